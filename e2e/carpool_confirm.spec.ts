@@ -131,7 +131,8 @@ test('choose two travellers and the second slot, pass the consent and publish: t
   expect(await containerResults(page)).toContainEqual({ published: true });
   expect(await opened(page)).toMatchObject({
     pageName: '/eco/pax/carpool/wait/pool',
-    arguments: { taxi_business_type: 3, order_guid: 'o1' },
+    // The pre-order's own number: the day's first carpool order.
+    arguments: { taxi_business_type: 3, order_guid: `C${sampleDay(0, 'YYYYMMDD')}001` },
   });
 });
 

@@ -1,5 +1,6 @@
 import { Store } from '../host/store';
-import { ok, type ServiceTable } from './types';
+import { HAND_OVER_PAGES } from './economic_pages';
+import { type ActionHandler, ok, type ServiceTable } from './types';
 
 /** How the native passenger taxi module answers its checks. */
 export const ECONOMIC_SCENARIOS = {
@@ -24,7 +25,15 @@ export function setEconomicScenario(scenario: string): void {
 /** The data of a check, or a text in its place under "notMap". */
 const answer = (data: Record<string, unknown>) => ok(economicScenario.value === 'notMap' ? '1' : data);
 
-/** The passenger taxi module of the host: the checks by the panel's scenario, the hand-overs taken as asked. */
+/** The host takes the passenger to its page with the map handed over (the trip's places in it), and answers at once. */
+const handOver =
+  (page: string): ActionHandler =>
+  (params, host) => {
+    void host.openNativePage?.(page, params);
+    return ok(true);
+  };
+
+/** The passenger taxi module of the host: the checks by the panel's scenario, the hand-overs opening the host's pages. */
 export const economicService: ServiceTable = {
   'action:/economic/checkPaxRecordAuth': () =>
     answer({ recorded: economicScenario.value === 'notRecorded' ? '0' : '1' }),
@@ -41,6 +50,6 @@ export const economicService: ServiceTable = {
         ? { verifiied: '0', msg: '请先验证手机号后再发单' }
         : { verifiied: '1', msg: '' },
     ),
-  'action:/economic/guideToEcoPaxPublish': () => ok(true),
-  'action:/economic/guideToHitch': () => ok(true),
+  'action:/economic/guideToEcoPaxPublish': handOver(HAND_OVER_PAGES.express),
+  'action:/economic/guideToHitch': handOver(HAND_OVER_PAGES.hitch),
 };

@@ -20,15 +20,24 @@ async function lastPreorderPlaces(): Promise<Record<string, unknown>> {
   return places;
 }
 
+/** The host's own publishing pages the cancel pages hand the passenger over to, with the trip. */
+export const HAND_OVER_PAGES = {
+  express: '/eco/pax/publish',
+  hitch: '/hitch/pax/publish',
+} as const;
+
 /** The app's cancel pages close with this once the order is cancelled: the pool is gone then. */
 const cancelled = (result: Record<string, unknown> | null) => result?.cancelSuccess === true;
 
 /**
  * What a person does in the waiting pool: cancel the carpool (the app's cancel confirmation of the
  * pool's order) or meet the end of a carpool that found no co-rider (the app's cancel success page).
- * Either page's cancel ends the pool: the host closes it.
+ * Either page's cancel ends the pool: the host closes it. The hand-overs' publishing pages only go back.
  */
-export const WAITING_POOL_PAGES: Readonly<Record<string, readonly NativePagePreset[]>> = {
+export const ECONOMIC_PAGES: Readonly<Record<string, readonly NativePagePreset[]>> = {
+  // The person looks at the trip handed over, then goes back.
+  [HAND_OVER_PAGES.express]: [{ label: '返回', result: null, closes: true }],
+  [HAND_OVER_PAGES.hitch]: [{ label: '返回', result: null, closes: true }],
   [WAITING_POOL]: [
     {
       label: '取消拼车',
@@ -43,13 +52,18 @@ export const WAITING_POOL_PAGES: Readonly<Record<string, readonly NativePagePres
       label: '未找到拼友',
       result: null,
       endsWith: cancelled,
-      opens: async () => ({
-        route: '/economic/order/cancel/success',
-        arguments: {
-          routeParams: { taxiBusinessType: 3, adSource: 'carpool_publish' },
-          carpoolParams: { markStatus: 7, ...(await lastPreorderPlaces()) },
-        },
-      }),
+      // The trip's places go with both maps: the route's is what the page hands back to call a
+      // taxi or book a hitch ride for the same trip.
+      opens: async () => {
+        const places = await lastPreorderPlaces();
+        return {
+          route: '/economic/order/cancel/success',
+          arguments: {
+            routeParams: { taxiBusinessType: 3, adSource: 'carpool_publish', ...places },
+            carpoolParams: { markStatus: 7, ...places },
+          },
+        };
+      },
     },
   ],
 };

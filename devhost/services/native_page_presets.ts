@@ -5,7 +5,7 @@ import {
   ORDER_DETAIL_PAGE,
   RATING_PAGE,
 } from './eco_driver';
-import { WAITING_POOL_PAGES } from './economic_pages';
+import { ECONOMIC_PAGES } from './economic_pages';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
 import { HITCH_PAGES } from './hitch';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
@@ -28,7 +28,7 @@ export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePre
   ...POI_PAGES,
   ...SCAN_QR_CODE_PRESETS,
   ...RIDE_SCANNER_PRESETS,
-  ...WAITING_POOL_PAGES,
+  ...ECONOMIC_PAGES,
   ...HITCH_PAGES,
 };
 

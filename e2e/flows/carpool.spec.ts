@@ -37,6 +37,11 @@ async function publishToWaitingPool(page: Page) {
   // The cancel page's coupon experiment, as the Settings tab sets it.
   await page.getByRole('tab', { name: '设置 Settings' }).click();
   await page.getByRole('radio', { name: '显示优惠 isShowDiscount 1' }).check();
+  await publishAgain(page);
+}
+
+/** The publish preset, its sheet's pre-order and the host's waiting pool. */
+async function publishAgain(page: Page) {
   await openPreset(page, PUBLISH, '拼车发单 苏州→上海');
   const publish = topPage(page, PUBLISH);
   await onPageClock(page, () => publish.getByTestId('carpool-price-block').count()).toBe(1);
@@ -54,6 +59,9 @@ async function publishToWaitingPool(page: Page) {
   await onPageClock(page, () => page.getByTestId('native-page-name').textContent()).toBe(WAITING_POOL);
 }
 
+/** The pre-orders' own numbers: a letter, the day, a serial. */
+const orderNo = (serial: number) => expect.stringMatching(new RegExp(`^C\\d{8}00${serial}$`));
+
 test('the carpool published and cancelled from the waiting pool: the warning, "确定取消", a reason, and the pool is gone', async ({
   page,
 }) => {
@@ -70,7 +78,7 @@ test('the carpool published and cancelled from the waiting pool: the warning, "�
   });
   expect(await sentArgs(page, 'action:/economic/getDriverRealEtaInfo')).toHaveLength(1);
   expect(await gatewayBodies(page, 'taxi.passenger.preCancelTips')).toEqual([
-    expect.objectContaining({ paxJourneyGuid: 'o1', realtimeETA: 300, realtimeDistance: 850 }),
+    expect.objectContaining({ paxJourneyGuid: orderNo(1), realtimeETA: 300, realtimeDistance: 850 }),
   ]);
   // The order is still matching: no driver is on the way, and the warning says so.
   await expect(confirm.getByText('拼友', { exact: true })).toHaveCSS('color', 'rgb(247, 38, 38)');
@@ -84,14 +92,14 @@ test('the carpool published and cancelled from the waiting pool: the warning, "�
   const reason = topPage(page, REASON);
   await onPageClock(page, () => reason.getByText('行程取消成功').count()).toBe(1);
   expect(await gatewayBodies(page, 'taxi.passenger.cancel')).toEqual([
-    expect.objectContaining({ journeyGuid: 'o1', orderStatus: 10, cancelReason: null, cancelType: 1 }),
+    expect.objectContaining({ journeyGuid: orderNo(1), orderStatus: 10, cancelReason: null, cancelType: 1 }),
   ]);
   await onPageClock(page, () => reason.getByRole('button', { name: '等待时间太长' }).count()).toBe(1);
   await reason.getByRole('button', { name: '等待时间太长' }).click();
   await reason.getByRole('button', { name: '确认提交' }).click();
   await settle(page, 300);
   expect(await gatewayBodies(page, 'taxi.judge.submitCancelReason')).toEqual([
-    expect.objectContaining({ orderGuid: 'o1', userType: 1, reasonId: 2 }),
+    expect.objectContaining({ orderGuid: orderNo(1), userType: 1, reasonId: 2 }),
   ]);
   expect((await containerResults(page)).at(-1)).toEqual({ cancelSuccess: true });
 
@@ -100,6 +108,35 @@ test('the carpool published and cancelled from the waiting pool: the warning, "�
   await expect(page.getByRole('button', { name: '取消拼车' })).toHaveCount(0);
   expect(await openPages(page)).not.toContain(WAITING_POOL);
   await shot(page, 'cancelled');
+
+  // Published again, the same day: an order of its own, and the cancel just made is counted.
+  await publishAgain(page);
+  expect((await gatewayBodies(page, 'taxi.passenger.preOrder')).length).toBe(2);
+  await nativePage(page).getByRole('button', { name: '取消拼车' }).click();
+  const again = topPage(page, CONFIRM);
+  await onPageClock(page, () => again.getByTestId('cancel-times').count()).toBe(1);
+  expect((await gatewayBodies(page, 'taxi.passenger.preCancelTips')).at(-1)).toMatchObject({
+    paxJourneyGuid: orderNo(2),
+  });
+  await expect(again.getByTestId('cancel-times')).toHaveText('今天仅剩1次取消机会，用完今天将无法叫车');
+});
+
+test('the start city 苏州市 in the carpool county picker offers 苏州’s own areas, and the area picked is in 苏州市', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openPreset(page, '/poi_search/search_poi/poi', '区县 起点城市');
+  const picker = topPage(page, '/poi_search/search_poi/poi');
+  await picker.getByTestId('start-city-item').getByText('苏州市', { exact: true }).click();
+  await expect(picker.getByTestId('county-info')).toHaveText(['虎丘区', '吴中区', '姑苏区']);
+  await picker.getByTestId('county-info').getByText('姑苏区').click();
+  await expect.poll(async () => (await containerResults(page)).length).toBe(1);
+  expect((await containerResults(page))[0]).toMatchObject({
+    searchResultParams: {
+      searchResult: { cityCode: '0512', cityName: '苏州市' },
+      areaResult: { areaName: '姑苏区', cityCode: '0512', cityName: '苏州市' },
+    },
+  });
 });
 
 test('no co-rider found: "重新呼叫" ends the pool and opens the publish page of the same line', async ({
@@ -129,4 +166,25 @@ test('no co-rider found: "重新呼叫" ends the pool and opens the publish page
   await expect(publish.getByText('上海虹桥站')).toBeVisible();
   expect(await openPages(page)).toEqual([PUBLISH]);
   await shot(page, 'recall');
+});
+
+test('no co-rider found: "去打车" takes the trip to the host’s taxi publishing, "去预约" to its hitch publishing', async ({
+  page,
+}) => {
+  for (const [button, hostPage] of [
+    ['去打车', '/eco/pax/publish'],
+    ['去预约', '/hitch/pax/publish'],
+  ] as const) {
+    await publishToWaitingPool(page);
+    await nativePage(page).getByRole('button', { name: '未找到拼友' }).click();
+    const success = topPage(page, SUCCESS);
+    await expect(success.getByText('未找到拼友，行程已取消')).toBeVisible();
+    await success.getByRole('button', { name: button }).click();
+    // The host's page, with the trip's places handed over; the ended pool is gone beneath it.
+    await onPageClock(page, () => page.getByTestId('native-page-name').textContent()).toBe(hostPage);
+    await expect(nativePage(page)).toContainText('苏州站南广场');
+    await expect(nativePage(page)).toContainText('上海虹桥站');
+    expect(await openPages(page)).not.toContain(WAITING_POOL);
+    await shot(page, `handed_over_${hostPage.split('/')[1]}`);
+  }
 });

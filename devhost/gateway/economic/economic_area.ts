@@ -1,10 +1,19 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
+import {
+  cancelsLeft,
+  cancelTrip,
+  carpoolOrderOf,
+  MATCHING as MATCHING_ORDER,
+  placeCarpoolOrder,
+} from '../world/carpool.ts';
+import { worldOf } from '../world/world.ts';
 
 // The passenger taxi's server operations: the carpool estimate of the line 苏州 → 上海 (about
 // 99 km: 258 yuan by express, 69 yuan a seat in a carpool; a trip without an end has none), its
-// pre-order (kept as the session's order), and the cancel flow's warning, cancel and reasons.
+// pre-order (an order of the session's pool and orders), and the cancel flow's warning (with the
+// day's cancels left), cancel and reasons.
 // Amounts are whole fen.
 
 const PRICE_DETAIL_URL = 'https://m.devhost.test/economic/carpool/price-detail';
@@ -98,8 +107,12 @@ const DRIVER_COMING = {
 };
 const MATCHING = { title: '正在为你寻找同路[拼友]', subTitle: '拼成后[准时]出发，现在取消将不再为你匹配' };
 
-/** The cancel warning: 2 cancellations left, a coupon to wait, under the head of the order's state. */
-function tips(change?: (tips: Tips, coupon: Tips) => void, head = DRIVER_COMING): GatewayReply {
+/** The cancel warning: the day's cancellations left, a coupon to wait, under the head of the order's state. */
+function tips(
+  change?: (tips: Tips, coupon: Tips) => void,
+  head = DRIVER_COMING,
+  cancelTimes = 2,
+): GatewayReply {
   const coupon: Tips = {
     title: '再等等送你[3元]打车券',
     icon: '/static/economic_cancel_coupon.png',
@@ -108,7 +121,7 @@ function tips(change?: (tips: Tips, coupon: Tips) => void, head = DRIVER_COMING)
   const reply: Tips = {
     ...head,
     cancelRuleJudgePageUrl: CANCEL_RULE_URL,
-    cancelTimes: 2,
+    cancelTimes,
     couponInformationResp: coupon,
     content: '',
     hitFrequentCancelGary: false,
@@ -117,12 +130,12 @@ function tips(change?: (tips: Tips, coupon: Tips) => void, head = DRIVER_COMING)
   return success(reply);
 }
 
-/** The sandbox's carpool order, the pre-order's and the launcher's: waiting for a co-rider, no driver yet. */
-const CARPOOL_ORDER = 'o1';
-
-/** The warning of the order asked about: a carpool still matching has no driver coming. */
-const orderTips = ({ body }: GatewayRequest) =>
-  tips(undefined, body.paxJourneyGuid === CARPOOL_ORDER ? MATCHING : DRIVER_COMING);
+/** The warning of the order asked about: a carpool still matching has no driver coming; the day's chances left. */
+function orderTips(request: GatewayRequest): GatewayReply {
+  const world = worldOf(request);
+  const matching = carpoolOrderOf(world, request.body.paxJourneyGuid)?.status === MATCHING_ORDER;
+  return tips(undefined, matching ? MATCHING : DRIVER_COMING, cancelsLeft(world, Date.now()));
+}
 
 const REASONS = [
   { content: '行程有变，暂时不需要用车', reasonId: 1, attribute: 'pax' },
@@ -146,15 +159,26 @@ const nearEnd: Change = (_e, _c, block) => {
   block.timeSliceList = [{ startTime: hourMinute(start), endTime: hourMinute(end), sort: 1 }];
 };
 
-/** The pre-order's answer: the new order "o1" with the request's places, kept for the session. */
-function preorder({ body, session }: GatewayRequest, withPositions: boolean): GatewayReply {
-  const order = {
-    orderGuid: CARPOOL_ORDER,
+/** The pre-order's answer: a new order of its own with the request's places, in the session's pool and orders. */
+function preorder(request: GatewayRequest, withPositions: boolean): GatewayReply {
+  const { body } = request;
+  const { orderGuid, planStartTime, passengerPrice } = placeCarpoolOrder(
+    worldOf(request),
+    {
+      planStartTime: typeof body.startPlanStartTime === 'string' ? body.startPlanStartTime : null,
+      passengerPrice: typeof body.passengerPrice === 'number' ? body.passengerPrice : 0,
+      startPosition: body.startPosition,
+      endPosition: body.endPosition,
+    },
+    Date.now(),
+  );
+  return success({
+    orderGuid,
     poolStatus: 2,
-    planStartTime: typeof body.startPlanStartTime === 'string' ? body.startPlanStartTime : null,
-    passengerPrice: typeof body.passengerPrice === 'number' ? body.passengerPrice : 0,
+    planStartTime,
+    passengerPrice,
     thanksFee: 0,
-    status: 10,
+    status: MATCHING_ORDER,
     ...(withPositions
       ? { startPosition: body.startPosition ?? {}, endPosition: body.endPosition ?? {} }
       : {}),
@@ -162,13 +186,8 @@ function preorder({ body, session }: GatewayRequest, withPositions: boolean): Ga
     prePayFlag: false,
     hzGuid: false,
     hzGuidType: '',
-  };
-  session.set(ORDER_KEY, { ...order, startPosition: body.startPosition, endPosition: body.endPosition });
-  return success(order);
+  });
 }
-
-/** The session's carpool order, as the pre-order left it. */
-export const ORDER_KEY = 'economic.order';
 
 /** The refusals of a pre-order, by code; the order codes name the orders in their message. */
 const REFUSALS: Record<string, [number, string]> = {
@@ -278,10 +297,10 @@ export const economicArea: GatewayArea = {
       },
     },
     'taxi.passenger.cancel': {
-      reply: ({ body, session }) => {
-        const order = session.get(ORDER_KEY);
-        if (typeof order === 'object' && order !== null && (order as Item).orderGuid === body.journeyGuid)
-          session.set(ORDER_KEY, { ...order, status: -1 });
+      reply: (request) => {
+        const { journeyGuid } = request.body;
+        if (typeof journeyGuid !== 'string' || journeyGuid === '') return failure(400, '缺少行程');
+        cancelTrip(worldOf(request), journeyGuid, Date.now());
         return success(null);
       },
       scenarios: { refused1001: () => failure(1001, '订单状态已变化，无法取消') },

@@ -5,11 +5,12 @@
 import { factory } from '@mswjs/data';
 import type { GatewayRequest } from '../gateway_area.ts';
 import { cardModels, seedCards } from './cards.ts';
+import { carpoolModels, seedCarpool } from './carpool.ts';
 import { evehicleModels, seedEvehicles } from './evehicle.ts';
 import { orderModels, seedOrders } from './orders.ts';
 import { placeModels, seedPlaces } from './places.ts';
 
-const worldModels = { ...orderModels, ...cardModels, ...placeModels, ...evehicleModels };
+const worldModels = { ...orderModels, ...cardModels, ...placeModels, ...evehicleModels, ...carpoolModels };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;
 
@@ -19,6 +20,7 @@ const seeds: ReadonlyArray<(world: World, now: number) => void> = [
   seedCards,
   seedPlaces,
   seedEvehicles,
+  seedCarpool,
 ];
 
 export function createWorld(now: number): World {

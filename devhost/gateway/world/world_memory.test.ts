@@ -4,13 +4,21 @@ import { describe, expect, it } from 'vitest';
 import { gatewayAreas } from '../areas.ts';
 import { SandboxGateway } from '../sandbox_gateway.ts';
 import { cardRows } from './memory_rows/cards.ts';
+import { carpoolRows } from './memory_rows/carpool.ts';
 import { evehicleRows } from './memory_rows/evehicle.ts';
 import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
 import { mopedSearchRows } from './memory_rows/moped_search.ts';
 import { orderRows } from './memory_rows/orders.ts';
 import { placeRows } from './memory_rows/places.ts';
 
-const rows: MemoryRow[] = [...orderRows, ...cardRows, ...placeRows, ...evehicleRows, ...mopedSearchRows];
+const rows: MemoryRow[] = [
+  ...orderRows,
+  ...cardRows,
+  ...placeRows,
+  ...evehicleRows,
+  ...mopedSearchRows,
+  ...carpoolRows,
+];
 
 const gateway = new SandboxGateway(gatewayAreas);
 

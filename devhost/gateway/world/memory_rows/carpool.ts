@@ -1,0 +1,65 @@
+import { expect } from 'vitest';
+import { sampleDay } from '../../../../src/shell/sample_dates.ts';
+import type { MemoryCall, MemoryRow } from './memory_row.ts';
+
+/** The line 苏州 → 上海 pre-ordered as the publish sheet sends it; its order is the day's first. */
+const preOrdered: MemoryCall = {
+  gateway: 'taxi',
+  action: 'taxi.passenger.preOrder',
+  body: {
+    passengerPrice: 6900,
+    startPosition: { shortAddr: '苏州站南广场', cityCode: '0512' },
+    endPosition: { shortAddr: '上海虹桥站', cityCode: '021' },
+  },
+};
+
+const orderCentre: MemoryCall = {
+  gateway: 'platform',
+  action: 'tradeplatform.orderlist.ui.query',
+  body: { bizType: 'carpool', pageNo: 1 },
+};
+const carpoolOrders = (data: unknown) =>
+  (data as { orderList: { status: string; amount: string }[] }).orderList;
+
+const warning = (paxJourneyGuid: string): MemoryCall => ({
+  gateway: 'taxi',
+  action: 'taxi.passenger.preCancelTips',
+  body: { paxJourneyGuid },
+});
+const chancesLeft = (data: unknown) => (data as { cancelTimes: number }).cancelTimes;
+
+export const carpoolRows: MemoryRow[] = [
+  {
+    name: 'a carpool pre-ordered is the order centre’s, waiting',
+    write: preOrdered,
+    reads: [
+      {
+        ...orderCentre,
+        shows: (data) =>
+          expect(carpoolOrders(data)).toEqual([
+            expect.objectContaining({ status: '待出行', amount: '69.00' }),
+          ]),
+      },
+    ],
+  },
+  {
+    name: 'a carpool cancelled takes a chance of the day: the next warning has one fewer',
+    write: { gateway: 'taxi', action: 'taxi.passenger.cancel', body: { journeyGuid: 'o1', orderStatus: 10 } },
+    reads: [{ ...warning('o1'), shows: (data) => expect(chancesLeft(data)).toBe(1) }],
+  },
+  {
+    name: 'the pre-order cancelled reads cancelled in the order centre',
+    before: [preOrdered],
+    write: {
+      gateway: 'taxi',
+      action: 'taxi.passenger.cancel',
+      body: { journeyGuid: `C${sampleDay(0, 'YYYYMMDD')}001`, orderStatus: 10 },
+    },
+    reads: [
+      {
+        ...orderCentre,
+        shows: (data) => expect(carpoolOrders(data)[0]?.status).toBe('已取消'),
+      },
+    ],
+  },
+];

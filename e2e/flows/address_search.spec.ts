@@ -113,6 +113,9 @@ test('the carpool places: a city picked in the bar, its places without the "异�
     await expect(places.first()).toContainText(city);
     await expect(places.filter({ hasNotText: city })).toHaveCount(0);
     await expect(badged).toHaveCount(0);
+    // Each place once (苏州's 观前街 among them), each street as written.
+    await expect(places.filter({ hasText: '观前街' })).toHaveCount(city === '苏州市' ? 1 : 0);
+    await expect(places.filter({ hasText: '路路' })).toHaveCount(0);
   }
 
   // 西湖 searched from 上海市: every place found lies in another city, and says so.

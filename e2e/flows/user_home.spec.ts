@@ -37,8 +37,20 @@ test('the user home from its presets: a business of the grid, a city picked and 
   await cities.getByTestId('city-chip').filter({ hasText: '北京市' }).click();
   await expect.poll(() => containers(page)).not.toContain('/homepage/switchCity');
   await openPreset(page, '/homepage/switchCity', '切换城市 首页城市不变');
-  await expect(topPage(page, '/homepage/switchCity').getByText('当前: 北京市全城')).toBeVisible();
-  await topPage(page, '/homepage/switchCity').getByRole('button', { name: '返回' }).click();
+  const again = topPage(page, '/homepage/switchCity');
+  await expect(again.getByText('当前: 北京市全城')).toBeVisible();
+  // The districts offered are 北京市's own.
+  await again.getByRole('button', { name: '切换区县' }).click();
+  await expect(again.getByRole('button', { name: '海淀区' })).toBeVisible();
+  await expect(again.getByRole('button', { name: '朝阳区' })).toBeVisible();
+  await expect(again.getByRole('button', { name: /中心区|新区$/ })).toHaveCount(0);
+  // One picked is written with its own code and closes the page.
+  await again.getByRole('button', { name: '海淀区' }).click();
+  await expect
+    .poll(async () => (await sentArgs(page, 'action:/user/setUserInfo')).at(-1))
+    .toMatchObject({
+      localCityInfo: { cityCode: '010', cityName: '北京市', adCode: '110108', adName: '海淀区' },
+    });
   await expect.poll(() => containers(page)).not.toContain('/homepage/switchCity');
 
   // The recharge of the first amount, paid at the cashier at that amount.

@@ -27,6 +27,23 @@ test('on iOS the guide checks the permissions, shows the code, pairs a second af
     .poll(() => pairingCalls(page))
     .toEqual(expect.arrayContaining(['showBleAndGPSPermission', 'getGuidePicUrl']));
   expect((await pairingCalls(page)).length).toBe(2);
+  // Each permission card shows its own picture: the location card's pixels are not the Bluetooth one's.
+  const pixels = async (name: string) => {
+    const picture = guide(page).locator(`img[src*="${name}"]`);
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    return picture.evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d');
+      context?.drawImage(img, 0, 0);
+      return canvas.toDataURL();
+    });
+  };
+  expect(await pixels('icon_nuvi_gps_permission')).not.toBe(await pixels('icon_nuvi_ble_permission'));
 
   await guide(page).getByRole('button', { name: '去开启' }).first().click();
   await expect.poll(() => pairingCalls(page)).toContain('openBlePermission');

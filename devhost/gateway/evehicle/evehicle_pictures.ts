@@ -62,17 +62,44 @@ const GUIDE_PICTURES: readonly [string, number, number, string][] = [
 /** A grey of a system screen shot drawn as the light blue the guide's cards have. */
 const tinted = (fill: string) => (fill === '#E6E8EB' || fill === '#F5F6F7' ? '#EEF6FF' : fill);
 
+/** What a guide picture is about, by its file name: location, the network, or else Bluetooth. */
+const subjectOf = (name: string) => (/gps/.test(name) ? 'gps' : /_net_/.test(name) ? 'net' : 'ble');
+
+/** The white glyph of a subject inside its round mark at (cx, cy) of radius `m`. */
+function glyph(subject: 'gps' | 'net' | 'ble', cx: number, cy: number, m: number): string {
+  const stroke = `fill="none" stroke="#FFFFFF" stroke-width="${Math.max(1.5, m / 6)}"`;
+  if (subject === 'gps') {
+    // A map pin: a round head over its point, a hole in the head.
+    const r = m * 0.38;
+    const hy = cy - m * 0.12;
+    return `<path d="M${cx - r} ${hy} A${r} ${r} 0 1 1 ${cx + r} ${hy} L${cx} ${cy + m * 0.62} Z" fill="#FFFFFF"/><circle cx="${cx}" cy="${hy}" r="${r * 0.42}" fill="#0B82F1"/>`;
+  }
+  if (subject === 'net') {
+    // Three arcs over a dot, as a network signal is drawn.
+    const arc = (k: number) =>
+      `<path d="M${cx - m * k} ${cy - m * k * 0.2} A${m * k * 1.2} ${m * k * 1.2} 0 0 1 ${cx + m * k} ${cy - m * k * 0.2}" ${stroke} stroke-linecap="round"/>`;
+    return `${arc(0.25)}${arc(0.45)}${arc(0.65)}<circle cx="${cx}" cy="${cy + m * 0.35}" r="${m / 9}" fill="#FFFFFF"/>`;
+  }
+  return `<path d="M${cx - m / 3} ${cy - m / 3} L${cx + m / 3} ${cy + m / 3} L${cx} ${cy + m * 0.6} V${cy - m * 0.6} L${cx + m / 3} ${cy - m / 3} L${cx - m / 3} ${cy + m / 3}" ${stroke} stroke-linejoin="round"/>`;
+}
+
 /**
- * A guide picture at its size: a card with a phone beside the vehicle's Bluetooth mark (a small
- * one, a round mark alone; a background, a tint), never a file name.
+ * A guide picture at its size: a card with a phone beside the mark of what it is about (the
+ * vehicle's Bluetooth, location, the network; a small one, a round mark alone; a background, a
+ * tint), never a file name.
  */
 const guidePicture = (name: string, width: number, height: number, fill: string) => {
+  const subject = subjectOf(name);
   const size = Math.min(width, height);
   // A card's background stands behind its title and text: a tint with rings at its far corner.
   if (/_bg\.\w+$/.test(name))
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.min(12, height / 2)}" fill="${fill}"/><circle cx="${width}" cy="0" r="${height * 0.8}" fill="#FFFFFF" opacity="0.35"/><circle cx="${width}" cy="0" r="${height * 0.45}" fill="#FFFFFF" opacity="0.35"/></svg>`;
-  if (width <= 60)
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><circle cx="${width / 2}" cy="${height / 2}" r="${size / 2}" fill="${fill}"/><circle cx="${width / 2}" cy="${height / 2}" r="${size / 6}" fill="#FFFFFF"/></svg>`;
+  if (width <= 60) {
+    const mark = name.includes('permission')
+      ? glyph(subject, width / 2, height / 2, size / 2)
+      : `<circle cx="${width / 2}" cy="${height / 2}" r="${size / 6}" fill="#FFFFFF"/>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><circle cx="${width / 2}" cy="${height / 2}" r="${size / 2}" fill="${fill}"/>${mark}</svg>`;
+  }
   const phoneHeight = height * 0.7;
   const phoneWidth = phoneHeight * 0.55;
   const x = width / 2 - phoneWidth - 8;
@@ -80,7 +107,7 @@ const guidePicture = (name: string, width: number, height: number, fill: string)
   const mark = height * 0.18;
   const cx = width / 2 + mark + 8;
   const cy = height / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.min(12, height / 2)}" fill="${tinted(fill)}"/><rect x="${x}" y="${y}" width="${phoneWidth}" height="${phoneHeight}" rx="${phoneWidth / 6}" fill="#FFFFFF" stroke="#0B82F1" stroke-width="2"/><circle cx="${cx}" cy="${cy}" r="${mark}" fill="#0B82F1"/><path d="M${cx - mark / 3} ${cy - mark / 3} L${cx + mark / 3} ${cy + mark / 3} L${cx} ${cy + mark * 0.6} V${cy - mark * 0.6} L${cx + mark / 3} ${cy - mark / 3} L${cx - mark / 3} ${cy + mark / 3}" fill="none" stroke="#FFFFFF" stroke-width="${Math.max(1.5, mark / 6)}" stroke-linejoin="round"/></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.min(12, height / 2)}" fill="${tinted(fill)}"/><rect x="${x}" y="${y}" width="${phoneWidth}" height="${phoneHeight}" rx="${phoneWidth / 6}" fill="#FFFFFF" stroke="#0B82F1" stroke-width="2"/><circle cx="${cx}" cy="${cy}" r="${mark}" fill="#0B82F1"/>${glyph(subject, cx, cy, mark)}</svg>`;
 };
 
 /** Pictures by file name. */

@@ -45,17 +45,18 @@ async function openPage(page: Page, route: string, label: string, scenario?: str
 test('the portrait page: stores, steps and promises; each row and the order entry hand over to the host', async ({
   page,
 }) => {
-  await openPage(page, PORTRAIT, '维修服务');
+  // Open, resting and without a status whatever the hour.
+  await openPage(page, PORTRAIT, '维修服务', 'statusByIndex');
   const view = topPage(page, PORTRAIT);
   await expect(rows(page, PORTRAIT)).toHaveCount(3);
   expect(await gatewayBodies(page, QUERY)).toEqual([
     expect.objectContaining({ bikeNo: 'EV1001', lat: expect.any(String), lng: expect.any(String) }),
   ]);
   await expect(view.getByRole('heading', { name: '维修服务' })).toBeVisible();
-  await expect(rows(page, PORTRAIT).nth(0)).toContainText('0.4km | 泽瓦售后服务中心 1 号店');
+  await expect(rows(page, PORTRAIT).nth(0)).toContainText('0.4km | 泽瓦售后福州路店');
   await expect(rows(page, PORTRAIT).nth(0)).toContainText('营业中 | 09:00-18:00');
-  await expect(rows(page, PORTRAIT).nth(1)).toContainText('休息中 | 09:00-18:00');
-  await expect(rows(page, PORTRAIT).nth(2)).toContainText('休息中 | 09:00-18:00');
+  await expect(rows(page, PORTRAIT).nth(1)).toContainText('休息中 | 08:30-20:00');
+  await expect(rows(page, PORTRAIT).nth(2)).toContainText('休息中 | 10:00-21:00');
   for (const step of ['提交预约', '门店接单', '到店维修', '在线支付', '服务评价'])
     await expect(view.getByTestId('zuv-maintenance-process').getByText(step)).toBeVisible();
   await expect(view.getByTestId('zuv-maintenance-process').locator('canvas')).toHaveCount(4);
@@ -79,7 +80,7 @@ test('the portrait page: stores, steps and promises; each row and the order entr
   const navigated = await sentArgs(page, 'action:/orbito/convertToNavigatorPage');
   expect(navigated).toEqual([
     {
-      storeName: '泽瓦售后服务中心 2 号店',
+      storeName: '泽瓦售后西藏中路店',
       storeId: 'ZS002',
       picLink: '/static/evc_bind_welcome.png',
       // The second store nearest the rider, 800 m away.
@@ -87,7 +88,7 @@ test('the portrait page: stores, steps and promises; each row and the order entr
       position: '上海市黄浦区西藏中路75号',
       lat: '31.2310',
       lng: '121.4653',
-      businessTime: '09:00-18:00',
+      businessTime: '08:30-20:00',
       businessStatus: 0,
       bikeNo: 'EV1001',
     },
@@ -203,7 +204,7 @@ test('the landscape page asks only in landscape, again at each return to it', as
 test.describe('the landscape appointment goes through the rotate guide', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
-    await openPage(page, LANDSCAPE, '售后服务 横屏');
+    await openPage(page, LANDSCAPE, '售后服务 横屏', 'statusByIndex');
     await rotate(page);
     await expect(rows(page, LANDSCAPE)).toHaveCount(3);
   });

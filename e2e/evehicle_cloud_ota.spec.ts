@@ -26,7 +26,7 @@ test('a cloud upgrade: the offer, "点击升级", the host telling it is done, t
   await expectShown(page, CLOUD_OTA);
   const view = topPage(page, CLOUD_OTA);
   await expect(view.getByRole('heading', { name: '云端升级' })).toBeVisible();
-  await expect(view.getByText('当前版本：3')).toBeVisible();
+  await expect(view.getByText('当前版本：1.2')).toBeVisible();
   expect((await requests(page, 'rent.user.setting.queryUpgradeInfo'))[0]).toMatchObject({
     bikeNo: 'B1',
     projectId: 12,
@@ -46,6 +46,6 @@ test('a cloud upgrade: the offer, "点击升级", the host telling it is done, t
 
   await devhost(page, (api) => api.sendEvent({ __event_name__: 'evcCloudOtaListener', otaResult: 2 }));
   await expect.poll(() => toasts(page)).toContain('升级成功');
-  await expect(view.getByText('当前版本：4')).toBeVisible();
+  await expect(view.getByText('当前版本：1.3')).toBeVisible();
   await expect(view.getByText('您的系统已是最新版本', { exact: false })).toHaveText('您的系统已是最新版本 ');
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { GUIDES, HELP_QUESTIONS } from '../devhost/gateway/evehicle_find/evehicle_find_area';
 import {
   devhost,
   expectShown,
@@ -30,6 +31,9 @@ async function open(page: Page, route: string, scenarios: Record<string, string>
   await expect.poll(() => view.evaluate((frame) => frame.getAnimations().length)).toBe(0);
   return view;
 }
+
+/** The recommended question `n`, from 1, as the sandbox words it. */
+const question = (n: number) => HELP_QUESTIONS[n - 1]?.[0] ?? '';
 
 const pagesAsked = async (page: Page, action: string) =>
   (await gatewayBodies(page, action)).map((body) => body.pageIndex);
@@ -97,14 +101,14 @@ test('help: the header and tag, questions unfolding one at a time, paging to the
   expect(await gatewayBodies(page, TAG)).toEqual([expect.objectContaining({ pageId: 'help' })]);
   const recommend = view.getByTestId('find-help-commend');
   const questions = recommend.getByTestId('find-help-question');
-  await expect(questions.first()).toContainText('问题 1：');
+  await expect(questions.first()).toContainText(question(1));
   expect(await pagesAsked(page, RECOMMEND)).toEqual([1]);
   expect(await gatewayBodies(page, MINE)).toEqual([]);
   await untilStill(questions.nth(1));
 
   await questions.nth(1).click();
   await expect(questions.nth(1)).toHaveAttribute('aria-expanded', 'true');
-  await expect(questions.nth(1)).toContainText('回答 2：');
+  await expect(questions.nth(1)).toContainText(HELP_QUESTIONS[1]?.[1] ?? '');
   await untilStill(questions.nth(3));
   await questions.nth(3).click();
   await expect(questions.nth(1)).toHaveAttribute('aria-expanded', 'false');
@@ -132,7 +136,7 @@ test('help: the header and tag, questions unfolding one at a time, paging to the
     await pullUp(recommend);
     await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual(pages);
     // The list draws only the rows near its view, so the row is found by its text, not its place.
-    await expect(questions.filter({ hasText: `问题 ${next * 10}：` })).toHaveCount(1);
+    await expect(questions.filter({ hasText: question(next * 10) })).toHaveCount(1);
     await settle(page, 1000);
     expect(await pagesAsked(page, RECOMMEND)).toEqual(pages);
   }
@@ -146,8 +150,8 @@ test('help: the header and tag, questions unfolding one at a time, paging to the
   await expect.poll(() => pagesAsked(page, RECOMMEND)).toEqual([1, 2, 3, 1]);
   // Page 1 alone again: its ten rows, none of the pages before.
   await expect(questions).toHaveCount(10);
-  await expect(questions.first()).toContainText('问题 1：');
-  await expect(questions.last()).toContainText('问题 10：');
+  await expect(questions.first()).toContainText(question(1));
+  await expect(questions.last()).toContainText(question(10));
 });
 
 test('help: my questions on first swipe, empty state, covers only for web addresses, a row opening its post', async ({
@@ -232,8 +236,8 @@ test('help: a pull-down while a slow page loads leaves page 1 alone', async ({ p
     )
     .toBe(3);
   await devhost(page, (api) => api.whenIdle());
-  await expect(questions.first()).toContainText('问题 1：');
-  await expect(recommend.getByText('问题 11：')).toHaveCount(0);
+  await expect(questions.first()).toContainText(question(1));
+  await expect(recommend.getByText(question(11))).toHaveCount(0);
 });
 
 test('help: no header info leaves the plain white page', async ({ page }) => {
@@ -256,7 +260,7 @@ test('guidance: the items by type, their covers, their counts and what a tap ope
     expect.objectContaining({ pageIndex: 1 }),
   ]);
   const items = view.getByTestId('guidance-feed');
-  await expect(items.first()).toContainText('用车指南 1');
+  await expect(items.first()).toContainText(GUIDES[0]?.[0] ?? '');
   await expect(items.nth(0).getByTestId('guidance-counts')).toContainText('10');
   await expect(items.nth(1).getByTestId('guidance-counts')).toHaveCount(0);
   // Odd items carry a cover from the dev server's static stand-in, and it loads.
@@ -319,7 +323,7 @@ test('guidance: a header of the wrong shape toasts the plain message over the ca
   const view = await open(page, GUIDANCE, { 'user.community.queryGuidePageTopInfo': 'hostFail' });
   await expect(phone(page).getByText('网络开小差，请稍后重试')).toBeVisible();
   await expect(view.getByTestId('guidance-header-blank')).toBeVisible();
-  await expect(view.getByTestId('guidance-feed').first()).toContainText('用车指南 1');
+  await expect(view.getByTestId('guidance-feed').first()).toContainText(GUIDES[0]?.[0] ?? '');
 });
 
 test('the launcher opens both community pages from their presets', async ({ page }) => {

@@ -70,7 +70,7 @@ test('the privilege page asks banners, goods and the forest card in turn and sho
   const screen = view(page);
   await expect(screen.getByRole('button', { name: /^轮播/ })).toHaveCount(2);
   await expect(screen.getByTestId('privilege-coupon')).toHaveCount(2);
-  await expect(screen.getByText('车友券 1')).toBeVisible();
+  await expect(screen.getByText('保养优惠券')).toBeVisible();
   await expect(screen.getByText('骑行领能量')).toBeVisible();
   await expect(screen.getByTestId('privilege-forest')).toHaveAttribute('data-auth', 'true');
   const goods = screen.getByTestId('privilege-good');

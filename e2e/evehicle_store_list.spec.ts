@@ -48,7 +48,8 @@ async function openList(page: Page, scenario?: string) {
 }
 
 test('the stores page by page to the end line, a pull-down from page 1 again', async ({ page }) => {
-  await openList(page);
+  // Open or resting by their place whatever the hour.
+  await openList(page, 'statusByIndex');
   await expect(rows(page).nth(0)).toBeVisible();
   expect(await gatewayBodies(page, STORES)).toEqual([
     expect.objectContaining({
@@ -58,9 +59,9 @@ test('the stores page by page to the end line, a pull-down from page 1 again', a
       lat: expect.any(String),
     }),
   ]);
-  await expect(rows(page).nth(0)).toContainText('0.4km | 泽瓦售后服务中心 1 号店');
+  await expect(rows(page).nth(0)).toContainText('0.4km | 泽瓦售后福州路店');
   await expect(rows(page).nth(0)).toContainText('营业中 | 09:00-18:00');
-  await expect(rows(page).nth(1)).toContainText('休息中 | 09:00-18:00');
+  await expect(rows(page).nth(1)).toContainText('休息中 | 08:30-20:00');
   await page.screenshot({ path: 'test-results/store-list.png' });
   await pullUp(page);
   await expect.poll(() => pagesAsked(page)).toEqual([1, 2]);
@@ -71,7 +72,7 @@ test('the stores page by page to the end line, a pull-down from page 1 again', a
   expect(await pagesAsked(page)).toEqual([1, 2, 3]);
   await pullDown(page);
   await expect.poll(() => pagesAsked(page)).toEqual([1, 2, 3, 1]);
-  await expect(rows(page).nth(0)).toContainText('泽瓦售后服务中心 1 号店');
+  await expect(rows(page).nth(0)).toContainText('泽瓦售后福州路店');
 });
 
 test('a failed page is asked again by the next pull', async ({ page }) => {
@@ -83,13 +84,13 @@ test('a failed page is asked again by the next pull', async ({ page }) => {
   await pullUp(page);
   await expect.poll(() => pagesAsked(page)).toEqual([1, 2, 2]);
   await pullUp(page);
-  await expect(view(page).getByText('泽瓦售后服务中心 20 号店')).toBeVisible();
+  await expect(view(page).getByText('泽瓦售后共和新路店')).toBeVisible();
 });
 
 test('a row hands its store to the host: navigation as it came, the appointment with the vehicle', async ({
   page,
 }) => {
-  await openList(page);
+  await openList(page, 'statusByIndex');
   await rows(page).nth(1).getByRole('button', { name: '导航到店' }).click();
   await expect
     .poll(() => sentArgs(page, 'action:/orbito/convertToNavigatorPage'))

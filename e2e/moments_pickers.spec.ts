@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { FOLLOWED_NAMES } from '../devhost/gateway/moments/moments_area';
 import {
   containerResults,
   expectShown,
@@ -180,11 +181,11 @@ test('the mention list from the host: pages by cursor, ends, hands a user back',
     sinceGuid: '',
     score: '',
   });
-  await expect(mention(page).getByTestId('mention-row').first()).toHaveText('骑友01');
+  await expect(mention(page).getByTestId('mention-row').first()).toHaveText(FOLLOWED_NAMES[0] ?? '');
   // Every friend followed has a name and a picture of their own.
   const rows = mention(page).getByTestId('mention-row');
   await expect(rows).toHaveCount(20);
-  await expect(rows.nth(3)).toHaveText('骑友04');
+  await expect(rows.nth(3)).toHaveText(FOLLOWED_NAMES[3] ?? '');
   await expect
     .poll(() =>
       rows.evaluateAll(
@@ -222,13 +223,16 @@ test('the mention list from the host: pages by cursor, ends, hands a user back',
   await expect(mention(page).getByText('没有更多数据了')).toBeVisible();
 
   await scroller.evaluate((element) => element.scrollTo(0, 0));
-  await mention(page).getByTestId('mention-row').filter({ hasText: '骑友03' }).click();
+  await mention(page)
+    .getByTestId('mention-row')
+    .filter({ hasText: FOLLOWED_NAMES[2] ?? '' })
+    .click();
   await settle(page);
   const [result] = await containerResults(page);
   // The bridge log masks the user's id.
   expect(JSON.parse(String(result?.user))).toEqual({
     userNewId: expect.any(String),
-    nickName: '骑友03',
+    nickName: FOLLOWED_NAMES[2],
     headImageUrl: '/static/avatar_2.png',
   });
 });

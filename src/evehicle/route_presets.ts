@@ -190,7 +190,7 @@ const samples: RoutePresets = {
       label: '请竖起手机',
       args: {
         store: {
-          storeName: '泽瓦售后服务中心 1 号店',
+          storeName: '泽瓦售后人民大道店',
           storeId: 'ZS001',
           distance: '0.8km',
           position: '上海市黄浦区人民大道 101 号',

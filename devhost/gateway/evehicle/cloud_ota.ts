@@ -6,14 +6,14 @@ const firmware = (upgradePhase: number, guide: Record<string, unknown> | undefin
   upgradeFirmwareId: 'FW-2026-05',
   upgradeImg: '/static/evc_ota_vehicle.png',
   title: 'OTA车机系统',
-  softVersion: 3,
+  softVersion: 1.2,
   upgradePhase,
-  upgradeSoftVersion: 4,
+  upgradeSoftVersion: 1.3,
   ...(guide === undefined ? {} : { upgradeGuide: guide }),
 });
 
 const notes = {
-  guideTitle: '发现新版本 4',
+  guideTitle: '发现新版本 1.3',
   description: '本次升级优化了续航估算与蓝牙连接的稳定性，升级过程约需 10 分钟。',
   instruction: ['升级前请将车辆停放在网络良好的地方', '升级中请勿启动车辆', '升级完成后车辆将自动重启'],
 };

@@ -1,4 +1,5 @@
 import pairAnimation from './nuvi_ble_pair.json' with { type: 'json' };
+import { REMOTE_BANNERS } from './smart_devices.ts';
 
 // The e-vehicle pages' pictures and animations on the CDN (the static resource host here).
 
@@ -12,11 +13,11 @@ const icon = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${body}</svg>`;
 
 const banner = (
-  n: number,
+  words: string,
   fill: string,
 ) => `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="212" viewBox="0 0 686 212">
 <rect width="686" height="212" fill="${fill}"/>
-<text x="40" y="118" font-size="40" fill="#FFFFFF">智能遥控使用说明 ${n}</text>
+<text x="40" y="118" font-size="40" fill="#FFFFFF">${words}</text>
 </svg>`;
 
 const nfcCard = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
@@ -117,8 +118,8 @@ export const evehiclePictures: Record<string, string> = {
   ),
   'evc_ble_key_device.png': remote,
   'evc_nfc_card.png': nfcCard,
-  'evc_ble_key_banner_1.png': banner(1, '#0B82F1'),
-  'evc_ble_key_banner_2.png': banner(2, '#00A870'),
+  'evc_ble_key_banner_1.png': banner(REMOTE_BANNERS[0], '#0B82F1'),
+  'evc_ble_key_banner_2.png': banner(REMOTE_BANNERS[1], '#00A870'),
   'evc_ble_key_icon_add.webp': icon(
     '<circle cx="24" cy="24" r="22" fill="#0B82F1"/><path d="M24 13 V35 M13 24 H35" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
   ),

@@ -19,10 +19,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 /** Now as the server writes a binding time, "2027-03-01 10:20". */
 const bindingTimeNow = () => sampleText(Date.now(), 'YYYY-MM-DD HH:mm');
 
+/** The banners' words, drawn on their pictures too (devhost/gateway/evehicle/evehicle_pictures.ts). */
+export const REMOTE_BANNERS = ['一键绑定智能遥控', '遥控解锁更方便'] as const;
+
 const banner = (n: number) => ({
   picUrl: picture(`evc_ble_key_banner_${n}.png`),
   picLink: `kestrov://evehicle/guide?banner=${n}`,
-  desc: `智能遥控使用说明${n}`,
+  desc: REMOTE_BANNERS[n - 1] ?? REMOTE_BANNERS[0],
 });
 
 const remoteOf = (vehicle: Vehicle) => {

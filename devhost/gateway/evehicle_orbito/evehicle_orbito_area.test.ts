@@ -2,14 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { ZUVAftersale, ZUVAftersaleStoreList } from '../../../src/evehicle/orbito';
 import type { JsonRecord } from '../../../src/platform/json';
 import { areaAnswer } from '../testing/area_answer.ts';
-import { evehicleOrbitoArea } from './evehicle_orbito_area.ts';
+import { evehicleOrbitoArea, statusAt } from './evehicle_orbito_area.ts';
 
 const answer = (action: string, scenario: string, body: Record<string, unknown>) =>
   areaAnswer(evehicleOrbitoArea, action, { scenario, body });
 
 describe('the after-sale gateway area', () => {
   it.each([
-    ['stores', [1, 0, undefined]],
+    ['09:00-18:00', 8, 59, 0],
+    ['09:00-18:00', 9, 0, 1],
+    ['09:00-18:00', 17, 59, 1],
+    ['09:00-18:00', 18, 0, 0],
+    ['08:30-20:00', 8, 29, 0],
+    ['08:30-20:00', 8, 30, 1],
+  ])('a store open %s, at %i:%i, reads %i', (hours, hour, minute, status) => {
+    expect(statusAt(hours, new Date(2000, 0, 1, hour, minute))).toBe(status);
+  });
+
+  it.each([
+    ['statusByIndex', [1, 0, undefined]],
     ['nullStore', [1, undefined, 1]],
     ['emptyStores', []],
     ['noStoresKey', undefined],

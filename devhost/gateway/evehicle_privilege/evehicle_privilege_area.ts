@@ -11,16 +11,26 @@ import { PRIVILEGE_GOODS } from './privilege_pictures.ts';
 // The rider privileges (banners, recommended goods, the forest card) and the forest energy
 // detail (its top part and records, page by page).
 
-const banner = (type: number, n: number, extra: Record<string, unknown> = {}) => ({
-  bannerImg: type === 26 ? `/static/evc_privilege_banner_${n}.png` : `/static/evc_privilege_coupon_${n}.png`,
-  link: `https://h5.devhost.test/privilege/${type}/${n}`,
-  bannerName: `横幅 ${type}-${n}`,
-  bannerType: type,
-  posterGuid: `P${type}${n}`,
-  mainTitle: type === 27 ? `车友券 ${n}` : undefined,
-  subTitle: type === 27 ? `满 100 减 ${n * 10}` : undefined,
-  ...extra,
-});
+/** The banners' names by type (26 the carousel, 27 the coupons, 30 a type the page does not ask). */
+const BANNER_NAMES: Record<number, readonly string[]> = {
+  26: ['新车主骑行礼包', '夏日骑行季'],
+  27: ['保养优惠券', '骑行装备券'],
+  30: ['会员日专享'],
+};
+
+const banner = (type: number, n: number, extra: Record<string, unknown> = {}) => {
+  const name = BANNER_NAMES[type]?.[n - 1] ?? '车主专享';
+  return {
+    bannerImg: type === 26 ? `/static/evc_privilege_banner_${n}.png` : `/static/evc_privilege_coupon_${n}.png`,
+    link: `https://h5.devhost.test/privilege/${type}/${n}`,
+    bannerName: name,
+    bannerType: type,
+    posterGuid: `P${type}${n}`,
+    mainTitle: type === 27 ? name : undefined,
+    subTitle: type === 27 ? `满 100 减 ${n * 10}` : undefined,
+    ...extra,
+  };
+};
 
 const bannersAction: GatewayAction = {
   reply: () =>

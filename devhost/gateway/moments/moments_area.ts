@@ -42,13 +42,19 @@ const searchReply = (request: GatewayRequest) => {
 
 const SLOW_FIRST_SEEN = 'moments.slowFirst.seen';
 
+const NAME_STARTS = ['晨骑', '江南', '慢行', '追风', '小蓝', '夜归', '山野', '城南'];
+const NAME_ENDS = ['阿杰', '小鱼', '木子', '老周', '晴天'];
+
+/** The followed users' nicknames, 40 in all. */
+export const FOLLOWED_NAMES = NAME_ENDS.flatMap((end) => NAME_STARTS.map((start) => `${start}${end}`));
+
 /** The followed users, 40 in all; ids and cursors are numbers, as the server sends them. */
-const FOLLOWED = Array.from({ length: 40 }, (_, index) => ({
+const FOLLOWED = FOLLOWED_NAMES.map((nickName, index) => ({
   contentCount: index % 7,
   score: 1_767_000_000 - index * 60,
   userInfo: {
     userNewId: 880_001 + index,
-    nickName: `骑友${String(index + 1).padStart(2, '0')}`,
+    nickName,
     headImageUrl: `/static/avatar_${index % 4}.png`,
   },
 }));

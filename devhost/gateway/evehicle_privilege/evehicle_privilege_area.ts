@@ -21,7 +21,8 @@ const BANNER_NAMES: Record<number, readonly string[]> = {
 const banner = (type: number, n: number, extra: Record<string, unknown> = {}) => {
   const name = BANNER_NAMES[type]?.[n - 1] ?? '车主专享';
   return {
-    bannerImg: type === 26 ? `/static/evc_privilege_banner_${n}.png` : `/static/evc_privilege_coupon_${n}.png`,
+    bannerImg:
+      type === 26 ? `/static/evc_privilege_banner_${n}.png` : `/static/evc_privilege_coupon_${n}.png`,
     link: `https://h5.devhost.test/privilege/${type}/${n}`,
     bannerName: name,
     bannerType: type,

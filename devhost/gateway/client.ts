@@ -72,9 +72,17 @@ export async function setSceneScenario(action: string, scenario: string): Promis
 export const sandboxRide = async (): Promise<SandboxRide | null> =>
   ((await control('__ride')) as SandboxRide | null) ?? null;
 
-/** The session's ride takes a step the host saw (an unlock, a lock): its order switches move on. */
-export async function takeRideStep(step: RideStep, business: RideBusiness, bikeNo?: string): Promise<void> {
-  await control('__ride', { step, business, ...(bikeNo && { bikeNo }) });
+/**
+ * The session's ride takes a step the host saw (an unlock, a lock): its order switches move on.
+ * An unlock names the vehicle's number and the mode it asked for.
+ */
+export async function takeRideStep(
+  step: RideStep,
+  business: RideBusiness,
+  bikeNo?: string,
+  mode?: number,
+): Promise<void> {
+  await control('__ride', { step, business, ...(bikeNo && { bikeNo }), ...(mode !== undefined && { mode }) });
 }
 
 /** Clears this page's scenario switches, its log and the handlers' memory of it. */

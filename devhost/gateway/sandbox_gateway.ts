@@ -198,8 +198,8 @@ export class SandboxGateway {
     const parsed = parseBody(bodyText);
     if (!parsed.ok) return parsed.reply;
     const step = rideStepOf(parsed.body);
-    if (!step) return failure(400, '请求体应为 {step, business, bikeNo?}');
-    takeRideStep(session.memory, session.scenarios, step.step, step.business, step.bikeNo);
+    if (!step) return failure(400, '请求体应为 {step, business, bikeNo?, mode?}');
+    takeRideStep(session.memory, session.scenarios, step.step, step.business, step.bikeNo, step.mode);
     return success(sandboxRide(session.memory) ?? null);
   }
 

@@ -285,7 +285,7 @@ async function rideUnlock(params: Record<string, unknown>, host: HostContext): P
   if (answer) return answer;
   // The server knows of the new ride, or of the reopened one, before the lock answers.
   const step = op.operateData.businessType === NEW_RIDE ? 'unlock' : 'reopen';
-  await rideAtGateway(step, businessOf(op), text(op.operateData.bikeNo));
+  await rideAtGateway(step, businessOf(op), text(op.operateData.bikeNo), unlockMode(op));
   // The host's server call for the unlock answers first, then the lock opens.
   const rideId = 'devhost-ride-0001';
   host.emitEvent(lockEvent(1, { result: true, causeType: 0, causeDesc: '', rideId }));
@@ -316,6 +316,13 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
 }
 
+/** The "mode" a bike unlock asked for (the reward or not on a red-packet bike); none when it sent none. */
+function unlockMode(op: Operation): number | undefined {
+  const { requestJson } = op.operateData;
+  const mode = isRecord(requestJson) ? requestJson.mode : undefined;
+  return typeof mode === 'number' && Number.isInteger(mode) ? mode : undefined;
+}
+
 /** The unlock business type of a scanned vehicle's new ride; the others reopen a paused one. */
 const NEW_RIDE = 0;
 
@@ -330,11 +337,16 @@ const businessOf = (op: Operation): RideBusiness => (op.operateData.bikeType ===
  * ends it), unless a person or a test switched the order's answer to one the step does not move
  * (a ride over with a pre-payment, say).
  */
-async function rideAtGateway(step: RideStep, business: RideBusiness, bikeNo?: string): Promise<void> {
+async function rideAtGateway(
+  step: RideStep,
+  business: RideBusiness,
+  bikeNo?: string,
+  mode?: number,
+): Promise<void> {
   // A scene set during a ride the server ended (a forced finish) ends before the next ride starts.
   if (step === 'rideOver' || (step === 'unlock' && sceneLocks?.duringRide)) endSceneLocks();
   try {
-    await takeRideStep(step, business, bikeNo);
+    await takeRideStep(step, business, bikeNo, mode);
   } catch {
     // A gateway that cannot be reached leaves the order as it was.
   }

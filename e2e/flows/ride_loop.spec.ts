@@ -172,6 +172,30 @@ for (const [button, mode] of [
   });
 }
 
+test('a red-packet bike unlocked with "确认开锁，不要奖励": it rides and ends as an ordinary bike', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanButton(page).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '红包单车', exact: true }).click();
+  await topPage(page, UNLOCK)
+    .getByTestId('confirm-unlock-page')
+    .getByRole('button', { name: '确认开锁，不要奖励' })
+    .click();
+  await expect(card(page)).toContainText('编号024680', { timeout: 15_000 });
+  // No reward to check the return's place for: the ordinary bike's card, with its temporary lock.
+  await expect(card(page).getByRole('button', { name: '临时锁车' })).toBeVisible();
+  await expect(card(page).getByRole('button', { name: '还车位置确认' })).toHaveCount(0);
+  await shot(page, 'red_packet_no_reward_riding');
+  await panelTab(page, '事件 Events');
+  await returnScenes(page).getByRole('button', { name: '单车 关锁还车', exact: true }).click();
+  await onPageClock(page, () => phone(page).getByTestId('emotional-card').count()).toBe(1);
+  await homeAfterRide(page);
+  expect(await sentArgs(page, 'action:/rideComponents/jumpToRideFinishPage')).toEqual([
+    expect.objectContaining({ bikeNo: '2180024680', redPacketMode: 0 }),
+  ]);
+});
+
 test('a helmet moped: scanned from the home and unlocked, it rides as itself', async ({ page }) => {
   await openHome(page);
   await scanAndUnlock(page, '头盔助力车', '086420');

@@ -148,6 +148,19 @@ export function vehicleOf(business: RideBusiness, bikeNo?: string): SandboxVehic
   );
 }
 
+/** The bike unlock's "mode" of a red-packet bike unlocked without its reward ("确认开锁，不要奖励"). */
+export const NO_REWARD_MODE = 5;
+
+/**
+ * The vehicle as the unlock that was sent rides it: a red-packet bike unlocked without its reward
+ * rides, and ends, as an ordinary bike. An unlock whose mode is not known rides the vehicle as it is.
+ */
+export function riddenAs(ridden: SandboxVehicle, mode: number | undefined): SandboxVehicle {
+  return ridden.business === 'bike' && mode === NO_REWARD_MODE && ridden.redPacketMode !== 0
+    ? { ...ridden, redPacketMode: 0 }
+    : ridden;
+}
+
 /** Per business, the order switches a ride's kind sets as the ride starts (absent: "success"). */
 const KIND_SWITCHES: Readonly<
   Record<RideBusiness, Readonly<Record<string, Partial<Record<RideKind, string>>>>>
@@ -258,8 +271,8 @@ export function riddenVehicle(
 
 /**
  * One step of the session's ride: its order switches move on, an unlock starts the ride (the one
- * ride of the session: a new unlock replaces it) as the vehicle of its number, and the ride's end
- * ends it and the return scenes set for it.
+ * ride of the session: a new unlock replaces it) as the vehicle of its number ridden as the
+ * unlock's mode asked, and the ride's end ends it and the return scenes set for it.
  */
 export function takeRideStep(
   session: Map<string, unknown>,
@@ -267,6 +280,7 @@ export function takeRideStep(
   step: RideStep,
   business: RideBusiness,
   bikeNo?: string,
+  mode?: number,
 ): void {
   const owners = switchOwners(session);
   // A person's switch that the ride moves on follows the ride from then on.
@@ -275,7 +289,7 @@ export function takeRideStep(
     else owners.delete(action);
   }
   if (step === 'unlock') {
-    const ridden = vehicleOf(business, bikeNo);
+    const ridden = riddenAs(vehicleOf(business, bikeNo), mode);
     startKind(session, switches, ridden);
     session.set(RIDE_KEY, { ...ridden, orderGuid: `sandbox-${business}-${ridden.bikeNo}` });
     session.delete(LAST_RIDE_KEY);
@@ -291,12 +305,21 @@ export function takeRideStep(
 }
 const RIDE_STEPS: readonly string[] = Object.keys(RIDE_MOVES);
 
-/** A step as a control request names it: {step, business, bikeNo?}; undefined for any other shape. */
+/**
+ * A step as a control request names it: {step, business, bikeNo?, mode?} (mode: the unlock's
+ * "mode", an integer); undefined for any other shape.
+ */
 export function rideStepOf(
   body: Record<string, unknown>,
-): { step: RideStep; business: RideBusiness; bikeNo?: string } | undefined {
-  const { step, business, bikeNo } = body;
+): { step: RideStep; business: RideBusiness; bikeNo?: string; mode?: number } | undefined {
+  const { step, business, bikeNo, mode } = body;
   if (typeof step !== 'string' || !RIDE_STEPS.includes(step)) return undefined;
   if (business !== 'bike' && business !== 'moped') return undefined;
-  return { step: step as RideStep, business, ...(typeof bikeNo === 'string' && bikeNo !== '' && { bikeNo }) };
+  if (mode !== undefined && !Number.isInteger(mode)) return undefined;
+  return {
+    step: step as RideStep,
+    business,
+    ...(typeof bikeNo === 'string' && bikeNo !== '' && { bikeNo }),
+    ...(typeof mode === 'number' && { mode }),
+  };
 }

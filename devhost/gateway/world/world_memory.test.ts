@@ -10,6 +10,7 @@ import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
 import { mopedSearchRows } from './memory_rows/moped_search.ts';
 import { orderRows } from './memory_rows/orders.ts';
 import { placeRows } from './memory_rows/places.ts';
+import { rideRows } from './memory_rows/rides.ts';
 
 const rows: MemoryRow[] = [
   ...orderRows,
@@ -18,6 +19,7 @@ const rows: MemoryRow[] = [
   ...evehicleRows,
   ...mopedSearchRows,
   ...carpoolRows,
+  ...rideRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

@@ -5,6 +5,7 @@ import {
   gatewayBodies,
   onPageClock,
   openDevhost,
+  openPreset,
   phone,
   sentArgs,
   setScenario,
@@ -18,6 +19,7 @@ const screen = (page: Page) => topPage(page, route);
 const card = (page: Page) => screen(page).getByTestId('home-card-ixo_card');
 const tiles = (page: Page) => card(page).getByTestId('home-buy-card-tile');
 const BUYING = 'moped/business/wyn_card_buying_index_page';
+const MY_CARDS = 'moped/business/wyn_my_card_page';
 const buyingTab = (page: Page, name: string) => topPage(page, BUYING).getByRole('tab', { name, exact: true });
 
 async function openHome(page: Page) {
@@ -112,6 +114,11 @@ test('buy: a double tap makes one pre-order; paid, "购买成功" and its "我�
   await phone(page).getByRole('button', { name: '我知道了' }).click();
   await expect.poll(async () => (await homeModules(page)).length).toBe(modules + 1);
   await expect(tiles(page)).toHaveCount(2);
+  // The card bought is the rider's: my cards list it first, with its 30 days.
+  await openPreset(page, MY_CARDS, '我的卡');
+  const bought = topPage(page, MY_CARDS).getByTestId('wyn-ride-card').first();
+  await expect(bought).toContainText('单车月卡30天');
+  await expect(bought).toContainText('剩余30天');
 });
 
 test('a cancelled payment toasts and is tracked "cancel"; the card stays', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
+import { cardProductOf } from '../world/cards.ts';
 
 // "user.quessa.module.info" for the ride home's buy card (pages 1003 bike, 1004 moped): a header
 // of three and two offers of seven elements, with every colour form the card reads ("#" six and
@@ -15,45 +16,49 @@ const header: Element[] = [
   { ...text('更多优惠', { color: '#995A6066' }), icon: { url: '/static/ride_card_more_arrow.png' } },
 ];
 
-const offer = (bike: boolean, index: number, name: string, sale: string, former: string): Element => ({
-  moduleId: `ixo_card_${index + 1}`,
-  elements: [
-    text(name, { color: index === 0 ? '#111111' : '#CC111111' }),
-    text(index === 0 ? '热卖' : '新客专享'),
-    text(`${name}每单立减`, { color: 'rgba(255,85,38,1)', backgroundColor: '#FFE9E2$#FFF8F5' }),
-    {
-      icon: { url: '/static/ride_card_tips_icon.png' },
-      tips: `${name}：购买后立即生效，有效期内每单骑行自动抵扣。`,
-    },
-    text(sale),
-    text(former),
-    text('购买', { backgroundColor: index === 0 ? 'rgba(255,85,38,1)' : '#FF5526', color: '#FFFFFF' }),
-  ],
-  moduleStyle: {
-    backgroundColor: index === 0 ? 'rgba(255,243,240,1)$#FFFFFF' : '#FFF7E6',
-    borderColor: '#FFE2DB',
-  },
-  extendInfo: {
-    channelCode: bike ? 101011 : 102011,
-    businessType: bike ? 0 : 1,
-    licenseRightsType: 0,
-    packages: [
+/** An offer of the card: the riding card of this package guid, at its price here. */
+const offer = (bike: boolean, index: number, packageGuid: string, sale: string, former: string): Element => {
+  const name = cardProductOf(packageGuid)?.name ?? '';
+  return {
+    moduleId: `ixo_card_${index + 1}`,
+    elements: [
+      text(name, { color: index === 0 ? '#111111' : '#CC111111' }),
+      text(index === 0 ? '热卖' : '新客专享'),
+      text(`${name}每单立减`, { color: 'rgba(255,85,38,1)', backgroundColor: '#FFE9E2$#FFF8F5' }),
       {
-        packageGuid: `HPK${index + 1}`,
-        commodityGuid: `${bike ? 'HB' : 'HM'}${index + 1}`,
-        showName: name,
-        originPrice: former,
-        purchasePrice: sale,
-        actualPrice: { finalPrice: sale, priceSubtitle: '' },
+        icon: { url: '/static/ride_card_tips_icon.png' },
+        tips: `${name}：购买后立即生效，有效期内每单骑行自动抵扣。`,
       },
+      text(sale),
+      text(former),
+      text('购买', { backgroundColor: index === 0 ? 'rgba(255,85,38,1)' : '#FF5526', color: '#FFFFFF' }),
     ],
-  },
-});
+    moduleStyle: {
+      backgroundColor: index === 0 ? 'rgba(255,243,240,1)$#FFFFFF' : '#FFF7E6',
+      borderColor: '#FFE2DB',
+    },
+    extendInfo: {
+      channelCode: bike ? 101011 : 102011,
+      businessType: bike ? 0 : 1,
+      licenseRightsType: 0,
+      packages: [
+        {
+          packageGuid,
+          commodityGuid: `${bike ? 'HB' : 'HM'}${index + 1}`,
+          showName: name,
+          originPrice: former,
+          purchasePrice: sale,
+          actualPrice: { finalPrice: sale, priceSubtitle: '' },
+        },
+      ],
+    },
+  };
+};
 
 const offers = (bike: boolean): Element[] =>
   bike
-    ? [offer(true, 0, '单车月卡30天', '19.90', '25.00'), offer(true, 1, '单车周卡7天', '6.9', '9.90')]
-    : [offer(false, 0, '电单车月卡30天', '39.90', '50.00'), offer(false, 1, '电单车周卡7天', '12.9', '15')];
+    ? [offer(true, 0, 'HPK-B1', '19.90', '25.00'), offer(true, 1, 'HPK-B2', '6.9', '9.90')]
+    : [offer(false, 0, 'HPK-M1', '39.90', '50.00'), offer(false, 1, 'HPK-M2', '12.9', '15')];
 
 const homeModule = (bike: boolean, change: (module: Element) => Element = (module) => module) => [
   change({

@@ -56,6 +56,11 @@ export const CARD_PRODUCTS: readonly CardProduct[] = [
   cardProduct('P2', '周卡7天', 1, 7),
   cardProduct('P3', '季卡90天', 1, 90),
   cardProduct('NU1', '新人电单车骑行卡 30天', 2, 30),
+  // The ride home's card offers.
+  cardProduct('HPK-B1', '单车月卡30天', 1, 30),
+  cardProduct('HPK-B2', '单车周卡7天', 1, 7),
+  cardProduct('HPK-M1', '电单车月卡30天', 2, 30),
+  cardProduct('HPK-M2', '电单车周卡7天', 2, 7),
   // Sold no more; the rider holds them from before.
   cardProduct('P-BIKE-SEASON', '单车季卡', 1, 90, { daily: 0 }),
   cardProduct('P-BIKE-WEEK', '单车周卡', 1, 7),

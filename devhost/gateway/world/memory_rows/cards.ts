@@ -67,6 +67,17 @@ export const cardRows: MemoryRow[] = [
     ],
   },
   {
+    name: 'the ride home’s e-bike week card paid → my cards list it with its 7 days',
+    before: [cardOrdered(1, '12.9', 'HPK-M2')],
+    write: { action: 'pay.order.paid', body: { orders: [{ orderId: `RC${today()}001` }] } },
+    reads: [
+      {
+        ...myCards(2),
+        shows: (data) => expect(rideCards(data)[0]).toMatchObject({ name: '电单车周卡7天', remainDay: 7 }),
+      },
+    ],
+  },
+  {
     name: 'a card refunded → my cards list it no more',
     write: { action: 'tw.ridecard.refund.operate', body: { cardGuid: 'MC-B1' } },
     reads: [

@@ -10,6 +10,7 @@ import {
   settle,
   toastMessages,
   topPage,
+  whenAppStarted,
 } from './devhost';
 
 const ROUTE = '/evehicle/appui/setting_fb20';
@@ -93,6 +94,13 @@ test('the nickname dialog writes the new name and the page loads the list again'
     saveType: '',
   });
   expect(String(write?.valueTimeStamp)).toMatch(/^\d{10}$/);
+
+  // The host's server keeps it: the dev host reloaded (the host app restarted) reads it back.
+  await page.reload();
+  await whenAppStarted(page);
+  await openPreset(page, ROUTE, '设置中心');
+  await expectShown(page, ROUTE);
+  await expect(centre(page).getByTestId('setting-header')).toContainText('闪​电');
 });
 
 test('the sub page opens in a new container, reloads on an update event, and its back reloads the centre', async ({

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { containerResults, expectShown, failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
+import {
+  containerResults,
+  expectShown,
+  failOnErrors,
+  openPreset,
+  phone,
+  settle,
+  topPage,
+  whenAppStarted,
+} from '../devhost';
 
 // The address search as a person walks it in the dev host: the user's city 上海市 chosen, its
 // history, a keyword finding places nearby; the bar's city opening the city list again, 宁波市
@@ -88,6 +97,18 @@ test("the user's city, its history and a search there, the company set in the ma
   expect(closed?.searchResultParams).toMatchObject({
     searchResult: expect.objectContaining({ name: '宁波南部商务区', cityCode: '330200' }),
   });
+
+  // The app started again (a reload): the company saved is still the user's, on the next search page.
+  await page.reload();
+  await whenAppStarted(page);
+  await openPreset(page, SEARCH, '地址搜索 顺风车 终点');
+  const next = topPage(page, SEARCH);
+  await expect(next.getByTestId('city-input').or(next.getByTestId('address-input'))).toBeVisible();
+  if (await next.getByTestId('city-input').isVisible())
+    await next.getByTestId('hot-cities').getByText('上海市', { exact: true }).click();
+  const nextStrip = next.getByTestId('frequent-address-strip');
+  await expect(nextStrip.getByRole('button', { name: '公司' })).toContainText('宁波南部商务区');
+  await expect(nextStrip.getByRole('button', { name: '家' })).toContainText('中远两湾城');
 });
 
 const CARPOOL_PLACES = '/poi_search/search_poi/poi';

@@ -55,4 +55,40 @@ describe("the host's place search", () => {
     poiModuleHost.set({ poiSearch: 'empty' });
     expect(await search({ keyWord: '咖啡馆' })).toEqual([]);
   });
+
+  it('names each place’s city in the code system searched in', async () => {
+    const byArea = await search({ keyWord: '西湖', cityCode: '0512' });
+    expect(byArea.map((place) => [place.title, place.cityCode])).toContainEqual(['西湖风景名胜区', '0571']);
+    expect(byArea.map((place) => [place.title, place.cityCode])).toContainEqual(['惠州西湖', '0752']);
+    const bySix = await search({ keyWord: '咖啡馆', cityCode: '320500' });
+    expect(new Set(bySix.map((place) => place.cityCode))).toEqual(new Set(['320500']));
+  });
+
+  it('finds a hot place of the city by its name once, at its one address', async () => {
+    const places = await search({ keyWord: '天一广场', cityCode: '0574' });
+    expect(places[0]).toMatchObject({
+      title: '天一广场',
+      snippet: '海曙区药行街',
+      cityCode: '0574',
+      poiId: 'B024D1C7T9',
+    });
+    expect(places.filter((place) => place.title === '天一广场')).toHaveLength(1);
+  });
+
+  it('writes a street a keyword names as that street', async () => {
+    const [exact] = await search({ keyWord: '南京东路', cityCode: '310100' });
+    expect(exact?.snippet).toBe('黄浦区南京东路1号');
+  });
+
+  it('answers the carpool’s nearby places (asked with a range) by area code, the address search’s by the six-digit one', async () => {
+    const around = async (range: string | null) => {
+      const reply = await poiModuleService['action:/poiModule/getRegeocodeResult']?.(
+        { lat: '31.2989', lon: '120.5853', range },
+        host,
+      );
+      return JSON.parse((reply as { data: string }).data) as { pois: { cityCode: string }[] };
+    };
+    expect((await around('2000.0')).pois.map((place) => place.cityCode)).toEqual(['0512', '0512']);
+    expect((await around(null)).pois.map((place) => place.cityCode)).toEqual(['320500', '320500']);
+  });
 });

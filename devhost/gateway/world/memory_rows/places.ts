@@ -77,4 +77,13 @@ export const placeRows: MemoryRow[] = [
     },
     reads: [{ ...cityHistory('1'), shows: (data) => expect(historyCities(data)[0]).toBe('南京市') }],
   },
+  {
+    name: 'a city picked in the address search heads its history, under its six-digit code',
+    write: {
+      gateway: 'hitch',
+      action: 'hitch.common.setHistoryDestination',
+      body: { scene: 2, data: JSON.stringify([{ city: '合肥市', citycode: '340100' }]) },
+    },
+    reads: [{ ...cityHistory('0'), shows: (data) => expect(historyCities(data)[0]).toBe('合肥市') }],
+  },
 ];

@@ -3,6 +3,7 @@ import type { DevHost } from '../host/dev_host';
 import { HOST_EVENT_NAMES } from '../host/host_event_names';
 import { useStore } from '../host/store';
 import { answeredByHand } from '../services/device_answers';
+import { passengerCancelPush, sendServerPush } from '../services/eco_driver';
 import { AdHostView } from './ad_host_view';
 import { EcoDriverHostView } from './eco_driver_host_view';
 import { EconomicHostView } from './economic_host_view';
@@ -31,7 +32,10 @@ import {
   textArea,
 } from './styles';
 
-const PRESETS: { label: string; event: Record<string, unknown> }[] = [
+/** An event the panel offers: as it stands, or made when picked (one that names the session's own records). */
+type PresetEvent = Record<string, unknown> | (() => Promise<Record<string, unknown>>);
+
+const PRESETS: { label: string; event: PresetEvent }[] = [
   {
     label: '开锁结果 lock result',
     event: {
@@ -95,13 +99,10 @@ const PRESETS: { label: string; event: Record<string, unknown> }[] = [
     event: { __event_name__: 'eco_driver/tcp_notify', code: 4321, data: '{"paxOrderGuidList":["g1"]}' },
   },
   {
-    // The first passenger journey is empty: the finish page opens the cancel detail of pj9.
+    // A passenger of the session's trip cancels (the launcher's sample trip's without one): the
+    // sandbox keeps the cancel as the push is sent.
     label: '司机订单取消 4312',
-    event: {
-      __event_name__: 'eco_driver/tcp_notify',
-      code: 4312,
-      data: { orderStatus: -1, paxJourneyGuidArray: ['', 'pj9'] },
-    },
+    event: passengerCancelPush,
   },
   {
     label: '司机推送数据有误 "[1]"',
@@ -137,8 +138,9 @@ function SendEvent({ host }: { host: DevHost }) {
       setStatus({ text: parsed.ok ? '需要一个事件 map' : parsed.error, error: true });
       return;
     }
-    answeredByHand(parsed.value.__event_name__);
-    const sent = await host.events.send(parsed.value);
+    const event = parsed.value;
+    answeredByHand(event.__event_name__);
+    const sent = await sendServerPush(event, () => host.events.send(event), host.containers);
     setStatus(sent ? { text: '已发送' } : { text: '应用没有监听 appui_native_post', error: true });
   };
 
@@ -153,7 +155,10 @@ function SendEvent({ host }: { host: DevHost }) {
             key={preset.label}
             type="button"
             style={button}
-            onClick={() => setText(jsonText(preset.event))}
+            onClick={async () => {
+              const { event } = preset;
+              setText(jsonText(typeof event === 'function' ? await event() : event));
+            }}
           >
             {preset.label}
           </button>

@@ -1,5 +1,6 @@
 import { PlatformException } from '../../src/platform/channels';
 import { postOperation } from '../gateway/client';
+import type { PageContainerHost } from '../host/page_container_host';
 import { Store } from '../host/store';
 import { type ActionHandler, type HostContext, ok, pathOf, type ServiceTable } from './types';
 import { singlePageAddress, WEB_CONTAINER } from './web_pages';
@@ -161,6 +162,84 @@ async function tripCancelled(result: Record<string, unknown> | null, args: Recor
     console.warn('The host could not read the trip after a cancel:', error);
     return false;
   }
+}
+
+/** The session's trip as the sandbox names it to the panel: none without one, or when it cannot say. */
+async function sandboxTrip(): Promise<{ driverJourneyGuid: string; standing: string[] } | undefined> {
+  try {
+    const trip = await postOperation('taxi', { action: 'taxi.sandbox.trip' });
+    if (typeof trip !== 'object' || trip === null) return undefined;
+    const { driverJourneyGuid, standing } = trip as Record<string, unknown>;
+    return {
+      driverJourneyGuid: textOf(driverJourneyGuid),
+      standing: Array.isArray(standing) ? standing.map(textOf) : [],
+    };
+  } catch (error) {
+    console.warn('The sandbox did not name its trip:', error);
+    return undefined;
+  }
+}
+
+const ORDER_STATUS_PUSH = 4312;
+
+/**
+ * The Events tab's push of a passenger's cancel (4312): the first passenger still standing of
+ * the session's trip, or of the launcher's sample trip when there is none.
+ */
+export async function passengerCancelPush(): Promise<Record<string, unknown>> {
+  const trip = await sandboxTrip();
+  const [passengerJourneyGuid = SAMPLE_TRIP.passengerJourneyGuid] = trip?.standing ?? [];
+  return {
+    __event_name__: 'eco_driver/tcp_notify',
+    code: ORDER_STATUS_PUSH,
+    data: {
+      orderStatus: -1,
+      driverJourneyGuid: trip?.driverJourneyGuid ?? SAMPLE_TRIP.driverJourneyGuid,
+      paxJourneyGuidArray: [passengerJourneyGuid],
+    },
+  };
+}
+
+/** The passenger journeys a passenger's cancel push names; none for another event. */
+function cancelledByPush(event: Record<string, unknown>): unknown[] | undefined {
+  if (event.__event_name__ !== 'eco_driver/tcp_notify' || event.code !== ORDER_STATUS_PUSH) return undefined;
+  const data =
+    typeof event.data === 'object' && event.data !== null ? (event.data as Record<string, unknown>) : {};
+  if ((data.orderStatus ?? -1) !== -1) return undefined;
+  return Array.isArray(data.paxJourneyGuidArray) ? data.paxJourneyGuidArray : [];
+}
+
+/**
+ * A push the Events tab sends stands for the driver's server: before a passenger's cancel (4312)
+ * arrives, the sandbox keeps it (the passenger cancelled there); after it, the host's own trip
+ * page, which hears the push too, closes once its trip has no passenger left.
+ */
+export async function sendServerPush(
+  event: Record<string, unknown>,
+  send: () => Promise<boolean>,
+  containers: PageContainerHost,
+): Promise<boolean> {
+  const guids = cancelledByPush(event);
+  if (guids === undefined) return send();
+  let trip: unknown;
+  try {
+    trip = await postOperation('taxi', {
+      action: 'taxi.sandbox.passengersCancelled',
+      paxJourneyGuidArray: guids,
+    });
+  } catch (error) {
+    console.warn('The sandbox did not keep the passenger cancel:', error);
+  }
+  const sent = await send();
+  const ended = typeof trip === 'object' && trip !== null ? (trip as Record<string, unknown>) : {};
+  if (ended.cancelled === true)
+    for (const page of containers.containers())
+      if (
+        page.pageName === TRIP_PAGE &&
+        textOf(page.arguments?.driverJourneyGuid) === ended.driverJourneyGuid
+      )
+        await containers.closeContainer(page.uniqueId);
+  return sent;
 }
 
 export const RATING_PAGE = '/economic_driver/driver/showSubmitEvaluate';
@@ -345,13 +424,19 @@ export const ecoDriverService: ServiceTable = {
   [path('saveNaviSetting')]: write((params) =>
     typeof params.naviSetting === 'string' ? { naviSetting: params.naviSetting } : {},
   ),
-  [path('receivingOrder')]: (params, host) => {
+  [path('receivingOrder')]: async (params, host) => {
     const on = params.receivingOrder === true;
     const answer = answered('receivingOrder', 'isSuccess', () => ({
       isSuccess: true,
       successTitle: on ? '听单中' : '开始听单',
     }))(params, host);
-    if ((ecoDriverAnswers.value.receivingOrder ?? 'state') === 'state') change({ receiving: on });
+    if ((ecoDriverAnswers.value.receivingOrder ?? 'state') === 'state') {
+      change({ receiving: on });
+      // The host's switch is its server's too: the listening state pages read next.
+      await postOperation('taxi', { action: 'taxi.sandbox.receiving', receiving: on }).catch(
+        (error: unknown) => console.warn('The sandbox did not keep the listening switch:', error),
+      );
+    }
     return answer;
   },
   [path('enableReportLocation')]: write((params) => ({ reportingLocation: params.enableValue === true })),

@@ -159,3 +159,78 @@ test("after a trip to 上海 the finish page's return trips start in 上海", as
   await expect(returnTrips.nth(1)).toContainText('上海南站');
   await expect(finish(page)).not.toContainText('滨江宝龙城');
 });
+
+/** Sends the Events tab's passenger cancel (4312), which names a passenger still standing of the trip. */
+async function passengerCancels(page: Page) {
+  await page.getByRole('tab', { name: '事件 Events' }).click();
+  await page.getByRole('button', { name: '司机订单取消 4312', exact: true }).click();
+  await expect(page.getByRole('textbox').filter({ hasText: '"code": 4312' })).toBeVisible();
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await settle(page, 500);
+}
+
+/** The order history's first row, the trip just driven. */
+async function firstHistoryRow(page: Page) {
+  await openPreset(page, '/economic_driver/order/history', '历史订单');
+  return topPage(page, '/economic_driver/order/history')
+    .getByTestId('order-history-tab-0')
+    .getByTestId('order-history-card')
+    .first();
+}
+
+test("the passenger's own cancel ends the ride: the host's trip page closes and the history lists it cancelled by the passenger", async ({
+  page,
+}) => {
+  await grabTripToShanghai(page);
+  await passengerCancels(page);
+  await expect(nativePage(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '完成行程' })).toHaveCount(0);
+  const first = await firstHistoryRow(page);
+  for (const text of ['乘客取消', '杭州市·杭州站', '上海市·虹桥火车站'])
+    await expect(first).toContainText(text);
+  await expect(first).not.toContainText('已完成');
+});
+
+test('a shared ride one passenger cancelled: the finish page credits the other passenger only, the history counts one order', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, HALL, '听单大厅 距我最近');
+  await topPage(page, HALL)
+    .getByTestId('match-order-card')
+    .first()
+    .getByRole('button', { name: '抢单' })
+    .click();
+  await nativePage(page).getByRole('button', { name: '抢单成功' }).click();
+  await expect(nativePageName(page)).toHaveText('/economic_driver/received_order/page');
+
+  // The first passenger (two seats of the three) cancels; the trip goes on with the second.
+  await passengerCancels(page);
+  await expect(nativePageName(page)).toHaveText('/economic_driver/received_order/page');
+  await nativePage(page).getByRole('button', { name: '完成行程' }).click();
+  await expect(finish(page).getByTestId('order-finish-page')).toBeVisible();
+  await settle(page, 500);
+  // A third of 18.50 yuan, and the 3-yuan reward.
+  await expect(finish(page).getByTestId('order-price-income')).toContainText('9.17元');
+
+  const first = await firstHistoryRow(page);
+  for (const text of ['1单', '1人', '9.17元']) await expect(first).toContainText(text);
+});
+
+test('the first 开始听单 after the recording consent: the host listens and the bar reads 听单中', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, HALL, '听单大厅 未听单');
+  const bar = topPage(page, HALL).getByTestId('start-receiving-bar');
+  await expect(bar).toContainText('开始听单');
+  await bar.getByRole('button', { name: '开始听单' }).click();
+  await topPage(page, '/car_component/security_center/schedule_recording_authorization_page')
+    .getByRole('button', { name: '授权', exact: true })
+    .click();
+  await settle(page, 500);
+  await expect(bar).toContainText('听单中');
+  await expect(bar).not.toContainText('开始听单');
+});

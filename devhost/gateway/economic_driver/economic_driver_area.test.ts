@@ -19,7 +19,7 @@ import {
   StandardDynamicDialog,
 } from '../../../src/economic_driver';
 import type { GatewayRequest } from '../gateway_area.ts';
-import { economicDriverArea } from './economic_driver_area.ts';
+import { deliveriesNow, economicDriverArea } from './economic_driver_area.ts';
 
 async function dataOf(action: string, body: Record<string, unknown> = {}): Promise<unknown> {
   const request: GatewayRequest = {
@@ -67,8 +67,8 @@ describe('the driver fixtures read as their records', () => {
     [
       'taxi.driver.deliverJourneyList',
       (data: unknown) =>
-        EconomicGoodsOrderListRes.fromMap(data as Map)?.deliverJourneyList?.[0]?.priceItems.length,
-      1,
+        EconomicGoodsOrderListRes.fromMap(data as Map)?.deliverJourneyList?.[0]?.priceItems.at(-1)?.priceDesc,
+      '含加急费[5]元',
     ],
     [
       'taxi.driver.noticeCallDetails',
@@ -416,5 +416,30 @@ describe("the driver's own cancel and rating of the grabbed trip", () => {
       expect(detail.driverPriceInfo?.driverProFarePrice).toBe(row.priceInfoDto?.driverProFarePrice);
     }
     expect((await detailOf('hd4')).paxJourneys?.[0]?.cancelType).toBe(1);
+  });
+});
+
+describe('the deliveries', () => {
+  const at = (hour: number) => new Date(2026, 4, 12, hour, 20).getTime();
+  it.each([
+    ['picked up at 15:00, no night fee', at(14), '今天 15:00 取件', '预计[16:30]前送达', ['含加急费[5]元']],
+    [
+      'picked up at 23:00, the night fee',
+      at(22),
+      '今天 23:00 取件',
+      '预计[00:30]前送达',
+      ['含夜间费[5]元', '含加急费[5]元'],
+    ],
+    [
+      'picked up after midnight, tomorrow',
+      at(23),
+      '明天 00:00 取件',
+      '预计[01:30]前送达',
+      ['含夜间费[5]元', '含加急费[5]元'],
+    ],
+  ])('%s', (_, now, take, arrive, fees) => {
+    const [order] = deliveriesNow(now).deliverJourneyList;
+    expect([order?.takeTimeDesc, order?.paxPlanArriveTimeDesc]).toEqual([take, arrive]);
+    expect(order?.priceItems.filter(Boolean).map((item) => item?.priceDesc)).toEqual(fees);
   });
 });

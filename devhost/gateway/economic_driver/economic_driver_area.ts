@@ -1,4 +1,7 @@
+import { sampleText } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { openStatus, setListening } from '../world/taxi.ts';
+import { worldOf } from '../world/world.ts';
 import fixtures from './facade_fixtures.json' with { type: 'json' };
 import { hallOrders, pushedHallOrders } from './hall_orders.ts';
 import journeyDetail from './journey_detail.json' with { type: 'json' };
@@ -68,6 +71,35 @@ function commonConfig({ body }: GatewayRequest) {
 }
 
 const done = () => success(null);
+
+const HOUR = 3_600_000;
+
+/** A night pick-up (22:00 to 06:00) carries the night fee. */
+const NIGHT_FEE = { priceDesc: '含夜间费[5]元' };
+
+/**
+ * The deliveries as the server answers them now: each picked up at the next full hour and
+ * delivered an hour and a half later, with the night fee only for a pick-up at night.
+ */
+export function deliveriesNow(now: number) {
+  const pickUp = Math.floor(now / HOUR) * HOUR + HOUR;
+  const hour = new Date(pickUp).getHours();
+  const day = sampleText(pickUp, 'YYYYMMDD') === sampleText(now, 'YYYYMMDD') ? '今天' : '明天';
+  return {
+    deliverJourneyList: fixtures.goods.deliverJourneyList.map((order) => ({
+      ...order,
+      takeTimeDesc: `${day} ${sampleText(pickUp, 'HH:mm')} 取件`,
+      paxPlanArriveTimeDesc: `预计[${sampleText(pickUp + 1.5 * HOUR, 'HH:mm')}]前送达`,
+      priceItems: hour >= 22 || hour < 6 ? [NIGHT_FEE, ...order.priceItems] : order.priceItems,
+    })),
+  };
+}
+
+/** The page's listening switch: the driver listens from now on. */
+function startListening(request: GatewayRequest) {
+  setListening(worldOf(request), true);
+  return done();
+}
 
 /** The booked orders as the server answers them now: each as far ahead of now as of its fixture's server time. */
 function ordersNow<O extends { planStartTime: string; sysTime: string }>(orders: readonly O[]) {
@@ -192,14 +224,21 @@ export const economicDriverArea: GatewayArea = {
         ...preCancelTipsScenarios,
       },
     },
-    'taxi.driver.changeOpenStatus': { reply: done, scenarios: changeOpenStatusScenarios },
-    'carpool.driver.changeOpenStatus': { reply: done, scenarios: changeOpenStatusScenarios },
+    'taxi.driver.changeOpenStatus': { reply: startListening, scenarios: changeOpenStatusScenarios },
+    'carpool.driver.changeOpenStatus': { reply: startListening, scenarios: changeOpenStatusScenarios },
+    // The dev host's own: the host's listening switch (its receivingOrder action) as its server keeps it.
+    'taxi.sandbox.receiving': {
+      reply: (request) => {
+        setListening(worldOf(request), request.body.receiving === true);
+        return done();
+      },
+    },
     'driver.tools.config.list': {
       reply: () => success(fixtures.tools),
       scenarios: { noConfigList: () => success({}), empty: () => success({ configList: [] }) },
     },
     'taxi.driver.getHistoryJourneyList': { reply: historyReply, scenarios: historyScenarios },
-    'taxi.driver.deliverJourneyList': { reply: () => success(fixtures.goods) },
+    'taxi.driver.deliverJourneyList': { reply: () => success(deliveriesNow(Date.now())) },
     'taxi.driver.checkPaxPhoneTail': {
       reply: () => success(true),
       scenarios: {
@@ -281,7 +320,8 @@ export const economicDriverArea: GatewayArea = {
     'taxi.driver.reportDriverIsFirstOrder': { reply: done },
     'com.zelvano.ecosafe.getInsuranceLink': { reply: () => success(fixtures.insurance) },
     'taxi.driver.getOpenStatus': {
-      reply: () => success(fixtures.receiveSettings),
+      // Listening once the page's switch or the host's turned it on.
+      reply: (request) => success({ ...fixtures.receiveSettings, openStatus: openStatus(worldOf(request)) }),
       scenarios: {
         listening: () => success({ ...fixtures.receiveSettings, openStatus: 20 }),
         hitchAssign: () =>

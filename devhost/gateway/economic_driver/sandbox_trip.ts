@@ -1,16 +1,36 @@
 import { failure, type GatewayRequest, success } from '../gateway_area.ts';
+import {
+  cancelPassenger,
+  currentTrip,
+  finishTrip,
+  grabTrip,
+  ratePassenger,
+  tripPassengers,
+} from '../world/taxi.ts';
+import { worldOf } from '../world/world.ts';
 import { type HallEntry, hallOrder } from './hall_orders.ts';
 import { finishedPax } from './trip_finish.ts';
 
 // The session's trip: the hall order the host's order page grabbed, in progress on the trip
 // operation page until the host's trip page finishes it, then the finished order of the finish
 // page, the income of the driver's profile and the first row of the order history. Every page
-// reads its places, passengers and price from the grabbed order. The driver may cancel its
-// passenger orders on the trip operation page: with every one cancelled the trip is over, a
-// cancelled order that can no longer be finished. The host's rating page keeps each passenger's
-// stars for the finish page.
+// reads its places, passengers and price from the grabbed order, kept in the session's world
+// (devhost/gateway/world/taxi.ts). The driver may cancel its passenger orders on the trip
+// operation page, a passenger its own (the dev host's Events tab stands for the passenger and the
+// server's push): a cancelled passenger is neither carried nor paid, and with every one cancelled
+// the trip is over, a cancelled order that can no longer be finished. The host's rating page keeps
+// each passenger's stars for the finish page.
 
-const TRIP_KEY = 'economic_driver.trip';
+/** One passenger journey of the trip as it stands. */
+interface TripPassenger {
+  readonly guid: string;
+  /** When it was cancelled, 0 while it stands. */
+  readonly cancelledAt: number;
+  /** Who cancelled it (`CANCELLED_BY`), 0 while it stands. */
+  readonly cancelType: number;
+  /** The driver's stars, 0 for none. */
+  readonly rating: number;
+}
 
 /** The trip a hall grab became, finished once the host's trip page says so. */
 export interface SandboxTrip {
@@ -21,34 +41,76 @@ export interface SandboxTrip {
   readonly finished: boolean;
   /** When the trip was finished, as the server's time in milliseconds. */
   readonly finishedAt?: number;
-  /** The passenger journeys the driver cancelled, with when, as the server's time in milliseconds. */
-  readonly cancelled: Readonly<Record<string, number>>;
-  /** The stars the driver gave each passenger journey on the host's rating page. */
-  readonly ratings: Readonly<Record<string, number>>;
+  /** The order's passenger journeys, in its order. */
+  readonly passengers: readonly TripPassenger[];
   readonly order: HallEntry;
 }
 
 /** The passengers' names, in the order of the order's passenger journeys. */
 const NAMES = ['王先生', '赵女士', '孙先生', '钱女士'];
 
-export const sessionTrip = (session: Map<string, unknown>) =>
-  session.get(TRIP_KEY) as SandboxTrip | undefined;
+/** The session's trip as its world keeps it; none before a grab. */
+export function sessionTrip(session: Map<string, unknown>): SandboxTrip | undefined {
+  const world = worldOf({ session });
+  const record = currentTrip(world);
+  const order = record && hallOrder(record.journeyId, record.grabbedAt);
+  const first = order?.paxJourneys[0];
+  if (!record || !order || !first) return undefined;
+  return {
+    driverJourneyGuid: record.id,
+    passengerJourneyGuid: first.journeyId,
+    journeyId: record.journeyId,
+    finished: record.finishedAt > 0,
+    ...(record.finishedAt > 0 && { finishedAt: record.finishedAt }),
+    passengers: tripPassengers(world, record.id).map(({ id, cancelledAt, cancelType, rating }) => ({
+      guid: id,
+      cancelledAt,
+      cancelType,
+      rating,
+    })),
+    order,
+  };
+}
+
+const passengerOf = (trip: SandboxTrip, guid: string) => trip.passengers.find((pax) => pax.guid === guid);
+
+const isCancelled = (trip: SandboxTrip, guid: string) => (passengerOf(trip, guid)?.cancelType ?? 0) > 0;
+
+/** The passenger journeys still to carry: every one not cancelled. */
+const carried = (trip: SandboxTrip) =>
+  trip.order.paxJourneys.filter((pax) => !isCancelled(trip, pax.journeyId));
 
 /** Every passenger order of the trip cancelled: the trip is over without being carried. */
-export const tripCancelled = (trip: SandboxTrip) =>
-  trip.order.paxJourneys.every((pax) => Object.hasOwn(trip.cancelled, pax.journeyId));
+export const tripCancelled = (trip: SandboxTrip) => carried(trip).length === 0;
 
-/** The driver's cancel as the passenger journey reads it: cancelled by the driver (3) at its time. */
-const cancelledBy = (trip: SandboxTrip, guid: string) =>
-  Object.hasOwn(trip.cancelled, guid)
-    ? {
-        orderStatus: -1,
-        paxOrderStatus: -1,
-        cancelType: 3,
-        receiveType: 1,
-        replayTime: String(trip.cancelled[guid]),
-      }
-    : {};
+/** A cancel as the passenger journey reads it: who cancelled it and when. */
+function cancelledBy(trip: SandboxTrip, guid: string) {
+  const pax = passengerOf(trip, guid);
+  if (!pax || pax.cancelType === 0) return {};
+  return {
+    orderStatus: -1,
+    paxOrderStatus: -1,
+    cancelType: pax.cancelType,
+    receiveType: 1,
+    replayTime: String(pax.cancelledAt),
+  };
+}
+
+/**
+ * What the passengers carried pay, in fen: a shared order's price split by seats, so a
+ * passenger cancelled takes its seats' share away; the reward stays while anyone is carried.
+ */
+function carriedPrice(trip: SandboxTrip) {
+  const { order } = trip;
+  const seats = (pax: { passengerCount?: number }) => pax.passengerCount ?? 1;
+  const allSeats = order.paxJourneys.reduce((sum, pax) => sum + seats(pax), 0);
+  const carriedSeats = carried(trip).reduce((sum, pax) => sum + seats(pax), 0);
+  const fare = order.driverProFarePrice ?? 0;
+  return {
+    driverProFarePrice: allSeats === 0 ? 0 : Math.round((fare * carriedSeats) / allSeats),
+    totalBounty: carriedSeats > 0 ? (order.totalBounty ?? 0) : 0,
+  };
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -126,8 +188,7 @@ function tripFinished(trip: SandboxTrip) {
     orderSource: 'hall',
     showWechatQR: false,
     driverPriceInfo: {
-      driverProFarePrice: order.driverProFarePrice ?? 0,
-      totalBounty: order.totalBounty ?? 0,
+      ...carriedPrice(trip),
       hasTransferOilFee: true,
       oilFeeArriveText: '燃油补贴[10元]已转入你的账户',
       priceDetailUrl: priceDetailUrl(trip),
@@ -142,15 +203,17 @@ function tripFinished(trip: SandboxTrip) {
 
 /** A passenger journey the driver rated reads as commented with those stars. */
 const rated = (trip: SandboxTrip, guid: string) => {
-  const score = trip.ratings[guid];
-  return score === undefined
+  const score = passengerOf(trip, guid)?.rating ?? 0;
+  return score === 0
     ? {}
     : { commented: true, comment: { commentScore: score, commentContent: '', commentTags: [] } };
 };
 
-/** What the trip earns the driver, in fen. */
-export const tripIncome = (trip: SandboxTrip) =>
-  (trip.order.driverProFarePrice ?? 0) + (trip.order.totalBounty ?? 0);
+/** What the trip earns the driver, in fen: what its passengers carried pay. */
+export function tripIncome(trip: SandboxTrip): number {
+  const { driverProFarePrice, totalBounty } = carriedPrice(trip);
+  return driverProFarePrice + totalBounty;
+}
 
 /** The session's trip, for its own journey: in progress, then finished; none otherwise. */
 export function sessionTripDetail({ body, session }: GatewayRequest) {
@@ -160,11 +223,15 @@ export function sessionTripDetail({ body, session }: GatewayRequest) {
   return success(trip.finished ? tripFinished(trip) : tripInProgress(trip));
 }
 
-/** The trip as the first row of the driver's order history: booked to serve, then completed or cancelled by the driver. */
+/**
+ * The trip as the first row of the driver's order history: booked to serve, then completed, or
+ * cancelled by whoever cancelled it; its orders, seats and price those of the passengers carried.
+ */
 export function tripHistoryRow(trip: SandboxTrip) {
   const { order } = trip;
   const [first] = order.paxJourneys;
-  const passengerCount = order.paxJourneys.reduce((sum, pax) => sum + (pax.passengerCount ?? 1), 0);
+  const counted = tripCancelled(trip) ? order.paxJourneys : carried(trip);
+  const passengerCount = counted.reduce((sum, pax) => sum + (pax.passengerCount ?? 1), 0);
   return {
     passengerJourneyGuid: trip.passengerJourneyGuid,
     driverJourneyGuid: trip.driverJourneyGuid,
@@ -173,19 +240,24 @@ export function tripHistoryRow(trip: SandboxTrip) {
     instantType: 6,
     ...historyStatus(trip),
     taxiBusinessType: order.taxiBusinessType ?? 1,
-    orderCount: order.paxJourneys.length > 1 ? order.paxJourneys.length : undefined,
+    orderCount: order.paxJourneys.length > 1 ? counted.length : undefined,
     passengerCount,
     canNoticeCall: false,
-    priceInfoDto: { driverProFarePrice: order.driverProFarePrice ?? 0, totalBounty: order.totalBounty ?? 0 },
+    priceInfoDto: carriedPrice(trip),
     startPosition: first?.startAddr,
     endPosition: first?.endAddr,
     journeyTags: [{ code: 41 }],
   };
 }
 
-/** The passenger's and the driver's order status of the trip, and who cancelled it. */
+/** The passenger's and the driver's order status of the trip, and who cancelled it (the last cancel). */
 function historyStatus(trip: SandboxTrip) {
-  if (tripCancelled(trip)) return { orderStatus: -1, driverOrderStatus: -1, cancelType: 3 };
+  if (tripCancelled(trip)) {
+    const last = trip.passengers.reduce((latest, pax) =>
+      pax.cancelledAt > latest.cancelledAt ? pax : latest,
+    );
+    return { orderStatus: -1, driverOrderStatus: -1, cancelType: last.cancelType };
+  }
   return trip.finished
     ? { orderStatus: 60, driverOrderStatus: 30 }
     : { orderStatus: 20, driverOrderStatus: 20 };
@@ -203,21 +275,21 @@ const idsOf = ({ driverJourneyGuid, passengerJourneyGuid, journeyId, finished }:
  * The host's order page grabbed a hall order: the session's trip is that order, its driver
  * journey named after it. An order the hall never showed is refused.
  */
-function grabOrder({ body, session }: GatewayRequest) {
-  const order = hallOrder(text(body.journeyId));
-  const [first] = order?.paxJourneys ?? [];
-  if (!order || !first) return failure(1102, '订单已失效，请刷新后再试');
-  const trip: SandboxTrip = {
-    driverJourneyGuid: `dj-${order.journeyId}`,
-    passengerJourneyGuid: first.journeyId,
-    journeyId: order.journeyId,
-    finished: false,
-    cancelled: {},
-    ratings: {},
-    order,
-  };
-  session.set(TRIP_KEY, trip);
-  return success(idsOf(trip));
+function grabOrder(request: GatewayRequest) {
+  const now = Date.now();
+  const order = hallOrder(text(request.body.journeyId), now);
+  if (!order || order.paxJourneys.length === 0) return failure(1102, '订单已失效，请刷新后再试');
+  grabTrip(
+    worldOf(request),
+    {
+      id: `dj-${order.journeyId}`,
+      journeyId: order.journeyId,
+      passengerJourneys: order.paxJourneys.map((pax) => pax.journeyId),
+    },
+    now,
+  );
+  const trip = sessionTrip(request.session);
+  return trip ? success(idsOf(trip)) : failure(1102, '订单已失效，请刷新后再试');
 }
 
 /** The session's trip when the request names its driver journey. */
@@ -231,13 +303,11 @@ function namedTrip({ body, session }: GatewayRequest) {
  * driver cancelled is refused.
  */
 function finishJourney(request: GatewayRequest) {
-  const { session } = request;
   const trip = namedTrip(request);
   if (!trip) return failure(1101, '行程不存在');
   if (tripCancelled(trip)) return failure(1103, '订单已取消');
-  const finished: SandboxTrip = { ...trip, finished: true, finishedAt: Date.now() };
-  session.set(TRIP_KEY, finished);
-  return success(idsOf(finished));
+  if (!trip.finished) finishTrip(worldOf(request), trip.driverJourneyGuid, Date.now());
+  return success({ ...idsOf(trip), finished: true });
 }
 
 /** What the cancel answers: the driver's protected cancel time and role. */
@@ -256,11 +326,32 @@ function namedPassenger(request: GatewayRequest) {
  */
 export function cancelOrder(request: GatewayRequest) {
   const named = namedPassenger(request);
-  if (named && !named.trip.finished) {
-    const { trip, guid } = named;
-    request.session.set(TRIP_KEY, { ...trip, cancelled: { ...trip.cancelled, [guid]: Date.now() } });
-  }
+  if (named && !named.trip.finished) cancelPassenger(worldOf(request), named.guid, 'driver', Date.now());
   return success(CANCEL_ANSWER);
+}
+
+/**
+ * The passengers' own cancel, the server's side of the push the dev host's Events tab sends
+ * (4312): those of the session's trip still open are kept as cancelled by the passenger, others
+ * nowhere. Answers the trip's state after it, none without a trip.
+ */
+function passengersCancelled(request: GatewayRequest) {
+  const before = sessionTrip(request.session);
+  const guids = Array.isArray(request.body.paxJourneyGuidArray) ? request.body.paxJourneyGuidArray : [];
+  if (!before) return success(null);
+  if (!before.finished)
+    for (const guid of guids)
+      if (passengerOf(before, text(guid)))
+        cancelPassenger(worldOf(request), text(guid), 'passenger', Date.now());
+  const trip = sessionTrip(request.session) ?? before;
+  return success({ ...idsOf(trip), cancelled: tripCancelled(trip) });
+}
+
+/** The session's trip as the dev host's panel names it: its driver journey and the passengers still standing. */
+function tripOnPanel({ session }: GatewayRequest) {
+  const trip = sessionTrip(session);
+  if (!trip) return success(null);
+  return success({ ...idsOf(trip), standing: carried(trip).map((pax) => pax.journeyId) });
 }
 
 /** The host's rating page: the stars (1 to 5) it sent for a passenger journey of the session's trip. */
@@ -269,8 +360,7 @@ function commentPassenger(request: GatewayRequest) {
   const score = Number(request.body.score);
   if (!named) return failure(1101, '行程不存在');
   if (!Number.isInteger(score) || score < 1 || score > 5) return failure(400, '评分无效');
-  const { trip, guid } = named;
-  request.session.set(TRIP_KEY, { ...trip, ratings: { ...trip.ratings, [guid]: score } });
+  ratePassenger(worldOf(request), named.guid, score);
   return success(null);
 }
 
@@ -286,4 +376,7 @@ export const sandboxTripActions = {
   'taxi.driver.grabOrder': { reply: grabOrder },
   'taxi.driver.finishJourney': { reply: finishJourney },
   'taxi.driver.commentPassenger': { reply: commentPassenger },
+  // The dev host's own: the passenger's side of a cancel push, and the trip its panel names.
+  'taxi.sandbox.passengersCancelled': { reply: passengersCancelled },
+  'taxi.sandbox.trip': { reply: tripOnPanel },
 };

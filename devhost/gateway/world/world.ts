@@ -9,8 +9,16 @@ import { carpoolModels, seedCarpool } from './carpool.ts';
 import { evehicleModels, seedEvehicles } from './evehicle.ts';
 import { orderModels, seedOrders } from './orders.ts';
 import { placeModels, seedPlaces } from './places.ts';
+import { seedTaxi, taxiModels } from './taxi.ts';
 
-const worldModels = { ...orderModels, ...cardModels, ...placeModels, ...evehicleModels, ...carpoolModels };
+const worldModels = {
+  ...orderModels,
+  ...cardModels,
+  ...placeModels,
+  ...evehicleModels,
+  ...carpoolModels,
+  ...taxiModels,
+};
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;
 
@@ -21,6 +29,7 @@ const seeds: ReadonlyArray<(world: World, now: number) => void> = [
   seedPlaces,
   seedEvehicles,
   seedCarpool,
+  seedTaxi,
 ];
 
 export function createWorld(now: number): World {

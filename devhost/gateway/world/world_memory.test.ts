@@ -11,6 +11,7 @@ import { mopedSearchRows } from './memory_rows/moped_search.ts';
 import { orderRows } from './memory_rows/orders.ts';
 import { placeRows } from './memory_rows/places.ts';
 import { rideRows } from './memory_rows/rides.ts';
+import { taxiRows } from './memory_rows/taxi.ts';
 
 const rows: MemoryRow[] = [
   ...orderRows,
@@ -20,6 +21,7 @@ const rows: MemoryRow[] = [
   ...mopedSearchRows,
   ...carpoolRows,
   ...rideRows,
+  ...taxiRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

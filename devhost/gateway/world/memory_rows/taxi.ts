@@ -1,0 +1,130 @@
+import { expect } from 'vitest';
+import type { MemoryCall, MemoryRow } from './memory_row.ts';
+
+// The taxi driver's trip: o1 a shared ride of p1 (two seats) and 102 (one) at 18.50 yuan and a
+// 3-yuan reward; o2 a single passenger's ride, p2.
+
+type Map = Record<string, unknown>;
+
+const taxi = (action: string, body: Map = {}): MemoryCall => ({ gateway: 'taxi', action, body });
+
+const grab = (journeyId: string) => taxi('taxi.driver.grabOrder', { journeyId });
+const detail = (driverJourneyGuid: string) => taxi('taxi.driver.journeyDetail', { driverJourneyGuid });
+const history = taxi('taxi.driver.getHistoryJourneyList', { pageIndex: 1 });
+
+/** The passenger journey of a journey detail. */
+const passenger = (data: unknown, guid: string) =>
+  ((data as { paxJourneys?: Map[] }).paxJourneys ?? []).find((pax) => pax.passengerJourneyGuid === guid);
+
+/** The history's first row, the session's trip once grabbed. */
+const firstRow = (data: unknown) => (data as { list: Map[] }).list[0] ?? {};
+
+const listening = (data: unknown) => expect((data as Map).openStatus).toBe(20);
+
+export const taxiRows: MemoryRow[] = [
+  {
+    name: 'a hall order grabbed → the trip in progress and the first history row',
+    write: grab('o1'),
+    reads: [
+      {
+        ...detail('dj-o1'),
+        shows: (data) =>
+          expect(data).toMatchObject({
+            driverJourneyGuid: 'dj-o1',
+            orderStatus: 20,
+            paxJourneys: [{ passengerJourneyGuid: 'p1' }, { passengerJourneyGuid: '102' }],
+          }),
+      },
+      { ...history, shows: (data) => expect(firstRow(data)).toMatchObject({ driverJourneyGuid: 'dj-o1' }) },
+    ],
+  },
+  {
+    name: "the driver's cancel of one passenger → that passenger cancelled by the driver, the others counted",
+    before: [grab('o1')],
+    write: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'dj-o1', passengerJourneyGuid: '102' }),
+    reads: [
+      {
+        ...detail('dj-o1'),
+        shows: (data) => expect(passenger(data, '102')).toMatchObject({ cancelType: 3 }),
+      },
+      {
+        ...history,
+        shows: (data) => expect(firstRow(data)).toMatchObject({ orderCount: 1, passengerCount: 2 }),
+      },
+    ],
+  },
+  {
+    name: "a passenger's own cancel → cancelled by the passenger, neither counted nor paid",
+    before: [grab('o1')],
+    write: taxi('taxi.sandbox.passengersCancelled', { paxJourneyGuidArray: ['102'] }),
+    reads: [
+      {
+        ...detail('dj-o1'),
+        shows: (data) => {
+          expect(passenger(data, '102')).toMatchObject({ cancelType: 1, orderStatus: -1 });
+          expect(passenger(data, 'p1')).not.toHaveProperty('cancelType');
+        },
+      },
+      {
+        ...history,
+        shows: (data) =>
+          expect(firstRow(data)).toMatchObject({
+            orderCount: 1,
+            passengerCount: 2,
+            priceInfoDto: { driverProFarePrice: 1233, totalBounty: 300 },
+          }),
+      },
+      { ...taxi('taxi.sandbox.trip'), shows: (data) => expect(data).toMatchObject({ standing: ['p1'] }) },
+    ],
+  },
+  {
+    name: "the only passenger's cancel → the trip cancelled by the passenger",
+    before: [grab('o2')],
+    write: taxi('taxi.sandbox.passengersCancelled', { paxJourneyGuidArray: ['p2'] }),
+    reads: [
+      { ...detail('dj-o2'), shows: (data) => expect(data).toMatchObject({ orderStatus: -1 }) },
+      {
+        ...history,
+        shows: (data) => expect(firstRow(data)).toMatchObject({ driverOrderStatus: -1, cancelType: 1 }),
+      },
+    ],
+  },
+  {
+    name: 'a shared ride finished after one passenger cancelled → the carried share earned',
+    before: [grab('o1'), taxi('taxi.sandbox.passengersCancelled', { paxJourneyGuidArray: ['102'] })],
+    write: taxi('taxi.driver.finishJourney', { driverJourneyGuid: 'dj-o1' }),
+    reads: [
+      {
+        ...detail('dj-o1'),
+        shows: (data) =>
+          expect(data).toMatchObject({ orderStatus: 30, driverPriceInfo: { driverProFarePrice: 1233 } }),
+      },
+      { ...history, shows: (data) => expect(firstRow(data)).toMatchObject({ driverOrderStatus: 30 }) },
+    ],
+  },
+  {
+    name: 'a passenger rated on the host page → the finished trip reads the stars',
+    before: [grab('o1'), taxi('taxi.driver.finishJourney', { driverJourneyGuid: 'dj-o1' })],
+    write: taxi('taxi.driver.commentPassenger', {
+      driverJourneyGuid: 'dj-o1',
+      passengerJourneyGuid: '102',
+      score: 4,
+    }),
+    reads: [
+      {
+        ...detail('dj-o1'),
+        shows: (data) => expect(passenger(data, '102')).toMatchObject({ comment: { commentScore: 4 } }),
+      },
+    ],
+  },
+  {
+    name: "the page's listening switch → the driver listens",
+    write: taxi('taxi.driver.changeOpenStatus', { openStatus: 20 }),
+    reads: [{ ...taxi('taxi.driver.getOpenStatus'), shows: listening }],
+  },
+  {
+    name: "the host's listening switch → the driver listens",
+    write: taxi('taxi.sandbox.receiving', { receiving: true }),
+    reads: [{ ...taxi('taxi.driver.getOpenStatus'), shows: listening }],
+  },
+];

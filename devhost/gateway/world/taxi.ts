@@ -1,0 +1,96 @@
+// The taxi driver's side of a page session: whether the driver listens for orders, and the trip a
+// hall grab became, with each passenger journey's own state (waiting, cancelled by the driver or
+// by the passenger, rated). The trip's places and price are the hall order's as it was grabbed.
+import { primaryKey } from '@mswjs/data';
+import type { FactoryAPI } from '@mswjs/data/lib/glossary';
+
+/** The server's "openStatus": 10 not listening, 20 listening. */
+export const NOT_LISTENING = 10;
+export const LISTENING = 20;
+
+/** Who cancelled a passenger journey, as the server's "cancelType" writes it. */
+export const CANCELLED_BY = { passenger: 1, driver: 3 } as const;
+
+const DRIVER = 'driver';
+
+export const taxiModels = {
+  taxiDriver: {
+    id: primaryKey(String),
+    openStatus: Number,
+  },
+  taxiTrip: {
+    /** The driver journey. */
+    id: primaryKey(String),
+    /** The hall order grabbed. */
+    journeyId: String,
+    /** When it was grabbed: the hall order's times as they were then. */
+    grabbedAt: Number,
+    /** When the host's trip page finished it; 0 while it runs. */
+    finishedAt: Number,
+  },
+  taxiPassenger: {
+    /** The passenger journey. */
+    id: primaryKey(String),
+    tripId: String,
+    /** Its place among the order's passenger journeys. */
+    index: Number,
+    /** When it was cancelled, 0 while it stands. */
+    cancelledAt: Number,
+    /** `CANCELLED_BY`'s value, 0 while it stands. */
+    cancelType: Number,
+    /** The stars the driver gave on the host's rating page, 0 for none. */
+    rating: Number,
+  },
+};
+
+type Taxi = FactoryAPI<typeof taxiModels>;
+
+export function seedTaxi(world: Taxi): void {
+  world.taxiDriver.create({ id: DRIVER, openStatus: NOT_LISTENING });
+}
+
+/** The driver's "openStatus" as the server keeps it. */
+export const openStatus = (world: Taxi) =>
+  world.taxiDriver.findFirst({ where: { id: { equals: DRIVER } } })?.openStatus ?? NOT_LISTENING;
+
+export function setListening(world: Taxi, listening: boolean): void {
+  world.taxiDriver.update({
+    where: { id: { equals: DRIVER } },
+    data: { openStatus: listening ? LISTENING : NOT_LISTENING },
+  });
+}
+
+/** The session's trip: the last grab; none before one. */
+export const currentTrip = (world: Taxi) => world.taxiTrip.getAll().at(-1);
+
+export const tripPassengers = (world: Taxi, tripId: string) =>
+  world.taxiPassenger.findMany({ where: { tripId: { equals: tripId } }, orderBy: { index: 'asc' } });
+
+/** A grab: the session's trip is that order, its passenger journeys all standing; an earlier trip is gone. */
+export function grabTrip(
+  world: Taxi,
+  trip: { id: string; journeyId: string; passengerJourneys: readonly string[] },
+  now: number,
+): void {
+  world.taxiPassenger.deleteMany({ where: { id: { notEquals: '' } } });
+  world.taxiTrip.deleteMany({ where: { id: { notEquals: '' } } });
+  world.taxiTrip.create({ id: trip.id, journeyId: trip.journeyId, grabbedAt: now, finishedAt: 0 });
+  for (const [index, id] of trip.passengerJourneys.entries())
+    world.taxiPassenger.create({ id, tripId: trip.id, index, cancelledAt: 0, cancelType: 0, rating: 0 });
+}
+
+export function finishTrip(world: Taxi, tripId: string, now: number): void {
+  world.taxiTrip.update({ where: { id: { equals: tripId } }, data: { finishedAt: now } });
+}
+
+/** A passenger journey of the trip cancelled by one side; one already cancelled keeps its first cancel. */
+export function cancelPassenger(world: Taxi, id: string, by: keyof typeof CANCELLED_BY, now: number): void {
+  world.taxiPassenger.update({
+    where: { id: { equals: id }, cancelType: { equals: 0 } },
+    data: { cancelledAt: now, cancelType: CANCELLED_BY[by] },
+  });
+}
+
+export function ratePassenger(world: Taxi, id: string, stars: number): void {
+  world.taxiPassenger.update({ where: { id: { equals: id } }, data: { rating: stars } });
+}

@@ -385,7 +385,12 @@ export const mopedFreeRideArea: GatewayArea = {
       },
     },
     'user.ev.happy.changeRide': {
-      reply: () => success({ transferResult: 0 }),
+      // The ride switches to a package in force; one unsubscribed or over is refused.
+      reply: (request) => {
+        const found = askedOrder(request);
+        if (!found) return NO_ORDER;
+        return success({ transferResult: over(found.held, found.product, Date.now()) ? 1 : 0 });
+      },
       scenarios: {
         transferResult1: () => success({ transferResult: 1 }),
         missing: () => success({}),

@@ -125,9 +125,14 @@ export const cardRows: MemoryRow[] = [
     ],
   },
   {
-    name: 'a package unsubscribed → its order reads 已退订 and can be unsubscribed no more',
+    name: 'a package unsubscribed → its order reads 已退订, the ride switches to it no more',
     write: { action: 'user.ev.happy.ride.order.cancel', body: { orderGuid: 'FO2' } },
     reads: [
+      {
+        action: 'user.ev.happy.changeRide',
+        body: { orderGuid: 'FO2' },
+        shows: (data) => expect(data).toEqual({ transferResult: 1 }),
+      },
       {
         action: 'user.ev.happy.ride.order',
         body: { orderGuid: 'FO2' },

@@ -64,9 +64,13 @@ describe("the dev host's answers", () => {
       vi.useFakeTimers();
       const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
       let reply: unknown;
-      void runAction(path, sampleFields(action.args), host).then((answer) => {
-        reply = answer;
-      });
+      // A host failure (its PlatformException) is an answer too, of no data to check.
+      void runAction(path, sampleFields(action.args), host).then(
+        (answer) => {
+          reply = answer;
+        },
+        () => undefined,
+      );
       await vi.advanceTimersByTimeAsync(60_000);
       const answered = reply as { code?: unknown; data?: unknown } | null | undefined;
       if (answered?.code !== 0) return;

@@ -36,7 +36,7 @@ describe('the frame monitor', () => {
     expect(reported).not.toHaveBeenCalled();
     if (rate === undefined) {
       expect(started).not.toHaveBeenCalled();
-      expect(printed.join('\n')).toContain('frame monitor stays off');
+      expect(printed.join('\n')).toContain('Frame monitor off');
     } else {
       expect(setRate).toHaveBeenCalledWith(60);
     }

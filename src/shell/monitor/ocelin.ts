@@ -12,14 +12,6 @@ import {
   type RuntimeMonitorOptions,
 } from './runtime_monitor';
 
-/** The host's refresh rate; absent, printed, when the host cannot give a usable one. */
-function refreshRate(): Promise<number | undefined> {
-  return DisplayRefreshRate.getRefreshRate().catch((error: unknown) => {
-    print('No usable refresh rate from the host, so the frame monitor stays off:', error);
-    return undefined;
-  });
-}
-
 /**
  * The frame monitor, which measures pages from when it is in: its code is fetched beside the
  * host's refresh rate it waits for, so start-up's own script carries none of it. Started once
@@ -31,7 +23,8 @@ async function startPerformanceReceiver(): Promise<void> {
   if (!binding) return;
   const [{ OCPerformanceReceiver }, rate] = await Promise.all([
     loadChunk(() => import('./oc_performance_receiver')),
-    refreshRate(),
+    // Printed and absent when the host cannot give a usable rate (start-up's script carries this).
+    DisplayRefreshRate.getRefreshRate().catch((error: unknown) => print('Frame monitor off:', error)),
   ]);
   if (rate === undefined) return;
   const receiver = new OCPerformanceReceiver(binding);

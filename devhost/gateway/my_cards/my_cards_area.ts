@@ -1,6 +1,13 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import { cardAsListed, enableCard, heldCards, pauseFirstCards, refundCard } from '../world/cards.ts';
+import {
+  cardAsListed,
+  enableCard,
+  heldCard,
+  heldCards,
+  pauseFirstCards,
+  refundCard,
+} from '../world/cards.ts';
 import { worldOf } from '../world/world.ts';
 
 /** How long the "slowMore" scenario holds back every page after the first. */
@@ -101,10 +108,14 @@ export const myCardsArea: GatewayArea = {
       },
     },
     'tw.ridecard.refund.info': {
-      reply: () =>
-        success({
-          refundInfo: '退卡后将退还19.90元，已抵扣的骑行费用不予退还，退款将在1个工作日内原路退回。',
-        }),
+      // What was paid for the card asked for.
+      reply: (request) => {
+        const card = heldCard(worldOf(request), request.body.cardGuid);
+        if (!card || card.refunded) return NO_CARD;
+        return success({
+          refundInfo: `退卡后将退还${card.paid}元，已抵扣的骑行费用不予退还，退款将在1个工作日内原路退回。`,
+        });
+      },
       scenarios: { failure: () => failure(1, '查询退卡信息失败') },
     },
     'tw.ridecard.refund.operate': {

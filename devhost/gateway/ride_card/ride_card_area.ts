@@ -323,8 +323,8 @@ function askedTotal({ body }: GatewayRequest): number {
   }
 }
 
-/** The package guids of the pre-order's content; an unreadable content orders none. */
-function orderedGuids({ body }: GatewayRequest): string[] {
+/** The packages of the pre-order's content with what each costs; an unreadable content orders none. */
+function orderedPackages({ body }: GatewayRequest): { guid: string; price: string }[] {
   let content: { packageList?: unknown } | undefined;
   try {
     content = typeof body.bizContent === 'string' ? JSON.parse(body.bizContent) : undefined;
@@ -333,14 +333,22 @@ function orderedGuids({ body }: GatewayRequest): string[] {
   }
   const packages = Array.isArray(content?.packageList) ? content.packageList : [];
   return packages.flatMap((item) => {
-    const guid = (item as { packageGuid?: unknown } | null)?.packageGuid;
-    return typeof guid === 'string' ? [guid] : [];
+    const { packageGuid, actualPrice } = (item ?? {}) as { packageGuid?: unknown; actualPrice?: unknown };
+    const price = (actualPrice as { finalPrice?: unknown } | null | undefined)?.finalPrice;
+    return typeof packageGuid === 'string'
+      ? [
+          {
+            guid: packageGuid,
+            price: typeof price === 'string' && Number.isFinite(Number(price)) ? price : '',
+          },
+        ]
+      : [];
   });
 }
 
 /** The session's pre-order of the cards asked for, at the price asked: the rider's once the cashier has paid it. */
 const orderCardsAsked = (request: GatewayRequest): string =>
-  orderCards(worldOf(request), orderedGuids(request), String(askedTotal(request)), Date.now());
+  orderCards(worldOf(request), orderedPackages(request), String(askedTotal(request)), Date.now());
 
 /** The days within which a card ending is reminded of its renewal. */
 const RENEW_WITHIN_DAYS = 7;

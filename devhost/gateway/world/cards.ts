@@ -223,6 +223,8 @@ export const cardModels = {
     refunded: Boolean,
     /** When it was bought or given, for the newest first. */
     since: Number,
+    /** Yuan paid for it, as a refund returns it. */
+    paid: String,
   },
   heldPackage: {
     orderGuid: primaryKey(String),
@@ -241,6 +243,8 @@ export const cardModels = {
     orderNo: primaryKey(String),
     /** The package guids ordered; the add-ons that are no riding card buy no card. */
     products: () => [] as string[],
+    /** What each package of `products` costs in it ("" when the page sent no price). */
+    prices: () => [] as string[],
     amount: String,
     createTime: Number,
     paid: Boolean,
@@ -269,7 +273,14 @@ export const daysLeft = (endTime: number, now: number): number =>
   endTime <= now ? 0 : Math.ceil((endTime - now) / DAY);
 
 /** The card records of a product bought now in an order. */
-function cardBought(world: Cards, product: CardProduct, orderNo: string, now: number, index: number) {
+function cardBought(
+  world: Cards,
+  product: CardProduct,
+  paid: string,
+  orderNo: string,
+  now: number,
+  index: number,
+) {
   world.heldCard.create({
     id: `MC-${orderNo}-${index + 1}`,
     product: product.guid,
@@ -283,13 +294,26 @@ function cardBought(world: Cards, product: CardProduct, orderNo: string, now: nu
     monthly: false,
     refunded: false,
     since: now,
+    paid,
   });
 }
 
-/** A riding-card pre-order of these package guids at this price, under a new order number. */
-export function orderCards(world: Cards, guids: string[], amount: string, now: number): string {
+/** A riding-card pre-order of these packages at this price in all, under a new order number. */
+export function orderCards(
+  world: Cards,
+  packages: readonly { guid: string; price: string }[],
+  amount: string,
+  now: number,
+): string {
   const orderNo = dayNumber('RC', now, world.cardOrder.count() + 1);
-  world.cardOrder.create({ orderNo, products: guids, amount, createTime: now, paid: false });
+  world.cardOrder.create({
+    orderNo,
+    products: packages.map(({ guid }) => guid),
+    prices: packages.map(({ price }) => price),
+    amount,
+    createTime: now,
+    paid: false,
+  });
   return orderNo;
 }
 
@@ -340,14 +364,18 @@ export function orderPaid(world: Cards, orderNo: string, now: number): boolean {
   if (order) {
     if (order.paid) return true;
     world.cardOrder.update({ where: { orderNo: { equals: orderNo } }, data: { paid: true } });
-    const products = order.products.flatMap((guid) => cardProductOf(guid) ?? []);
-    products.forEach((product, index) => {
-      cardBought(world, product, orderNo, now, index);
+    const products = order.products.flatMap((guid, at) => {
+      const product = cardProductOf(guid);
+      const price = order.prices[at] || (order.products.length === 1 ? order.amount : '');
+      return product ? [{ product, price }] : [];
+    });
+    products.forEach(({ product, price }, index) => {
+      cardBought(world, product, price === '' ? '' : Number(price).toFixed(2), orderNo, now, index);
     });
     addOrder(world, {
       orderNo,
       bizType: 'card',
-      title: products.map((product) => product.name).join('、') || '骑行卡',
+      title: products.map(({ product }) => product.name).join('、') || '骑行卡',
       status: '已完成',
       amount: Number(order.amount).toFixed(2),
       createTime: now,
@@ -407,6 +435,12 @@ export function refundCard(world: Cards, id: string): boolean {
   if (card?.orderNo) setOrderStatus(world, card.orderNo, '已退款');
   return card !== null;
 }
+
+/** The rider's card of this guid, refunded or not. */
+export const heldCard = (world: Cards, id: unknown): HeldCard | undefined =>
+  typeof id === 'string'
+    ? (world.heldCard.findFirst({ where: { id: { equals: id } } }) ?? undefined)
+    : undefined;
 
 /** A paused card enabled: in use again. */
 export const enableCard = (world: Cards, id: string): boolean =>
@@ -481,6 +515,7 @@ export function seedCards(world: Cards, now: number): void {
       refunded: false,
       // The list's order: the first given last.
       since: now - 100 * DAY - Number(id.slice(-1)) * HOUR,
+      paid: '19.90',
       ...edit,
     });
   card('MC-B1', 'P-CG-BIKE-1', 20, { remainCount: 3, remainDailyCount: '2', monthly: true });

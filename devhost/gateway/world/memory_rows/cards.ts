@@ -52,6 +52,32 @@ export const cardRows: MemoryRow[] = [
             expect.objectContaining({ orderNo: `RC${today()}001`, title: '助力车周卡', amount: '9.90' }),
           ),
       },
+      {
+        action: 'tw.ridecard.refund.info',
+        body: { cardGuid: `MC-RC${today()}001-1` },
+        shows: (data) => expect((data as { refundInfo: string }).refundInfo).toContain('退还9.90元'),
+      },
+    ],
+  },
+  {
+    name: 'a card bought then refunded → my cards list it no more, its order reads 已退款',
+    before: [
+      cardOrdered(2, '9.9', 'P-CG-MOPED-2'),
+      { action: 'pay.order.paid', body: { orders: [{ orderId: `RC${today()}001` }] } },
+    ],
+    write: { action: 'tw.ridecard.refund.operate', body: { cardGuid: `MC-RC${today()}001-1` } },
+    reads: [
+      {
+        ...myCards(2),
+        shows: (data) => expect(rideCards(data).map((card) => card.name)).not.toContain('助力车周卡'),
+      },
+      {
+        ...orderCentre,
+        shows: (data) =>
+          expect(orders(data)).toContainEqual(
+            expect.objectContaining({ orderNo: `RC${today()}001`, status: '已退款' }),
+          ),
+      },
     ],
   },
   {

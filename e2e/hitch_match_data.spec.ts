@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, sentArgs, settle, topPage } from './devhost';
+import { devhost, gatewayBodies, openDevhost, sentArgs, topPage } from './devhost';
 
 // The sandbox's order departs today by the server's clock, so the page keeps the machine's zone.
 const ROUTE = '/devhost/hitch/match_data';
@@ -71,17 +71,18 @@ test('the default header: the journey, the fusion rows first and their exposure'
     ['thanksFee', '已加5元'],
     ['bearHighwayFeeType', '修改'],
   ]);
-  // The rows are drawn before their exposure has crossed to the host.
-  await settle(page);
-  const exposures = await sentArgs(page, 'action:/analytics/exposeEventTrack');
-  expect(exposures).toContainEqual({
-    exposeInfo: expect.objectContaining({
-      pageId: 'pax_matching_list',
-      categoryId: 'hitch',
-      moduleId: 'hitch_waiting_longdistance_cancel',
-    }),
-    businessInfo: { orderId: 'f1', attributeType1: 'appui' },
-  });
+  // The rows are drawn before their exposure goes out: it waits for the tracking table, which
+  // comes with the page's later chunk, however late that is.
+  await expect
+    .poll(() => sentArgs(page, 'action:/analytics/exposeEventTrack'), { timeout: 20_000 })
+    .toContainEqual({
+      exposeInfo: expect.objectContaining({
+        pageId: 'pax_matching_list',
+        categoryId: 'hitch',
+        moduleId: 'hitch_waiting_longdistance_cancel',
+      }),
+      businessInfo: { orderId: 'f1', attributeType1: 'appui' },
+    });
 });
 
 test('a moved order with the status-1 title: three rows hidden, "10-15" in the number colour', async ({

@@ -172,6 +172,25 @@ describe('the tag tip', () => {
     expect([tips().length, onTagTap.mock.calls.length]).toEqual([1, 4]);
   });
 
+  it('stays in place while its card is built again', async () => {
+    const vm = cardOf({ passiveReceive: PASSIVE });
+    const card = () =>
+      within(
+        <>
+          <PassengerMatchListDriverCardView vm={vm} onTap={vi.fn()} />
+          <OverlayHost />
+        </>,
+      );
+    const view = render(card());
+    fireEvent.click(screen.getByTestId('hitch-driver-tag'));
+    await flush();
+    const [shown] = tips();
+    view.rerender(card());
+    await flush();
+    expect(tips()).toHaveLength(1);
+    expect(tips()[0]).toBe(shown);
+  });
+
   it('goes with its card; a new card for the same view model shows its own', async () => {
     const vm = cardOf({ passiveReceive: PASSIVE });
     const first = render(

@@ -105,11 +105,15 @@ class TagTip {
     });
   }
 
-  /** A shown tip made again, so it follows the card as built now; nothing while hidden. */
+  /**
+   * A shown tip built again with the card, or made for a card built anew; nothing while hidden.
+   * The entry follows its tag wherever it moves, so a rebuild keeps it in place: made again, its
+   * content would start over (a part still loading, or its failure waiting for a retry).
+   */
   _defaultSet(vm: PassengerMatchListDriverCardVM): void {
     if (!vm.isTagTipShowing) return;
-    this.hide();
-    this.entry = this._createDriverCardOverlayEntry(vm);
+    if (this.entry) this.entry.markNeedsBuild();
+    else this.entry = this._createDriverCardOverlayEntry(vm);
   }
 
   toggle(vm: PassengerMatchListDriverCardVM): void {

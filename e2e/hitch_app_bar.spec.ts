@@ -3,6 +3,8 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdPageClock,
+  onPageClock,
   openDevhost,
   phone,
   sentArgs,
@@ -121,12 +123,17 @@ test('a cancel under the spinner offers the received red packet first, then canc
   await openHarness(page);
   await press(page, 'spinner-spinner');
   await press(page, 'keepOrder-keepGuid');
+  // Only the test moves the page clock from here, in small steps until the spinner is up: the
+  // wall time between two steps is no page time.
+  await holdPageClock(page);
   await press(page, 'cancelOrder');
   const veil = phone(page).getByTestId('hitch-loading');
-  await expect(veil).toBeVisible();
+  await onPageClock(page, () => veil.count(), 20).toBe(1);
   await page.clock.runFor(1000);
   await expect(veil).toBeVisible();
   await page.clock.runFor(600);
+  // Past the spinner's 1.5 s: the page's time flows again for the checks that follow.
+  await page.clock.resume();
   const sheet = phone(page).getByTestId('detainment-sheet');
   await expect(sheet.getByTestId('detainment-title')).toHaveText(
     '已获得3元红包，可抵扣本次车费，确认放弃吗？',
@@ -155,12 +162,20 @@ test('waiting briefly for an offer that does not come, the plain sheet shows the
   await press(page, 'config-status1');
   await press(page, 'spinner-none');
   await press(page, 'keepOrder-waitPush');
+  await holdPageClock(page);
   await press(page, 'cancelOrder');
   const sheet = phone(page).getByTestId('hitch-cancel-sheet');
+  // The wait for the offer begins with the keep-order check's answer.
+  await onPageClock(
+    page,
+    async () => (await gatewayBodies(page, 'hitch.passenger.beforeCancel')).length,
+    20,
+  ).toBe(1);
   await expect(phone(page).getByTestId('hitch-loading')).toBeVisible();
   await page.clock.runFor(700);
   await expect(sheet).toHaveCount(0);
   await page.clock.runFor(200);
+  await page.clock.resume();
   await expect(sheet.getByTestId('hitch-cancel-sheet-title')).toHaveText(
     '车主通常需要10-15分钟接单，请耐心等待…',
   );

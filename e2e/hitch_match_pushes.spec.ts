@@ -4,6 +4,9 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  gatewayRequests,
+  holdPageClock,
+  onPageClock,
   openPreset,
   phone,
   requestedAt,
@@ -67,13 +70,16 @@ test('an offer shows its sheet, which neither a tap beside it nor a drag takes d
   }
   const button = sheet(page).getByTestId('taxi-count-down');
   const seconds = async () => Number(/\((\d+)s/.exec((await button.textContent()) ?? '')?.[1]);
+  // The count is what is left of the sandbox's offer (its driver waits 30 s from the reply), by
+  // the page's clock; held, it falls by the second only as the page clock runs.
+  await holdPageClock(page);
   const first = await seconds();
-  // The page clock also runs on by itself: the count is near 30 and falls by the second.
-  expect(first).toBeGreaterThanOrEqual(25);
-  expect(first).toBeLessThanOrEqual(30);
-  await settle(page, 1000);
-  expect(await seconds()).toBeLessThan(first);
-  expect(await seconds()).toBeGreaterThanOrEqual(first - 3);
+  const [offered] = (await gatewayRequests(page, POOL)).filter((entry) => entry.scenario === 'offer');
+  const pageNow = await page.evaluate(() => Date.now());
+  expect(Math.abs(first - ((offered?.time ?? 0) + 30_000 - pageNow) / 1000)).toBeLessThanOrEqual(1.5);
+  await page.clock.runFor(1000);
+  await expect.poll(seconds).toBe(first - 1);
+  await page.clock.resume();
   const exposures = (await sentArgs(page, 'action:/analytics/exposeEventTrack')).filter((args) =>
     JSON.stringify(args).includes('hitch_varodarade_recommend'),
   );
@@ -142,10 +148,14 @@ test('the close icon refuses (1) with its toast, running out answers 2, a failed
   page,
 }) => {
   await openMatchPage(page, () => setScenario(page, POOL, 'offer'));
+  // The next polls offer nothing until the sheet is seen gone: a slow machine's late check would
+  // otherwise meet the next offer's sheet.
+  await setScenario(page, POOL, 'success');
   await sheet(page).getByRole('button', { name: '关闭' }).click();
   await settle(page, 100);
   await expect(toasts(page).last()).toHaveText('已为您取消');
   await expect(sheet(page)).toHaveCount(0);
+  await setScenario(page, POOL, 'offer');
 
   await settle(page, 3000);
   await expect(sheet(page)).toBeVisible();
@@ -169,9 +179,14 @@ test('in the background an offer shows no sheet; back in the foreground the next
   await openMatchPage(page);
   await setScenario(page, POOL, 'offer');
   await devhost(page, (api) => api.background());
-  await settle(page, 3100);
-  expect(await gatewayBodies(page, POOL)).toHaveLength(2);
+  // Held, so only the test moves the page clock: the next poll's offer comes in the background.
+  await holdPageClock(page);
+  const polls = async () => (await gatewayBodies(page, POOL)).length;
+  await onPageClock(page, polls, 100).toBe(2);
+  await page.clock.runFor(500);
   await expect(sheet(page)).toHaveCount(0);
+  // The host's foreground call is answered as the page's time flows.
+  await page.clock.resume();
   await devhost(page, (api) => api.foreground());
   await settle(page, 3100);
   await expect(sheet(page)).toBeVisible();

@@ -139,8 +139,9 @@ test.describe('the hitch cross-sell card', () => {
       'startPosition',
       'endPosition',
     ]);
+    // 西湖文化广场 lies in 拱墅区.
     expect(body?.startPosition).toMatchObject({
-      adCode: '330106',
+      adCode: '330105',
       adName: '',
       cityCode: '0571',
       poiName: '西湖文化广场',

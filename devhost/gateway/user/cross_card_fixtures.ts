@@ -16,12 +16,12 @@ export const crossCardArgs = () => ({
   endPlanStartTime: sampleTime(0, '09:00'),
   systemCode: 61,
   startEndPositionDto: {
-    startAdCode: '330106',
+    startAdCode: '330105',
     startCityCode: '0571',
     startCityName: '杭州市',
-    startLon: '120.130203',
-    startLat: '30.259324',
-    startLongAddr: '浙江省杭州市西湖区西湖文化广场',
+    startLon: '120.165600',
+    startLat: '30.278700',
+    startLongAddr: '杭州市拱墅区中山北路579号',
     startShortAddr: '西湖文化广场',
     startPoiId: 'B0FFG1',
     startPoiName: '西湖文化广场',
@@ -30,28 +30,29 @@ export const crossCardArgs = () => ({
     endCityName: '杭州市',
     endLon: '120.211953',
     endLat: '30.208418',
-    endLongAddr: '浙江省杭州市滨江区江南大道',
+    endLongAddr: '杭州市滨江区江南大道',
     endShortAddr: '滨江星光大道',
     endPoiId: 'B0FFG2',
     endPoiName: '星光大道',
   },
 });
 
-export const CROSS_CARD_REPLY = {
+const CROSS_CARD_BASE = {
   mainTitle: '顺路打车 立即出发',
   subTitleFormat: '预估%s元，约%s分钟接驾',
   subTitleData: '23.5:#FF6A00,4:FF1E6FFF',
   status: '1',
   redirectName: '去打车',
   redirectUrl: 'https://m.devhost.test/taxi/order?from=hitch_waiting',
-  orderNo: 'TX202612300001',
   hitBusinessLine: 'taxi',
   slotId: 'slot-hitch-waiting',
   creativeId: 'creative-7',
   media: 'hitch',
 };
 
-export const crossCardReply = (changes: Partial<typeof CROSS_CARD_REPLY>) => ({
-  ...CROSS_CARD_REPLY,
+/** The recommendation, its taxi order numbered by today. */
+export const crossCardReply = (changes: Partial<typeof CROSS_CARD_BASE> = {}) => ({
+  ...CROSS_CARD_BASE,
+  orderNo: `TX${sampleDay(0, 'YYYYMMDD')}0001`,
   ...changes,
 });

@@ -1,7 +1,7 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import { type City, cityByCode as cityByTableCode } from '../world/cities.ts';
-import { CROSS_CARD_REPLY, crossCardReply } from './cross_card_fixtures.ts';
+import { crossCardReply } from './cross_card_fixtures.ts';
 import { MORE_GRID, moreGridWith } from './more_grid_fixtures.ts';
 import {
   cityByCode,
@@ -181,7 +181,7 @@ export const userArea: GatewayArea = {
       },
     },
     'hitch.waiting.recommend': {
-      reply: () => success(CROSS_CARD_REPLY),
+      reply: () => success(crossCardReply()),
       scenarios: {
         deepLink: () =>
           success(crossCardReply({ redirectUrl: 'kestrov://app/taxi/home?from=hitch_waiting' })),

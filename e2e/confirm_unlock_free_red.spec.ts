@@ -88,6 +88,16 @@ test('free ride: the 畅行 tab asks for packages; one large card and two half c
     .toBe(true);
 });
 
+test('free ride: the season package recommended opens the purchase page on its own 90 days', async ({
+  page,
+}) => {
+  await openFreeRideTab(page);
+  const half = freeCard(page).getByTestId('unlock-free-package-half').nth(1);
+  await expect(half).toContainText('助力车季卡');
+  await half.click({ position: { x: 10, y: 10 } });
+  await expectBuyPage(page, { sheetTitle: '90天悦途行', pageSource: '11', bikeNo: '5100098765' });
+});
+
 test('free ride: 去购买 opens the purchase page without the click event; four packages add 更多', async ({
   page,
 }) => {

@@ -161,6 +161,8 @@ export function dayPackages(business: 2 | 5, count: number): PackageProduct[] {
       ? [
           dayLong('FR-30', `${kind}月卡`, business, 30, '29.9', '39.9'),
           dayLong('FR-7', `${kind}周卡`, business, 7, '12.9', '19.9'),
+          dayLong('FR-90', `${kind}季卡`, business, 90, '69.9', '99'),
+          dayLong('FR-365', `${kind}年卡`, business, 365, '199', '360'),
         ]
       : [
           dayLong(`G${business}A`, `${kind}月卡`, business, 30, '29.9', '39.9'),
@@ -172,20 +174,13 @@ export function dayPackages(business: 2 | 5, count: number): PackageProduct[] {
   return [...named, ...passes].slice(0, count);
 }
 
-/** The moped's longer packages the unlock page recommends beside the month and the week. */
-const LONG_PACKAGES = [
-  dayLong('FR-90', '助力车季卡', 2, 90, '69.9', '99'),
-  dayLong('FR-365', '助力车年卡', 2, 365, '199', '360'),
-];
-
-/** The most day passes a place lists. */
+/** The most day-long packages a place lists. */
 const MOST_PASSES = 30;
 
 export function packageProductOf(guid: unknown): PackageProduct | undefined {
   if (typeof guid !== 'string') return undefined;
   return ([2, 5] as const)
     .flatMap((business) => [...slotPackages(business), ...dayPackages(business, MOST_PASSES)])
-    .concat(LONG_PACKAGES)
     .find((product) => product.guid === guid);
 }
 

@@ -100,5 +100,5 @@ export function cancelTrip(world: Carpool, orderGuid: string, now: number): void
     world.carpoolOrder.update({ where: { orderGuid: { equals: orderGuid } }, data: { status: CANCELLED } });
     setOrderStatus(world, orderGuid, '已取消');
   }
-  world.taxiCancel.create({ id: `${orderGuid}-${now}`, orderGuid, time: now });
+  world.taxiCancel.create({ id: `cancel-${world.taxiCancel.count() + 1}`, orderGuid, time: now });
 }

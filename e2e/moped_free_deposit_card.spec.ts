@@ -57,6 +57,23 @@ test("the card page loads the card and the rider's card, shows its notice once a
   ]);
 });
 
+test('on a host that refuses every preference write the notice shows all the same, and again on the next open', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ preferenceWrites: 'refused' }));
+  for (const visit of [1, 2]) {
+    const screen = await openCardPage(page);
+    await expect(phone(page).getByText('免押卡购买须知'), `visit ${visit}`).toBeVisible();
+    await phone(page).getByRole('button', { name: '我知道了' }).click();
+    await expect(phone(page).getByText('免押卡购买须知')).toHaveCount(0);
+    await expect(screen.getByText('每天享2次前30分钟免费')).toBeVisible();
+    await devhost(page, (api) => api.back());
+    await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(0);
+  }
+  expect(await devhost(page, (api) => api.preferences())).not.toHaveProperty('sp_ev_freecharge_card_notice');
+});
+
 const payArguments = async (page: Page) =>
   (await sentArgs(page, 'action:/pay/dopay')).map((args) => JSON.parse(String(args.arguments)));
 

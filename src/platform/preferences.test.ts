@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandardMessageCodec, setHostTransport } from './channels';
-import { Preferences } from './preferences';
+import { Preferences, recordPreference } from './preferences';
+import { setPrintCollector } from './print';
 import { FakeHost } from './testing/fake_host';
 
 const CHANNEL = 'kestrov_preferences';
@@ -180,5 +181,46 @@ describe('Preferences', () => {
     host.fail.delete('getAll');
     expect(await prefs.getInt('k')).toBe(1);
     expect(host.calls).toEqual(['getAll', 'getAll', 'getAll']);
+  });
+});
+
+describe('recordPreference', () => {
+  afterEach(() => setPrintCollector(undefined));
+
+  it('stores each kind of value with its own type', async () => {
+    const host = preferencesHost({});
+    for (const [key, value] of [
+      ['flag', true],
+      ['count', 3],
+      ['ratio', 0.5],
+      ['guid', 'R1'],
+      ['guids', ['R1', 'R2']],
+    ] as const)
+      await recordPreference(key, value);
+    expect(Object.fromEntries(host.stored)).toEqual({
+      flag: true,
+      count: 3,
+      ratio: 0.5,
+      guid: 'R1',
+      guids: ['R1', 'R2'],
+    });
+    expect(await prefs.getInt('count')).toBe(3);
+  });
+
+  it.each<[string, Reply | undefined, number]>([
+    ['the host refuses', { ok: false }, 1],
+    ['the host fails', hostError, 1],
+    ['the value is no finite number', undefined, Number.NaN],
+  ])('when %s, it prints and resolves; the key reads as before', async (_, reply, value) => {
+    const printed: string[] = [];
+    setPrintCollector((line) => {
+      printed.push(line);
+      return false;
+    });
+    const host = preferencesHost({ count: 0 });
+    if (reply) host.fail.set('set', reply);
+    await expect(recordPreference('count', value)).resolves.toBeUndefined();
+    expect(await prefs.getDouble('count')).toBe(0);
+    expect(printed).toEqual([expect.stringContaining('Storing count failed:')]);
   });
 });

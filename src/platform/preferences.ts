@@ -148,3 +148,21 @@ export class Preferences {
     if (confirmed !== true) throw new Error(`The host did not confirm ${method} of "${args.key}"`);
   }
 }
+
+/**
+ * Stores a value kept only to remember what a page did (a guide shown, a count, a version seen).
+ * It never fails: a write the host refuses is printed, the key reads as before, and the step that
+ * records it goes on to what the person is to see.
+ */
+export async function recordPreference(key: string, value: PreferenceValue): Promise<void> {
+  const preferences = Preferences.instance();
+  try {
+    if (typeof value === 'boolean') await preferences.setBool(key, value);
+    else if (typeof value === 'string') await preferences.setString(key, value);
+    else if (typeof value === 'number')
+      await (Number.isInteger(value) ? preferences.setInt(key, value) : preferences.setDouble(key, value));
+    else await preferences.setStringList(key, value);
+  } catch (error) {
+    print(`Storing ${key} failed:`, error);
+  }
+}

@@ -1,5 +1,5 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
-import { Preferences } from '../../platform/preferences';
+import { Preferences, recordPreference } from '../../platform/preferences';
 
 // The copy of a vehicle's older settings kept on the phone, shared by the settings page and the
 // laboratory: the server's data as JSON text.
@@ -18,8 +18,11 @@ export async function readSettingsCache(bikeNo: string): Promise<JsonRecord | un
   }
 }
 
-/** Keeps the server's data as it came; nothing to keep for data that gives no text. */
+/**
+ * Keeps the server's data as it came; nothing to keep for data that gives no text. A copy the
+ * host refuses is printed: the settings shown are the server's either way.
+ */
 export async function writeSettingsCache(bikeNo: string, data: unknown): Promise<void> {
   const text = JSON.stringify(data);
-  if (text) await Preferences.instance().setString(keyOf(bikeNo), text);
+  if (text) await recordPreference(keyOf(bikeNo), text);
 }

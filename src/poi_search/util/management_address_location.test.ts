@@ -92,11 +92,15 @@ describe('getAllAddress', () => {
     expect(fixture.log).toEqual(['list']);
   });
 
-  it('leaves the marker unset when a seed write fails, so the next visit seeds again', async () => {
-    const fixture = host({ local: true });
+  it("answers the server's addresses when a seed write fails, the marker unset so the next visit seeds again", async () => {
+    const server = serverRes({ homeAddress: place('家') });
+    const fixture = host({ local: true, server: [server] });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.mocked(Preferences.instance().setString).mockRejectedValueOnce(new Error('store full'));
-    await expect(ManagementAddressLocation.getAllAddress()).rejects.toThrow('store full');
+    expect(await ManagementAddressLocation.getAllAddress()).toBe(server);
     expect(fixture.key('once')).toBeUndefined();
+    await ManagementAddressLocation.getAllAddress();
+    expect([fixture.log, fixture.key('once')]).toEqual([['list', 'list'], '1']);
   });
 
   it.each([['0'], ['']])('counts a marker of %j as a first visit', async (marker) => {

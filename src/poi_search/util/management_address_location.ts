@@ -2,6 +2,7 @@ import PQueue from 'p-queue';
 import { RADiriZodadod } from '../../bridge';
 import { isRecord } from '../../platform/json';
 import { Preferences } from '../../platform/preferences';
+import { print } from '../../platform/print';
 import { registerSecretValue } from '../../platform/redact';
 import { CommonRepo } from '../network/common_repo';
 import {
@@ -126,10 +127,26 @@ export interface SaveAddressOptions {
 }
 
 /**
+ * The server's addresses become the local copy, marked as seeded only once the copy is whole. A
+ * seed the store refuses is printed and tried again on the next visit: the server's addresses are
+ * shown either way.
+ */
+async function seedCopy(server: FrequentAddressRes): Promise<void> {
+  try {
+    await AddressStore._saveCompanyLocationAddress(server.companyAddress);
+    await AddressStore._saveHomeLocationAddress(server.homeAddress);
+    await AddressStore._saveCommonLocationAddress(server.collectedAddressList);
+    await AddressStore._saveVisitAddress();
+  } catch (error) {
+    print('The saved addresses were not copied to the phone:', error);
+  }
+}
+
+/**
  * The user's saved addresses (home, company, favourites) kept per user in the preferences store.
  * Every operation asks the server's sync switch first: in local mode the local copy counts, in
- * server mode the server's, and the local copy follows it. Nothing is caught: a failing step
- * fails the operation and the steps after it do not run.
+ * server mode the server's, and the local copy follows it. Nothing but the first visit's seed is
+ * caught: a failing step fails the operation and the steps after it do not run.
  */
 export const ManagementAddressLocation = {
   getAllAddress(): Promise<FrequentAddressRes> {
@@ -144,13 +161,7 @@ export const ManagementAddressLocation = {
         return saved;
       }
       const server = await CommonRepo.getFrequentAddress();
-      if (firstVisit) {
-        await AddressStore._saveCompanyLocationAddress(server.companyAddress);
-        await AddressStore._saveHomeLocationAddress(server.homeAddress);
-        await AddressStore._saveCommonLocationAddress(server.collectedAddressList);
-        // Only once the copy is whole: a failed seed is tried again on the next visit.
-        await AddressStore._saveVisitAddress();
-      }
+      if (firstVisit) await seedCopy(server);
       return server;
     });
   },

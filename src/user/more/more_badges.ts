@@ -1,4 +1,4 @@
-import { Preferences } from '../../platform/preferences';
+import { Preferences, recordPreference } from '../../platform/preferences';
 import { StoreKeys } from '../store_keys';
 import type { TabConfigs } from './more_entities';
 
@@ -25,5 +25,5 @@ export async function _getCacheTapBadge(entry: TabConfigs): Promise<boolean | un
 export async function _saveCacheTapBadge(entry: TabConfigs): Promise<void> {
   const key = badgeKey(entry);
   if (entry.cornerMark === undefined || RESERVED_KEYS.has(key)) return;
-  await Preferences.instance().setString(key, entry.cornerMark);
+  await recordPreference(key, entry.cornerMark);
 }

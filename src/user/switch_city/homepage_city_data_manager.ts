@@ -1,5 +1,5 @@
 import { isList, isRecord, isText, type JsonRecord } from '../../platform/json';
-import { Preferences } from '../../platform/preferences';
+import { Preferences, recordPreference } from '../../platform/preferences';
 import { print } from '../../platform/print';
 import { NetClient } from '../net/net_client';
 import { StoreKeys } from '../store_keys';
@@ -94,9 +94,7 @@ export class HomepageCityDataManager {
       if (!isRecord(reply.data)) throw new TypeError('The city list is not a map');
       const changed = this.applyCityList(reply.data, false);
       if (changed) {
-        await this.store()
-          .setString(StoreKeys.cityList, JSON.stringify(reply.data))
-          .catch((error: unknown) => print('Storing the city list failed:', error));
+        await recordPreference(StoreKeys.cityList, JSON.stringify(reply.data));
         // The stored map stands for the store from now on, so a later part left out is kept from it.
         this.cacheMap = reply.data;
       }
@@ -177,9 +175,7 @@ export class HomepageCityDataManager {
     this.historyCities.unshift(city);
     if (this.historyCities.length > HISTORY_SIZE) this.historyCities.pop();
     const text = JSON.stringify(this.historyCities.map((entry) => entry.toJson()));
-    return this.store()
-      .setString(StoreKeys.selectedCities, text)
-      .catch((error: unknown) => print('Storing the recent cities failed:', error));
+    return recordPreference(StoreKeys.selectedCities, text);
   }
 
   /** Searches the cities; `searchResults` and `errorType` hold the outcome. */

@@ -40,18 +40,24 @@ export const postsOf = (actions: readonly NativeAction[], operation: string): nu
 /** Lets the fake host's frames and the streams' later deliveries through. */
 export const flush = drainTasks;
 
-/** The host's preference store, starting with `initial`: answers "getAll", keeps each "set" and drops each "remove". */
+/**
+ * The host's preference store, starting with `initial`: answers "getAll", keeps each "set" and
+ * drops each "remove"; with `writes: 'refused'` it answers every write false and keeps nothing.
+ */
 export function answerPreferences(
   host: FakeHost,
   initial: Record<string, unknown> = {},
+  { writes = 'confirmed' }: { writes?: 'confirmed' | 'refused' } = {},
 ): Map<string, unknown> {
   const stored = new Map(Object.entries(initial));
   host.answer('kestrov_preferences', (payload) => {
     const { method, args } = StandardMessageCodec.decodeCall(payload);
+    if (method === 'getAll') return { ok: Object.fromEntries(stored) };
+    if (writes === 'refused') return { ok: false };
     const { key, value } = (args ?? {}) as { key: string; value: unknown };
     if (method === 'set') stored.set(key, value);
     if (method === 'remove') stored.delete(key);
-    return { ok: method === 'getAll' ? Object.fromEntries(stored) : true };
+    return { ok: true };
   });
   return stored;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../../../platform/preferences';
 import { legacyHost, ok, type Server } from '../testing/legacy_host';
 import { InitEvent, LaboratoryBloc } from './laboratory_bloc';
@@ -18,8 +18,8 @@ const LAB = (value: number, name = '服务端') => ({
 
 afterEach(() => Preferences.resetForTests());
 
-async function laboratory(server: Server, cache?: string) {
-  const host = await legacyHost({ server, cache: cache === undefined ? {} : { [KEY]: cache } });
+async function laboratory(server: Server, cache?: string, writes?: 'refused') {
+  const host = await legacyHost({ server, cache: cache === undefined ? {} : { [KEY]: cache }, writes });
   const bloc = new LaboratoryBloc('TEST001');
   const states: LaboratoryState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
@@ -78,6 +78,21 @@ describe('the laboratory load', () => {
     bad.bloc.add(new InitEvent());
     await expect.poll(() => bad.states.at(-1)?.loadStatus).toBe('error');
     expect(bad.stored.get(KEY)).toBe('kept');
+  });
+
+  it('on a host that refuses to keep the copy, the settings load and a saved sensitivity counts as saved', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { bloc, stored } = await laboratory(
+      (action) => ok(LAB(action === 'rent.powerBike.settings' ? 3 : 4)),
+      undefined,
+      'refused',
+    );
+    bloc.add(new InitEvent());
+    await expect.poll(() => summary(bloc.state)).toEqual(['loaded', '服务端', undefined]);
+    bloc.state.moveSenseValue = 4;
+    await expect(bloc.saveMoveSense()).resolves.toBe(true);
+    expect(stored.has(KEY)).toBe(false);
+    bloc.close();
   });
 
   it('keeps a value the slider chose across a later load', async () => {

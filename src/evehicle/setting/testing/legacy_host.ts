@@ -12,18 +12,21 @@ export type Server = (action: string, body: JsonRecord) => Reply | Promise<Reply
 
 /**
  * A host for the older settings: the e-vehicle client posting to `server`, a preferences store
- * (`stored`, filled from `cache`), on the given system, with more native answers when given.
+ * (`stored`, filled from `cache`, refusing every write with `writes: 'refused'`), on the given
+ * system, with more native answers when given.
  */
 export async function legacyHost({
   os = 'android',
   server = () => ok(null),
   cache = {},
   answers = {},
+  writes,
 }: {
   os?: 'ios' | 'android';
   server?: Server;
   cache?: Record<string, string>;
   answers?: Answers;
+  writes?: 'confirmed' | 'refused';
 } = {}) {
   const { host, actions } = await evcHost(os, {
     'action:/location/getCurrentLocation': () => ok(androidLocation),
@@ -35,7 +38,7 @@ export async function legacyHost({
     ...answers,
   });
   Preferences.resetForTests();
-  const stored = answerPreferences(host, cache);
+  const stored = answerPreferences(host, cache, { writes });
   const posted = () =>
     actions
       .filter((action) => action.path === 'action:/network/post')

@@ -1,6 +1,6 @@
 import { detach } from '../../../platform/detach';
 import { asRecord } from '../../../platform/json';
-import { Preferences } from '../../../platform/preferences';
+import { Preferences, recordPreference } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
 import { RideCacheUtil } from '../../../ride/shared';
 import { SkinsApi } from './skins_api';
@@ -63,7 +63,7 @@ export const SkinsUtils = {
       }
       const bikeIcon = skin.unclockDetail?.bikeIcon;
       options.iconCallback?.({ bikeIcon });
-      detach(preferences.setString(bikeIconKey, bikeIcon ?? '').catch(printFailure(bikeIconKey)));
+      detach(recordPreference(bikeIconKey, bikeIcon ?? ''));
       const headImg = skin.headImg;
       const btnImg = skin.ridingDetail?.btnInfo?.btnImg;
       const btnMiniImg = skin.ridingDetail?.btnInfo?.btnMiniImg;
@@ -77,7 +77,7 @@ export const SkinsUtils = {
           [headImg, headKey],
           [btnMiniImg, miniButtonKey],
         ]);
-        await preferences.setInt(versionKey, skin.version);
+        await recordPreference(versionKey, skin.version);
         return;
       }
       const missing = async (key: string) => (await RideCacheUtil.getLocalImgCache(key)) === undefined;

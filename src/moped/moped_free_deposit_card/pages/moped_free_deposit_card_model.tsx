@@ -3,7 +3,7 @@ import { PayService } from '../../../pay';
 import { detach } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
 import { closeOwnRoute } from '../../../platform/navigation';
-import { Preferences } from '../../../platform/preferences';
+import { Preferences, recordPreference } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
 import { now } from '../../../platform/time';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../../ride/framework';
@@ -130,7 +130,7 @@ export class MopedFreeDepositCardModel extends ZVBaseModule {
     if (!notice) return;
     const stored = (await Preferences.instance().getInt(NOTICE_KEY)) ?? 0;
     if (!noticeIsNew(stored, notice.version)) return;
-    await Preferences.instance().setInt(NOTICE_KEY, notice.version);
+    await recordPreference(NOTICE_KEY, notice.version);
     this.showNoticeWindow();
   }
 

@@ -1,4 +1,4 @@
-import { Preferences } from '../../../platform/preferences';
+import { Preferences, recordPreference } from '../../../platform/preferences';
 
 const key = 'key_last_show_joint_card_ixo_badge_time';
 
@@ -13,8 +13,9 @@ export async function getInt(): Promise<number> {
   return (await _sp().getInt(key)) ?? -1;
 }
 
+/** Never fails: a refused write is printed, and the badge may show once more. */
 export function setInt(value: number): Promise<void> {
-  return _sp().setInt(key, value);
+  return recordPreference(key, value);
 }
 
 export function resetBadgeStoreForTests(): void {

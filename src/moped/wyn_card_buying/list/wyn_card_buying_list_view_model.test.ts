@@ -374,6 +374,20 @@ describe('the side requests of a tab', () => {
     expect(await model().getCardDiscountGuidDialog()).toBe(false);
   });
 
+  it('the discount guide shows on a host that refuses to store its flag, and its close goes on', async () => {
+    const prints = capturePrints();
+    vi.spyOn(Preferences.prototype, 'getBool').mockResolvedValue(undefined);
+    vi.spyOn(Preferences.prototype, 'setBool').mockRejectedValue(new Error('refused'));
+    const tab = model();
+    expect(await tab.getCardDiscountGuidDialog()).toBe(true);
+    await expect(tab.setCardDiscountGuidDialogFalse()).resolves.toBeUndefined();
+    expect(tab.showDiscountGuide).toBe(false);
+    expect(prints).toEqual([
+      expect.stringContaining('Storing ixo_card_discount_guid failed:'),
+      expect.stringContaining('Storing ixo_card_discount_guid failed:'),
+    ]);
+  });
+
   it('a claim answered in the wrong shape counts as nothing claimed: the tab still reloads and the click goes out', async () => {
     vi.spyOn(WYNCardBuyingApis.instance, 'gainDiscountListGetCardData').mockRejectedValue(
       new JsonShapeError('amount', 'a text'),

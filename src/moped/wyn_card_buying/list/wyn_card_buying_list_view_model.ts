@@ -5,7 +5,7 @@ import { detach, fireAndForget } from '../../../platform/detach';
 import { afterNextFrame } from '../../../platform/frames';
 import { JsonShapeError } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
-import { Preferences } from '../../../platform/preferences';
+import { Preferences, recordPreference } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
 import type { ValueNotifier } from '../../../platform/state';
 import { type ModuleBinder, MopedUbtDelegate, type PageContext } from '../../../ride/framework';
@@ -291,7 +291,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
   async getCardDiscountGuidDialog(): Promise<boolean> {
     const preferences = Preferences.instance();
     this.showDiscountGuide = (await preferences.getBool(guidePreference)) ?? true;
-    if (this.showDiscountGuide) await preferences.setBool(guidePreference, false);
+    if (this.showDiscountGuide) await recordPreference(guidePreference, false);
     this.notifyListeners();
     return this.showDiscountGuide;
   }
@@ -301,7 +301,7 @@ export class WYNCardBuyingListViewModel extends WYNBaseViewModel implements Card
     this.showSelectedEffect = false;
     this.showEffectAfterFrame();
     this.notifyListeners();
-    await Preferences.instance().setBool(guidePreference, false);
+    await recordPreference(guidePreference, false);
   }
 
   /** Claims the day's discounts, reloads the tab and shows what was claimed. */

@@ -1,6 +1,6 @@
 import { detach } from '../../../platform/detach';
 import { isRecord } from '../../../platform/json';
-import { Preferences } from '../../../platform/preferences';
+import { Preferences, recordPreference } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
 import { CommonRepo } from '../../network/common_repo';
 import { OpenCityRes } from '../../network/response/open_city_res';
@@ -76,9 +76,7 @@ export const _CityListRepo = {
 
   /** A write the host fails is only printed: the next open asks for the whole list again. */
   _saveCityList2Cache(key: string, list: OpenCityRes): Promise<void> {
-    return Preferences.instance()
-      .setString(key, JSON.stringify(list.toJson()))
-      .catch((error: unknown) => print(`Caching the open-city list ${key} failed:`, error));
+    return recordPreference(key, JSON.stringify(list.toJson()));
   },
 };
 

@@ -41,10 +41,16 @@ interface Options {
   /** The server's answer to the address update. */
   update?: { code: number; msg: string };
   preferences?: Record<string, unknown>;
+  writes?: 'confirmed' | 'refused';
 }
 
 /** A fake host with the history A, B (B stored last), the West Lake search and its addresses. */
-async function host({ addresses, update = { code: 0, msg: 'success' }, preferences = {} }: Options = {}) {
+async function host({
+  addresses,
+  update = { code: 0, msg: 'success' },
+  preferences = {},
+  writes,
+}: Options = {}) {
   const fake = await listHost({
     search: (method) => {
       if (method === 'MopedAppUiGetHistory') return historyReply([A, B]);
@@ -68,7 +74,7 @@ async function host({ addresses, update = { code: 0, msg: 'success' }, preferenc
     },
   });
   Preferences.resetForTests();
-  const stored = answerPreferences(fake.host, preferences);
+  const stored = answerPreferences(fake.host, preferences, { writes });
   const clicks = vi.spyOn(MopedUbtDelegate, 'clickEventTrack').mockResolvedValue(undefined);
   const exposes = vi.spyOn(MopedUbtDelegate, 'exposeEventTrack').mockResolvedValue(undefined);
   const toasts: string[] = [];
@@ -227,6 +233,20 @@ describe('the home-and-company block', () => {
       // The results show a new block: the flag keeps it quiet.
       act(() => fake.page.searchTextCallback('西湖'));
       await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(fake.exposes).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows its tip on a host that refuses to store the flag', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const fake = await openNewList({ writes: 'refused' });
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(fake.stored.has(EDIT_ADDRESS_TIP_KEY)).toBe(false);
+      expect(screen.getByText('添加家和公司，停车点变更及时通知')).toBeTruthy();
       expect(fake.exposes).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();

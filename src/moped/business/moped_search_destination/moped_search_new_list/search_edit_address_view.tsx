@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { color } from '../../../../platform/color';
 import { detach } from '../../../../platform/detach';
 import { type BuildContext, useBuildContext } from '../../../../platform/navigation';
-import { Preferences } from '../../../../platform/preferences';
+import { Preferences, recordPreference } from '../../../../platform/preferences';
 import { useListenable } from '../../../../platform/state';
 import { type Timers, useTimers } from '../../../../platform/time';
 import { ZVPageRouter } from '../../../../ride/framework';
@@ -66,7 +66,7 @@ async function showEditAddressPop(timers: Timers, context: () => BuildContext | 
     const preferences = Preferences.instance();
     if (((await preferences.getInt(EDIT_ADDRESS_TIP_KEY)) ?? 0) === 1) return;
     await wait(timers, TIP_WAIT_MS);
-    await preferences.setInt(EDIT_ADDRESS_TIP_KEY, 1);
+    await recordPreference(EDIT_ADDRESS_TIP_KEY, 1);
     const shown = context();
     if (shown) {
       detach(

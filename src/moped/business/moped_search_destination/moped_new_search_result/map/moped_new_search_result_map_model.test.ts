@@ -43,13 +43,18 @@ const defaultServer: Server = {
 };
 
 /** A map model on a loaded recording map, the host keeping preferences; nothing requested yet. */
-async function resultMap({ pageSource = 0, server = {} as Server, stored = {} } = {}) {
+async function resultMap({
+  pageSource = 0,
+  server = {} as Server,
+  stored = {},
+  writes = 'confirmed' as 'confirmed' | 'refused',
+} = {}) {
   const replies = { ...defaultServer, ...server };
   const page = await mopedMapPage({
     server: (body) => replies[body.action as string] ?? ok(null),
     location: { lat: 30.25, long: 120.12 },
   });
-  const preferences = answerPreferences(page.host.host, stored);
+  const preferences = answerPreferences(page.host.host, stored, { writes });
   const { context } = page.page;
   const card = new MopedNewSearchResultCardModel(context, undefined, '0', pageSource).start();
   const poi = new MopedPoiMarkViewModel(context, undefined);
@@ -352,6 +357,22 @@ describe('taps and the switch', () => {
     const writes = vi.spyOn(Preferences.instance(), 'setInt');
     await shown.model.drawNewGesture();
     expect(writes).not.toHaveBeenCalled();
+  });
+
+  it('on a host that refuses every write the tip shows all the same, and keeping the search path fails nothing', async () => {
+    const { model } = await resultMap({ pageSource: 1, writes: 'refused' });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const shown = vi
+      .spyOn(model.tipToast as NonNullable<typeof model.tipToast>, 'show')
+      .mockImplementation(() => {});
+    // The toast needs only a context to show on; this model stands on no drawn page.
+    const context = {} as NonNullable<ReturnType<typeof model.getPageContext>>['context'];
+    vi.spyOn(model, 'getPageContext').mockReturnValue({ context } as ReturnType<typeof model.getPageContext>);
+    await model.drawNewGesture();
+    expect(shown).toHaveBeenCalledWith(context);
+    model.posAreaInfo = areaInfo([local('A', 2)], [local('B', 2)]);
+    model.userOutsideArea = true;
+    await expect(model.pageViewUbt('扫码开锁')).resolves.toBeUndefined();
   });
 
   it('without a moped’s detail every moped is drawn again and the card hides', async () => {

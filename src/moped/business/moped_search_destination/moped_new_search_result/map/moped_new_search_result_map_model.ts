@@ -1,7 +1,7 @@
 import { detach, fireAndForget } from '../../../../../platform/detach';
 import { widthOf } from '../../../../../platform/layout';
 import { platformInfo } from '../../../../../platform/platform_info';
-import { Preferences } from '../../../../../platform/preferences';
+import { Preferences, recordPreference } from '../../../../../platform/preferences';
 import { now, withTimeout } from '../../../../../platform/time';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../../../../ride/framework';
 import {
@@ -596,12 +596,11 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
       this.sameArea ||
       (this.sameBusinessType && powerOff !== undefined && powerOff !== 1);
     if (parks.length === 0 || !worthKeeping) return;
-    const preferences = Preferences.instance();
     await Promise.all([
-      preferences.setString(SearchPathKeys.timestamp, String(now())),
-      preferences.setString(SearchPathKeys.name, this.searchAddress),
-      preferences.setDouble(SearchPathKeys.lat, destinationPoint.latitude ?? 0),
-      preferences.setDouble(SearchPathKeys.lng, destinationPoint.longitude ?? 0),
+      recordPreference(SearchPathKeys.timestamp, String(now())),
+      recordPreference(SearchPathKeys.name, this.searchAddress),
+      recordPreference(SearchPathKeys.lat, destinationPoint.latitude ?? 0),
+      recordPreference(SearchPathKeys.lng, destinationPoint.longitude ?? 0),
     ]);
   }
 
@@ -612,7 +611,7 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
     const preferences = Preferences.instance();
     if (((await preferences.getInt(RESULT_TIP_SHOWN_KEY)) ?? 0) === 1) return;
     MopedNewSearchResultPageEvents.ubtMopedSearchResultBubleExpose();
-    await preferences.setInt(RESULT_TIP_SHOWN_KEY, 1);
+    await recordPreference(RESULT_TIP_SHOWN_KEY, 1);
     const context = this.getPageContext()?.context;
     try {
       if (context) this.tipToast?.show(context);

@@ -49,6 +49,8 @@ test('the launcher opens the rider’s cards: theme bar, both riding sections wi
   await expect(cards.getByText('助力车卡', { exact: true })).toBeVisible();
   await expect(cards.getByText(/^续费时间: \d{4}-\d\d-\d\d {2}续费金额: 15元$/)).toBeVisible();
   await expect(card(page, '上海交通卡').getByRole('button', { name: '启用' })).toBeVisible();
+  // The host's transit card is in force for half a year from today, whatever today is.
+  await expect(card(page, '上海交通卡')).toContainText(`有效期至 ${sampleDay(180)}`);
   await expect(cards.getByText('公交卡', { exact: true })).toBeVisible();
   await expect(cards.getByRole('button', { name: '查看已失效卡' })).toBeVisible();
   expect(await listPages(page)).toEqual([

@@ -1,4 +1,5 @@
 import { registerSecretValue } from '../../src/platform/redact';
+import { sampleTime } from '../../src/shell/sample_dates';
 import type { HostSettings } from '../host_settings';
 import { mopedReportService } from './moped_report';
 import { ok, type ServiceTable } from './types';
@@ -10,11 +11,14 @@ function complianceAnswer(settings: HostSettings) {
   return new Promise<ReturnType<typeof ok>>((resolve) => setTimeout(() => resolve(ok()), 3000));
 }
 
+/** The transit cards' last second in force (epoch seconds): half a year from today, read when asked. */
+const busCardExpiration = () => Math.floor(sampleTime(181) / 1000) - 1;
+
 const busCard = (name: string, spuId: string) => ({
   name,
   title: name,
   coupon: '余额 ¥25.00',
-  expiration: 1830268800,
+  expiration: busCardExpiration(),
   spuId,
   benefits: [
     { name: '地铁9折', remaining: 8, desc: '工作日早晚高峰可用' },

@@ -132,6 +132,8 @@ test.describe('task card', () => {
     expect(area?.height).toBe(186);
     await expect(rows.first()).toContainText('3/3');
     await expect(rows.first().getByTestId('ride-progress-fill')).toHaveCSS('right', '1.5px');
+    // Each task says what it asks: the card task is done by buying a card, not by riding.
+    await expect(rows.nth(1)).toContainText('购买骑行卡得奖励');
     await phone(page).screenshot({ path: 'test-results/ride-home-task-card.png' });
     await expect
       .poll(() => tracked(page, 'expose', 'ixo_task'))

@@ -33,12 +33,13 @@ const threeTasks = [
     btnName: '领取',
   }),
   task('购买骑行卡', {
+    taskContent: '购买骑行卡得奖励',
     fetchType: 1,
     taskStatus: 0,
     btnName: '去购买',
     btnLinkMap: { appLink: 'kestrov://app/card' },
   }),
-  task('分享好友', { fetchType: 0 }),
+  task('分享好友', { fetchType: 0, taskContent: '邀请好友骑行得奖励' }),
 ];
 
 const group = (bizType: unknown, fields: Fields = {}) => ({
@@ -92,7 +93,7 @@ const marketing = (bizType: unknown, patch: Fields = {}) => ({
   taskRsp: {
     h5RedirectUrl: 'https://tasks.example/center',
     hitGray: false,
-    taskInfo: [task('骑行1次'), task('购卡', { taskRelationType: 1 })],
+    taskInfo: [task('骑行1次'), task('购卡', { taskRelationType: 1, taskContent: '购买骑行卡得奖励' })],
     taskGroupInfo: group(bizType),
   },
   memberRspV2: member(1, 1),

@@ -122,7 +122,7 @@ test.describe('personal information', () => {
         ['性别', '男'],
         ['注册地区', '上海'],
         ['手机号', '138****1234'],
-        ['注册时间', '2021-06-01'],
+        ['注册时间', sampleDay(-1300)],
         ['泽瓦版本', '6.44.1_uat'],
       ] as const)
         await expect(info.getByRole('group', { name: label })).toContainText(value);

@@ -52,10 +52,6 @@ function deleteAction(remove: (kept: Bindings, body: Record<string, unknown>) =>
   };
 }
 
-/** Epoch milliseconds of a local date and time, as the server sends authorisation times. */
-const localTime = (year: number, month: number, day: number, hours: number, minutes: number) =>
-  new Date(year, month - 1, day, hours, minutes).getTime();
-
 // Each authorisation runs a year from its day: one granted 300 days ago, one 20 days ago.
 const authRecordList = () => [
   {
@@ -86,15 +82,17 @@ function authRecords({ session }: GatewayRequest) {
   return authRecordList().filter((record) => !cleared.has(record.guid));
 }
 
-const USER_INFO = {
+/** The user's details, read when asked: the registration day counts from today. */
+const userInfo = () => ({
   headPortrait: '/static/user_head_portrait.png',
   nickName: '泽瓦用户',
   cityName: '上海',
   userNewId: 100_0001,
   sexName: '男',
   mobilePhone: '138****1234',
-  createDate: localTime(2021, 6, 1, 9, 0),
-};
+  // Registered some three and a half years before today.
+  createDate: sampleTime(-1300, '09:00'),
+});
 
 /** The user platform pages' operations. */
 export const userPlatformArea: GatewayArea = {
@@ -146,12 +144,12 @@ export const userPlatformArea: GatewayArea = {
       scenarios: { false: () => success(false) },
     },
     'user.account.getUserInfoDesensitization': {
-      reply: () => success(USER_INFO),
+      reply: () => success(userInfo()),
       scenarios: {
         noData: () => success(null),
-        noPortrait: () => success({ ...USER_INFO, headPortrait: '', sexName: '女' }),
+        noPortrait: () => success({ ...userInfo(), headPortrait: '', sexName: '女' }),
         // A whole number past the calendar's last day.
-        dateOutOfRange: () => success({ ...USER_INFO, createDate: 9e15 }),
+        dateOutOfRange: () => success({ ...userInfo(), createDate: 9e15 }),
       },
     },
     'user.privacy.downLoad.check': {

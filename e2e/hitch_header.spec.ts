@@ -10,16 +10,12 @@ import {
   settle,
   topPage,
 } from './devhost';
+import { hitchAnswer, windowText, writtenTime } from './hitch_match';
 
 const ROUTE = '/devhost/hitch/header';
 
-// The sandbox's order departs today by the server's clock, so the page keeps the machine's zone
-// and its clock starts at the real time; the texts below are today's.
-const two = (value: number) => String(value).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-};
+// The sandbox's order departs within the next hours by the server's clock, so the page keeps the
+// machine's zone and its clock starts at the real time; the times below are the sandbox's answers.
 
 const harness = (page: Page) => topPage(page, ROUTE);
 const lines = (page: Page) => harness(page).getByTestId('hitch-header-log').locator('li');
@@ -141,7 +137,18 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
     expect.objectContaining({ orderGuid: 'o1', thanksFee: 1000, sourceType: 2 }),
   ]);
 
-  // The recommended time, as local text.
+  // The recommended time, as local text: the window the sandbox recommended, another than the order's.
+  const order = await hitchAnswer<{ startPlanStartTime: number; pickPlanArriveTime: number }>(
+    page,
+    'hitch.passenger.routeDetail',
+  );
+  const recommended = (
+    await hitchAnswer<{ interveneTime: { startTimeFrom: number; startTimeTo: number } }>(
+      page,
+      'hitch.passenger.matchListConfig',
+    )
+  )?.interveneTime;
+  expect(recommended?.startTimeFrom).not.toBe(order?.startPlanStartTime);
   await rowButton(page, 'interveneTime').click();
   await settle(page, 500);
   await expect(lastOf(page, 'ModifyStartTimeResultState')).toHaveText(
@@ -150,13 +157,13 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
   expect(await gatewayBodies(page, 'hitch.passenger.updatePlanTime')).toEqual([
     expect.objectContaining({
       paxJourneyGuid: 'o1',
-      startPlanStartTime: `${today()} 08:30`,
-      endPlanStartTime: `${today()} 09:00`,
+      startPlanStartTime: writtenTime(recommended?.startTimeFrom ?? 0),
+      endPlanStartTime: writtenTime(recommended?.startTimeTo ?? 0),
       modifyType: '1',
     }),
   ]);
 
-  // The arrival time: the host's picker, opened at 10:00, answers 10:30.
+  // The arrival time: the host's picker, opened where the order says, answers half an hour later.
   await rowButton(page, 'paxPlanArriveTime').click();
   await settle(page, 500);
   await expect(lastOf(page, 'ExpectedArrivalTimeResultState')).toHaveText(
@@ -166,7 +173,10 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
     expect.objectContaining({ remarkTimestamp: '0', style: 0, orderId: 'o1' }),
   ]);
   expect(await gatewayBodies(page, 'hitch.passenger.updateDepartureTime')).toEqual([
-    expect.objectContaining({ paxJourneyGuid: 'o1', endPlanStartTime: `${today()} 10:30` }),
+    expect.objectContaining({
+      paxJourneyGuid: 'o1',
+      endPlanStartTime: writtenTime((order?.pickPlanArriveTime ?? 0) + 30 * 60_000),
+    }),
   ]);
 
   // A fusion order: its row asks to confirm, the cancel takes it off the card at the next reload.
@@ -273,7 +283,13 @@ test('the journey block across two cities: unfolded with its time and passengers
     '杭州市·杭州东站西广场地下二层网约车顺风车上客点B区',
   );
   await expect(full.getByTestId('hitch-journey-end')).toHaveText('上海市·虹桥火车站');
-  await expect(full.getByTestId('hitch-journey-time')).toHaveText(/^今天 08:30 - 09:00$/);
+  const order = await hitchAnswer<{ startPlanStartTime: number; endPlanStartTime: number }>(
+    page,
+    'hitch.passenger.routeDetail',
+  );
+  await expect(full.getByTestId('hitch-journey-time')).toHaveText(
+    windowText(order?.startPlanStartTime ?? 0, order?.endPlanStartTime ?? 0),
+  );
   await expect(full.getByTestId('hitch-journey-passengers')).toHaveText(/^2人 · /);
   // Only the start row folds.
   await full.getByTestId('hitch-journey-end').click();

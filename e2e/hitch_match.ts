@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { expectShown, openDevhost, openPreset, settle, topPage } from './devhost';
+import { sampleText } from '../src/shell/sample_dates';
+import { devhost, expectShown, openDevhost, openPreset, settle, topPage } from './devhost';
 
 // Opening the hitch passenger's match page from its launcher preset, as its browser specs do.
 
@@ -44,4 +45,33 @@ export async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.down();
   for (let dy = 4; dy <= 400; dy += 4) await page.mouse.move(x, box.y + 10 + dy);
   await page.mouse.up();
+}
+
+/** The data of the sandbox's first answer to one hitch operation, as the host passed it on. */
+export const hitchAnswer = <T = Record<string, unknown>>(
+  page: Page,
+  action: string,
+): Promise<T | undefined> =>
+  devhost(
+    page,
+    (api, asked) => {
+      const entry = api
+        .bridgeLog()
+        .find(
+          (logged) =>
+            (logged.args as { params?: { action?: string } } | null)?.params?.action === asked &&
+            logged.reply !== undefined,
+        );
+      return (entry?.reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+    },
+    action,
+  ) as Promise<T | undefined>;
+
+/** A moment as the page writes it to the server: local "2024-03-05 08:30". */
+export const writtenTime = (time: number) => sampleText(time, 'YYYY-MM-DD HH:mm');
+
+/** A departure window as the header reads it: "今天 08:30 - 09:00" (明天 for tomorrow's). */
+export function windowText(start: number, end: number): string {
+  const day = sampleText(start, 'YYYY-MM-DD') === sampleText(Date.now(), 'YYYY-MM-DD') ? '今天' : '明天';
+  return `${day} ${sampleText(start, 'HH:mm')} - ${sampleText(end, 'HH:mm')}`;
 }

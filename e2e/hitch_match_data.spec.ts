@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devhost, gatewayBodies, openDevhost, sentArgs, topPage } from './devhost';
+import { hitchAnswer, windowText } from './hitch_match';
 
 // The sandbox's order departs today by the server's clock, so the page keeps the machine's zone.
 const ROUTE = '/devhost/hitch/match_data';
@@ -56,8 +57,13 @@ test('the default header: the journey, the fusion rows first and their exposure'
   await press(page, 'hitch-preview');
   const preview = screen(page).getByTestId('hitch-header-preview');
   await expect(preview.getByTestId('hitch-header-title')).toHaveText('预计15分钟内有车主接单');
+  // The order's own window, as the sandbox answered it (relative to now).
+  const order = await hitchAnswer<{ startPlanStartTime: number; endPlanStartTime: number }>(
+    page,
+    'hitch.passenger.routeDetail',
+  );
   await expect(preview.getByTestId('hitch-header-summary')).toHaveText(
-    '今天 08:30 - 09:00 | 2人 | 愿拼车-舒适拼   45.5元',
+    `${windowText(order?.startPlanStartTime ?? 0, order?.endPlanStartTime ?? 0)} | 2人 | 愿拼车-舒适拼   45.5元`,
   );
   const rows = (await preview.getByTestId('hitch-header-row').allTextContents()).map((row) =>
     row.split(' | '),

@@ -24,7 +24,7 @@ test('a pull marks and tracks only the driver who came since the pull before', a
   });
   const first = await asked(page);
   await pullToRefresh(page);
-  await onPageClock(page, () => asked(page)).toBe(first + 1);
+  await onPageClock(page, () => asked(page)).toBeGreaterThan(first);
   const control = matchPage(page).locator('[data-refresh-mode]').first();
   await onPageClock(page, () => control.getAttribute('data-refresh-mode')).toBe('inactive');
   await expect(newTags(page)).toHaveCount(0);

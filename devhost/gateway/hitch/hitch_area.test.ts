@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CallTaxiDecisionRes,
   CallTaxiPoolRes,
@@ -10,7 +10,7 @@ import {
 import type { JsonRecord } from '../../../src/platform/json';
 import { staticPictures } from '../static_images.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
-import { hitchArea, localTimeOf, todayAt } from './hitch_area.ts';
+import { hitchArea, localTimeOf } from './hitch_area.ts';
 
 const ask = async (action: string, body: JsonRecord, session: Map<string, unknown>, scenario = 'success') =>
   (await areaAnswer(hitchArea, action, { gateway: 'hitch', body, session, scenario })).data;
@@ -20,6 +20,36 @@ const detailOf = async (session: Map<string, unknown>, scenario = 'success') =>
   );
 
 describe('the hitch gateway area', () => {
+  it.each([
+    ['2027-06-15T09:00:00+08:00', '2027-06-15T10:30:00+08:00', '2027-06-15T09:30:00+08:00'],
+    ['2028-02-29T23:10:00+08:00', '2028-03-01T01:00:00+08:00', '2028-03-01T00:00:00+08:00'],
+  ])(
+    'at %s the order departs at %s, the page recommends %s, and an earlier change than an hour breaks the promise',
+    async (now, start, recommended) => {
+      vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+      try {
+        const session = new Map<string, unknown>();
+        const detail = (await ask('hitch.passenger.routeDetail', { orderGuid: 'o1' }, session)) as JsonRecord;
+        const config = MatchListConfig.fromJson(
+          (await ask('hitch.passenger.matchListConfig', { orderGuid: 'o1' }, session)) as JsonRecord,
+        );
+        const at = (text: string) => new Date(text).getTime();
+        expect([detail.startPlanStartTime, detail.endPlanStartTime]).toEqual([
+          at(start),
+          at(start) + 30 * 60_000,
+        ]);
+        expect([config.interveneTime?.startTimeFrom, config.interveneTime?.startTimeTo]).toEqual([
+          at(recommended),
+          at(recommended) + 30 * 60_000,
+        ]);
+        expect(detail.breakPromiseTime).toBe(at(now) + 60 * 60_000);
+        expect(detail.createTime).toBeLessThan(at(now));
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('offers the bargain in yuan steps up to its highest price, each raise taking one step', async () => {
     const session = new Map<string, unknown>();
     const offer = async () => (await detailOf(session)).dickerOfferInfo;
@@ -121,7 +151,8 @@ describe('the hitch gateway area', () => {
       guid: 'd2',
       amount: 300,
     });
-    expect((await detailOf(session)).pickPlanArriveTime).toBe(todayAt(10, 0));
+    const detail = await detailOf(session);
+    expect(detail.pickPlanArriveTime).toBe((detail.endPlanStartTime ?? 0) + 90 * 60_000);
     const rules = TimeConfig.fromJson(
       (await ask('hitch.biz.timeConfig', {}, session, 'noTimeComponentConfig')) as JsonRecord,
     );

@@ -8,48 +8,50 @@ import {
   success,
 } from '../gateway_area.ts';
 import { crossCardArgs } from '../user/cross_card_fixtures.ts';
+import {
+  changeHitchOrder,
+  HITCH_ORDER_ID,
+  type HitchOrderDetail,
+  type HitchOrderState,
+  hitchOrder,
+} from '../world/hitch.ts';
+import { worldOf } from '../world/world.ts';
 import mainConfig from './main_config.json' with { type: 'json' };
 import matchList from './match_list.json' with { type: 'json' };
 import matchListConfig from './match_list_config.json' with { type: 'json' };
-import orderDetail from './order_detail.json' with { type: 'json' };
 import timeConfig from './time_config.json' with { type: 'json' };
 
 // The hitch passenger's server operations for the sandbox's one waiting order "o1" (杭州东站 to
-// 萧山国际机场, today 08:30 to 09:00 by the server's clock): its detail, match list and page
-// configuration, the cancel checks, the updates, the taxi offers, the configuration and the
+// 萧山国际机场, departing within the next hours by the server's clock): its detail, match list and
+// page configuration, the cancel checks, the updates, the taxi offers, the configuration and the
 // WeChat notice. Coordinates and a card's departure time are texts, as the server sends them. The
-// updates write into the session's copy of the order, which the next detail read returns.
+// order is a record of the session's world (devhost/gateway/world/hitch.ts): every update writes
+// into it, and the next read answers it.
 
-/** The sandbox's order. */
-export const HITCH_ORDER_ID = 'o1';
+export { HITCH_ORDER_ID };
 
-type OrderMap = typeof orderDetail & Record<string, unknown>;
+type OrderMap = HitchOrderDetail;
 
-const ORDER_KEY = 'hitch.order';
 const NOTICE_KEY = 'hitch.wechatNotice';
-/** Set once the passenger took the recommended departure time. */
-const INTERVENE_ACCEPTED_KEY = 'hitch.interveneAccepted';
-const CANCELLED_FUSION_KEY = 'hitch.cancelledFusionOrders';
+const HOUR = 3_600_000;
 const orderMissing = () => failure(1001, '订单不存在');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Today at the hour and minute, by the server's clock (epoch ms). */
 export const todayAt = (hour: number, minute: number): number => sampleTime(0, `${hour}:${minute}`);
 
-/** The session's copy of the order, made from the fixture on first use, departing today. */
-function orderOf(request: GatewayRequest): OrderMap {
-  let order = request.session.get(ORDER_KEY) as OrderMap | undefined;
-  if (!order) {
-    order = structuredClone(orderDetail) as OrderMap;
-    order.planStartTime = todayAt(8, 30);
-    order.startPlanStartTime = todayAt(8, 30);
-    order.endPlanStartTime = todayAt(9, 0);
-    // The arrival-time picker opens at 10:00.
-    order.pickPlanArriveTime = todayAt(10, 0);
-    request.session.set(ORDER_KEY, order);
-  }
-  return order;
-}
+/**
+ * The session's order as the server answers it: a departure time earlier than an hour from now
+ * breaks the promise ("距出发不足1小时").
+ */
+const answered = (order: HitchOrderState): OrderMap => ({
+  ...order.detail,
+  breakPromiseTime: Date.now() + HOUR,
+});
+
+/** The session's order o1, as answered. */
+const orderOf = (request: GatewayRequest): OrderMap =>
+  answered(hitchOrder(worldOf(request), HITCH_ORDER_ID) as HitchOrderState);
 
 /** The red packet a kept order receives, as its coupon. */
 const KEPT_ORDER_COUPON = {
@@ -160,33 +162,26 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
   },
 };
 
-/** The fusion orders the passenger cancelled in this session. */
-function cancelledFusionOrders(request: GatewayRequest): Set<string> {
-  let cancelled = request.session.get(CANCELLED_FUSION_KEY) as Set<string> | undefined;
-  if (!cancelled) {
-    cancelled = new Set();
-    request.session.set(CANCELLED_FUSION_KEY, cancelled);
-  }
-  return cancelled;
-}
-
-/** The page configuration with its recommended window today, as one scenario changes it. */
+/** The order's page configuration with its recommended window, as one scenario changes it. */
 const configReply =
   (change: Record<string, unknown> = {}): GatewayResponder =>
-  (request) =>
-    success({
+  (request) => {
+    const order = hitchOrder(worldOf(request), request.body.orderGuid);
+    if (!order) return orderMissing();
+    return success({
       ...matchListConfig,
       interveneTime: {
         ...matchListConfig.interveneTime,
-        startTimeFrom: todayAt(8, 30),
-        startTimeTo: todayAt(9, 0),
-        acceptStatus: request.session.get(INTERVENE_ACCEPTED_KEY) === true ? 1 : 0,
+        startTimeFrom: order.recommendFrom,
+        startTimeTo: order.recommendTo,
+        acceptStatus: order.interveneAccepted ? 1 : 0,
       },
       fusionOrderList: matchListConfig.fusionOrderList.filter(
-        (fusion) => !cancelledFusionOrders(request).has(fusion.fusionOrderNo),
+        (fusion) => !order.cancelledFusionOrders.includes(fusion.fusionOrderNo),
       ),
       ...change,
     });
+  };
 
 const CONFIG_SCENARIOS: GatewayAction['scenarios'] = {
   wrongKind: configReply({ waitTime: '5' }),
@@ -210,11 +205,21 @@ const CONFIG_SCENARIOS: GatewayAction['scenarios'] = {
   }),
 };
 
-/** Answers for the sandbox's order only, read under the operation's own key. */
+/** Answers for the session's order of the id under the operation's own key; not found for another. */
 const forOrder =
   (key: string, answer: (request: GatewayRequest, order: OrderMap) => unknown): GatewayResponder =>
-  (request) =>
-    request.body[key] === HITCH_ORDER_ID ? success(answer(request, orderOf(request))) : orderMissing();
+  (request) => {
+    const order = hitchOrder(worldOf(request), request.body[key]);
+    return order ? success(answer(request, answered(order))) : orderMissing();
+  };
+
+/** A write to the session's order of the id under the operation's own key: the order keeps it. */
+const onOrder =
+  (key: string, change: (request: GatewayRequest, order: HitchOrderState) => unknown): GatewayResponder =>
+  (request) => {
+    const changed = changeHitchOrder(worldOf(request), request.body[key], (order) => change(request, order));
+    return changed ? success(changed.value) : orderMissing();
+  };
 
 /** The operation's answer with its own "error" (the order is unknown). */
 const action = (reply: GatewayResponder, scenarios: GatewayAction['scenarios'] = {}): GatewayAction => ({
@@ -465,9 +470,9 @@ const NOTICE_SCENARIOS: GatewayAction['scenarios'] = {
 const savedMessage =
   (toast?: string): GatewayResponder =>
   (request) =>
-    forOrder('paxJourneyGuid', (_request, order) => {
+    onOrder('paxJourneyGuid', (_request, { detail }) => {
       const comment = text(request.body.commentContent);
-      if (comment !== undefined) order.commentContent = comment;
+      if (comment !== undefined) detail.commentContent = comment;
       return toast === undefined ? { result: true } : { result: true, toast };
     })(request);
 
@@ -475,8 +480,8 @@ const savedMessage =
  * The bargain's price raised by one step from the price the passenger saw: the step is in yuan (as
  * the card shows it), the prices in fen; at the highest price the offer can be raised no more.
  */
-const priceRaised = forOrder('orderId', (request, order) => {
-  const offer = order.dickerOfferInfo;
+const priceRaised = onOrder('orderId', (request, { detail }) => {
+  const offer = detail.dickerOfferInfo;
   const seen = typeof request.body.price === 'number' ? request.body.price : offer.price;
   offer.price = Math.min(seen + offer.advancePrice * 100, offer.maxPrice);
   if (offer.price >= offer.maxPrice) offer.status = 0;
@@ -498,10 +503,7 @@ export const hitchArea: GatewayArea = {
       forOrder('orderGuid', (_request, order) => order),
       DETAIL_SCENARIOS,
     ),
-    'hitch.passenger.matchListConfig': action(
-      (request) => (request.body.orderGuid === HITCH_ORDER_ID ? configReply()(request) : orderMissing()),
-      CONFIG_SCENARIOS,
-    ),
+    'hitch.passenger.matchListConfig': action(configReply(), CONFIG_SCENARIOS),
     'hitch.passenger.beforeCancel': action(
       forOrder('orderGuid', () => ({
         canDisplayDetentionPopup: true,
@@ -531,56 +533,57 @@ export const hitchArea: GatewayArea = {
     ),
     // The host's cashier took the prepayment: the order reads paid from now on.
     'hitch.passenger.prepaid': action(
-      forOrder('orderGuid', (_request, order) => {
-        order.publishPrePay = 2;
-        order.agreePay = true;
+      onOrder('orderGuid', (_request, { detail }) => {
+        detail.publishPrePay = 2;
+        detail.agreePay = true;
         return null;
       }),
     ),
     'hitch.passenger.cancel': action(
-      forOrder('journeyGuid', (_request, order) => {
-        order.status = -1;
+      onOrder('journeyGuid', (_request, { detail }) => {
+        detail.status = -1;
         return null;
       }),
       { changed: () => failure(3001, '订单状态已变更') },
     ),
     'hitch.passenger.cancelFusionTaxi': action(
-      forOrder('paxOrderNo', (request) => {
+      onOrder('paxOrderNo', (request, order) => {
         const fusionOrderNo = text(request.body.fusionOrderNo);
-        if (fusionOrderNo !== undefined) cancelledFusionOrders(request).add(fusionOrderNo);
+        if (fusionOrderNo !== undefined) order.cancelledFusionOrders.push(fusionOrderNo);
         return { fusionOrderNo: fusionOrderNo ?? null };
       }),
     ),
     // The arrival-time remark: a local time, or "0" to clear it.
     'hitch.passenger.updateDepartureTime': action(
-      forOrder('paxJourneyGuid', (request, order) => {
+      onOrder('paxJourneyGuid', (request, { detail }) => {
         const { endPlanStartTime } = request.body;
         const arrive = endPlanStartTime === '0' ? 0 : localTimeOf(endPlanStartTime);
-        if (arrive !== undefined) order.paxPlanArriveTime = arrive;
+        if (arrive !== undefined) detail.paxPlanArriveTime = arrive;
         return {};
       }),
     ),
     'hitch.passenger.updatePlanTime': action(
-      forOrder('paxJourneyGuid', (request, order) => {
+      onOrder('paxJourneyGuid', (request, order) => {
+        const { detail } = order;
         const { startPlanStartTime, endPlanStartTime, departureSoon, modifyType } = request.body;
         const start = localTimeOf(startPlanStartTime);
         const end = localTimeOf(endPlanStartTime);
-        if (start !== undefined) order.startPlanStartTime = start;
-        if (end !== undefined) order.endPlanStartTime = end;
-        if (typeof departureSoon === 'boolean') order.departureSoon = departureSoon;
-        if (modifyType === '1') request.session.set(INTERVENE_ACCEPTED_KEY, true);
+        if (start !== undefined) detail.startPlanStartTime = start;
+        if (end !== undefined) detail.endPlanStartTime = end;
+        if (typeof departureSoon === 'boolean') detail.departureSoon = departureSoon;
+        if (modifyType === '1') order.interveneAccepted = true;
         return null;
       }),
     ),
     'hitch.passenger.updateMessageAndThanksFee': action(
-      forOrder('orderGuid', (request, order) => {
+      onOrder('orderGuid', (request, { detail }) => {
         const { thanksFee, commentContent } = request.body;
-        if (typeof thanksFee === 'number') order.priceInfo.thanksFee = thanksFee;
-        if (text(commentContent) !== undefined) order.commentContent = text(commentContent) as string;
+        if (typeof thanksFee === 'number') detail.priceInfo.thanksFee = thanksFee;
+        if (text(commentContent) !== undefined) detail.commentContent = text(commentContent) as string;
         return {
           orderGuid: HITCH_ORDER_ID,
-          commentContent: order.commentContent,
-          thanksFee: order.priceInfo.thanksFee,
+          commentContent: detail.commentContent,
+          thanksFee: detail.priceInfo.thanksFee,
         };
       }),
       // A reply that is no map: the order keeps its fee.

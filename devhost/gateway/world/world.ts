@@ -7,6 +7,7 @@ import type { GatewayRequest } from '../gateway_area.ts';
 import { cardModels, seedCards } from './cards.ts';
 import { carpoolModels, seedCarpool } from './carpool.ts';
 import { evehicleModels, seedEvehicles } from './evehicle.ts';
+import { hitchModels, seedHitch } from './hitch.ts';
 import { orderModels, seedOrders } from './orders.ts';
 import { placeModels, seedPlaces } from './places.ts';
 import { seedTaxi, taxiModels } from './taxi.ts';
@@ -18,6 +19,7 @@ const worldModels = {
   ...evehicleModels,
   ...carpoolModels,
   ...taxiModels,
+  ...hitchModels,
 };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;
@@ -30,6 +32,7 @@ const seeds: ReadonlyArray<(world: World, now: number) => void> = [
   seedEvehicles,
   seedCarpool,
   seedTaxi,
+  seedHitch,
 ];
 
 export function createWorld(now: number): World {

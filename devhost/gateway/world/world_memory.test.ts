@@ -6,6 +6,7 @@ import { SandboxGateway } from '../sandbox_gateway.ts';
 import { cardRows } from './memory_rows/cards.ts';
 import { carpoolRows } from './memory_rows/carpool.ts';
 import { evehicleRows } from './memory_rows/evehicle.ts';
+import { hitchRows } from './memory_rows/hitch.ts';
 import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
 import { mopedSearchRows } from './memory_rows/moped_search.ts';
 import { orderRows } from './memory_rows/orders.ts';
@@ -22,6 +23,7 @@ const rows: MemoryRow[] = [
   ...carpoolRows,
   ...rideRows,
   ...taxiRows,
+  ...hitchRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

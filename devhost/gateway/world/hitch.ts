@@ -1,0 +1,106 @@
+// The hitch passenger's waiting order "o1" (杭州东站 to 萧山国际机场): its detail as the server
+// answers it, the departure window the page recommends, and what the passenger changed on it
+// (the plan time, the arrival remark, the message, the fee, the prepayment, the cancels).
+import { primaryKey } from '@mswjs/data';
+import type { FactoryAPI } from '@mswjs/data/lib/glossary';
+import orderDetail from '../hitch/order_detail.json' with { type: 'json' };
+
+/** The sandbox's order. */
+export const HITCH_ORDER_ID = 'o1';
+
+export type HitchOrderDetail = typeof orderDetail & Record<string, unknown>;
+
+const MINUTE = 60_000;
+const SLOT = 30 * MINUTE;
+
+export const hitchModels = {
+  hitchOrder: {
+    id: primaryKey(String),
+    /** The detail as the server answers it, its JSON text (a record keeps no free-form maps). */
+    detail: String,
+    /** The departure window the page recommends, epoch ms. */
+    recommendFrom: Number,
+    recommendTo: Number,
+    /** The passenger took the recommended window. */
+    interveneAccepted: Boolean,
+    /** The fused orders the passenger cancelled. */
+    cancelledFusionOrders: () => [] as string[],
+  },
+};
+
+type Hitch = FactoryAPI<typeof hitchModels>;
+
+/**
+ * The order's windows from a moment: it departs in the first half hour at least 90 minutes on,
+ * for half an hour; the page recommends leaving an hour earlier (a slot of its own, still ahead).
+ */
+export function hitchWindows(now: number) {
+  const start = Math.ceil((now + 90 * MINUTE) / SLOT) * SLOT;
+  return {
+    start,
+    end: start + SLOT,
+    recommendFrom: start - 2 * SLOT,
+    recommendTo: start - SLOT,
+  };
+}
+
+/** The order placed five minutes ago, departing by `hitchWindows`. */
+export function seedHitch(world: Hitch, now: number): void {
+  const { start, end, recommendFrom, recommendTo } = hitchWindows(now);
+  const detail = structuredClone(orderDetail) as HitchOrderDetail;
+  Object.assign(detail, {
+    createTime: now - 5 * MINUTE,
+    planStartTime: start,
+    startPlanStartTime: start,
+    endPlanStartTime: end,
+    // The arrival-time picker opens an hour and a half after the window.
+    pickPlanArriveTime: end + 3 * SLOT,
+  });
+  world.hitchOrder.create({
+    id: HITCH_ORDER_ID,
+    detail: JSON.stringify(detail),
+    recommendFrom,
+    recommendTo,
+    interveneAccepted: false,
+    cancelledFusionOrders: [],
+  });
+}
+
+/** What the session keeps of the order, as a change sees it. */
+export interface HitchOrderState {
+  detail: HitchOrderDetail;
+  recommendFrom: number;
+  recommendTo: number;
+  interveneAccepted: boolean;
+  cancelledFusionOrders: string[];
+}
+
+/** A copy of the session's order of that id; undefined for another. */
+export function hitchOrder(world: Hitch, id: unknown): HitchOrderState | undefined {
+  if (typeof id !== 'string') return undefined;
+  const record = world.hitchOrder.findFirst({ where: { id: { equals: id } } });
+  if (!record) return undefined;
+  return {
+    detail: JSON.parse(record.detail) as HitchOrderDetail,
+    recommendFrom: record.recommendFrom,
+    recommendTo: record.recommendTo,
+    interveneAccepted: record.interveneAccepted,
+    cancelledFusionOrders: [...record.cancelledFusionOrders],
+  };
+}
+
+/** Changes the session's order of that id and keeps what the change made; undefined for another. */
+export function changeHitchOrder<T>(
+  world: Hitch,
+  id: unknown,
+  change: (order: HitchOrderState) => T,
+): { value: T } | undefined {
+  const order = hitchOrder(world, id);
+  if (!order) return undefined;
+  const value = change(order);
+  world.hitchOrder.update({
+    where: { id: { equals: id as string } },
+    data: { ...order, detail: JSON.stringify(order.detail) },
+  });
+  return { value };
+}

@@ -97,6 +97,22 @@ export class Preferences {
     });
   }
 
+  /**
+   * Stores a value kept only to remember what a page did (a guide shown, a count, a version
+   * seen). It never fails: a write the host refuses is printed, the key reads as before, and the
+   * step that records it goes on to what the person is to see.
+   */
+  async record(key: string, value: PreferenceValue): Promise<void> {
+    try {
+      if (typeof value === 'boolean') await this.setBool(key, value);
+      else if (typeof value === 'string') await this.setString(key, value);
+      else if (typeof value !== 'number') await this.setStringList(key, value);
+      else await (Number.isInteger(value) ? this.setInt(key, value) : this.setDouble(key, value));
+    } catch (error) {
+      print(`Storing ${key} failed:`, error);
+    }
+  }
+
   /** Reads every value from the host again; on failure it rejects and the cache stays as it was. */
   reload(): Promise<void> {
     return this.run(async () => {
@@ -149,20 +165,6 @@ export class Preferences {
   }
 }
 
-/**
- * Stores a value kept only to remember what a page did (a guide shown, a count, a version seen).
- * It never fails: a write the host refuses is printed, the key reads as before, and the step that
- * records it goes on to what the person is to see.
- */
-export async function recordPreference(key: string, value: PreferenceValue): Promise<void> {
-  const preferences = Preferences.instance();
-  try {
-    if (typeof value === 'boolean') await preferences.setBool(key, value);
-    else if (typeof value === 'string') await preferences.setString(key, value);
-    else if (typeof value === 'number')
-      await (Number.isInteger(value) ? preferences.setInt(key, value) : preferences.setDouble(key, value));
-    else await preferences.setStringList(key, value);
-  } catch (error) {
-    print(`Storing ${key} failed:`, error);
-  }
-}
+/** The bookkeeping write of `Preferences.record`. */
+export const recordPreference = (key: string, value: PreferenceValue) =>
+  Preferences.instance().record(key, value);

@@ -1,85 +1,68 @@
-import { sampleDay, sampleTime } from '../../../src/shell/sample_dates.ts';
+import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { authorisationEnd } from '../world/accounts.ts';
+import { type World, worldOf } from '../world/world.ts';
 
-// The user's bindings as the sandbox keeps them for one page session: unbinding removes an
-// entry (a relation keeps its row without its third id) and a WeChat binding fills the relation,
-// so the next lists follow.
-interface Bindings {
-  third: Record<string, unknown>[];
-  relations: Record<string, unknown>[];
-  partners: Record<string, unknown>[];
-}
+// The user's account pages: the bindings and authorisations are the session's accounts
+// (world/accounts.ts); unbinding removes an entry (a relation keeps its row without its third
+// id), a WeChat binding fills the relation and a withdrawn authorisation is gone, so the next
+// lists follow.
 
 const WECHAT_OPEN_ID = 'o-devhost-wx-0001';
 
-function bindings({ session }: GatewayRequest): Bindings {
-  let kept = session.get('user_platform_bindings') as Bindings | undefined;
-  if (!kept) {
-    kept = {
-      third: [{ platformName: '星途', bindFlag: true, platform: 2 }],
-      relations: [{ thirdType: 'WECHAT', thirdTypeName: '微信', thirdId: '' }],
-      partners: [
-        { systemCode: 'P-101', platformName: '畅行出行', bindFlag: true },
-        { systemCode: 'P-102', platformName: '城市生活', bindFlag: true },
-      ],
-    };
-    session.set('user_platform_bindings', kept);
-  }
-  return kept;
-}
-
 const text = (body: Record<string, unknown>, key: string) => (typeof body[key] === 'string' ? body[key] : '');
 
+const loginAccounts = (world: World) =>
+  world.loginAccount
+    .getAll()
+    .map(({ platformName, platform }) => ({ platformName, bindFlag: true, platform }));
+
+const relations = (world: World) =>
+  world.thirdRelation
+    .getAll()
+    .map(({ thirdType, thirdTypeName, thirdId }) => ({ thirdType, thirdTypeName, thirdId }));
+
+const partners = (world: World) =>
+  world.partnerAccount
+    .getAll()
+    .slice(0, 100)
+    .map(({ systemCode, platformName }) => ({ systemCode, platformName, bindFlag: true }));
+
+/** The apps the user authorised, as the server lists them. */
+const authRecords = (request: GatewayRequest) =>
+  worldOf(request)
+    .authorisation.getAll()
+    .map(({ guid, platform, authName, grantedAt, logUrl, authProtocolUrl, authScope }) => ({
+      guid,
+      platform,
+      authName,
+      authorizationTime: grantedAt,
+      logUrl,
+      authProtocolUrl,
+      endTime: authorisationEnd(grantedAt),
+      authScope,
+    }));
+
 /** A list reply with its scenarios: none, the shared error, and an object in place of the list. */
-function listAction(list: (kept: Bindings) => Record<string, unknown>[]) {
+function listAction(list: (world: World) => Record<string, unknown>[]) {
   return {
-    reply: (request: GatewayRequest) => success(list(bindings(request))),
+    reply: (request: GatewayRequest) => success(list(worldOf(request))),
     scenarios: {
       empty: () => success([]),
-      objectNotArray: (request: GatewayRequest) => success({ list: list(bindings(request)) }),
+      objectNotArray: (request: GatewayRequest) => success({ list: list(worldOf(request)) }),
     },
   };
 }
 
 /** A removal that answers {success}; "false" refuses it and changes nothing. */
-function deleteAction(remove: (kept: Bindings, body: Record<string, unknown>) => void) {
+function deleteAction(remove: (world: World, body: Record<string, unknown>) => void) {
   return {
     reply: (request: GatewayRequest) => {
-      remove(bindings(request), request.body);
+      remove(worldOf(request), request.body);
       return success({ success: true });
     },
     scenarios: { false: () => success({ success: false }) },
   };
-}
-
-// Each authorisation runs a year from its day: one granted 300 days ago, one 20 days ago.
-const authRecordList = () => [
-  {
-    guid: 'auth-0001',
-    platform: 1,
-    authName: '泽瓦商城',
-    authorizationTime: sampleTime(-300, '00:30'),
-    logUrl: '',
-    authProtocolUrl: 'https://m.devhost.test/agreement/mall',
-    endTime: sampleDay(65),
-    authScope: ['头像昵称'],
-  },
-  {
-    guid: 'auth-0002',
-    platform: 2,
-    authName: '城市生活',
-    authorizationTime: sampleTime(-20, '12:00'),
-    logUrl: '/static/user_auth_logo.png',
-    authProtocolUrl: 'https://m.devhost.test/agreement/life',
-    endTime: sampleDay(345),
-    authScope: ['位置信息', '', '头像昵称', 1],
-  },
-];
-
-/** The records minus those cleared in this page session. */
-function authRecords({ session }: GatewayRequest) {
-  const cleared = (session.get('user_platform_cleared') as Set<string> | undefined) ?? new Set<string>();
-  return authRecordList().filter((record) => !cleared.has(record.guid));
 }
 
 /** The user's details, read when asked: the registration day counts from today. */
@@ -98,24 +81,28 @@ const userInfo = () => ({
 export const userPlatformArea: GatewayArea = {
   name: 'user_platform',
   actions: {
-    'user.account.third.list': listAction((kept) => kept.third),
-    'user.empower.getRelationList': listAction((kept) => kept.relations),
-    'user.account.partner.list': listAction((kept) => kept.partners.slice(0, 100)),
-    'user.account.third.delete': deleteAction((kept, body) => {
-      kept.third = kept.third.filter((entry) => entry.platform !== body.platform);
+    'user.account.third.list': listAction(loginAccounts),
+    'user.empower.getRelationList': listAction(relations),
+    'user.account.partner.list': listAction(partners),
+    'user.account.third.delete': deleteAction((world, { platform }) => {
+      world.loginAccount.delete({ where: { platform: { equals: Number(platform) } } });
     }),
-    'user.empower.unbindUserThirdRelation': deleteAction((kept, body) => {
-      for (const relation of kept.relations)
-        if (relation.thirdType === text(body, 'thirdType')) relation.thirdId = '';
+    'user.empower.unbindUserThirdRelation': deleteAction((world, body) => {
+      world.thirdRelation.update({
+        where: { thirdType: { equals: text(body, 'thirdType') } },
+        data: { thirdId: '' },
+      });
     }),
-    'user.account.partner.delete': deleteAction((kept, body) => {
-      kept.partners = kept.partners.filter((entry) => entry.systemCode !== text(body, 'partnerSystemCode'));
+    'user.account.partner.delete': deleteAction((world, body) => {
+      world.partnerAccount.delete({ where: { systemCode: { equals: text(body, 'partnerSystemCode') } } });
     }),
     'user.auth.appWechatBind': {
       reply: (request) => {
         if (text(request.body, 'wechatCode') === '') return failure(400, '缺少 wechatCode');
-        for (const relation of bindings(request).relations)
-          if (relation.thirdType === 'WECHAT') relation.thirdId = WECHAT_OPEN_ID;
+        worldOf(request).thirdRelation.update({
+          where: { thirdType: { equals: 'WECHAT' } },
+          data: { thirdId: WECHAT_OPEN_ID },
+        });
         return success({ bindResult: true });
       },
       scenarios: {
@@ -134,11 +121,8 @@ export const userPlatformArea: GatewayArea = {
       },
     },
     'user.auth.clear': {
-      reply: ({ body, session }) => {
-        const cleared =
-          (session.get('user_platform_cleared') as Set<string> | undefined) ?? new Set<string>();
-        cleared.add(text(body, 'guid'));
-        session.set('user_platform_cleared', cleared);
+      reply: (request) => {
+        worldOf(request).authorisation.delete({ where: { guid: { equals: text(request.body, 'guid') } } });
         return success(true);
       },
       scenarios: { false: () => success(false) },

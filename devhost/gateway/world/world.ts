@@ -4,6 +4,7 @@
 // fixtures do; a session's reset forgets it with the rest of its memory.
 import { factory } from '@mswjs/data';
 import type { GatewayRequest } from '../gateway_area.ts';
+import { accountModels, seedAccounts } from './accounts.ts';
 import { cardModels, seedCards } from './cards.ts';
 import { carpoolModels, seedCarpool } from './carpool.ts';
 import { evehicleModels, seedEvehicles } from './evehicle.ts';
@@ -20,6 +21,7 @@ const worldModels = {
   ...carpoolModels,
   ...taxiModels,
   ...hitchModels,
+  ...accountModels,
 };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;
@@ -33,6 +35,7 @@ const seeds: ReadonlyArray<(world: World, now: number) => void> = [
   seedCarpool,
   seedTaxi,
   seedHitch,
+  seedAccounts,
 ];
 
 export function createWorld(now: number): World {

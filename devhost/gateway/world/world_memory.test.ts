@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { gatewayAreas } from '../areas.ts';
 import { SandboxGateway } from '../sandbox_gateway.ts';
+import { accountRows } from './memory_rows/accounts.ts';
 import { cardRows } from './memory_rows/cards.ts';
 import { carpoolRows } from './memory_rows/carpool.ts';
 import { evehicleRows } from './memory_rows/evehicle.ts';
@@ -24,6 +25,7 @@ const rows: MemoryRow[] = [
   ...rideRows,
   ...taxiRows,
   ...hitchRows,
+  ...accountRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

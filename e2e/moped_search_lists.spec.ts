@@ -274,7 +274,10 @@ test('the older list searches the host and the parking spots, spots first with t
     .evaluateAll((images) =>
       images.map((image) => /<title>([^<]*)/.exec(decodeURIComponent((image as HTMLImageElement).src))?.[1]),
     );
-  // The server's two named spots first, then the host's places (人民广场 a plain one).
-  await expect(older.getByTestId('search-list-item').nth(2)).toContainText('人民广场');
-  expect(icons.slice(0, 3)).toEqual(['停车点', '停车点', '地点']);
+  // The server's spot of the name first, then the host's places (人民广场 a plain one); the
+  // server's spot of another name is not among them.
+  await expect(older.getByTestId('search-list-item').first()).toContainText('人民广场停车点');
+  await expect(older.getByTestId('search-list-item').nth(1)).toContainText('人民广场');
+  await expect(older.getByTestId('search-list-item').filter({ hasText: '南京东路停车点' })).toHaveCount(0);
+  expect(icons.slice(0, 2)).toEqual(['停车点', '地点']);
 });

@@ -60,11 +60,18 @@ describe('the destination search lists in the moped search gateway area', () => 
   });
 
   it.each([
-    [undefined, ['人民广场停车点', '南京东路停车点']],
-    ['oddNames', ['人民广场停车点', '']],
-    ['noParkingList', undefined],
-  ])('park search %s', async (scenario, names) => {
-    const data = (await reply('ev.config.parking.searchParking', scenario)).data as Record<string, unknown>;
+    [undefined, '停车点', ['人民广场停车点', '南京东路停车点']],
+    // The spots whose name or address holds the keyword, and no other.
+    [undefined, '人民', ['人民广场停车点']],
+    [undefined, '南京东路300号', ['南京东路停车点']],
+    [undefined, '', []],
+    ['oddNames', '人民', ['人民广场停车点', '']],
+    ['noParkingList', '人民', undefined],
+  ])('park search %s for "%s"', async (scenario, keyword, names) => {
+    const data = (await reply('ev.config.parking.searchParking', scenario, { keyword })).data as Record<
+      string,
+      unknown
+    >;
     const list = data.parkingList as unknown[] | undefined;
     const noop = { addressType: 1, pageSource: 0, initHisData: async () => {} };
     expect(list && onMopedParkSearched(list, new Map(), '西', noop).map((item) => item.name)).toEqual(names);

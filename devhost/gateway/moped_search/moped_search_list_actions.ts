@@ -55,6 +55,12 @@ const parks = [
   },
 ];
 
+/** The parks whose name or address holds the keyword: a search answers what it was asked. */
+const parksMatching = (keyword: unknown) =>
+  typeof keyword === 'string' && keyword !== ''
+    ? parks.filter((park) => park.name.includes(keyword) || park.address.includes(keyword))
+    : [];
+
 /** Parks of the shapes a server has sent: a name padded with spaces, none, and null. */
 const oddParks = [
   { name: '  人民广场停车点 ', address: '', parkingGuid: 'P_RM_01', lat: 31.2312, lng: 121.4745 },
@@ -144,7 +150,7 @@ export const mopedSearchListActions: Record<string, GatewayAction> = {
     },
   },
   'ev.config.parking.searchParking': {
-    reply: () => success({ parkingList: parks }),
+    reply: ({ body }) => success({ parkingList: parksMatching(body.keyword) }),
     scenarios: { noParkingList: () => success({}), oddNames: () => success({ parkingList: oddParks }) },
   },
   'ev.config.search.newSearchParks': {

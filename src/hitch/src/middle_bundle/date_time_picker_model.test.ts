@@ -244,6 +244,9 @@ describe('the change sheet texts', () => {
     const late = at('2024-03-05T23:50:00');
     expect(windowText(late, late + 30 * 60_000, 30)).toBe('今天 23:50 - 明天 00:20');
     expect(windowText(undefined, undefined, 20)).toBe('');
+    // A time past the calendar counts as none.
+    expect(windowText(9e15, late, 20)).toBe('');
+    expect(windowText(late, 9e15, 20)).toBe('今天 23:50');
   });
 
   it('warns before the break-promise time, in its own words when given', () => {

@@ -1,4 +1,4 @@
-import { now } from '../../../platform/time';
+import { epochMillis, now } from '../../../platform/time';
 import { formatDate } from '../util/date_format';
 import { DateUtil } from '../util/date_util';
 
@@ -28,11 +28,14 @@ function dayText(ms: number): string {
   return formatDate(date, [...year, 'm', '月', 'd', '日']);
 }
 
-/** "今天 10:35 - 10:55": the planned time, and the latest one when the passenger waits. */
+/**
+ * "今天 10:35 - 10:55": the planned time, and the latest one when the passenger waits; a time the
+ * calendar cannot show counts as none.
+ */
 export function windowText(planned: number | undefined, latest: number | undefined, wait: number): string {
-  if (planned === undefined) return '';
+  if (planned === undefined || epochMillis(planned) === undefined) return '';
   const start = DateUtil.getFormatDate(planned);
-  if (wait === 0 || latest === undefined) return start;
+  if (wait === 0 || latest === undefined || epochMillis(latest) === undefined) return start;
   const end =
     dayText(planned) === dayText(latest)
       ? DateUtil.getHourMinuteFormatDate(latest)

@@ -1,4 +1,4 @@
-import { now } from '../../../platform/time';
+import { epochMillis, now } from '../../../platform/time';
 import { formatDate } from './date_format';
 
 /** Whether two times fall on one calendar date, in local time. */
@@ -6,10 +6,20 @@ export const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /**
+ * The text of a time from outside, or "" for one the calendar cannot show (none, not a number,
+ * past the calendar's range): such a time counts as none.
+ */
+const written =
+  (write: (ms: number) => string) =>
+  (ms: number | null | undefined): string =>
+    epochMillis(ms) === undefined ? '' : write(ms as number);
+
+/**
  * "今天", "明天" or month and day of the time by calendar date; with `yearUnlessThisOne` the year
- * goes in front of a date of another year.
+ * goes in front of a date of another year. "" for a time the calendar cannot show.
  */
 export function dayLabel(ms: number, { yearUnlessThisOne }: { yearUnlessThisOne: boolean }): string {
+  if (epochMillis(ms) === undefined) return '';
   const date = new Date(ms);
   const today = new Date(now());
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
@@ -20,22 +30,27 @@ export function dayLabel(ms: number, { yearUnlessThisOne }: { yearUnlessThisOne:
 }
 
 /** A time as the plan-time requests write it: "2024-03-05 08:30", local, 24-hour clock. */
-export const getDateTimeFormatString = (ms: number): string =>
-  formatDate(new Date(ms), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']);
+export const getDateTimeFormatString = written((ms) =>
+  formatDate(new Date(ms), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']),
+);
+
+const hourMinute = written((ms) => formatDate(new Date(ms), ['HH', ':', 'nn']));
 
 /** The day (its year when not this year), the separator, then the time. */
-const dayRelative = (ms: number, separator: string): string =>
-  `${dayLabel(ms, { yearUnlessThisOne: true })}${separator}${DateUtil.getHourMinuteFormatDate(ms)}`;
+const dayRelative = (separator: string) =>
+  written((ms): string => `${dayLabel(ms, { yearUnlessThisOne: true })}${separator}${hourMinute(ms)}`);
 
-/** The day-relative time texts of hitch cards and headers, in local time. */
+/**
+ * The day-relative time texts of hitch cards and headers, in local time; each is "" for a time
+ * the calendar cannot show.
+ */
 export const DateUtil = {
-  getHourMinuteFormatDate: (ms: number): string => formatDate(new Date(ms), ['HH', ':', 'nn']),
+  getHourMinuteFormatDate: hourMinute,
 
   /** "今天&10:35": its callers split the day from the time at "&". */
-  timeMillsFormatDate: (ms: number): string => dayRelative(ms, '&'),
+  timeMillsFormatDate: dayRelative('&'),
 
-  getFormatDate: (ms: number | null | undefined): string =>
-    ms === null || ms === undefined ? '' : dayRelative(ms, ' '),
+  getFormatDate: dayRelative(' '),
 
   /** The empty text for an empty text; a text that is no integer fails. */
   getDateFormatByTimeMills(text: string): string {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../../../platform/time';
 import { AddressUtil } from './address_util';
 import { dayOfYear, formatDate } from './date_format';
-import { DateUtil, getDateTimeFormatString } from './date_util';
+import { DateUtil, dayLabel, getDateTimeFormatString } from './date_util';
 import { PriceUtil } from './price_util';
 import { Uuid, UuidUtil } from './uuid';
 
@@ -62,12 +62,29 @@ describe('dates', () => {
     expect(DateUtil.getFormatDate(at(time))).toBe(expected.replace('&', ' '));
   });
 
-  it('reads a text of epoch ms; none or empty give the empty text, a non-integer fails', () => {
+  it('reads a text of epoch ms; none, empty or past the calendar give the empty text, a non-integer fails', () => {
     setClockForTests(() => at('2024-03-05T10:02:00+08:00'));
     expect(DateUtil.getDateFormatByTimeMills(String(at('2024-03-05T11:00:00+08:00')))).toBe('今天 11:00');
     expect(DateUtil.getDateFormatByTimeMills('')).toBe('');
+    expect(DateUtil.getDateFormatByTimeMills('9000000000000000')).toBe('');
     expect(DateUtil.getFormatDate(null)).toBe('');
     expect(() => DateUtil.getDateFormatByTimeMills('12.5')).toThrow();
+  });
+
+  it.each([
+    ['past the calendar', 9e15],
+    ['before the calendar', -9e15],
+    ['not finite', Number.POSITIVE_INFINITY],
+    ['not a number', Number.NaN],
+  ])('a time %s counts as none: every text of it is empty', (_name, ms) => {
+    setClockForTests(() => at('2024-03-05T10:02:00+08:00'));
+    expect([
+      DateUtil.getFormatDate(ms),
+      DateUtil.timeMillsFormatDate(ms),
+      DateUtil.getHourMinuteFormatDate(ms),
+      getDateTimeFormatString(ms),
+      dayLabel(ms, { yearUnlessThisOne: true }),
+    ]).toEqual(['', '', '', '', '']);
   });
 
   it.each([

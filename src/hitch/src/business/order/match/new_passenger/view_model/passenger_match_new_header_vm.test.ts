@@ -241,6 +241,8 @@ describe('dates', () => {
     [TODAY_0900, TODAY_0830, 2, '今天08:30-09:00'],
     [at('2024-03-06T00:30:00'), at('2024-03-05T23:30:00'), 2, '今天23:30-明天00:30'],
     [at('2024-03-10T09:00:00'), at('2024-03-09T08:30:00'), 2, '3月9日08:30-3月10日09:00'],
+    [9e15, TODAY_0830, 2, '今天08:30'],
+    [TODAY_0900, 9e15, 2, ''],
   ])('getFormartData(%i, %i, %i) is %s', (end, start, type, text) => {
     expect(vm.getFormartData(end, start, type)).toBe(text);
   });
@@ -260,6 +262,13 @@ describe('dates', () => {
     ['an end only', { endPlanStartTime: TODAY_0900 }, '今天 09:00 前随时可走'],
     ['a start only', { startPlanStartTime: TODAY_0830 }, '今天 08:30'],
     ['neither', { planStartTime: at('2025-01-02T08:00:00') }, '2025年1月2日 08:00'],
+    [
+      'a start past the calendar',
+      { startPlanStartTime: 9e15, endPlanStartTime: TODAY_0900 },
+      '今天 09:00 前随时可走',
+    ],
+    ['an end past the calendar', { startPlanStartTime: TODAY_0830, endPlanStartTime: 9e15 }, '今天 08:30'],
+    ['only a time past the calendar', { planStartTime: 9e15 }, ''],
   ])('the planned time: %s', (_name, times, text) => {
     expect(_getPlanTimeInfo(PassengerOrderDetail.fromJson(times))).toBe(text);
   });

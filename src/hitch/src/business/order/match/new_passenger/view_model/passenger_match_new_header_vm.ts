@@ -1,5 +1,5 @@
 import { color } from '../../../../../../../platform/color';
-import { now } from '../../../../../../../platform/time';
+import { epochMillis, now } from '../../../../../../../platform/time';
 import { type HitchStyle, HitchTextStyle, ZLHitchTextStyle } from '../../../../../commonui/hitch_text_style';
 import type { FusionOrderModel, MatchListConfig } from '../../../../../repo/entities/match_list_config';
 import type { PassengerOrderDetail } from '../../../../../repo/entities/passenger_order_detail';
@@ -73,17 +73,20 @@ const dayOf = (ms: number) => dayLabel(ms, { yearUnlessThisOne: false });
 
 /** Month and day of the time, with the year in front when it is not this year; none is empty. */
 export function _getFormatDateOfDay(ms: number | undefined): string {
-  if (ms === undefined) return '';
+  if (ms === undefined || epochMillis(ms) === undefined) return '';
   const date = new Date(ms);
   const year = date.getFullYear() === new Date(now()).getFullYear() ? [] : ['yyyy', '年'];
   return formatDate(date, [...year, 'm', '月', 'd', '日']);
 }
 
-/** The planned departure of an order: one time, a window, or the latest time. */
+/**
+ * The planned departure of an order: one time, a window, or the latest time; a time the calendar
+ * cannot show counts as none.
+ */
 export function _getPlanTimeInfo(detail: PassengerOrderDetail | undefined): string {
   if (!detail) return '';
-  const start = detail.startPlanStartTime;
-  const end = detail.endPlanStartTime;
+  const start = epochMillis(detail.startPlanStartTime);
+  const end = epochMillis(detail.endPlanStartTime);
   if (start === undefined && end === undefined) return DateUtil.getFormatDate(detail.planStartTime);
   if (start === undefined) return `${DateUtil.getFormatDate(end)} 前随时可走`;
   // A start without an end shows the start alone.
@@ -181,8 +184,10 @@ export class PassengerMatchNewHeaderVM extends PassengerMatchListCardBaseVM {
         if (moved) return undefined;
         const intervene = config.interveneTime;
         const point = intervene?.interveneType === 1;
-        const start = point ? (intervene?.timePoint ?? intervene?.startTimeFrom) : intervene?.startTimeFrom;
-        // Without its data the row cannot say anything.
+        const start = epochMillis(
+          point ? (intervene?.timePoint ?? intervene?.startTimeFrom) : intervene?.startTimeFrom,
+        );
+        // Without its data (or with a time the calendar cannot show) the row cannot say anything.
         if (!intervene || start === undefined) return undefined;
         this.hasInterveneTimeItem = true;
         const accepted = (intervene.acceptStatus ?? 0) === 1;
@@ -199,7 +204,7 @@ export class PassengerMatchNewHeaderVM extends PassengerMatchListCardBaseVM {
       case HeaderItemKey.paxPlanArriveTime: {
         if (moved) return undefined;
         this.hasArrivalTimeItem = true;
-        const arrive = detail?.paxPlanArriveTime ?? 0;
+        const arrive = epochMillis(detail?.paxPlanArriveTime) ?? 0;
         const remarked = arrive >= 1;
         return PassengerMatchNewHeaderUnitFunctionVM.of({
           iconPath: ICONS.paxPlanArriveTime,
@@ -265,10 +270,14 @@ export class PassengerMatchNewHeaderVM extends PassengerMatchListCardBaseVM {
     }
   }
 
-  /** The start's day and time; for a type other than 1 also "-" and the end (its day when another). */
+  /**
+   * The start's day and time; for a type other than 1 also "-" and the end (its day when another).
+   * A time the calendar cannot show counts as none: no start, no text; no end, the start alone.
+   */
   getFormartData(endMs: number, startMs: number, type: number): string {
+    if (epochMillis(startMs) === undefined) return '';
     const start = `${dayOf(startMs)}${DateUtil.getHourMinuteFormatDate(startMs)}`;
-    if (type === 1) return start;
+    if (type === 1 || epochMillis(endMs) === undefined) return start;
     const endDay = sameDay(new Date(endMs), new Date(startMs)) ? '' : dayOf(endMs);
     return `${start}-${endDay}${DateUtil.getHourMinuteFormatDate(endMs)}`;
   }

@@ -34,6 +34,8 @@ describe('card parts', () => {
     ['within a day', at('2024-03-05T08:00:00'), at('2024-03-05T09:30:00'), '今天 08:00 - 09:30'],
     ['across midnight', at('2024-03-05T23:30:00'), at('2024-03-06T00:30:00'), '今天 23:30 - 明天 00:30'],
     ['one time', at('2024-03-05T08:00:00'), at('2024-03-05T08:00:00'), '今天 08:00'],
+    ['a start past the calendar', 9e15, at('2024-03-05T09:30:00'), '今天 09:30'],
+    ['an end past the calendar', at('2024-03-05T08:00:00'), 9e15, ''],
   ])('the passive window %s', (_name, startTime, endTime, text) => {
     expect(_passiveTimeInfo(PassiveReceive.fromJson({ startTime, endTime }))).toBe(text);
   });

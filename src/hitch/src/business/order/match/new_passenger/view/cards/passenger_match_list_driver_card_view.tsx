@@ -14,7 +14,7 @@ import { fitFontSize } from '../../../../../../../../platform/layout/text_measur
 import { useBuildContext } from '../../../../../../../../platform/navigation';
 import type { OverlayEntry } from '../../../../../../../../platform/overlay';
 import { insertAnchoredEntry } from '../../../../../../../../platform/overlay/anchored_entry';
-import { useTimers } from '../../../../../../../../platform/time';
+import { epochMillis, useTimers } from '../../../../../../../../platform/time';
 import avatar0 from '../../../../../../../assets/avator/hitch_user_page_avatar_0.svg';
 import avatar1 from '../../../../../../../assets/avator/hitch_user_page_avatar_1.svg';
 import avatar2 from '../../../../../../../assets/avator/hitch_user_page_avatar_2.svg';
@@ -49,12 +49,16 @@ export function driverCardTipOffset(title: string): { dx: number; dy: number } {
   return { dx: -52, dy: title.length < 26 ? -46 : -66 };
 }
 
-/** The automatic-acceptance window: one time, or its start and end. */
+/**
+ * The automatic-acceptance window: one time, or its start and end; a time the calendar cannot
+ * show counts as none (the end alone without a start).
+ */
 export function _passiveTimeInfo(passive: PassiveReceive | undefined): string {
   if (!passive) return '';
-  const { startTime: start, endTime: end } = passive;
+  const start = epochMillis(passive.startTime);
+  const end = epochMillis(passive.endTime);
   if (end === undefined) return '';
-  if (start === end) return DateUtil.getFormatDate(end);
+  if (start === undefined || start === end) return DateUtil.getFormatDate(end);
   if (_getFormatDateOfDay(start) !== _getFormatDateOfDay(end))
     return `${DateUtil.getFormatDate(start)} - ${DateUtil.getFormatDate(end)}`;
   return `${DateUtil.getFormatDate(start)} - ${DateUtil.getHourMinuteFormatDate(end)}`;

@@ -32,6 +32,7 @@ import { poiSearchArea } from './poi_search/poi_search_area.ts';
 import { rideArea } from './ride/ride_area.ts';
 import { rideCardArea } from './ride_card/ride_card_area.ts';
 import { rideEngineArea } from './ride_engine/ride_engine_area.ts';
+import { rideStepArea } from './ride_engine/ride_orders.ts';
 import { rideHelmetArea } from './ride_helmet/ride_helmet_area.ts';
 import { rideHomeArea } from './ride_home/ride_home_area.ts';
 import { rideHomeCardsArea } from './ride_home_cards/ride_home_cards_area.ts';
@@ -54,6 +55,7 @@ export const gatewayAreas: readonly GatewayArea[] = [
   networkArea,
   rideArea,
   rideEngineArea,
+  rideStepArea,
   rideMapArea,
   mopedMapArea,
   mopedCommonArea,

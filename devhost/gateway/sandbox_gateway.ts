@@ -8,12 +8,11 @@ import {
 } from './gateway_area.ts';
 import { type GatewaySession, GatewaySessions, isSessionId } from './gateway_sessions.ts';
 import {
-  rideStepOf,
+  RIDE_STEP_ACTION,
   sandboxRide,
   setPersonSwitch,
   setSceneSwitch,
   switchOwners,
-  takeRideStep,
 } from './ride_engine/ride_states.ts';
 import { type GatewayActionInfo, type GatewayReply, sharedScenarios } from './types.ts';
 
@@ -123,7 +122,7 @@ export class SandboxGateway {
       case '__ride':
         return method === 'GET'
           ? respond(success(sandboxRide(session.memory) ?? null))
-          : only('POST', () => respond(this.rideStep(session, bodyText)));
+          : only('POST', async () => respond(await this.rideStep(session, bodyText)));
       case '__reset':
         return only('POST', () => {
           this.sessions.reset(sessionId);
@@ -193,14 +192,22 @@ export class SandboxGateway {
     }
   }
 
-  /** {step, business, bikeNo?}: the session's ride takes a step the lock host saw (an unlock, a lock). */
-  private rideStep(session: GatewaySession, bodyText: string): GatewayReply {
+  /**
+   * {step, business, bikeNo?, mode?}: the session's ride takes a step the lock host saw (an unlock,
+   * a lock), as the ride engine's area takes it: the records the ride changes are the areas'.
+   */
+  private async rideStep(session: GatewaySession, bodyText: string): Promise<GatewayReply> {
     const parsed = parseBody(bodyText);
     if (!parsed.ok) return parsed.reply;
-    const step = rideStepOf(parsed.body);
-    if (!step) return failure(400, '请求体应为 {step, business, bikeNo?, mode?}');
-    takeRideStep(session.memory, session.scenarios, step.step, step.business, step.bikeNo, step.mode);
-    return success(sandboxRide(session.memory) ?? null);
+    const entry = this.actions.get(RIDE_STEP_ACTION);
+    if (!entry) return failure(404, `沙箱网关没有这个操作: ${RIDE_STEP_ACTION}`);
+    return this.reply(entry.action, 'success', {
+      gateway: '__ride',
+      action: RIDE_STEP_ACTION,
+      body: parsed.body,
+      session: session.memory,
+      switches: session.scenarios,
+    });
   }
 
   /**

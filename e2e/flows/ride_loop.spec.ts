@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../../src/shell/sample_dates';
 import {
+  callApp,
   failOnErrors,
   holdPageClock,
   onPageClock,
@@ -91,6 +93,23 @@ async function homeAfterRide(page: Page) {
   await noForcedSwitch(page);
 }
 
+/** The orders of a tab ("" for 全部) in the order list the host gets, newest first. */
+async function hostOrders(page: Page, bizType: string): Promise<Record<string, unknown>[]> {
+  const reply = (await callApp(page, 'action:/order/getMyOrderList', { bizType })) as {
+    data?: { orderList?: Record<string, unknown>[] };
+  };
+  return reply.data?.orderList ?? [];
+}
+
+/** The ride just returned, as the order list's first row: today's number of the business, done. */
+const rideJustReturned = (prefix: string, bikeNo: string, amount: string) =>
+  expect.objectContaining({
+    orderNo: expect.stringMatching(new RegExp(`^${prefix}${sampleDay(0, 'YYYYMMDD')}`)),
+    bikeNo,
+    status: '已完成',
+    amount,
+  });
+
 test('a bike: scanned from the home, unlocked, back on the home and into the ride again, its lock closed: the ride over', async ({
   page,
 }) => {
@@ -103,6 +122,10 @@ test('a bike: scanned from the home, unlocked, back on the home and into the rid
   await onPageClock(page, () => phone(page).getByTestId('emotional-card').count()).toBe(1);
   await shot(page, 'bike_over');
   await homeAfterRide(page);
+  // The host's order centre lists the ride first, above yesterday's.
+  const [latest, ...older] = await hostOrders(page, '');
+  expect(latest).toEqual(rideJustReturned('B', '2180012345', '1.50'));
+  expect(older).toContainEqual(expect.objectContaining({ bizType: 'bike', title: '单车骑行' }));
 });
 
 test('a red-packet bike: scanned from the home, it rides as a red-packet bike, its lock closed: the ride over', async ({
@@ -151,6 +174,8 @@ test('a moped: scanned from the home, unlocked, back on the home and into the ri
   await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
   await shot(page, 'moped_over');
   await homeAfterRide(page);
+  // The host's order centre lists the ride under the moped tab.
+  expect(await hostOrders(page, 'moped')).toEqual([rideJustReturned('M', '5100098765', '3.00')]);
   // The station scene ended with its ride: the next ride's return asks the prediction afresh.
   await expect(page.getByLabel('user.ev.ride.normal.predictCanPark', { exact: true })).toHaveValue('success');
 });

@@ -5,6 +5,7 @@ import { rideReturnArea } from '../ride_return/ride_return_area.ts';
 import { SandboxGateway } from '../sandbox_gateway.ts';
 import type { GatewayActionInfo } from '../types.ts';
 import { rideEngineArea } from './ride_engine_area.ts';
+import { rideStepArea } from './ride_orders.ts';
 import {
   moveRide,
   RIDE_MOVES,
@@ -22,7 +23,7 @@ const scenarioNames = (action: string) => [
 
 /** A gateway of the two areas, asked as one page session. */
 function session() {
-  const gateway = new SandboxGateway([rideEngineArea, rideReturnArea]);
+  const gateway = new SandboxGateway([rideEngineArea, rideReturnArea, rideStepArea]);
   const post = async (action: string) =>
     (await gateway.route('POST', 'bike', JSON.stringify({ action }), 'page-1')).body as {
       code: number;
@@ -129,7 +130,13 @@ describe('the sandbox ride follows its steps', () => {
 
 describe("the session's one ride", () => {
   function rideSession() {
-    const gateway = new SandboxGateway([rideEngineArea, rideReturnArea, rideHomeArea, rideHelmetArea]);
+    const gateway = new SandboxGateway([
+      rideEngineArea,
+      rideReturnArea,
+      rideHomeArea,
+      rideHelmetArea,
+      rideStepArea,
+    ]);
     const post = async (action: string) =>
       ((await gateway.route('POST', 'bike', JSON.stringify({ action }), 'page-2')).body as { data: unknown })
         .data as Record<string, unknown>;

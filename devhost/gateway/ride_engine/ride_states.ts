@@ -305,13 +305,22 @@ export function takeRideStep(
 }
 const RIDE_STEPS: readonly string[] = Object.keys(RIDE_MOVES);
 
+/** The ride engine area's operation behind the gateway's "__ride" control: a step the lock host saw. */
+export const RIDE_STEP_ACTION = 'devhost.ride.step';
+
+/** A step of a business's ride; an unlock names the vehicle's number and the "mode" it asked for. */
+export interface RideStepTaken {
+  step: RideStep;
+  business: RideBusiness;
+  bikeNo?: string;
+  mode?: number;
+}
+
 /**
  * A step as a control request names it: {step, business, bikeNo?, mode?} (mode: the unlock's
  * "mode", an integer); undefined for any other shape.
  */
-export function rideStepOf(
-  body: Record<string, unknown>,
-): { step: RideStep; business: RideBusiness; bikeNo?: string; mode?: number } | undefined {
+export function rideStepOf(body: Record<string, unknown>): RideStepTaken | undefined {
   const { step, business, bikeNo, mode } = body;
   if (typeof step !== 'string' || !RIDE_STEPS.includes(step)) return undefined;
   if (business !== 'bike' && business !== 'moped') return undefined;

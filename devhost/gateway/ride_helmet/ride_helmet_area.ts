@@ -1,5 +1,5 @@
 import { failure, type GatewayArea, type GatewayResponder, success } from '../gateway_area.ts';
-import { takeRideStep } from '../ride_engine/ride_states.ts';
+import { stepRide } from '../ride_engine/ride_orders.ts';
 import replies from './helmet_replies.json' with { type: 'json' };
 
 /** The helmet lock's MCU model that marks the VR48. */
@@ -99,7 +99,7 @@ export const rideHelmetArea: GatewayArea = {
     // A forced finish ends the session's moped ride, as a return would.
     'user.ev.ride.normal.forceFinishRide': {
       reply: ({ session, switches }) => {
-        takeRideStep(session, switches, 'rideOver', 'moped');
+        stepRide(session, switches, { step: 'rideOver', business: 'moped' });
         return success(true);
       },
       scenarios: { refused: () => failure(3102, '头盔未归还，暂不能结束订单') },

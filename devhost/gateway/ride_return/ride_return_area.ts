@@ -6,7 +6,8 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
-import { type RideStep, takeRideStep } from '../ride_engine/ride_states.ts';
+import { stepRide } from '../ride_engine/ride_orders.ts';
+import type { RideStep } from '../ride_engine/ride_states.ts';
 import type { GatewayReply } from '../types.ts';
 import replies from './return_replies.json' with { type: 'json' };
 
@@ -27,7 +28,7 @@ const stepping =
   (step: RideStep, reply: () => GatewayReply) =>
   ({ session, switches }: GatewayRequest): GatewayReply => {
     // The temporary-lock operations are a bike's.
-    takeRideStep(session, switches, step, 'bike');
+    stepRide(session, switches, { step, business: 'bike' });
     return reply();
   };
 

@@ -3,6 +3,7 @@
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import { sampleText } from '../../../src/shell/sample_dates.ts';
+import { SANDBOX_VEHICLES } from '../ride_engine/ride_states.ts';
 
 /** The order centre's businesses, in the order of their tabs after 全部. */
 export const ORDER_BUSINESSES = [
@@ -27,6 +28,8 @@ export const orderModels = {
     amount: String,
     /** Epoch milliseconds. */
     createTime: Number,
+    /** A ride's vehicle number; "" for the orders of other businesses. */
+    bikeNo: String,
   },
 };
 
@@ -39,6 +42,8 @@ export interface OrderRecord {
   status: string;
   amount: string;
   createTime: number;
+  /** A ride's vehicle number. */
+  bikeNo?: string;
 }
 
 const HOUR = 3_600_000;
@@ -70,6 +75,7 @@ export function seedOrders(orders: Orders, now: number): void {
     status: '已完成',
     amount: '1.50',
     createTime: now - DAY - 3 * HOUR,
+    bikeNo: SANDBOX_VEHICLES.bike.bikeNo,
   });
   addOrder(orders, {
     bizType: 'taxi',
@@ -105,13 +111,14 @@ export function orderPage(orders: Orders, bizType: string, pageNo: number) {
   return {
     hasMore: all.length > page * PAGE_SIZE,
     offset: rows.at(-1)?.orderNo ?? '',
-    orderList: rows.map(({ orderNo, bizType: type, title, status, amount, createTime }) => ({
+    orderList: rows.map(({ orderNo, bizType: type, title, status, amount, createTime, bikeNo }) => ({
       orderNo,
       bizType: type,
       title,
       status,
       amount,
       createTime: sampleText(createTime, 'YYYY-MM-DD HH:mm'),
+      ...(bikeNo !== '' && { bikeNo }),
     })),
   };
 }

@@ -226,3 +226,27 @@ test('a success of cause 1306 has neither button nor close icon; back closes the
   await expect(sheet).toHaveCount(0);
   await expect(screen(page).getByTestId('expense-fee')).toBeVisible();
 });
+
+test('an appeal is kept: the fee opened again offers no ride back for it, and a second appeal was taken already', async ({
+  page,
+}) => {
+  await openAppeal(page);
+  const rideBack = screen(page).getByRole('button', { name: '我要骑回可停车区域退费' });
+  await expect(rideBack).toBeVisible();
+  await screen(page).getByRole('button', { name: '不认可调度费，我要申诉' }).click();
+  const sheet = phone(page).getByTestId('expense-appeal-result');
+  await expect(sheet).toContainText('经核实，调度费将在1-3个工作日内退回');
+  await sheet.getByRole('button', { name: '我知道了' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // The same fee opened again: appealed, it is no longer ridden back for, nor appealed twice.
+  await page.evaluate(
+    (routeArgs) => window.devhost?.openRoute('bike/business/bike_expense_appeal_page', routeArgs),
+    ARGS,
+  );
+  await settle(page, 1500);
+  await expect(screen(page).getByTestId('expense-fee')).toHaveText('调度费：5元');
+  await expect(screen(page).getByRole('button', { name: '我要骑回可停车区域退费' })).toHaveCount(0);
+  await screen(page).getByRole('button', { name: '不认可调度费，我要申诉' }).click();
+  await expect(sheet).toContainText('申诉已受理，无需重复申诉');
+});

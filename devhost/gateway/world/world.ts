@@ -10,6 +10,7 @@ import { carpoolModels, seedCarpool } from './carpool.ts';
 import { evehicleModels, seedEvehicles } from './evehicle.ts';
 import { hitchModels, seedHitch } from './hitch.ts';
 import { orderModels, seedOrders } from './orders.ts';
+import { penaltyModels, seedPenalties } from './penalties.ts';
 import { placeModels, seedPlaces } from './places.ts';
 import { seedTaxi, taxiModels } from './taxi.ts';
 
@@ -22,6 +23,7 @@ const worldModels = {
   ...taxiModels,
   ...hitchModels,
   ...accountModels,
+  ...penaltyModels,
 };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;
@@ -36,6 +38,7 @@ const seeds: ReadonlyArray<(world: World, now: number) => void> = [
   seedTaxi,
   seedHitch,
   seedAccounts,
+  seedPenalties,
 ];
 
 export function createWorld(now: number): World {

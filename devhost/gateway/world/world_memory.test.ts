@@ -11,6 +11,7 @@ import { hitchRows } from './memory_rows/hitch.ts';
 import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
 import { mopedSearchRows } from './memory_rows/moped_search.ts';
 import { orderRows } from './memory_rows/orders.ts';
+import { penaltyRows } from './memory_rows/penalties.ts';
 import { placeRows } from './memory_rows/places.ts';
 import { rideRows } from './memory_rows/rides.ts';
 import { taxiRows } from './memory_rows/taxi.ts';
@@ -26,6 +27,7 @@ const rows: MemoryRow[] = [
   ...taxiRows,
   ...hitchRows,
   ...accountRows,
+  ...penaltyRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

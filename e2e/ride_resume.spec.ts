@@ -112,13 +112,13 @@ test('a moped back from the background restarts its Bluetooth sniffing; a failin
 
   const from = await awayAndBack(page);
   await expect.poll(sniffs).toEqual([
-    ['action:/operateLock/MopedRidingSnifferStart', { areaId: '330100', bikeNo: '5100098765' }],
+    ['action:/operateLock/MopedRidingSnifferStart', { areaId: '310100', bikeNo: '5100098765' }],
     ['action:/mopedRiding/MopedSpikeSniff', {}],
   ]);
   expect(await actionsSince(page, from)).toContain('user.ev.ride.common.checkUserRide');
   await page.getByRole('tab', { name: '事件 Events' }).click();
   await expect(page.getByTestId('lock-host-sniffs')).toContainText(
-    'MopedRidingSnifferStart 330100 5100098765',
+    'MopedRidingSnifferStart 310100 5100098765',
   );
   await expect(page.getByTestId('lock-host-sniffs')).toContainText('MopedSpikeSniff');
 

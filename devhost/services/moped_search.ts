@@ -1,3 +1,11 @@
+import {
+  cityNearest,
+  districtByCode,
+  districtOf,
+  fullAddressIn,
+  metresBetween,
+  type Point,
+} from '../gateway/world/cities';
 import { Store } from '../host/store';
 import { ok, type ServiceTable } from './types';
 
@@ -34,48 +42,59 @@ export function setLocationInfoScenario(scenario: string): void {
   locationInfoHost.update((state) => ({ ...state, scenario: scenario as LocationInfoScenario }));
 }
 
-/** The two cities the sandbox knows; a point belongs to the nearer one. */
-const CITIES = [
+/** The streets the geocoder knows by name, each in its district of the city table. */
+const STREETS = [
   {
-    lat: 31.2304,
-    lng: 121.4737,
-    province: '上海市',
-    city: '上海市',
-    citycode: '021',
-    adcode: '310101',
+    at: { latitude: 31.2304, longitude: 121.4737 },
+    district: '310101',
     towncode: '310101002000',
-    district: '黄浦区',
     township: '南京东路街道',
     street: '人民大道',
     formattedAddress: '人民广场地铁站2号口',
   },
   {
-    lat: 30.2741,
-    lng: 120.1551,
-    province: '浙江省',
-    city: '杭州市',
-    citycode: '0571',
-    adcode: '330106',
+    at: { latitude: 30.2592, longitude: 120.1519 },
+    district: '330106',
     towncode: '330106001000',
-    district: '西湖区',
     township: '北山街道',
     street: '北山街',
     formattedAddress: '西湖断桥',
   },
 ] as const;
 
+/**
+ * Where a point is: its city (the table's nearest), and there the nearest street the geocoder
+ * knows, else the city's centre district and what stands there.
+ */
+function placeOf(at: Point) {
+  const city = cityNearest(at);
+  const street = STREETS.filter((known) => districtByCode(known.district)?.city === city).sort(
+    (a, b) => metresBetween(a.at, at) - metresBetween(b.at, at),
+  )[0];
+  if (street) {
+    const { at: _at, district, ...fields } = street;
+    return { city, district: districtOf(city, district) ?? city.centreDistrict, ...fields };
+  }
+  const { centreDistrict: district, landmark } = city;
+  return { city, district, towncode: '', township: '', street: landmark, formattedAddress: landmark };
+}
+
 /** The address the geocoder gives a point: its city's street, numbered by the point itself. */
 function address(lat: unknown, lng: unknown): Record<string, unknown> {
   const latitude = Number(lat);
   const longitude = Number(lng);
-  const distance = (city: (typeof CITIES)[number]) =>
-    Math.abs(city.lat - latitude) + Math.abs(city.lng - longitude);
-  const near = CITIES.reduce((best, city) => (distance(city) < distance(best) ? city : best));
+  const { city, district, street, ...fields } = placeOf({ latitude, longitude });
   const number = (Math.abs(Math.round(latitude * 1e4) + Math.round(longitude * 1e4)) % 400) + 1;
-  const { lat: _lat, lng: _lng, street, ...fields } = near;
   return {
-    regeoFormattedAddress: `${near.province === near.city ? '' : near.province}${near.city}${near.district}${near.township}${street}${number}号`,
-    ...fields,
+    regeoFormattedAddress: fullAddressIn(city, district.code, `${fields.township}${street}${number}号`),
+    formattedAddress: fields.formattedAddress,
+    province: city.province.name,
+    city: city.name,
+    citycode: city.areaCode,
+    adcode: district.code,
+    towncode: fields.towncode,
+    district: district.name,
+    township: fields.township,
     country: '中国',
     // The host's own reading of the point: the app keeps the point it asked for instead.
     lat: latitude + 0.0001,

@@ -3,12 +3,13 @@ import {
   type City,
   type CodeSystem,
   cityByCode,
+  cityNearest,
   codeIn,
   codeSystemOf,
   fullAddressIn,
 } from '../gateway/world/cities';
 import { Store } from '../host/store';
-import { cityNamedIn, cityNearest, placesInCity, REGEOCODE, WEST_LAKE_PLACES } from './poi_module_fixtures';
+import { cityNamedIn, placesInCity, REGEOCODE, WEST_LAKE_PLACES } from './poi_module_fixtures';
 import { ok, type ServiceTable } from './types';
 
 // The host's POI module: keyword, smart and carpool search, geocoding, reverse geocoding and
@@ -139,7 +140,7 @@ function geocode(address: unknown, cityCode: unknown, scenario: string) {
  * range, names cities by area code as the carpool's city lists do; the address search sends none.
  */
 function regeocode(lat: number, lon: number, range: unknown, scenario: string) {
-  const city = cityNearest(lat, lon);
+  const city = cityNearest({ latitude: lat, longitude: lon });
   const system: CodeSystem = range === undefined || range === null ? 'administrative' : 'telephone';
   const cityCode = codeIn(city, system);
   if (city.code === '330100') {

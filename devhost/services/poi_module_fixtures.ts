@@ -8,6 +8,7 @@ import {
   districtOf,
   fullAddressIn,
   metresBetween,
+  streetAddressIn,
 } from '../gateway/world/cities';
 
 // The places the dev host's POI module knows, its cities from the dev host's city table: "西湖" finds all five (two titled "西湖银泰", one
@@ -148,12 +149,6 @@ export function cityNamedIn(address: unknown, cityCode: unknown): City | undefin
   );
 }
 
-/** The city whose centre is nearest the point. */
-export function cityNearest(latitude: number, longitude: number): City {
-  const away = (city: City) => metresBetween(city.centre, point(latitude, longitude));
-  return CITIES.reduce((nearest, city) => (away(city) < away(nearest) ? city : nearest));
-}
-
 /** 上海市, where the sandbox's user is. */
 const USER_CITY = cityByCode('310100') as City;
 
@@ -220,7 +215,7 @@ function hotPlacesNamed(
       poiId: place.uid,
       distance: metresBetween(user, place.at),
       title: place.name,
-      snippet: `${districtOf(city, place.district)?.name ?? ''}${place.street}`,
+      snippet: streetAddressIn(city, place.district, place.street),
       latLonPoint: place.at,
     }));
 }

@@ -39,7 +39,8 @@ describe('the ride scanner', () => {
     const bike = unlockArgsOf({ bikeNo: '2180099999' });
     expect(JSON.parse(String(bike?.bikeParams))).toMatchObject({ bikeNo: '2180099999', readResult: 1 });
     const moped = unlockArgsOf({ bikeNo: '5100077777' });
-    expect(JSON.parse(String(moped?.mopedParams))).toMatchObject({ bikeNo: '5100077777', areaId: '330100' });
+    // In the service area of 上海市, where the rider and the moped stand.
+    expect(JSON.parse(String(moped?.mopedParams))).toMatchObject({ bikeNo: '5100077777', areaId: '310100' });
   });
 
   it('a scan opens the unlock page with its arguments; a code of no vehicle is refused; leaving does nothing', () => {

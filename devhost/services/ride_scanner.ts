@@ -1,9 +1,12 @@
 import { isRecord } from '../../src/platform/json';
 import { confirmUnlockRouteName } from '../../src/ride/framework';
-import scans from '../gateway/ride_engine/fixtures/scan_params.json';
+import recordedScans from '../gateway/ride_engine/fixtures/scan_params.json';
+import { inRideCity } from '../gateway/ride_engine/ride_city';
 import { SANDBOX_VEHICLES, type SandboxVehicle, vehicleOf } from '../gateway/ride_engine/ride_states';
 import { showNativeToast } from './toast';
 import type { HostContext } from './types';
+
+const scans = inRideCity(recordedScans);
 
 // The ride's code scanner: the host scans a vehicle's code, asks its server for the vehicle, then
 // opens the unlock page with what it learnt. Here each scan result is a preset of the scanner's

@@ -1,18 +1,19 @@
 import { sampleText } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { withTableCities } from '../world/cities.ts';
 import { openStatus, setListening } from '../world/taxi.ts';
 import { worldOf } from '../world/world.ts';
-import fixtures from './facade_fixtures.json' with { type: 'json' };
+import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
 import { hallOrders, pushedHallOrders } from './hall_orders.ts';
-import journeyDetail from './journey_detail.json' with { type: 'json' };
-import journeyList from './journey_list.json' with { type: 'json' };
+import recordedJourneyDetail from './journey_detail.json' with { type: 'json' };
+import recordedJourneyList from './journey_list.json' with { type: 'json' };
 import {
   historyJourneyDetail,
   historyReply,
   historyScenarios,
   noticeCallScenarios,
 } from './order_history.ts';
-import personCenter from './person_center.json' with { type: 'json' };
+import recordedPersonCenter from './person_center.json' with { type: 'json' };
 import {
   cancelOrder,
   sandboxTripActions,
@@ -46,6 +47,12 @@ import {
 // The taxi driver's server operations on the economy-taxi API and the registration API. Values
 // have the server's types: coordinates and times as texts, money in fen and distances in metres
 // as whole numbers.
+
+// The recorded replies, their city fields from the city table.
+const fixtures = withTableCities(facadeFixtures);
+const journeyDetail = withTableCities(recordedJourneyDetail);
+const journeyList = withTableCities(recordedJourneyList);
+const personCenter = withTableCities(recordedPersonCenter);
 
 /** The user is not logged in: the client opens the host's login page. */
 const notLoggedIn = () => failure(103, '登录已失效，请重新登录');

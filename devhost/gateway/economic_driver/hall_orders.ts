@@ -1,4 +1,5 @@
-import journeyList from './journey_list.json' with { type: 'json' };
+import { type City, cityByCode, fullAddressIn, withTableCities } from '../world/cities.ts';
+import recordedJourneyList from './journey_list.json' with { type: 'json' };
 
 // The hall's taxi orders: the fixture's two on the first page, two further ones on the second,
 // then the list's end. Times are the server's now and after it, so a departure reads as soon.
@@ -29,14 +30,16 @@ export interface HallOrder {
 
 const MINUTE = 60_000;
 
-/** A place of 杭州市 as the hall's orders name their ends. */
-const place = (shortAddr: string, longAddr: string, lon: string, lat: string) => ({
+const hangzhou = cityByCode('330100') as City;
+
+/** A place of 杭州市 as the hall's orders name their ends: its district (by code) and street. */
+const place = (shortAddr: string, districtCode: string, street: string, lon: string, lat: string) => ({
   lon,
   lat,
-  longAddr,
+  longAddr: fullAddressIn(hangzhou, districtCode, street),
   shortAddr,
-  cityCode: '330100',
-  cityName: '杭州市',
+  cityCode: hangzhou.code,
+  cityName: hangzhou.name,
 });
 
 /** A one-passenger order of the hall, priced as the fixture's orders are (fen, metres). */
@@ -86,14 +89,14 @@ function singleOrder(
 const SECOND_PAGE = [
   singleOrder(
     'o3',
-    place('杭州西站', '浙江省杭州市余杭区良睦路与向往街交叉口', '119.99370', '30.32180'),
-    place('西溪湿地', '浙江省杭州市西湖区天目山路518号', '120.07450', '30.27340'),
+    place('杭州西站', '330110', '良睦路与向往街交叉口', '119.99370', '30.32180'),
+    place('西溪湿地', '330106', '天目山路518号', '120.07450', '30.27340'),
     { distance: 11200, startDistance: 1200, price: 2680, bounty: 0, instantType: 1 },
   ),
   singleOrder(
     'o4',
-    place('滨江宝龙城', '浙江省杭州市滨江区滨盛路3867号', '120.21250', '30.20930'),
-    place('萧山国际机场', '浙江省杭州市萧山区空港大道', '120.43430', '30.23570'),
+    place('滨江宝龙城', '330108', '滨盛路3867号', '120.21250', '30.20930'),
+    place('萧山国际机场', '330109', '空港大道', '120.43430', '30.23570'),
     { distance: 26500, startDistance: 2100, price: 6350, bounty: 500, instantType: 7 },
   ),
 ];
@@ -102,14 +105,14 @@ const SECOND_PAGE = [
 const PUSHED = [
   singleOrder(
     'n1',
-    place('武林广场', '浙江省杭州市拱墅区武林广场1号', '120.16480', '30.27590'),
-    place('杭州东站', '浙江省杭州市上城区东站路1号', '120.21201', '30.29088'),
+    place('武林广场', '330105', '武林广场1号', '120.16480', '30.27590'),
+    place('杭州东站', '330102', '东站路1号', '120.21201', '30.29088'),
     { distance: 7600, startDistance: 600, price: 2150, bounty: 0, instantType: 1 },
   ),
   singleOrder(
     'n2',
-    place('西溪湿地', '浙江省杭州市西湖区天目山路518号', '120.07450', '30.27340'),
-    place('滨江宝龙城', '浙江省杭州市滨江区滨盛路3867号', '120.21250', '30.20930'),
+    place('西溪湿地', '330106', '天目山路518号', '120.07450', '30.27340'),
+    place('滨江宝龙城', '330108', '滨盛路3867号', '120.21250', '30.20930'),
     { distance: 19800, startDistance: 1500, price: 4620, bounty: 300, instantType: 1 },
   ),
 ];
@@ -127,7 +130,7 @@ function atNow(order: HallEntry, now: number): HallEntry {
 }
 
 /** The hall's pages of orders; an empty page is the list's end. */
-const FIRST_PAGE: readonly HallEntry[] = journeyList.list;
+const FIRST_PAGE: readonly HallEntry[] = withTableCities(recordedJourneyList).list;
 const PAGES: readonly (readonly HallEntry[])[] = [FIRST_PAGE, SECOND_PAGE];
 
 /** The orders of one page of the hall (1 the first), none past the last. */

@@ -3,7 +3,7 @@ import { failure, type GatewayRequest, type GatewayResponder, success } from '..
 import type { HallPlace } from './hall_orders.ts';
 import { sessionTrip, tripHistoryRow } from './sandbox_trip.ts';
 import { finishedPax } from './trip_finish.ts';
-import { hangzhou } from './trip_operation.ts';
+import { hangzhou, shanghai } from './trip_operation.ts';
 
 // The driver's order history: twenty journeys over the last five weeks, two of them booked and
 // still to serve in the next days, a page per request; the all-orders tab answers by page, the
@@ -70,7 +70,7 @@ const ROUTES: readonly HistoryRoute[] = [
 /** The long journey of the history: 176 km to 上海's station. */
 const TO_SHANGHAI: HistoryRoute = {
   start: hangzhou('杭州东站'),
-  end: { shortAddr: '虹桥火车站', cityCode: '310100', cityName: '上海市' },
+  end: shanghai('虹桥火车站'),
   price: 46800,
 };
 

@@ -1,7 +1,10 @@
 import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
-import fixtures from './facade_fixtures.json' with { type: 'json' };
-import { hangzhou } from './trip_operation.ts';
+import { withTableCities } from '../world/cities.ts';
+import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
+import { districtPlace, hangzhou } from './trip_operation.ts';
+
+const fixtures = withTableCities(facadeFixtures);
 
 // What the driver's finished-order page meets besides the session's own trip (sandbox_trip.ts):
 // finished journeys, the post-trip question and its answer, and the return-trip hitch orders.
@@ -150,8 +153,8 @@ const SHANGHAI_RETURN_TRIPS = [
   fromShanghai({
     journeyId: 'h4',
     hitchPercent: 0.93,
-    startAddr: { shortAddr: '虹桥火车站', cityCode: '310100', cityName: '上海市', adName: '闵行区' },
-    endAddr: { shortAddr: '杭州东站', cityCode: '330100', cityName: '杭州市', adName: '上城区' },
+    startAddr: districtPlace('虹桥火车站', '310112'),
+    endAddr: districtPlace('杭州东站', '330102'),
     startDistance: '1200',
     price: 9800,
     tipPrice: 500,
@@ -163,8 +166,8 @@ const SHANGHAI_RETURN_TRIPS = [
     hitchPercent: 0.81,
     passengerCount: 2,
     isCarPool: 0,
-    startAddr: { shortAddr: '上海南站', cityCode: '310100', cityName: '上海市', adName: '徐汇区' },
-    endAddr: { shortAddr: '杭州西站', cityCode: '330100', cityName: '杭州市', adName: '余杭区' },
+    startAddr: districtPlace('上海南站', '310104'),
+    endAddr: districtPlace('杭州西站', '330110'),
     startDistance: '15800',
     price: 11200,
     endPositionName: '杭州西站',

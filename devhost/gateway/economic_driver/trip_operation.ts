@@ -1,10 +1,27 @@
 import { failure, type GatewayResponder, success } from '../gateway_area.ts';
+import { type City, cityByCode, districtByCode } from '../world/cities.ts';
 
 // What the driver's trip operation page meets: a trip with two passengers and a relay order
 // queued behind it, the relay switch, the cancel steps and the passenger's number.
 
-/** A place in 杭州市, as the sandbox's journeys name their ends. */
-export const hangzhou = (shortAddr: string) => ({ shortAddr, cityCode: '330100', cityName: '杭州市' });
+/** A place in a city of the table (by its code), as the sandbox's journeys name their ends. */
+export function cityPlace(shortAddr: string, cityCode: string) {
+  const city = cityByCode(cityCode) as City;
+  return { shortAddr, cityCode: city.code, cityName: city.name };
+}
+
+/** A place in a district of the table (by its code), as the hitch orders name their ends. */
+export function districtPlace(shortAddr: string, districtCode: string) {
+  const { city, district } = districtByCode(districtCode) ?? {};
+  if (!city || !district) throw new Error(`no district ${districtCode} in the city table`);
+  return { shortAddr, cityCode: city.code, cityName: city.name, adName: district.name };
+}
+
+/** A place in 杭州市. */
+export const hangzhou = (shortAddr: string) => cityPlace(shortAddr, '330100');
+
+/** A place in 上海市. */
+export const shanghai = (shortAddr: string) => cityPlace(shortAddr, '310100');
 
 /** Trip dj1: 王先生 (pj1) still to be picked up, 赵女士 (pj2) on board. */
 const IN_TRIP = {
@@ -27,7 +44,7 @@ const IN_TRIP = {
       transactionType: '1',
       planStartTime: '1767085200000',
       startPosition: hangzhou('杭州东站'),
-      endPosition: { shortAddr: '虹桥火车站', cityCode: '310100', cityName: '上海市' },
+      endPosition: shanghai('虹桥火车站'),
     },
     {
       passengerJourneyGuid: 'pj2',

@@ -1,7 +1,10 @@
 import { sampleMoved } from '../../../src/shell/sample_dates.ts';
 import { type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
-import fixtures from './trip_result_fixtures.json' with { type: 'json' };
+import { withTableCities } from '../world/cities.ts';
+import resultFixtures from './trip_result_fixtures.json' with { type: 'json' };
+
+const fixtures = withTableCities(resultFixtures);
 
 // What the driver's order result pages meet: cancelled journeys, the relayed order waiting, and
 // every way the server refuses to switch listening back on after a trip.

@@ -6,13 +6,19 @@ import {
   type GatewayRequest,
   success,
 } from '../gateway_area.ts';
+import { type City, cityByCode, streetAddressIn } from '../world/cities.ts';
 import { mopedSearchListActions } from './moped_search_list_actions.ts';
 import { PARK_PHOTOS } from './moped_search_pictures.ts';
 
+const shanghai = cityByCode('310100') as City;
+const hangzhou = cityByCode('330100') as City;
+
+/** A service area's city, by its area code (the moped search's codes). */
+const cityOfArea = (city: City) => ({ cityGuid: `city_${city.areaCode}`, cityCode: city.areaCode });
+
 const localArea = {
   guid: 'SA_HP_01',
-  cityGuid: 'city_021',
-  cityCode: '021',
+  ...cityOfArea(shanghai),
   businessName: '助力车',
   overAreaFee: 10,
   overParkFee: 5.5,
@@ -23,8 +29,7 @@ const localArea = {
 };
 const destination = (guid: string, businessId = 2) => ({
   guid,
-  cityGuid: 'city_021',
-  cityCode: '021',
+  ...cityOfArea(shanghai),
   businessName: businessId === 2 ? '助力车' : '景区助力车',
   businessId,
 });
@@ -32,8 +37,7 @@ const destination = (guid: string, businessId = 2) => ({
 // another business, so the destination's pin shows its area's name.
 const otherCityArea = {
   guid: 'SA_HZ_01',
-  cityGuid: 'city_0571',
-  cityCode: '0571',
+  ...cityOfArea(hangzhou),
   businessName: '城市共享助力车',
   businessId: 1,
 };
@@ -79,9 +83,9 @@ const park = {
   availableBikes: 12,
   iconType: 'normal',
   images: photos,
-  address: '黄浦区南京东路100号',
+  address: streetAddressIn(shanghai, '310101', '南京东路100号'),
   parkingName: '人民广场东停车点',
-  cityName: '上海市',
+  cityName: shanghai.name,
   capacity: 20,
   capacityStatus: 1,
   remainedCapacity: 3,

@@ -1,29 +1,24 @@
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { addressIn, type City, cityByCode, streetAddressIn } from '../world/cities.ts';
 import { type PlaceKind, savedPlaces, savePlace } from '../world/places.ts';
 import { worldOf } from '../world/world.ts';
-import { type Place, SHANGHAI_PLACES, withDistances } from './moped_search_places.ts';
+import { type Place, SHANGHAI_PLACES, tablePlace, withDistances } from './moped_search_places.ts';
+
+const shanghai = cityByCode('310100') as City;
+const hangzhou = cityByCode('330100') as City;
 
 /**
  * Places a rider rarely finds near where they stand, each a scenario of its own: places in
  * another city, and a sub-place whose coordinates the server sent unreadable.
  */
 const otherCityPlaces: readonly Place[] = [
-  {
-    adCode: '330106',
-    adName: '西湖区',
-    address: '杭州市西湖区龙井路1号',
-    cityCode: '0571',
-    cityName: '杭州市',
+  tablePlace(['西湖', '330106', '龙井路1号', 30.2591, 120.13], {
     id: 'B023B09Y4U',
-    lat: 30.2591,
-    lng: 120.13,
-    name: '西湖',
-    pName: '浙江省',
     children: [
       { address: '北山街', id: 'C1', lat: '30.2614', lng: '120.1432', name: '断桥残雪', sName: '断桥' },
       { address: '南山路', id: 'C2', lat: '30.2446', lng: '120.1450', name: '雷峰塔景区', sName: '雷峰塔' },
     ],
-  },
+  }),
 ];
 
 const badCoordinatePlaces = SHANGHAI_PLACES.map((place, index) =>
@@ -41,14 +36,14 @@ const badCoordinatePlaces = SHANGHAI_PLACES.map((place, index) =>
 const parks = [
   {
     name: '人民广场停车点',
-    address: '黄浦区人民大道200号',
+    address: streetAddressIn(shanghai, '310101', '人民大道200号'),
     parkingGuid: 'P_RM_01',
     lat: 31.2312,
     lng: 121.4745,
   },
   {
     name: '南京东路停车点',
-    address: '黄浦区南京东路300号',
+    address: streetAddressIn(shanghai, '310101', '南京东路300号'),
     parkingGuid: 'P_NJ_02',
     lat: 31.2359,
     lng: 121.4792,
@@ -65,7 +60,13 @@ const parksMatching = (keyword: unknown) =>
 const oddParks = [
   { name: '  人民广场停车点 ', address: '', parkingGuid: 'P_RM_01', lat: 31.2312, lng: 121.4745 },
   { name: '', address: '', parkingGuid: 'P_EMPTY', lat: 31.23, lng: 121.47 },
-  { name: null, address: '黄浦区南京东路300号', parkingGuid: 'P_NJ_02', lat: 31.2359, lng: 121.4792 },
+  {
+    name: null,
+    address: streetAddressIn(shanghai, '310101', '南京东路300号'),
+    parkingGuid: 'P_NJ_02',
+    lat: 31.2359,
+    lng: 121.4792,
+  },
 ];
 
 /**
@@ -85,8 +86,8 @@ const matching = (
 const SLOW_FIRST_MS = 1500;
 let slowFirstAsked = false;
 
-/** The rider and the rider's city, beside the saved places. */
-const rider = { userNewId: 880012, cityCode: '021', cityName: '上海市' };
+/** The rider and the rider's city (by its area code, the moped search's codes), beside the saved places. */
+const rider = { userNewId: 880012, cityCode: shanghai.areaCode, cityName: shanghai.name };
 
 /** The moped search's saved places: the home (type 0) and the company (type 1). */
 const SAVED_KINDS: Record<number, { kind: PlaceKind; field: 'home' | 'company' }> = {
@@ -140,10 +141,10 @@ export const mopedSearchListActions: Record<string, GatewayAction> = {
       otherCityHome: () =>
         success({
           ...rider,
-          cityCode: '0571',
-          cityName: '杭州市',
+          cityCode: hangzhou.areaCode,
+          cityName: hangzhou.name,
           homeName: '西湖文化广场',
-          homeAddress: '杭州市下城区中山北路',
+          homeAddress: addressIn(hangzhou, '330105', '中山北路'),
           homeLat: 30.2772,
           homeLng: 120.1695,
         }),

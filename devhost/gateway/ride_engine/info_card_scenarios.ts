@@ -1,12 +1,13 @@
 import { type GatewayResponder, success } from '../gateway_area.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
 import orders from './fixtures/moped_check_user_ride.json' with { type: 'json' };
-import rideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
+import recordedRideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
+import { inRideCity } from './ride_city.ts';
 
 // The riding info card's switches of the ride data: which action buttons, card type and
 // refresh period the card gets.
 
-const riding = rideChecks.riding;
+const riding = inRideCity(recordedRideChecks).riding;
 const plainRide = { ...riding.rideInfo, rideSubList: [], userTag: 0, billingSoonSwitch: false };
 const mopedCheck = (patch: Record<string, unknown>, rideInfo: Record<string, unknown> = {}) =>
   success({ ...riding, ...patch, rideInfo: { ...plainRide, ...rideInfo } });

@@ -3,13 +3,17 @@ import { helmetRides } from '../ride_helmet/ride_helmet_area.ts';
 import type { GatewayReply } from '../types.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
 import orders from './fixtures/moped_check_user_ride.json' with { type: 'json' };
-import rideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
+import recordedRideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
 import canParks from './fixtures/predict_can_park.json' with { type: 'json' };
 import bikePredictions from './fixtures/predict_return_bike.json' with { type: 'json' };
 import redCards from './fixtures/red_packet_card.json' with { type: 'json' };
-import pages from './fixtures/unlock_page_basic_info.json' with { type: 'json' };
+import recordedPages from './fixtures/unlock_page_basic_info.json' with { type: 'json' };
 import { infoCardBikeChecks, infoCardOrders, infoCardRideChecks } from './info_card_scenarios.ts';
+import { inRideCity } from './ride_city.ts';
 import { type RideBusiness, riddenVehicle, type SandboxRide, vehicleOf } from './ride_states.ts';
+
+const rideChecks = inRideCity(recordedRideChecks);
+const pages = inRideCity(recordedPages);
 
 // Every operation's failures of shape: code 0 without data, and data the app cannot read (a text
 // where a map belongs), which the engine takes as no answer.

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { defaultHostSettings } from '../../host_settings.ts';
+import { unlockArgsOf } from '../../services/ride_scanner.ts';
+import { gatewayAreas } from '../areas.ts';
 import { poiSearchArea } from '../poi_search/poi_search_area.ts';
+import { rideEngineArea } from '../ride_engine/ride_engine_area.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
+import { cityFaults } from '../testing/city_faults.ts';
 import { userArea } from '../user/user_area.ts';
-import { CITIES, cityByCode } from './cities.ts';
+import { CITIES, cityByCode, cityNearest, withTableCities } from './cities.ts';
 
 // The one city table as the areas answer from it: a city by either code, its own districts and
 // places, each named in the code system the page asked in.
@@ -64,11 +69,90 @@ describe('the city table', () => {
     ]);
   });
 
+  it('fills a recorded reply’s city fields from the table by code, adding none the reply has not', () => {
+    const recorded = {
+      list: [
+        {
+          shortAddr: '西湖文化广场',
+          cityCode: '330100',
+          cityName: '杭城',
+          adCode: '330105',
+          adName: '下城区',
+        },
+      ],
+      end: { cityCode: '0512', cityName: '', provinceName: '' },
+    };
+    expect(withTableCities(recorded)).toEqual({
+      list: [
+        {
+          shortAddr: '西湖文化广场',
+          cityCode: '330100',
+          cityName: '杭州市',
+          adCode: '330105',
+          adName: '拱墅区',
+        },
+      ],
+      end: { cityCode: '0512', cityName: '苏州市', provinceName: '江苏省' },
+    });
+  });
+
   it.each([
     ['0512', ['虎丘区', '吴中区', '相城区', '姑苏区', '吴江区', '常熟市', '张家港市', '昆山市', '太仓市']],
     ['0999', []],
   ])('offers the switch-city page the districts of %s after the whole city', async (cityCode, names) => {
     const { adList } = await answer(userArea, 'common.city.getDistrictList', { cityCode, adCode: '' });
     expect((adList as { adName: string }[]).map((entry) => entry.adName)).toEqual(['', ...names]);
+  });
+});
+
+/** Answers that name no real city on purpose: the made-up cities of the scroll tests, fields of the wrong type. */
+const MADE_UP: Readonly<Record<string, readonly string[]>> = {
+  'common.city.getList': ['manyCities', 'undecodable'],
+};
+
+describe("every area's answers", () => {
+  it('name each city by a code of the table, with its own name, districts and province', async () => {
+    vi.useFakeTimers();
+    try {
+      const faults: string[] = [];
+      for (const area of gatewayAreas)
+        for (const [action, { scenarios = {} }] of Object.entries(area.actions))
+          for (const scenario of ['success', ...Object.keys(scenarios)]) {
+            if (MADE_UP[action]?.includes(scenario)) continue;
+            const reply = Promise.resolve(areaAnswer(area, action, { scenario }));
+            await vi.runAllTimersAsync();
+            faults.push(...cityFaults((await reply).data, `${action} ${scenario} `));
+          }
+      expect(faults).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('name the service area of every ride and scanned moped by the code of the city the rider stands in', async () => {
+    const areas: unknown[] = [];
+    const collect = (text: string) =>
+      JSON.parse(text, (key, value) => {
+        if (key === 'areaId') areas.push(value);
+        return value;
+      });
+    for (const [action, { scenarios = {} }] of Object.entries(rideEngineArea.actions))
+      for (const scenario of ['success', ...Object.keys(scenarios).filter((name) => name !== 'slow')])
+        collect(JSON.stringify(await areaAnswer(rideEngineArea, action, { scenario })));
+    collect(String(unlockArgsOf({ bikeNo: '5100077777' })?.mopedParams));
+    const { location } = defaultHostSettings;
+    expect(areas).not.toEqual([]);
+    expect(new Set(areas)).toEqual(new Set([location && cityNearest(location).code]));
+  });
+
+  it.each([
+    ['a code no city has', { cityCode: '0999', cityName: '杭州市' }],
+    ['a code of another city', { cityCode: '0571', cityName: '苏州市' }],
+    ['a district of another city', { cityCode: '320500', cityName: '苏州市', adName: '西湖区' }],
+    ['a made-up district code', { cityCode: '0512', adCode: '051201' }],
+    ['another province', { citycode: '0512', city: '苏州市', province: '浙江省' }],
+    ['an address with a district its city lacks', { homeAddress: '杭州市下城区中山北路' }],
+  ])('tell %s', (_, place) => {
+    expect(cityFaults({ data: [place] })).toHaveLength(1);
   });
 });

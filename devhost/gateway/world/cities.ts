@@ -618,19 +618,74 @@ export const codeIn = (city: City, system: CodeSystem) =>
 /** The cities a page naming cities by area code can name: those with an area code of their own. */
 export const TELEPHONE_CITIES = CITIES.filter((city) => city.areaCode !== '' && city.within === undefined);
 
-/** The city's district of a code; its centre's district when the code names none of them. */
+/** The city's district of a code; none when the code names none of them. */
 export const districtOf = (city: City, code: unknown): District | undefined =>
   city.districts.find((district) => district.code === code);
 
+/** A district's city and the district: the city whose code the district's code starts from. */
+export function districtByCode(code: unknown): { city: City; district: District } | undefined {
+  if (typeof code !== 'string' || !/^\d{6}$/.test(code)) return undefined;
+  const city = CITIES.find(
+    (candidate) => candidate.within === undefined && candidate.code.slice(0, 4) === code.slice(0, 4),
+  );
+  const district = city && districtOf(city, code);
+  return city && district ? { city, district } : undefined;
+}
+
+/** The city whose centre is nearest the point. */
+export function cityNearest(at: Point): City {
+  const away = (city: City) => metresBetween(city.centre, at);
+  return CITIES.reduce((nearest, city) => (away(city) < away(nearest) ? city : nearest));
+}
+
+/** A place's address within its city, as the servers write it after the city's name: the district, the street. */
+export function streetAddressIn(city: City, districtCode: string, street: string): string {
+  return `${districtOf(city, districtCode)?.name ?? ''}${street}`;
+}
+
 /** A place's address as the servers write it beside the city's name: the city, the district, the street. */
 export function addressIn(city: City, districtCode: string, street: string): string {
-  return `${city.name}${districtOf(city, districtCode)?.name ?? ''}${street}`;
+  return `${city.name}${streetAddressIn(city, districtCode, street)}`;
 }
 
 /** The full written address: the province (when it is not the city itself) before the rest. */
 export function fullAddressIn(city: City, districtCode: string, street: string): string {
   const province = city.province.name === city.name ? '' : city.province.name;
   return `${province}${addressIn(city, districtCode, street)}`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A place's fields the city table fills, each only where the place has it. */
+function placeFilled(place: Record<string, unknown>): Record<string, unknown> {
+  const city = cityByCode(place.cityCode);
+  if (!city) return place;
+  const district = districtOf(city, place.adCode);
+  const filled: Record<string, unknown> = {
+    cityName: city.name,
+    provinceName: city.province.name,
+    provinceCode: city.province.code,
+    ...(district ? { adName: district.name, district: district.name } : {}),
+  };
+  return Object.fromEntries(
+    Object.entries(place).map(([key, value]) => [
+      key,
+      key in filled && (key !== 'district' || typeof value === 'string') ? filled[key] : value,
+    ]),
+  );
+}
+
+/**
+ * A recorded reply with its city fields filled from the table: every place naming a city by
+ * code (either system) gets its city's name and province, and its district's name by the
+ * district's code. The reply keeps its shape: a field the place has not is not added.
+ */
+export function withTableCities<T>(reply: T): T {
+  if (Array.isArray(reply)) return reply.map(withTableCities) as T;
+  if (!isRecord(reply)) return reply;
+  const place = placeFilled(reply);
+  return Object.fromEntries(Object.entries(place).map(([key, value]) => [key, withTableCities(value)])) as T;
 }
 
 const EARTH_RADIUS_M = 6_371_000;

@@ -9,8 +9,11 @@ import {
   ZLRideFlow,
 } from '../../../src/ride/ixo_ride_engine';
 import { setScenario } from '../../gateway/client';
-import scans from '../../gateway/ride_engine/fixtures/scan_params.json';
+import recordedScans from '../../gateway/ride_engine/fixtures/scan_params.json';
+import { inRideCity } from '../../gateway/ride_engine/ride_city';
 import { HarnessLog } from '../harness_log';
+
+const scans = inRideCity(recordedScans);
 
 export type ScanKind = 'bike' | 'redPacketBike' | 'moped';
 

@@ -1,0 +1,74 @@
+import { CITIES, type City, cityByCode, cityByName } from '../world/cities.ts';
+
+// What an answer says of cities that the city table does not: a code no city has, a city's code
+// beside another city's name, a district of another city, an address naming a district its city
+// lacks. An answer whose city fields all come from the table has none.
+
+const record = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The city fields of a place, in either spelling the servers and hosts use. */
+const CODE_KEYS = ['cityCode', 'citycode', 'orderCityCode'];
+const NAME_KEYS = ['cityName', 'city'];
+const DISTRICT_CODE_KEYS = ['adCode', 'adcode'];
+const DISTRICT_NAME_KEYS = ['adName', 'district', 'districtName'];
+const PROVINCE_KEYS = ['provinceName', 'province', 'pName'];
+
+const first = (place: Record<string, unknown>, keys: readonly string[]) =>
+  keys.map((key) => text(place[key])).find((value) => value !== undefined);
+
+/** The district an address names right after a city's name, when it names one. */
+const NAMED_DISTRICT = /^\p{Script=Han}{1,5}?[区县](?![\p{Script=Han}]*[站场])/u;
+
+function addressFaults(address: string, at: string): string[] {
+  const faults: string[] = [];
+  for (const city of CITIES) {
+    let from = address.indexOf(city.name);
+    while (from >= 0) {
+      const rest = address.slice(from + city.name.length);
+      const named = NAMED_DISTRICT.exec(rest)?.[0];
+      if (named && !city.districts.some((district) => rest.startsWith(district.name)))
+        faults.push(`${at}: "${address}" puts ${named} in ${city.name}`);
+      from = address.indexOf(city.name, from + city.name.length);
+    }
+  }
+  return faults;
+}
+
+function placeFaults(place: Record<string, unknown>, at: string): string[] {
+  const code = first(place, CODE_KEYS);
+  const name = first(place, NAME_KEYS);
+  const city: City | undefined = code === undefined ? cityByName(name) : cityByCode(code);
+  if (code !== undefined && !city) return [`${at}: city code ${code} is no city's`];
+  if (name !== undefined && code !== undefined && city?.name !== name && cityByName(name))
+    return [`${at}: ${code} is ${city?.name}, not ${name}`];
+  if (!city) return [];
+  const faults: string[] = [];
+  const districtCode = first(place, DISTRICT_CODE_KEYS);
+  if (
+    districtCode !== undefined &&
+    districtCode !== city.code &&
+    !city.districts.some((district) => district.code === districtCode)
+  )
+    faults.push(`${at}: district code ${districtCode} is not of ${city.name}`);
+  const districtName = first(place, DISTRICT_NAME_KEYS);
+  if (districtName !== undefined && !city.districts.some((district) => district.name === districtName))
+    faults.push(`${at}: ${districtName} is not a district of ${city.name}`);
+  const province = first(place, PROVINCE_KEYS);
+  if (province !== undefined && province !== city.province.name)
+    faults.push(`${at}: ${city.name} is not in ${province}`);
+  return faults;
+}
+
+/** Every fault of the city fields anywhere in a value (an answer, a fixture), each with its path. */
+export function cityFaults(value: unknown, at = ''): string[] {
+  if (typeof value === 'string') return addressFaults(value, at);
+  if (Array.isArray(value)) return value.flatMap((item, index) => cityFaults(item, `${at}[${index}]`));
+  if (!record(value)) return [];
+  return [
+    ...placeFaults(value, at),
+    ...Object.entries(value).flatMap(([key, item]) => cityFaults(item, `${at}.${key}`)),
+  ];
+}

@@ -6,6 +6,7 @@ import {
   type GatewayRequest,
   success,
 } from '../gateway_area.ts';
+import { type City, cityByCode } from '../world/cities.ts';
 import { bindOwnerVehicle } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
 import { SHOP_LOGOS } from './bind_pictures.ts';
@@ -43,6 +44,9 @@ const shop = (index: number, withLink = true) => {
   };
 };
 
+/** Where the shop's orders were placed: 杭州市, named by its area code as the bind pages read it. */
+const ORDER_CITY = cityByCode('330100') as City;
+
 const order = (n: number, extra: Record<string, unknown> = {}) => ({
   title: `泽瓦电动车 E${n}`,
   orderPic: '/static/evc_bind_welcome.png',
@@ -64,7 +68,7 @@ const order = (n: number, extra: Record<string, unknown> = {}) => ({
   modelId: 'M01',
   specId: `S0${n}`,
   bikeNo: '',
-  orderCityCode: '0571',
+  orderCityCode: ORDER_CITY.areaCode,
   errorTips: '',
   changeSpecFlag: false,
   changeSpecDesc: '',

@@ -19,13 +19,12 @@ import { EconomicJourneyDetailRes } from '../../../src/economic_driver/repo/driv
 import { PublicReviewQueryRes } from '../../../src/economic_driver/repo/public/res/public_review_query_res';
 import type { JsonRecord } from '../../../src/platform/json';
 import { Provider } from '../../../src/platform/state';
+import { hangzhou } from '../../gateway/economic_driver/trip_operation';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
 import { card, title } from '../platform/harness_styles';
 
 const log = new HarnessLog();
-
-const place = (shortAddr: string) => ({ shortAddr, cityCode: '330100', cityName: '杭州市' });
 
 const passenger = (guid: string, extra: JsonRecord = {}): JsonRecord => ({
   passengerJourneyGuid: guid,
@@ -37,8 +36,8 @@ const passenger = (guid: string, extra: JsonRecord = {}): JsonRecord => ({
   transactionType: '1',
   planStartTime: '1767052800000',
   goodsLostPageUrl: `https://h5.devhost.test/h5/taxi/lost?order=${guid}`,
-  startPosition: place('杭州东站'),
-  endPosition: place('西湖文化广场'),
+  startPosition: hangzhou('杭州东站'),
+  endPosition: hangzhou('西湖文化广场'),
   ...extra,
 });
 
@@ -56,7 +55,7 @@ const SINGLE = new ConductPaxJourney(
     driverJourneyGuid: 'dj1',
     driverTaxiBusinessType: 1,
     driverPriceInfo: PRICE,
-    paxJourneys: [passenger('pj1', { stationManualEntry: true, paid: 1, endPosition: place('杭州东站') })],
+    paxJourneys: [passenger('pj1', { stationManualEntry: true, paid: 1, endPosition: hangzhou('杭州东站') })],
   }),
 );
 
@@ -90,8 +89,8 @@ const hitchCard = (journeyId: string, shortAddr: string, first: boolean) => {
     DataBean.fromMap({
       journeyId,
       passengerCount: 2,
-      startAddr: place('杭州东站'),
-      endAddr: place(shortAddr),
+      startAddr: hangzhou('杭州东站'),
+      endAddr: hangzhou(shortAddr),
       startDistance: '2500',
       price: 8600,
       startPlanStartTime: 1767081600000,

@@ -25,6 +25,7 @@ import { PaxJourneys } from '../../../src/economic_driver/repo/driver/res/econom
 import { isRecord } from '../../../src/platform/json';
 import { useBuildContext } from '../../../src/platform/navigation';
 import { useBlocState } from '../../../src/platform/state';
+import { hangzhou, shanghai } from '../../gateway/economic_driver/trip_operation';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView, harnessButtons, ScenarioCard, type ScenarioRow } from '../harness_log';
 import { card, title } from '../platform/harness_styles';
@@ -112,8 +113,8 @@ const SAMPLE_ORDER = new UiEcoOrderInfo(
     subTitleNew: '乘客取消，本单[无责]，今日剩余[2]次',
     appealEntrance: 1,
     cancelRuleJudgePageUrl: 'https://m.devhost.test/taxi/cancel_rule',
-    startPosition: { shortAddr: '杭州东站', cityCode: '330100', cityName: '杭州市' },
-    endPosition: { shortAddr: '虹桥火车站', cityCode: '310100', cityName: '上海市' },
+    startPosition: hangzhou('杭州东站'),
+    endPosition: shanghai('虹桥火车站'),
   }),
 );
 

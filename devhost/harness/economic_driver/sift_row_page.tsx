@@ -4,21 +4,26 @@ import { EconomicParamRepo } from '../../../src/economic_driver/business/order/m
 import { MatchOrderListSiftRowWidget } from '../../../src/economic_driver/business/order/match/match_order_list_sift_row_widget';
 import type { JsonRecord } from '../../../src/platform/json';
 import { BlocProvider } from '../../../src/platform/state';
+import { type City, cityByCode, districtOf } from '../../gateway/world/cities';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
 import { card, title } from '../platform/harness_styles';
 
 const log = new HarnessLog();
 
-const place = (text: string | undefined, count: number, extra: JsonRecord = {}) => ({
+const hangzhou = cityByCode('330100') as City;
+
+/** A destination in a district of 杭州市 (by code): 西湖区 unless another is named. */
+const place = (text: string | undefined, count: number, districtCode = '330106', extra: JsonRecord = {}) => ({
   ...(text === undefined ? {} : { text }),
   count,
-  cityCode: '330100',
-  adCode: '330106',
+  cityCode: hangzhou.code,
+  adCode: districtCode,
   ...extra,
 });
 
-const DISTRICTS = ['西湖区', '上城区', '拱墅区', '滨江区', '萧山区', '余杭区', '临平区', '钱塘区', '富阳区'];
+/** The city's districts proper, the grid's destinations one after another. */
+const DISTRICTS = hangzhou.districts.filter((district) => district.name.endsWith('区'));
 
 /** The page parameters the row is shown with: a few destinations, namesakes among them, or a grid to scroll. */
 const PARAMS: readonly { id: string; label: string; args: JsonRecord }[] = [
@@ -29,10 +34,13 @@ const PARAMS: readonly { id: string; label: string; args: JsonRecord }[] = [
       poiList: {
         total: 12,
         itemList: [
-          place('杭州东站', 5),
-          place('杭州东站', 2),
-          place(undefined, 3, { cityName: '杭州市', adName: '西湖区' }),
-          place(undefined, 2, { cityName: '杭州市' }),
+          place('杭州东站', 5, '330102'),
+          place('杭州东站', 2, '330102'),
+          place(undefined, 3, '330106', {
+            cityName: hangzhou.name,
+            adName: districtOf(hangzhou, '330106')?.name ?? '',
+          }),
+          place(undefined, 2, '330106', { cityName: hangzhou.name }),
         ],
       },
       defSortItem: { typeString: '距我最近', type: 3 },
@@ -44,11 +52,12 @@ const PARAMS: readonly { id: string; label: string; args: JsonRecord }[] = [
     args: {
       poiList: {
         total: 60,
-        itemList: Array.from({ length: 24 }, (_, index) =>
-          place(`${DISTRICTS[index % DISTRICTS.length]}${index + 1}号地铁口`, index + 1),
-        ),
+        itemList: Array.from({ length: 24 }, (_, index) => {
+          const district = DISTRICTS[index % DISTRICTS.length];
+          return place(`${district?.name}${index + 1}号地铁口`, index + 1, district?.code);
+        }),
       },
-      defPoiItem: place('武林广场', 4),
+      defPoiItem: place('武林广场', 4, '330105'),
     },
   },
   { id: 'none', label: '无参数', args: {} },

@@ -220,3 +220,27 @@ test('"全部" opens the supervision records of the vehicle', async ({ page }) =
     .poll(() => gatewayBodies(page, 'rent.user.bike.batterySuperviseRecord'))
     .toEqual([expect.objectContaining({ bikeNo: 'TEST001', pageIndex: 1, pageSize: 10 })]);
 });
+
+test('times past the calendar count as none: no update time, an alert without a stamp, every card drawn', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await openDevhost(page);
+  await setScenario(page, DETAIL, 'timesPastCalendar');
+  await openRoute(page, { bikeNo: 'TEST001' });
+  await expectShown(page, ROUTE);
+  const alert = phone(page).getByTestId('ixo-dialog-card');
+  await expect(alert).toContainText('电池异常提醒');
+  await expect(alert).not.toContainText('NaN');
+  await alert.getByRole('button', { name: '我知道了' }).click();
+
+  const base = view(page).getByTestId('battery-base-info');
+  await expect(base.getByTestId('battery-value')).toHaveText(['80%', '32km']);
+  await expect(view(page).getByTestId('battery-update-time')).toHaveText('');
+  await expect(view(page).getByText('电池电压异常').first()).toBeVisible();
+  await expect(view(page).getByTestId('battery-detail')).not.toContainText(/NaN|Invalid/);
+  await view(page).screenshot({ path: test.info().outputPath('battery-times-past-calendar.png') });
+  expect(errors).toEqual([]);
+});

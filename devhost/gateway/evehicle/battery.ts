@@ -154,6 +154,33 @@ const detail = (parts: { supervision?: boolean; manager?: boolean; dialog?: unkn
   isAuth: true,
 });
 
+/** Milliseconds past the calendar's range (8.64e15 either way), as a server may send them. */
+const PAST_CALENDAR = 9e15;
+
+/**
+ * The full reply with every time past the calendar's range: the data's refresh time, the alert's,
+ * the newest record's and the last usage point's.
+ */
+function timesPastCalendar() {
+  const shown = supervision();
+  const [newest, ...older] = shown.records;
+  return {
+    ...detail({ manager: true, dialog: { ...dialog(), alertTime: PAST_CALENDAR } }),
+    supervision: {
+      ...shown,
+      refreshTime: String(PAST_CALENDAR),
+      batteryUseInfo: {
+        ...shown.batteryUseInfo,
+        detailData: [
+          ...shown.batteryUseInfo.detailData,
+          { time: String(PAST_CALENDAR), value: '0.5', status: 1 },
+        ],
+      },
+      records: [{ ...newest, alertTime: PAST_CALENDAR }, ...older],
+    },
+  };
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Long enough for a page to show what it kept before the reply. */
 const SLOW_DETAIL_MS = 1500;
@@ -171,6 +198,7 @@ export const batteryDetailAction: GatewayAction = {
     neither: () => success(detail({})),
     withDialog: () => success(detail({ supervision: true, manager: true, dialog: dialog() })),
     badDialog: () => success(detail({ supervision: true, manager: true, dialog: '电池异常' })),
+    timesPastCalendar: () => success(timesPastCalendar()),
     notObject: () => success('电池信息'),
     // Without a message: the pages show their own text.
     failure: () => failure(500, ''),

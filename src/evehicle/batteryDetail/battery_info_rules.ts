@@ -6,6 +6,7 @@ import {
   type JsonRecord,
   parseIntText,
 } from '../../platform/json';
+import { epochMillis } from '../../platform/time';
 import type { EvcBatteryDetailDataInfo } from './res/evc_battery_detail_res';
 import { isChargingStatus } from './widget/battery_card_values';
 
@@ -31,10 +32,10 @@ function textForm(value: unknown): string | undefined {
   return isFiniteNumber(value) ? String(value) : undefined;
 }
 
-/** The host data's time: a decimal text of epoch milliseconds; anything else 0. */
+/** The host data's time: a decimal text of epoch milliseconds the calendar can show; anything else 0. */
 export function hostTimeOf(ble: JsonRecord): number {
   const value = ble.batteryPercentTimeStamp;
-  return isText(value) && value !== '' ? (parseIntText(value) ?? 0) : 0;
+  return isText(value) && value !== '' ? (epochMillis(parseIntText(value)) ?? 0) : 0;
 }
 
 /** The charge label: the hours until full for a charging mode with time left, else "电池电量". */
@@ -75,7 +76,8 @@ export function _transformBleDataToModel(info: EvcBatteryDetailDataInfo | undefi
 
 /**
  * Which data wins: the host's when its time is later than the time of the data shown (the
- * server's refreshTime when it reads as an integer). Returns the time of the data shown.
+ * server's refreshTime when it reads as an integer the calendar can show). Returns the time of
+ * the data shown.
  */
 export function mergeBleData(
   info: EvcBatteryDetailDataInfo | undefined,
@@ -86,7 +88,7 @@ export function mergeBleData(
   const hostTime = hostTimeOf(ble);
   const refreshTime = info?.supervision?.refreshTime;
   let time = shownTime;
-  if (refreshTime) time = parseIntText(refreshTime) ?? time;
+  if (refreshTime) time = epochMillis(parseIntText(refreshTime)) ?? time;
   if (hostTime > 0 && (time === undefined || time < hostTime)) {
     _transformBleDataToModel(info, ble);
     return hostTime;
@@ -96,9 +98,9 @@ export function mergeBleData(
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** The title bar's update time, against the current time; "" for none. */
+/** The title bar's update time, against the current time; "" for none or one the calendar cannot show. */
 export function _getUpdateTime(time: number | undefined, now: number): string {
-  if (time === undefined || time <= 0) return '';
+  if (time === undefined || time <= 0 || epochMillis(time) === undefined) return '';
   const at = new Date(time);
   const today = new Date(now);
   const clock = `${two(at.getHours())}:${two(at.getMinutes())}`;
@@ -111,9 +113,12 @@ export function _getUpdateTime(time: number | undefined, now: number): string {
   return `${at.getMonth() + 1}月${at.getDate()}日${clock}更新`;
 }
 
-/** The opening alert's text: its local time "yyyy/MM/dd HH:mm:ss" then its content; "" without a time. */
+/**
+ * The opening alert's text: its local time "yyyy/MM/dd HH:mm:ss" then its content; "" without a
+ * time the calendar can show.
+ */
 export function alertContent(alertTime: number | undefined, content: string | undefined): string {
-  if (alertTime === undefined || alertTime < 1) return '';
+  if (alertTime === undefined || alertTime < 1 || epochMillis(alertTime) === undefined) return '';
   const d = new Date(alertTime);
   const stamp = `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
   return `${stamp}${content ?? ''}`;

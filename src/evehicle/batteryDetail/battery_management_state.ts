@@ -1,7 +1,7 @@
 import { ZelvaError } from '../../bridge';
 import { print } from '../../platform/print';
 import { ChangeNotifier } from '../../platform/state';
-import { localDateTimeText, parseLocalDateTime } from '../../platform/time';
+import { epochMillis, localDateTimeText, parseLocalDateTime } from '../../platform/time';
 import { EvcBatteryUpdateSettingApi } from './api/evc_battery_apis';
 import { EvcUpdateBatterySettingReq } from './req/evc_battery_reqs';
 import type { EvcBatteryManagerModel, EvcBatterySettingModel } from './res/evc_battery_detail_res';
@@ -17,9 +17,9 @@ export type ChargeEnd = 'begin' | 'end';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** A time as "HH:mm", or "HH:mm:00" with seconds; "" for none. */
+/** A time as "HH:mm", or "HH:mm:00" with seconds; "" for none or one the calendar cannot show. */
 export function _getChooseChargeTimeString(time: number | undefined, showSecond = false): string {
-  if (time === undefined) return '';
+  if (time === undefined || epochMillis(time) === undefined) return '';
   const d = new Date(time);
   return `${two(d.getHours())}:${two(d.getMinutes())}${showSecond ? ':00' : ''}`;
 }

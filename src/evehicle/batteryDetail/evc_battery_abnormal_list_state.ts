@@ -1,7 +1,7 @@
 import { isList, isText } from '../../platform/json';
 import { print } from '../../platform/print';
 import { ChangeNotifier } from '../../platform/state';
-import { now } from '../../platform/time';
+import { epochMillis, now } from '../../platform/time';
 import { RefreshController } from '../../platform/widgets';
 import { EvcBatterySuperviseCalendarApi, EvcBatterySuperviseRecordApi } from './api/evc_battery_apis';
 import { EvcBatterySuperviseCalendarReq, EvcBatterySuperviseRecordReq } from './req/evc_battery_reqs';
@@ -31,7 +31,7 @@ export const sameDay = (a: CalendarDay, b: CalendarDay) =>
 
 /**
  * The records by local day, groups in the order of their first record and records in the
- * server's order; a record without alertTime is left out. Appending extends the groups given.
+ * server's order; a record without an alertTime the calendar can show is left out. Appending extends the groups given.
  */
 export function _handleGroupRecord(
   groups: Record[][],
@@ -40,7 +40,7 @@ export function _handleGroupRecord(
 ): Record[][] {
   const list = append ? groups : [];
   for (const record of records ?? []) {
-    if (!record || record.alertTime === undefined) continue;
+    if (!record || record.alertTime === undefined || epochMillis(record.alertTime) === undefined) continue;
     const day = dayOf(record.alertTime);
     const group = list.find((g) => g[0]?.alertTime !== undefined && sameDay(dayOf(g[0].alertTime), day));
     if (group) group.push(record);
@@ -52,15 +52,16 @@ export function _handleGroupRecord(
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** A day section's header: "2024-03-07 周四". */
+/** A day section's header: "2024-03-07 周四"; "" for a time the calendar cannot show. */
 export function sectionTitle(alertTime: number): string {
+  if (epochMillis(alertTime) === undefined) return '';
   const d = new Date(alertTime);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${WEEKDAYS[d.getDay()]}`;
 }
 
-/** A record row's time: "08:05". */
+/** A record row's time: "08:05"; none, or one the calendar cannot show, reads as the epoch. */
 export function recordTime(alertTime: number | undefined): string {
-  const d = new Date(alertTime ?? 0);
+  const d = new Date(epochMillis(alertTime) ?? 0);
   return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 

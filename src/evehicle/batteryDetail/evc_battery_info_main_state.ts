@@ -1,10 +1,10 @@
 import { detach, fireAndForget } from '../../platform/detach';
-import { isRecord, type JsonRecord } from '../../platform/json';
+import { isRecord, type JsonRecord, parseIntText } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
 import { Preferences } from '../../platform/preferences';
 import { print } from '../../platform/print';
 import { ChangeNotifier } from '../../platform/state';
-import { now } from '../../platform/time';
+import { epochMillis, now } from '../../platform/time';
 import { RouteBuilderGlue } from '../../shell';
 import { LoadingToast } from '../../ui_kit';
 import { EVehicleToast } from '../core';
@@ -143,8 +143,8 @@ export class EvcBatteryInfoMainState extends ChangeNotifier {
 
   _getUpdateTime(): string {
     const refreshTime = this.detailDataInfo?.supervision?.refreshTime;
-    if (this.batteryTimeStamp === undefined && refreshTime && /^[+-]?\d+$/.test(refreshTime)) {
-      this.batteryTimeStamp = Number(refreshTime);
+    if (this.batteryTimeStamp === undefined && refreshTime) {
+      this.batteryTimeStamp = epochMillis(parseIntText(refreshTime));
     }
     return _getUpdateTime(this.batteryTimeStamp, this.clock());
   }

@@ -1,4 +1,5 @@
 import { decimalNumber, parseIntText } from '../../../platform/json';
+import { epochMillis } from '../../../platform/time';
 import { EvcBatteryTimeHelper } from './evc_battery_time_helper';
 
 // The usage curve's description as pure rules: the chart spans x 0 to 50 over the whole period
@@ -20,15 +21,15 @@ const timeOf = (point: CurvePoint) => (point.time === undefined ? 0 : (parseIntT
 const chargeOf = (point: CurvePoint) => (point.value === undefined ? 0 : (decimalNumber(point.value) ?? 0));
 
 /**
- * The points the chart can place: a point that is none, or whose time or value text does not
- * read as a number, is left out (an absent value reads as 0, an absent time as the epoch).
+ * The points the chart can place: a point that is none, or whose time text does not read as a
+ * time the calendar can show or whose value text does not read as a number, is left out (an absent value reads as 0, an absent time as the epoch).
  */
 export function usablePoints(list: readonly (CurvePoint | undefined)[] | undefined): CurvePoint[] {
   return (list ?? []).filter(
     (point): point is CurvePoint =>
       point !== undefined &&
       point !== null &&
-      (point.time === undefined || parseIntText(point.time) !== undefined) &&
+      (point.time === undefined || epochMillis(parseIntText(point.time)) !== undefined) &&
       (point.value === undefined || decimalNumber(point.value) !== undefined),
   );
 }

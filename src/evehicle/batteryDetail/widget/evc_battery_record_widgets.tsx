@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
+import { epochMillis } from '../../../platform/time';
 import { plainButtonReset } from '../../../ui_kit';
 import { evcRemoteImage } from '../../core';
 import type { EvcBatterySuperviseRecordItem } from '../res/evc_battery_detail_res';
@@ -14,9 +15,12 @@ const SHOWN_RECORDS = 5;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** A record's date ("2024-03-07") and time ("08:05") in local time; no time reads as the epoch. */
+/**
+ * A record's date ("2024-03-07") and time ("08:05") in local time; no time, or one the calendar
+ * cannot show, reads as the epoch.
+ */
 export function recordDateTime(alertTime: number | undefined): { dateText: string; timeText: string } {
-  const date = new Date(alertTime ?? 0);
+  const date = new Date(epochMillis(alertTime) ?? 0);
   return {
     dateText: `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`,
     timeText: `${two(date.getHours())}:${two(date.getMinutes())}`,

@@ -1,4 +1,5 @@
 import { parseIntText } from '../../../platform/json';
+import { epochMillis } from '../../../platform/time';
 
 /** The separators a time text is written with, by the pieces they stand between. */
 export type TimeSeparators = Partial<Record<'y-m' | 'm-d' | 'm-a' | 'h-m' | 'm-s', string>>;
@@ -9,10 +10,10 @@ export const EvcBatteryTimeHelper = {
   /**
    * Epoch milliseconds as text, in local time: the date part by "y-m" and "m-d", one blank, the
    * half-day word and "m-a" when given, then the hour (0 to 23, no leading zero) with "h-m" and
-   * "m-s". No time, or a text that is not an integer, gives "".
+   * "m-s". No time, a text that is not an integer or a time the calendar cannot show gives "".
    */
   dateAndTimeToString(time: string | undefined, format: TimeSeparators): string {
-    const ms = time ? parseIntText(time) : undefined;
+    const ms = time ? epochMillis(parseIntText(time)) : undefined;
     if (ms === undefined) return '';
     const date = new Date(ms);
     const year = String(date.getFullYear());

@@ -31,11 +31,13 @@ test('the order tabs post to "platform" with the common fields, the gateway URL 
     success: true,
     errorCode: null,
     errorMsg: null,
-    // The session's default orders: a bike ride, a taxi trip and the free-ride packages bought.
+    // The session's default orders: a bike ride, a taxi trip, the hitch order waiting and the
+    // free-ride packages bought.
     data: [
       { name: '全部', type: 0 },
       { name: '单车', type: 1 },
       { name: '打车', type: 2 },
+      { name: '顺风车', type: 3 },
       { name: '卡券', type: 6 },
     ],
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, gatewayBodies, sentArgs, setScenario, settle } from './devhost';
+import { callApp, devhost, expectShown, gatewayBodies, sentArgs, setScenario, settle } from './devhost';
 import { MATCH, matchPage as match, openMatchFromPreset } from './hitch_match';
 
 // The match page's app bar and list reactions on its real route, as a passenger taps through them.
@@ -105,6 +105,11 @@ test('取消订单 with the kept red packet: 再等等 closes the sheet, 仍要�
     .toEqual([expect.objectContaining({ journeyGuid: 'o1' })]);
   // The cancelled order's page closes, with the sheet it holds.
   await expect(page.locator(`[data-route-name="${MATCH}"]`)).toHaveCount(0);
+  // The host's order centre lists the order cancelled under its tab.
+  const orders = (await callApp(page, 'action:/order/getMyOrderList', { bizType: 'hitch' })) as {
+    data?: { orderList?: unknown[] };
+  };
+  expect(orders.data?.orderList).toEqual([expect.objectContaining({ orderNo: 'o1', status: '已取消' })]);
 });
 
 test('邀请车主 opens the driver page for its result: inviting the driver marks the card, and the return reloads nothing', async ({

@@ -15,6 +15,7 @@ import {
   type HitchOrderState,
   hitchOrder,
 } from '../world/hitch.ts';
+import { setOrderStatus } from '../world/orders.ts';
 import { worldOf } from '../world/world.ts';
 import mainConfig from './main_config.json' with { type: 'json' };
 import matchList from './match_list.json' with { type: 'json' };
@@ -540,8 +541,9 @@ export const hitchArea: GatewayArea = {
       }),
     ),
     'hitch.passenger.cancel': action(
-      onOrder('journeyGuid', (_request, { detail }) => {
+      onOrder('journeyGuid', (request, { detail }) => {
         detail.status = -1;
+        setOrderStatus(worldOf(request), detail.orderGuid, '已取消');
         return null;
       }),
       { changed: () => failure(3001, '订单状态已变更') },

@@ -4,6 +4,7 @@
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import orderDetail from '../hitch/order_detail.json' with { type: 'json' };
+import { addOrder, type orderModels } from './orders.ts';
 
 /** The sandbox's order. */
 export const HITCH_ORDER_ID = 'o1';
@@ -28,7 +29,7 @@ export const hitchModels = {
   },
 };
 
-type Hitch = FactoryAPI<typeof hitchModels>;
+type Hitch = FactoryAPI<typeof hitchModels & typeof orderModels>;
 
 /**
  * The order's windows from a moment: it departs in the first half hour at least 90 minutes on,
@@ -44,12 +45,13 @@ export function hitchWindows(now: number) {
   };
 }
 
-/** The order placed five minutes ago, departing by `hitchWindows`. */
+/** The order placed five minutes ago, departing by `hitchWindows`; the order centre lists it waiting. */
 export function seedHitch(world: Hitch, now: number): void {
   const { start, end, recommendFrom, recommendTo } = hitchWindows(now);
   const detail = structuredClone(orderDetail) as HitchOrderDetail;
+  const createTime = now - 5 * MINUTE;
   Object.assign(detail, {
-    createTime: now - 5 * MINUTE,
+    createTime,
     planStartTime: start,
     startPlanStartTime: start,
     endPlanStartTime: end,
@@ -63,6 +65,14 @@ export function seedHitch(world: Hitch, now: number): void {
     recommendTo,
     interveneAccepted: false,
     cancelledFusionOrders: [],
+  });
+  addOrder(world, {
+    orderNo: HITCH_ORDER_ID,
+    bizType: 'hitch',
+    title: '顺风车',
+    status: '待出行',
+    amount: (detail.priceInfo.passengerProPayPrice / 100).toFixed(2),
+    createTime,
   });
 }
 

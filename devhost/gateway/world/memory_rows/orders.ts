@@ -118,4 +118,15 @@ export const orderRows: MemoryRow[] = [
       },
     ],
   },
+  {
+    name: 'the waiting hitch order cancelled: the order centre lists it cancelled',
+    write: { gateway: 'hitch', action: 'hitch.passenger.cancel', body: { journeyGuid: 'o1' } },
+    reads: [
+      {
+        ...orderCentre('hitch'),
+        shows: (data) =>
+          expect(newest(data)).toMatchObject({ orderNo: 'o1', title: '顺风车', status: '已取消' }),
+      },
+    ],
+  },
 ];

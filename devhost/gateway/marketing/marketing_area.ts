@@ -1,31 +1,16 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
+import { isAccepted, isClaimed, takeTask, taskDeadline } from '../world/tasks.ts';
+import { worldOf } from '../world/world.ts';
 import fixture from './tasks.json' with { type: 'json' };
 
 /** The marker behind which a task's button link carries the task's JSON. */
 const BATCH_MARKER = '&batchTaskModel=';
-/** How long after the first list of a session the running task's countdown runs out. */
-export const COUNTDOWN_MS = 8000;
+
 const SLOW_CLAIM_MS = 3000;
 
 type Task = Record<string, unknown>;
-
-/** What this page session did: accepted and claimed tasks, and the running task's deadline. */
-interface TaskMemory {
-  accepted: Set<string>;
-  claimed: Set<string>;
-  deadline: number;
-}
-
-function memoryOf({ session }: GatewayRequest): TaskMemory {
-  let memory = session.get('marketing.tasks') as TaskMemory | undefined;
-  if (memory === undefined) {
-    memory = { accepted: new Set(), claimed: new Set(), deadline: Date.now() + COUNTDOWN_MS };
-    session.set('marketing.tasks', memory);
-  }
-  return memory;
-}
 
 /** A task as the server sends it: its button link carries the task behind the batch marker. */
 function served({ link, ...task }: Task): Task {
@@ -46,11 +31,12 @@ const begun = (task: Task): Task => ('startDate' in task ? { ...task, startDate:
 
 /** The session's tasks: accepted ones running, claimed ones gone, the running one with its deadline. */
 function currentTasks(request: GatewayRequest): Task[] {
-  const memory = memoryOf(request);
+  const world = worldOf(request);
+  const deadline = String(taskDeadline(world, Date.now()));
   return fixture.tasks
-    .filter((task) => !memory.claimed.has(task.taskCode))
-    .map((task) => (memory.accepted.has(task.taskCode) ? accepted(task) : begun(task)))
-    .map((task) => (task.taskStatus === 'RUNNING' ? { ...task, expireDate: String(memory.deadline) } : task));
+    .filter((task) => !isClaimed(world, task.taskCode))
+    .map((task) => (isAccepted(world, task.taskCode) ? accepted(task) : begun(task)))
+    .map((task) => (task.taskStatus === 'RUNNING' ? { ...task, expireDate: deadline } : task));
 }
 
 function taskList(tasks: Task[], styleLink: Record<string, string> = fixture.styleLink) {
@@ -68,7 +54,8 @@ function acceptedState(request: GatewayRequest, errorCode: number): GatewayReply
   const code = typeof entry?.taskCode === 'string' ? entry.taskCode : '';
   const task = fixture.tasks.find((candidate) => candidate.taskCode === code);
   if (task === undefined) return failure(1, '任务不存在');
-  if (errorCode === 0) memoryOf(request).accepted.add(code);
+  const world = worldOf(request);
+  if (errorCode === 0) takeTask(world, code, { acceptedAt: Date.now() });
   const { taskGroupCode, taskCode, totalProgress } = task;
   return success({
     taskList: [
@@ -79,7 +66,7 @@ function acceptedState(request: GatewayRequest, errorCode: number): GatewayReply
         totalProgress,
         currentProgress: 0,
         startDate: sampleDay(0),
-        expireDate: String(memoryOf(request).deadline),
+        expireDate: String(taskDeadline(world, Date.now())),
         btnName: '去完成',
         errorCode,
         errMsg: errorCode === 0 ? '' : '任务已领取',
@@ -92,7 +79,7 @@ function receiveAward(request: GatewayRequest): GatewayReply {
   const guid = request.body.taskGuid;
   const task = fixture.tasks.find((candidate) => candidate.taskGuid === guid);
   if (task === undefined) return failure(1, '奖励不存在');
-  memoryOf(request).claimed.add(task.taskCode);
+  takeTask(worldOf(request), task.taskCode, { claimed: true });
   return success(null);
 }
 

@@ -12,6 +12,7 @@ import { hitchModels, seedHitch } from './hitch.ts';
 import { orderModels, seedOrders } from './orders.ts';
 import { penaltyModels, seedPenalties } from './penalties.ts';
 import { placeModels, seedPlaces } from './places.ts';
+import { taskModels } from './tasks.ts';
 import { seedTaxi, taxiModels } from './taxi.ts';
 
 const worldModels = {
@@ -24,6 +25,7 @@ const worldModels = {
   ...hitchModels,
   ...accountModels,
   ...penaltyModels,
+  ...taskModels,
 };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;

@@ -14,6 +14,7 @@ import { orderRows } from './memory_rows/orders.ts';
 import { penaltyRows } from './memory_rows/penalties.ts';
 import { placeRows } from './memory_rows/places.ts';
 import { rideRows } from './memory_rows/rides.ts';
+import { taskRows } from './memory_rows/tasks.ts';
 import { taxiRows } from './memory_rows/taxi.ts';
 
 const rows: MemoryRow[] = [
@@ -28,6 +29,7 @@ const rows: MemoryRow[] = [
   ...hitchRows,
   ...accountRows,
   ...penaltyRows,
+  ...taskRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

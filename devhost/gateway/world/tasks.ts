@@ -1,0 +1,49 @@
+// The rider's marketing tasks of one page session: the ones accepted (running from the day they
+// were taken), the ones whose reward was claimed (gone from the lists), and when the running
+// task's countdown runs out (set by the session's first list of tasks; no seed: the default day
+// has taken none).
+import { primaryKey } from '@mswjs/data';
+import type { FactoryAPI } from '@mswjs/data/lib/glossary';
+
+/** How long after the session's first list of tasks the running task's countdown runs out. */
+export const COUNTDOWN_MS = 8000;
+
+export const taskModels = {
+  taskTaken: {
+    taskCode: primaryKey(String),
+    /** Epoch ms it was accepted; 0 when it was not. */
+    acceptedAt: Number,
+    claimed: Boolean,
+  },
+  taskCountdown: {
+    id: primaryKey(String),
+    /** Epoch ms the running task's countdown ends. */
+    deadline: Number,
+  },
+};
+
+type Tasks = FactoryAPI<typeof taskModels>;
+
+/** When the running task's countdown ends: COUNTDOWN_MS after the first time it is asked. */
+export function taskDeadline(world: Tasks, now: number): number {
+  const countdown =
+    world.taskCountdown.findFirst({ where: { id: { equals: 'running' } } }) ??
+    world.taskCountdown.create({ id: 'running', deadline: now + COUNTDOWN_MS });
+  return countdown.deadline;
+}
+
+const takenOf = (world: Tasks, taskCode: string) =>
+  world.taskTaken.findFirst({ where: { taskCode: { equals: taskCode } } });
+
+export const isAccepted = (world: Tasks, taskCode: string): boolean =>
+  (takenOf(world, taskCode)?.acceptedAt ?? 0) > 0;
+
+export const isClaimed = (world: Tasks, taskCode: string): boolean =>
+  takenOf(world, taskCode)?.claimed === true;
+
+/** A task changed: accepted now, or its reward claimed. */
+export function takeTask(world: Tasks, taskCode: string, change: { acceptedAt?: number; claimed?: boolean }) {
+  if (takenOf(world, taskCode))
+    world.taskTaken.update({ where: { taskCode: { equals: taskCode } }, data: change });
+  else world.taskTaken.create({ taskCode, acceptedAt: 0, claimed: false, ...change });
+}

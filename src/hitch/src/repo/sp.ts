@@ -1,6 +1,6 @@
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
-import { Preferences } from '../../../platform/preferences';
+import { Preferences, recordPreference } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
 import { now } from '../../../platform/time';
 import { DateUtil } from '../util/date_util';
@@ -28,12 +28,14 @@ const text = async (key: string) => (await store().getString(key)) ?? '';
 const dayText = DateUtil.todayDigits;
 
 /**
- * The write, settled either way: one the host fails is only printed. Losing such a record at
- * worst lets a guide, bubble or prompt show once more.
+ * The removal, settled either way: one the host fails is only printed, as a refused write is.
+ * Losing such a record at worst lets a guide, bubble or prompt show once more.
  */
-const written = (key: string, writing: Promise<void>): Promise<void> =>
-  writing.catch((error: unknown) => print(`Hitch: the preference "${key}" was not stored:`, error));
-const setText = (key: string, value: string) => written(key, store().setString(key, value));
+const removed = (key: string): Promise<void> =>
+  store()
+    .remove(key)
+    .catch((error: unknown) => print(`Hitch: the preference "${key}" was not removed:`, error));
+const setText = (key: string, value: string) => recordPreference(key, value);
 /** The flags' writes are not waited for: the next read queues behind them. */
 const setTextLater = (key: string, value: string): void => void setText(key, value);
 
@@ -79,8 +81,7 @@ export const Sp = {
   getMatchOrderWeChatNoticeClose: () => text(WECHAT_NOTICE_CLOSED),
   setMatchOrderWeChatNoticeClose: async (value: string) => setTextLater(WECHAT_NOTICE_CLOSED, value),
   getPrePayPriorityShowCount: async () => (await store().getInt(PRE_PAY_PRIORITY_COUNT)) ?? 0,
-  setPrePayPriorityShowCount: (count: number) =>
-    written(PRE_PAY_PRIORITY_COUNT, store().setInt(PRE_PAY_PRIORITY_COUNT, count)),
+  setPrePayPriorityShowCount: (count: number) => recordPreference(PRE_PAY_PRIORITY_COUNT, count),
 
   /** Today's list; a day without one gives a list of one empty text. */
   async getHasShowPrePayBubbleGuids(): Promise<string[]> {
@@ -95,14 +96,14 @@ export const Sp = {
         const stored = await text(PREPAY_BUBBLE_DATE);
         if (stored === today) return;
         const staleList = `${stored}${PREPAY_BUBBLE}`;
-        void written(staleList, store().remove(staleList));
+        void removed(staleList);
         setTextLater(PREPAY_BUBBLE_DATE, today);
       })(),
     );
     const list = await Sp.getHasShowPrePayBubbleGuids();
     if (guid === '') return;
     const todayList = `${today}${PREPAY_BUBBLE}`;
-    void written(todayList, store().setStringList(todayList, [...list, guid]));
+    void recordPreference(todayList, [...list, guid]);
   },
 
   /** The orders whose prepay sheet showed less than 48 hours ago; the older ones are forgotten. */

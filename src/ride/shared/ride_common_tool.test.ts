@@ -13,6 +13,8 @@ function fakeStore(stored: Record<string, number | string>) {
     setString: vi.fn(async (key: string, value: string) => {
       stored[key] = value;
     }),
+    // The store's own bookkeeping write, over these setters.
+    record: Preferences.prototype.record,
   };
   vi.spyOn(Preferences, 'instance').mockReturnValue(preferences as unknown as Preferences);
   return preferences;
@@ -51,7 +53,11 @@ describe('RideCommonTool', () => {
     const crashes: unknown[] = [];
     setDetachedFailureReporter((error) => crashes.push(error));
     const failed = () => Promise.reject(new Error('Malformed reply'));
-    vi.spyOn(Preferences, 'instance').mockReturnValue({ setInt: failed, setString: failed } as never);
+    vi.spyOn(Preferences, 'instance').mockReturnValue({
+      setInt: failed,
+      setString: failed,
+      record: Preferences.prototype.record,
+    } as never);
     await RideCommonTool.saveCount('unlock_guide', 1);
     await RideCommonTool.cacheImgToLocal('https://cdn/anim.json', 'loading_anim');
     await vi.waitFor(() => expect(printed.length + crashes.length).toBe(2));

@@ -103,6 +103,8 @@ describe('the red-packet map', () => {
       setBool: async (key: string, value: boolean) => {
         written.push(`${key}=${value}`);
       },
+      // The store's own bookkeeping write, over these setters.
+      record: Preferences.prototype.record,
     } as never);
     return written;
   }

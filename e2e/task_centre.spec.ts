@@ -38,6 +38,8 @@ test.describe('the task centre as the unlock card', () => {
     await openCentre(page);
     await expect(task(page, '骑行1次')).toBeVisible();
     await expect(task(page, '骑行3公里')).toBeVisible();
+    // The running task has hours left, not seconds.
+    await expect(task(page, '骑行3公里').getByText(/剩余 1[01]:\d\d:\d\d/)).toBeVisible();
     const [body] = await requests(page, 'orrin.task.showTaskList');
     expect(Object.entries(body ?? {})).toEqual([
       ['action', 'orrin.task.showTaskList'],
@@ -134,7 +136,7 @@ test.describe('the task centre as the unlock card', () => {
   });
 
   test('a countdown running out loads the list again', async ({ page }) => {
-    await openCentre(page);
+    await openCentre(page, { 'orrin.task.showTaskList': 'endingSoon' });
     await expect(task(page, '骑行3公里').getByText(/剩余 00:00:0\d/)).toBeVisible();
     await expectRequests(page, 'orrin.task.showTaskList', 1);
     await expect

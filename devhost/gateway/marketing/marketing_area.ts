@@ -9,6 +9,10 @@ import fixture from './tasks.json' with { type: 'json' };
 const BATCH_MARKER = '&batchTaskModel=';
 
 const SLOW_CLAIM_MS = 3000;
+/** The running task's time left at the session's first list: half a day. */
+const COUNTDOWN_MS = 12 * 3_600_000;
+/** Its time left in the "endingSoon" list, which runs out while a page shows it. */
+const ENDING_SOON_MS = 8000;
 
 type Task = Record<string, unknown>;
 
@@ -30,9 +34,9 @@ const accepted = (task: Task): Task => ({
 const begun = (task: Task): Task => ('startDate' in task ? { ...task, startDate: sampleDay(-3) } : task);
 
 /** The session's tasks: accepted ones running, claimed ones gone, the running one with its deadline. */
-function currentTasks(request: GatewayRequest): Task[] {
+function currentTasks(request: GatewayRequest, countdown = COUNTDOWN_MS): Task[] {
   const world = worldOf(request);
-  const deadline = String(taskDeadline(world, Date.now()));
+  const deadline = String(taskDeadline(world, Date.now(), countdown));
   return fixture.tasks
     .filter((task) => !isClaimed(world, task.taskCode))
     .map((task) => (isAccepted(world, task.taskCode) ? accepted(task) : begun(task)))
@@ -66,7 +70,7 @@ function acceptedState(request: GatewayRequest, errorCode: number): GatewayReply
         totalProgress,
         currentProgress: 0,
         startDate: sampleDay(0),
-        expireDate: String(taskDeadline(world, Date.now())),
+        expireDate: String(taskDeadline(world, Date.now(), COUNTDOWN_MS)),
         btnName: '去完成',
         errorCode,
         errMsg: errorCode === 0 ? '' : '任务已领取',
@@ -104,6 +108,7 @@ export const marketingArea: GatewayArea = {
             ),
           ),
         empty: () => taskList([]),
+        endingSoon: (request) => taskList(currentTasks(request, ENDING_SOON_MS)),
         // The tasks one under another: a list taller than the side-by-side one.
         column: (request) =>
           taskList(currentTasks(request), { ...fixture.styleLink, stageConfig: 'bike_stage_column' }),

@@ -5,9 +5,6 @@
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 
-/** How long after the session's first list of tasks the running task's countdown runs out. */
-export const COUNTDOWN_MS = 8000;
-
 export const taskModels = {
   taskTaken: {
     taskCode: primaryKey(String),
@@ -17,19 +14,19 @@ export const taskModels = {
   },
   taskCountdown: {
     id: primaryKey(String),
-    /** Epoch ms the running task's countdown ends. */
-    deadline: Number,
+    /** Epoch ms of the session's first list of tasks, from which the running task counts down. */
+    since: Number,
   },
 };
 
 type Tasks = FactoryAPI<typeof taskModels>;
 
-/** When the running task's countdown ends: COUNTDOWN_MS after the first time it is asked. */
-export function taskDeadline(world: Tasks, now: number): number {
+/** When the running task's countdown of `length` ms ends: counted from the first time it is asked. */
+export function taskDeadline(world: Tasks, now: number, length: number): number {
   const countdown =
     world.taskCountdown.findFirst({ where: { id: { equals: 'running' } } }) ??
-    world.taskCountdown.create({ id: 'running', deadline: now + COUNTDOWN_MS });
-  return countdown.deadline;
+    world.taskCountdown.create({ id: 'running', since: now });
+  return countdown.since + length;
 }
 
 const takenOf = (world: Tasks, taskCode: string) =>

@@ -1,8 +1,8 @@
 import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
-import { withTableCities } from '../world/cities.ts';
+import { districtPlace, withTableCities } from '../world/cities.ts';
 import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
-import { districtPlace, hangzhou } from './trip_operation.ts';
+import { hangzhou } from './trip_operation.ts';
 
 const fixtures = withTableCities(facadeFixtures);
 

@@ -1,21 +1,8 @@
 import { failure, type GatewayResponder, success } from '../gateway_area.ts';
-import { type City, cityByCode, districtByCode } from '../world/cities.ts';
+import { cityPlace } from '../world/cities.ts';
 
 // What the driver's trip operation page meets: a trip with two passengers and a relay order
 // queued behind it, the relay switch, the cancel steps and the passenger's number.
-
-/** A place in a city of the table (by its code), as the sandbox's journeys name their ends. */
-export function cityPlace(shortAddr: string, cityCode: string) {
-  const city = cityByCode(cityCode) as City;
-  return { shortAddr, cityCode: city.code, cityName: city.name };
-}
-
-/** A place in a district of the table (by its code), as the hitch orders name their ends. */
-export function districtPlace(shortAddr: string, districtCode: string) {
-  const { city, district } = districtByCode(districtCode) ?? {};
-  if (!city || !district) throw new Error(`no district ${districtCode} in the city table`);
-  return { shortAddr, cityCode: city.code, cityName: city.name, adName: district.name };
-}
 
 /** A place in 杭州市. */
 export const hangzhou = (shortAddr: string) => cityPlace(shortAddr, '330100');

@@ -8,6 +8,7 @@ import {
   success,
 } from '../gateway_area.ts';
 import { crossCardArgs } from '../user/cross_card_fixtures.ts';
+import { addressIn, type City, cityByCode, withTableCities } from '../world/cities.ts';
 import {
   changeHitchOrder,
   HITCH_ORDER_ID,
@@ -18,9 +19,13 @@ import {
 import { setOrderStatus } from '../world/orders.ts';
 import { worldOf } from '../world/world.ts';
 import mainConfig from './main_config.json' with { type: 'json' };
-import matchList from './match_list.json' with { type: 'json' };
+import recordedMatchList from './match_list.json' with { type: 'json' };
 import matchListConfig from './match_list_config.json' with { type: 'json' };
-import timeConfig from './time_config.json' with { type: 'json' };
+import recordedTimeConfig from './time_config.json' with { type: 'json' };
+
+// The recorded replies, their city fields from the city table.
+const matchList = withTableCities(recordedMatchList);
+const timeConfig = withTableCities(recordedTimeConfig);
 
 // The hitch passenger's server operations for the sandbox's one waiting order "o1" (杭州东站 to
 // 萧山国际机场, departing within the next hours by the server's clock): its detail, match list and
@@ -85,11 +90,12 @@ const detailScenario =
     success({ ...orderOf(request), ...change(orderOf(request)) });
 
 /** The end of a journey into another city. */
+const shanghai = cityByCode('310100') as City;
 const SHANGHAI_END = {
   shortAddr: '虹桥火车站',
-  longAddr: '上海市闵行区申贵路1500号虹桥火车站',
-  cityCode: '310100',
-  cityName: '上海市',
+  longAddr: addressIn(shanghai, '310112', '申贵路1500号虹桥火车站'),
+  cityCode: shanghai.code,
+  cityName: shanghai.name,
   adCode: '310112',
 };
 

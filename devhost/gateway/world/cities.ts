@@ -632,6 +632,20 @@ export function districtByCode(code: unknown): { city: City; district: District 
   return city && district ? { city, district } : undefined;
 }
 
+/** A named place in a city of the table (by either code), as the trip servers name a trip's ends. */
+export function cityPlace(shortAddr: string, cityCode: string) {
+  const city = cityByCode(cityCode);
+  if (!city) throw new Error(`no city ${cityCode} in the city table`);
+  return { shortAddr, cityCode: city.code, cityName: city.name };
+}
+
+/** A named place in a district of the table (by its code), its city and district named. */
+export function districtPlace(shortAddr: string, districtCode: string) {
+  const { city, district } = districtByCode(districtCode) ?? {};
+  if (!city || !district) throw new Error(`no district ${districtCode} in the city table`);
+  return { shortAddr, cityCode: city.code, cityName: city.name, adName: district.name };
+}
+
 /** The city whose centre is nearest the point. */
 export function cityNearest(at: Point): City {
   const away = (city: City) => metresBetween(city.centre, at);

@@ -3,8 +3,12 @@
 // (the plan time, the arrival remark, the message, the fee, the prepayment, the cancels).
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
-import orderDetail from '../hitch/order_detail.json' with { type: 'json' };
+import recordedOrderDetail from '../hitch/order_detail.json' with { type: 'json' };
+import { withTableCities } from './cities.ts';
 import { addOrder, type orderModels } from './orders.ts';
+
+/** The order's detail as the server answers it, its city fields from the city table. */
+const orderDetail = withTableCities(recordedOrderDetail);
 
 /** The sandbox's order. */
 export const HITCH_ORDER_ID = 'o1';

@@ -16,6 +16,7 @@ import {
   ZLRefreshHeader,
 } from '../../../src/hitch';
 import { PullRefresh, PullRefreshScrollView } from '../../../src/ui_kit/pull_refresh';
+import { type City, cityByCode, fullAddressIn } from '../../gateway/world/cities';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
 import { card, title } from '../platform/harness_styles';
@@ -79,7 +80,7 @@ const STORED: readonly Call[] = [
 
 const log = new HarnessLog();
 
-const ADDRESS = '浙江省杭州市上城区天城路1号杭州东站西广场南出口';
+const ADDRESS = fullAddressIn(cityByCode('330100') as City, '330102', '天城路1号杭州东站西广场南出口');
 const ADDRESS_STYLE = { fontSize: 14 };
 
 /** A bubble of each arrow side, with its text over the shape. */

@@ -7,6 +7,7 @@ import {
   TcpPassengerOrderDetail,
 } from '../../../src/hitch';
 import { redact } from '../../../src/platform/redact';
+import { cityPlace } from '../../gateway/world/cities';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView, harnessButtons, writtenForm } from '../harness_log';
 import { card, title } from '../platform/harness_styles';
@@ -123,7 +124,7 @@ const PUSHES: readonly Call[] = [
         userGuid: 'ug-20240101-778899',
         userNewId: 88001234,
         mobilePhone: '13800138000',
-        startPosition: { cityCode: '330100', cityName: '杭州市', shortAddr: '杭州东站' },
+        startPosition: cityPlace('杭州东站', '330100'),
         priceInfo: { firstStagePrice: 12, thanksFee: 500 },
       }),
   },

@@ -6,6 +6,7 @@ import {
   FrequentAddress,
   ManagementAddressLocation,
 } from '../../../src/poi_search';
+import { type City, cityByCode } from '../../gateway/world/cities';
 import { BelowStatusBar } from '../below_status_bar';
 import { failureText, HarnessLog, HarnessLogView, harnessButtons } from '../harness_log';
 import { card, output, title } from '../platform/harness_styles';
@@ -29,12 +30,17 @@ const json = (value: unknown) =>
     entry && typeof entry === 'object' && typeof entry.toJson === 'function' ? entry.toJson() : entry,
   );
 
+const HANGZHOU = cityByCode('330100') as City;
+/** The city the page chooses, named as the switch-city pages name it: by its area code. */
+const BEIJING = cityByCode('010') as City;
+const beijing = () => CityPoiInfo.of({ cityName: BEIJING.name, cityCode: BEIJING.areaCode });
+
 const favourite = (shortAddr: string, id: string) =>
   FrequentAddress.of({
     shortAddr,
-    longAddr: `杭州市${shortAddr}`,
-    cityCode: '330100',
-    cityName: '杭州市',
+    longAddr: `${HANGZHOU.name}${shortAddr}`,
+    cityCode: HANGZHOU.code,
+    cityName: HANGZHOU.name,
     id,
   });
 
@@ -46,8 +52,7 @@ const CITY_CALLS: readonly Call[] = [
   {
     id: 'initNamed',
     label: '初始城市 北京',
-    run: () =>
-      CityManager.getInstance().initChooseCityPoiInfo(CityPoiInfo.of({ cityName: '北京', cityCode: '010' })),
+    run: () => CityManager.getInstance().initChooseCityPoiInfo(beijing()),
   },
   {
     id: 'initLocated',
@@ -58,7 +63,7 @@ const CITY_CALLS: readonly Call[] = [
     id: 'choose',
     label: '选择 北京',
     run: async () => {
-      CityManager.getInstance().chooseCityPoiInfo = CityPoiInfo.of({ cityName: '北京', cityCode: '010' });
+      CityManager.getInstance().chooseCityPoiInfo = beijing();
     },
   },
   {

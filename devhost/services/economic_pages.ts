@@ -1,4 +1,4 @@
-import { gatewayLog } from '../gateway/client';
+import { gatewayLog, postOperation } from '../gateway/client';
 import type { NativePagePreset } from './types';
 
 /** The host's waiting pool of a carpool order, opened after a pre-order. */
@@ -54,7 +54,11 @@ export const ECONOMIC_PAGES: Readonly<Record<string, readonly NativePagePreset[]
       endsWith: cancelled,
       // The trip's places go with both maps: the route's is what the page hands back to call a
       // taxi or book a hitch ride for the same trip.
-      opens: async () => {
+      opens: async (args) => {
+        await postOperation('taxi', {
+          action: 'taxi.sandbox.poolExpired',
+          orderGuid: orderGuidOf(args),
+        }).catch((error: unknown) => console.warn('The sandbox did not end the pool:', error));
         const places = await lastPreorderPlaces();
         return {
           route: '/economic/order/cancel/success',

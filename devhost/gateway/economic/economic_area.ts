@@ -5,6 +5,7 @@ import {
   cancelsLeft,
   cancelTrip,
   carpoolOrderOf,
+  endPool,
   MATCHING as MATCHING_ORDER,
   placeCarpoolOrder,
 } from '../world/carpool.ts';
@@ -304,6 +305,14 @@ export const economicArea: GatewayArea = {
         return success(null);
       },
       scenarios: { refused1001: () => failure(1001, '订单状态已变化，无法取消') },
+    },
+    // The host's waiting pool tells the server that its order found no co-rider: the pool ends
+    // with the order cancelled, and no cancel chance of the passenger's is taken.
+    'taxi.sandbox.poolExpired': {
+      reply: (request) =>
+        endPool(worldOf(request), String(request.body.orderGuid ?? ''))
+          ? success(null)
+          : failure(404, '行程不存在'),
     },
     'taxi.judge.cancelReasonList': {
       reply: () => success({ refundMsg: '', retainTimes: 0, list: REASONS }),

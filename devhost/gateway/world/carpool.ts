@@ -92,13 +92,20 @@ export function cancelsLeft(world: Carpool, now: number): number {
   return Math.max(0, DAILY_CANCELS - used);
 }
 
+/**
+ * A carpool order leaves the pool, cancelled, also in the order centre; false when the session has
+ * no such order still waiting.
+ */
+export function endPool(world: Carpool, orderGuid: string): boolean {
+  if (carpoolOrderOf(world, orderGuid)?.status !== MATCHING) return false;
+  world.carpoolOrder.update({ where: { orderGuid: { equals: orderGuid } }, data: { status: CANCELLED } });
+  setOrderStatus(world, orderGuid, '已取消');
+  return true;
+}
+
 /** A trip cancelled: a carpool order of the session leaves the pool; every cancel takes a chance of the day. */
 export function cancelTrip(world: Carpool, orderGuid: string, now: number): void {
-  const order = carpoolOrderOf(world, orderGuid);
-  if (order?.status === CANCELLED) return;
-  if (order) {
-    world.carpoolOrder.update({ where: { orderGuid: { equals: orderGuid } }, data: { status: CANCELLED } });
-    setOrderStatus(world, orderGuid, '已取消');
-  }
+  if (carpoolOrderOf(world, orderGuid)?.status === CANCELLED) return;
+  endPool(world, orderGuid);
   world.taxiCancel.create({ id: `cancel-${world.taxiCancel.count() + 1}`, orderGuid, time: now });
 }

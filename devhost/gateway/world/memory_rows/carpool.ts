@@ -48,6 +48,16 @@ export const carpoolRows: MemoryRow[] = [
     reads: [{ ...warning('o1'), shows: (data) => expect(chancesLeft(data)).toBe(1) }],
   },
   {
+    name: 'a pool that found no co-rider ends its pre-order: cancelled in the order centre',
+    before: [preOrdered],
+    write: {
+      gateway: 'taxi',
+      action: 'taxi.sandbox.poolExpired',
+      body: { orderGuid: `C${sampleDay(0, 'YYYYMMDD')}001` },
+    },
+    reads: [{ ...orderCentre, shows: (data) => expect(carpoolOrders(data)[0]?.status).toBe('已取消') }],
+  },
+  {
     name: 'the pre-order cancelled reads cancelled in the order centre',
     before: [preOrdered],
     write: {

@@ -50,6 +50,38 @@ describe('the hitch gateway area', () => {
     },
   );
 
+  it.each([
+    ['2027-06-15T09:00:00+08:00', 'success'],
+    ['2028-02-29T15:10:00+08:00', 'success'],
+    ['2028-02-29T15:10:00+08:00', 'ten'],
+    ['2028-02-29T15:10:00+08:00', 'kinds'],
+  ])('at %s the drivers of the %s list depart with the order, not hours before it', async (now, scenario) => {
+    vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+    try {
+      const session = new Map<string, unknown>();
+      const detail = await detailOf(session);
+      const list = (await ask(
+        'hitch.passenger.inviteDriverList',
+        { orderGuid: 'o1', pageNum: 1 },
+        session,
+        scenario,
+      )) as {
+        list: { planStartTime: string; passiveReceive?: { startTime: number; endTime: number } }[];
+      };
+      const start = Number(detail.startPlanStartTime);
+      for (const card of list.list) {
+        expect(Number(card.planStartTime) - start).toBeGreaterThanOrEqual(0);
+        expect(Number(card.planStartTime) - start).toBeLessThan(60 * 60_000);
+        if (card.passiveReceive) {
+          expect(card.passiveReceive.startTime).toBeLessThanOrEqual(Number(card.planStartTime));
+          expect(card.passiveReceive.endTime).toBeGreaterThan(Number(card.planStartTime));
+        }
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('offers the bargain in yuan steps up to its highest price, each raise taking one step', async () => {
     const session = new Map<string, unknown>();
     const offer = async () => (await detailOf(session)).dickerOfferInfo;

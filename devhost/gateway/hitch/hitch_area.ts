@@ -1,4 +1,3 @@
-import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import {
   failure,
   type GatewayAction,
@@ -15,6 +14,7 @@ import {
   type HitchOrderDetail,
   type HitchOrderState,
   hitchOrder,
+  hitchWindows,
 } from '../world/hitch.ts';
 import { setOrderStatus } from '../world/orders.ts';
 import { worldOf } from '../world/world.ts';
@@ -42,9 +42,6 @@ const NOTICE_KEY = 'hitch.wechatNotice';
 const HOUR = 3_600_000;
 const orderMissing = () => failure(1001, '订单不存在');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Today at the hour and minute, by the server's clock (epoch ms). */
-export const todayAt = (hour: number, minute: number): number => sampleTime(0, `${hour}:${minute}`);
 
 /**
  * The session's order as the server answers it: a departure time earlier than an hour from now
@@ -236,8 +233,32 @@ const action = (reply: GatewayResponder, scenarios: GatewayAction['scenarios'] =
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** The fixture's cards, departing today. */
-const todayCards = () => matchList.list.map((card) => ({ ...card, planStartTime: String(todayAt(8, 30)) }));
+/**
+ * When the drivers of a list depart (epoch ms): at the start of the session's order's window, near
+ * the passenger's departure; for an unknown order, the window the sandbox would give an order now.
+ */
+function departureOf(request: GatewayRequest): number {
+  const order = hitchOrder(worldOf(request), request.body.orderGuid);
+  return order?.detail.startPlanStartTime ?? hitchWindows(Date.now()).start;
+}
+
+const FIXTURE_DEPARTURE = Number(matchList.list[0]?.planStartTime);
+
+/** The fixture's cards moved to depart from `start`, each keeping its minutes after the first. */
+const cardsFrom = (start: number) => {
+  const shift = start - FIXTURE_DEPARTURE;
+  return matchList.list.map((card) => ({
+    ...card,
+    planStartTime: String(Number(card.planStartTime) + shift),
+    ...(card.passiveReceive && {
+      passiveReceive: {
+        ...card.passiveReceive,
+        startTime: card.passiveReceive.startTime + shift,
+        endTime: card.passiveReceive.endTime + shift,
+      },
+    }),
+  }));
+};
 
 /** The match list with a card's departure time as a number, which the app must refuse. */
 const listWithNumericTime = () =>
@@ -259,12 +280,12 @@ const NAMES = [
   '吴师傅',
 ];
 
-/** A driver trip of the generated lists: 86 % on the way, today 08:30, 1.2 km from the start. */
-function generatedCard(key: string, index: number): Record<string, unknown> {
+/** A driver trip of the generated lists: 86 % on the way, departing at `start`, 1.2 km from the start. */
+function generatedCard(start: number, key: string, index: number): Record<string, unknown> {
   const [first] = matchList.list;
   return {
     ...first,
-    planStartTime: String(todayAt(8, 30)),
+    planStartTime: String(start),
     driverGuid: `dg-${key}`,
     driverId: 9100 + index,
     hitchPercent: 0.86,
@@ -280,15 +301,22 @@ function generatedCard(key: string, index: number): Record<string, unknown> {
 }
 
 /** `count` drivers of one page, their keys telling the pages apart. */
-const page = (pageNum: unknown, count: number, extra: Record<string, unknown> = {}) =>
-  success({
+const page = (
+  request: GatewayRequest,
+  pageNum: unknown,
+  count: number,
+  extra: Record<string, unknown> = {},
+) => {
+  const start = departureOf(request);
+  return success({
     ...matchList,
     hasNext: false,
     ...extra,
     list: Array.from({ length: count }, (_, index) =>
-      generatedCard(`${String(pageNum)}-${index + 1}`, index),
+      generatedCard(start, `${String(pageNum)}-${index + 1}`, index),
     ),
   });
+};
 
 /** How often the session asked for one operation under one scenario so far (this ask included). */
 function askCount(request: GatewayRequest, key: string): number {
@@ -299,26 +327,26 @@ function askCount(request: GatewayRequest, key: string): number {
 
 const LIST_SLOW_MS = 3000;
 
-/** A driver's automatic acceptance, from 08:00 to 09:30 today. */
-const automaticAcceptance = () => ({
+/** A driver's automatic acceptance, from half an hour before the departure to an hour after it. */
+const automaticAcceptance = (start: number) => ({
   passiveReceived: true,
-  startTime: todayAt(8, 0),
-  endTime: todayAt(9, 30),
+  startTime: start - HOUR / 2,
+  endTime: start + HOUR,
   identificationWord: '自动接单',
   identificationWordDetail: '车主已开启自动接单，邀请后将立即为你接单，无需等待确认',
 });
 
 const LIST_SCENARIOS: GatewayAction['scenarios'] = {
   wrongKind: listWithNumericTime,
-  ten: (request) => page(request.body.pageNum, 10),
-  nine: (request) => page(request.body.pageNum, 9),
+  ten: (request) => page(request, request.body.pageNum, 10),
+  nine: (request) => page(request, request.body.pageNum, 9),
   tenThenFour: (request) =>
-    page(request.body.pageNum, askCount(request, 'hitch.list.tenThenFour') === 1 ? 10 : 4),
+    page(request, request.body.pageNum, askCount(request, 'hitch.list.tenThenFour') === 1 ? 10 : 4),
   empty: () => success({ ...matchList, list: [] }),
   // One of each kind of driver card: plain (ending where the passenger ends), new, passive,
   // invited, unrated, with a level image, without an order count.
   kinds: (request) => {
-    const reply = page(request.body.pageNum, 10);
+    const reply = page(request, request.body.pageNum, 10);
     const list = (reply.data as { list: Record<string, unknown>[] }).list;
     Object.assign(list[0] ?? {}, {
       poolNum: 1,
@@ -327,7 +355,10 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
       endDistance: 0,
     });
     Object.assign(list[1] ?? {}, { hasNewTag: true });
-    Object.assign(list[2] ?? {}, { hasNewTag: true, passiveReceive: automaticAcceptance() });
+    Object.assign(list[2] ?? {}, {
+      hasNewTag: true,
+      passiveReceive: automaticAcceptance(departureOf(request)),
+    });
     Object.assign(list[3] ?? {}, { isInvite: true });
     Object.assign(list[4] ?? {}, { rating: null });
     Object.assign(list[5] ?? {}, { driverLvImageUrl: '/static/hitch_driver_level_3.png' });
@@ -336,13 +367,13 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
   },
   // The first driver accepts automatically: the card the first-use guide points at.
   automaticFirst: (request) => {
-    const reply = page(request.body.pageNum, 10);
+    const reply = page(request, request.body.pageNum, 10);
     const [first] = (reply.data as { list: Record<string, unknown>[] }).list;
-    Object.assign(first ?? {}, { passiveReceive: automaticAcceptance() });
+    Object.assign(first ?? {}, { passiveReceive: automaticAcceptance(departureOf(request)) });
     return reply;
   },
   missingRate: (request) => {
-    const reply = page(request.body.pageNum, 10);
+    const reply = page(request, request.body.pageNum, 10);
     const list = (reply.data as { list: Record<string, unknown>[] }).list;
     delete list[4]?.hitchPercent;
     return reply;
@@ -350,14 +381,15 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
   // Each ask finds one more driver: the first two, then a third, …
   fresh: (request) => {
     const count = askCount(request, 'hitch.list.fresh') + 1;
+    const start = departureOf(request);
     return success({
       ...matchList,
-      list: Array.from({ length: count }, (_, index) => generatedCard(`fresh-${index + 1}`, index)),
+      list: Array.from({ length: count }, (_, index) => generatedCard(start, `fresh-${index + 1}`, index)),
     });
   },
-  slow: async () => {
+  slow: async (request) => {
     await wait(LIST_SLOW_MS);
-    return success({ ...matchList, list: todayCards() });
+    return success({ ...matchList, list: cardsFrom(departureOf(request)) });
   },
 };
 
@@ -366,7 +398,7 @@ const PLAN_SCENARIOS: GatewayAction['scenarios'] = {
   // Two asks: ten drivers with more to come, then four and the end.
   planMore: (request) => {
     const ask = askCount(request, 'hitch.list.planMore');
-    return page(`plan${ask}`, ask === 1 ? 10 : 4, { hasNext: ask === 1 });
+    return page(request, `plan${ask}`, ask === 1 ? 10 : 4, { hasNext: ask === 1 });
   },
 };
 
@@ -499,11 +531,17 @@ export const hitchArea: GatewayArea = {
   name: 'hitch',
   actions: {
     'hitch.passenger.inviteDriverList': action(
-      forOrder('orderGuid', () => ({ ...matchList, list: todayCards() })),
+      forOrder('orderGuid', (_request, order) => ({
+        ...matchList,
+        list: cardsFrom(order.startPlanStartTime),
+      })),
       LIST_SCENARIOS,
     ),
     'hitch.passenger.inviteDriverListV2': action(
-      forOrder('orderGuid', () => ({ ...matchList, list: todayCards() })),
+      forOrder('orderGuid', (_request, order) => ({
+        ...matchList,
+        list: cardsFrom(order.startPlanStartTime),
+      })),
       PLAN_SCENARIOS,
     ),
     'hitch.passenger.routeDetail': action(

@@ -167,7 +167,7 @@ test('one bindable order: the number goes cleaned and as typed, and the bind pho
   expect(await gatewayBodies(page, CHECK)).toEqual([
     expect.objectContaining({ bikeNo: 'EV1001', orderId: 'ab-123', originOrderId: ' ab-12#3 ' }),
   ]);
-  await expect(topPage(page, PHONE).getByText('13800001111')).toBeVisible();
+  await expect(topPage(page, PHONE).getByText('13916285470')).toBeVisible();
   expect(await boundOrder(page)).toMatchObject({
     tid: 'T101',
     oid: 'O201',
@@ -234,7 +234,7 @@ test('a choice to make opens the vehicle list with the orders, and a card binds 
   await settle(page, 600);
   await cards.nth(0).click();
   await expectShown(page, '/evehicle/appui/bindbike/phone');
-  await expect(topPage(page, '/evehicle/appui/bindbike/phone').getByText('13800001111')).toBeVisible();
+  await expect(topPage(page, '/evehicle/appui/bindbike/phone').getByText('13916285470')).toBeVisible();
 });
 
 test('the vehicle number typed as the order number is refused before any request', async ({ page }) => {

@@ -43,7 +43,7 @@ test('binding the number the flow began with: 3, 2, 1, the flow closes without a
   page,
 }) => {
   const view = await openBindPhone(page);
-  await expect(view.getByText('13800001111')).toBeVisible();
+  await expect(view.getByText('13916285470')).toBeVisible();
   await view.getByRole('button', { name: '绑定车辆' }).click();
   await settle(page);
   const [sent] = await gatewayBodies(page, COMPLETION);
@@ -66,7 +66,7 @@ test('binding the number the flow began with: 3, 2, 1, the flow closes without a
     'orderCityCode',
   ]);
   // The gateway's log masks the number.
-  expect(sent).toMatchObject({ tid: 'T101', newMobile: '138****1111', bikeNo: 'EV1001', switchPower: '1' });
+  expect(sent).toMatchObject({ tid: 'T101', newMobile: '139****5470', bikeNo: 'EV1001', switchPower: '1' });
   expect((await sentArgs(page, 'action:/analytics/clickEventTrack')).at(-1)).toMatchObject({
     buttonName: 'evehicle_tieup_car_click',
     // The bridge log masks every key ending in "phone", this flag too.
@@ -153,13 +153,13 @@ test('switching the number: checked, a code sent, verified, and the bind phone p
   await view.getByRole('button', { name: '更换手机号' }).click();
   await expectShown(page, SWITCH);
   await expect.poll(() => top(page).then((info) => info?.pageName)).toBe(SWITCH);
-  expect((await top(page))?.arguments).toEqual({ phoneNo: '13800001111' });
+  expect((await top(page))?.arguments).toEqual({ phoneNo: '13916285470' });
   const switching = topPage(page, SWITCH);
   const field = switching.getByLabel('+86');
   const confirm = switching.getByRole('button', { name: '确认更换' });
   for (const [typed, toast] of [
     ['23900002222', '输入有误'],
-    ['13800001111', '手机号为当前待绑定账号'],
+    ['13916285470', '手机号为当前待绑定账号'],
   ] as const) {
     await field.fill(typed);
     await confirm.click();
@@ -250,7 +250,7 @@ test('an order handed over that is no order says the failure text and sends noth
   expect(
     await devhost(page, (api) =>
       api.openRoute('/evehicle/appui/bindbike/phone', {
-        phoneNo: '13800001111',
+        phoneNo: '13916285470',
         bikeNo: 'EV1001',
         bikeInfo: '[1',
       }),
@@ -265,7 +265,7 @@ test('an order handed over that is no order says the failure text and sends noth
 
   await view.getByRole('button', { name: '更换手机号' }).click();
   await expect.poll(() => top(page).then((info) => info?.pageName)).toBe(SWITCH);
-  expect((await top(page))?.arguments).toEqual({ phoneNo: '13800001111', present: false });
+  expect((await top(page))?.arguments).toEqual({ phoneNo: '13916285470', present: false });
 });
 
 for (const [route, preset, heading] of [

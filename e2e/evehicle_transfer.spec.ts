@@ -52,7 +52,7 @@ test('the vehicle list: its cards with their counts, a bindable tap to the bind 
   await expectShown(page, LIST);
   await cards.nth(0).click();
   await expectShown(page, BIND_PHONE);
-  await expect(topPage(page, BIND_PHONE).getByText('13800001111')).toBeVisible();
+  await expect(topPage(page, BIND_PHONE).getByText('13916285470')).toBeVisible();
 });
 
 test('the vehicle list: a colour change checks the typed order again and, with a choice to make, shows the new list', async ({

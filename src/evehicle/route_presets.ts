@@ -5,7 +5,7 @@ const bikeNo = '8800001234';
 
 /** The owner's vehicle: the one the bind presets bind, whose settings and battery the later presets open. */
 const ownerBikeNo = 'EV1001';
-const bindArgs = { phoneNo: '13800001111', bikeNo: ownerBikeNo };
+const bindArgs = { phoneNo: '13916285470', bikeNo: ownerBikeNo };
 const boundOrder = JSON.stringify({
   title: '泽瓦电动车 E1',
   orderStatus: true,
@@ -25,7 +25,7 @@ const boundOrder = JSON.stringify({
   orderId: 'WO1',
 });
 const preBindArgs = {
-  phoneNo: '13800001111',
+  phoneNo: '13916285470',
   preBind: '1',
   orderId: 'WO1',
   belongStoreId: 'ST01',
@@ -136,7 +136,7 @@ const samples: RoutePresets = {
     { label: '绑定完成 无参数', args: {} },
   ],
   [evehicleRoutes.createSwitchPhoneNumHandler.name]: [
-    { label: '更换手机号', args: { phoneNo: '13800001111' } },
+    { label: '更换手机号', args: { phoneNo: '13916285470' } },
     { label: '更换手机号 预绑定', args: preBindArgs },
   ],
   [evehicleRoutes.createBikeSwitchVerifyNumHandler.name]: [

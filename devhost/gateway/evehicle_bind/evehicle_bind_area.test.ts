@@ -57,11 +57,11 @@ describe('the binding gateway area', () => {
   });
 
   it.each([
-    ['sameMobile', '13800001111'],
+    ['sameMobile', '13916285470'],
     ['otherMobile', '13700003333'],
   ])('completion "%s" is bound to %s', async (scenario, bound) => {
     const done = AgreeBindBikeModel.fromJson(
-      await data('ecommerce.completion.binding.information', scenario, { newMobile: '13800001111' }),
+      await data('ecommerce.completion.binding.information', scenario, { newMobile: '13916285470' }),
     );
     expect(done.bindMobile).toBe(bound);
   });

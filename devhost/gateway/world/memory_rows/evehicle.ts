@@ -32,7 +32,7 @@ export const evehicleRows: MemoryRow[] = [
     write: {
       gateway: 'evehicle_bind',
       action: 'ecommerce.completion.binding.information',
-      body: { newMobile: '13800001111', bikeNo: 'EV1001', title: '泽瓦电动车 E1' },
+      body: { newMobile: '13916285470', bikeNo: 'EV1001', title: '泽瓦电动车 E1' },
     },
     reads: [{ ...primaryList, shows: (data) => expect(row(data, 'EV1001')?.bikeName).toBe('泽瓦电动车 E1') }],
   },

@@ -1,5 +1,7 @@
+import { isRecord } from '../../src/platform/json';
 import { registerSecretValue } from '../../src/platform/redact';
 import { sampleTime } from '../../src/shell/sample_dates';
+import { postOperation } from '../gateway/client';
 import type { HostSettings } from '../host_settings';
 import { mopedReportService } from './moped_report';
 import { ok, type ServiceTable } from './types';
@@ -45,8 +47,15 @@ function busCardInfo(settings: HostSettings): string {
   }
 }
 
-/** The rider's wallet by the panel's switch; "missing" answers no data. */
-function walletInfo(settings: HostSettings) {
+/** The deposit the server holds for the rider; none when it cannot tell. */
+async function depositHeld(): Promise<number> {
+  const reply = await postOperation('bike', { action: 'sandbox.deposit.held' }).catch(() => undefined);
+  const deposit = isRecord(reply) ? reply.deposit : undefined;
+  return typeof deposit === 'number' && deposit > 0 ? deposit : 0;
+}
+
+/** The rider's wallet by the panel's switch, with the deposit paid; "missing" answers no data. */
+async function walletInfo(settings: HostSettings) {
   const wallet = {
     needDeposit: 299,
     accountBalance: 12.5,
@@ -61,8 +70,10 @@ function walletInfo(settings: HostSettings) {
       return null;
     case 'redPacketNumber':
       return { ...wallet, redPacketBalance: 3.2 };
-    default:
-      return wallet;
+    default: {
+      const deposit = await depositHeld();
+      return deposit > 0 ? { ...wallet, deposit, needDeposit: 0 } : wallet;
+    }
   }
 }
 
@@ -103,7 +114,7 @@ export const mopedService: ServiceTable = {
     if (host.openNativePage) void host.openNativePage('web_container', { url });
     return ok(true);
   },
-  'action:/moped/MopedAppUiFetchWalletInfo': (_params, { settings }) => ok(walletInfo(settings)),
+  'action:/moped/MopedAppUiFetchWalletInfo': async (_params, { settings }) => ok(await walletInfo(settings)),
   'action:/moped/MopedAppUiFetchUserAccountInfo': () => ok({ accountStatus: 1, certStatus: 1 }),
   'action:/moped/MopedAppUiZMXYDeposit': (_params, { settings }) => zmxyAuthCode(settings),
   'action:/moped/MopedAppUiGetBusCardInfo': (_params, { settings }) => ok(busCardInfo(settings)),

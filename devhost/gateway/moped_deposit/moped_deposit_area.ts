@@ -1,4 +1,6 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { depositHeld, depositOrdered } from '../world/deposits.ts';
+import { worldOf } from '../world/world.ts';
 
 type Json = Record<string, unknown>;
 
@@ -60,6 +62,9 @@ const cardInfo = (edit: Json = {}) => {
   return success(info);
 };
 
+/** The moped deposit of every city. */
+const DEPOSIT = 299;
+
 /** The pre-order of the asked amount. */
 const preOrder = (request: GatewayRequest) =>
   success({
@@ -104,19 +109,23 @@ const depositActions: GatewayArea['actions'] = {
     },
   },
   'com.vexaro.payDeposit': {
-    reply: () =>
-      success({
-        amount: 299,
-        businessId: 'DEP-ORDER-1',
+    reply: (request) => {
+      const orderNo = depositOrdered(worldOf(request), DEPOSIT);
+      return success({
+        amount: DEPOSIT,
+        businessId: orderNo,
         chargeType: 3,
-        guid: 'DEP-GUID-1',
+        guid: `G-${orderNo}`,
         userGuid: 'U1',
         chargeStatus: 0,
         businessType: 5,
         payStatus: 0,
-      }),
+      });
+    },
     scenarios: { empty: () => success({}) },
   },
+  // The host wallet's question to the server: the deposit the rider holds.
+  'sandbox.deposit.held': { reply: (request) => success({ deposit: depositHeld(worldOf(request)) }) },
 };
 
 /**

@@ -7,6 +7,7 @@ import type { GatewayRequest } from '../gateway_area.ts';
 import { accountModels, seedAccounts } from './accounts.ts';
 import { cardModels, seedCards } from './cards.ts';
 import { carpoolModels, seedCarpool } from './carpool.ts';
+import { depositModels } from './deposits.ts';
 import { evehicleModels, seedEvehicles } from './evehicle.ts';
 import { hitchModels, seedHitch } from './hitch.ts';
 import { orderModels, seedOrders } from './orders.ts';
@@ -26,6 +27,7 @@ const worldModels = {
   ...accountModels,
   ...penaltyModels,
   ...taskModels,
+  ...depositModels,
 };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;

@@ -6,6 +6,7 @@ import { SandboxGateway } from '../sandbox_gateway.ts';
 import { accountRows } from './memory_rows/accounts.ts';
 import { cardRows } from './memory_rows/cards.ts';
 import { carpoolRows } from './memory_rows/carpool.ts';
+import { depositRows } from './memory_rows/deposits.ts';
 import { evehicleRows } from './memory_rows/evehicle.ts';
 import { hitchRows } from './memory_rows/hitch.ts';
 import type { MemoryCall, MemoryRow } from './memory_rows/memory_row.ts';
@@ -30,6 +31,7 @@ const rows: MemoryRow[] = [
   ...accountRows,
   ...penaltyRows,
   ...taskRows,
+  ...depositRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

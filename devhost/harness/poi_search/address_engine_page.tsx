@@ -1,16 +1,20 @@
 import { useState } from 'react';
 import { PoiPlugin, type SearchPoiInfo, SearchPoiRepo } from '../../../src/poi_search';
+import { type City, cityByCode } from '../../gateway/world/cities';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
 import { button, card, title } from '../platform/harness_styles';
 import { poiHarness } from './poi_harness_styles';
 
+/** The page's city, 杭州市, from the city table. */
+const HANGZHOU = cityByCode('330100') as City;
+
 const PRESET = {
   searchParams: {
     sceneType: 5,
     searchType: 1,
-    defCityCode: '330100',
-    defCityName: '杭州市',
+    defCityCode: HANGZHOU.code,
+    defCityName: HANGZHOU.name,
     curAddress: '杭州东站',
   },
 };

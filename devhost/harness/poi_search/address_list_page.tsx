@@ -16,13 +16,17 @@ import {
   SetChooseCityInfoState,
 } from '../../../src/poi_search';
 import { overlayCentred, showAnimationDialog } from '../../../src/ui_kit';
+import { type City, cityByCode } from '../../gateway/world/cities';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
 import { button, card, title } from '../platform/harness_styles';
 import { poiHarness } from './poi_harness_styles';
 
+/** The page's city, 杭州市, from the city table. */
+const HANGZHOU = cityByCode('330100') as City;
+
 const PRESET = {
-  searchParams: { sceneType: 1, searchType: 2, defCityCode: '330100', defCityName: '杭州市' },
+  searchParams: { sceneType: 1, searchType: 2, defCityCode: HANGZHOU.code, defCityName: HANGZHOU.name },
 };
 
 const log = new HarnessLog();

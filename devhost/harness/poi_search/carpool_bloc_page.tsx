@@ -8,14 +8,18 @@ import {
   PoiSearchBloc,
   PoiTitleModelChangeState,
 } from '../../../src/poi_search';
+import { type City, cityByCode } from '../../gateway/world/cities';
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
 import { button, card, title } from '../platform/harness_styles';
 import { poiHarness as styles } from './poi_harness_styles';
 
+/** The page's city, 杭州市, from the city table. */
+const HANGZHOU = cityByCode('330100') as City;
+
 const PRESET = {
   pageType: 2,
-  poiCityInfo: { cityName: '杭州市', cityCode: '330100', poiLat: 30.27, poiLon: 120.15 },
+  poiCityInfo: { cityName: HANGZHOU.name, cityCode: HANGZHOU.code, poiLat: 30.27, poiLon: 120.15 },
   isShowCommonMode: 1,
   isShowRecommendList: 1,
   businessName: 3,

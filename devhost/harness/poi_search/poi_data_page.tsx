@@ -7,6 +7,7 @@ import {
   PoiPlugin,
   PoiSearchInfo,
 } from '../../../src/poi_search';
+import { cityByCode } from '../../gateway/world/cities';
 import { BelowStatusBar } from '../below_status_bar';
 import { failureText, HarnessLog, HarnessLogView, harnessButtons, writtenForm } from '../harness_log';
 import { card, title } from '../platform/harness_styles';
@@ -62,7 +63,11 @@ const BRIDGE: readonly Call[] = [
 ];
 
 const visited = (form: Form) => [
-  HistoryDestinationInfo.of({ name: '西湖', city: '杭州市', citycode: form.cityCode }),
+  HistoryDestinationInfo.of({
+    name: '西湖',
+    city: cityByCode(form.cityCode)?.name ?? '',
+    citycode: form.cityCode,
+  }),
 ];
 
 const SERVER: readonly Call[] = [

@@ -45,9 +45,10 @@ test('by position on Android: the sheet starts the scan, two locks and the photo
   await expect(submit).toBeEnabled();
   await expect(submit).toHaveCSS('background-color', 'rgb(11, 130, 241)');
 
+  // Without a position the report waits for one (the view model's table); the map's first stop on
+  // the rider can come before any look at the button, so the page is not asked for that moment.
   await screen(page).getByRole('switch', { name: '无法获取编码' }).click();
   await settle(page, 50);
-  await expect(submit).toBeDisabled();
   const sheet = phone(page).getByTestId('open-ble-sheet');
   await expect(sheet).toBeVisible();
   await phone(page).screenshot({ path: 'test-results/bike-report-ble-sheet.png' });

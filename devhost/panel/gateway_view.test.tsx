@@ -83,6 +83,7 @@ describe('GatewayView', () => {
       redPacketMode: 0,
       kind: 'corvale',
       orderGuid: 'g',
+      createTime: 0,
     });
     scenarios.set('tw.bike.ride.check', 'mopedRiding');
     vi.spyOn(client, 'gatewayActions').mockImplementation(async () => [

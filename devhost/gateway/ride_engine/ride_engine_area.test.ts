@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BikeRidingOrderEntity,
   OrderEntity,
@@ -8,6 +8,8 @@ import {
 } from '../../../src/ride/ixo_ride_engine';
 import { areaAnswer } from '../testing/area_answer.ts';
 import { rideEngineArea } from './ride_engine_area.ts';
+import { stepRide } from './ride_orders.ts';
+import { SANDBOX_VEHICLES } from './ride_states.ts';
 
 /** The reply data of an action in a scenario ("success" for the normal reply). */
 async function data(action: string, scenario = 'success', body: Record<string, unknown> = {}) {
@@ -47,6 +49,36 @@ describe('the ride engine gateway area', () => {
     expect(OrderEntity.fromJson(await data('user.ev.ride.common.checkUserRide', scenario)).rideStatus).toBe(
       status,
     );
+  });
+
+  it('names each ride, riding and ended, by its own order, trade and start', async () => {
+    const session = new Map<string, unknown>();
+    const switches = new Map<string, string>();
+    const ride = async (scenario: string) =>
+      OrderEntity.fromJson(
+        (await areaAnswer(rideEngineArea, 'user.ev.ride.common.checkUserRide', { scenario, session }))
+          .data as Record<string, unknown>,
+      );
+    const seen = [];
+    try {
+      for (const now of ['2027-06-15T09:00:00+08:00', '2027-06-15T15:40:00+08:00']) {
+        vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+        stepRide(session, switches, {
+          step: 'unlock',
+          business: 'moped',
+          bikeNo: SANDBOX_VEHICLES.moped.bikeNo,
+        });
+        const riding = await ride('success');
+        stepRide(session, switches, { step: 'rideOver', business: 'moped' });
+        const ended = await ride('rideOver');
+        expect(ended).toMatchObject({ rideGuid: riding.rideGuid, tradeId: riding.tradeId });
+        expect([riding.createTime, ended.createTime]).toEqual([Date.now(), Date.now()]);
+        seen.push(riding.rideGuid, riding.tradeId);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(new Set(seen).size).toBe(4);
   });
 
   it('answers the unlock page of a bike or a moped by the business', async () => {

@@ -47,13 +47,22 @@ function ofRiddenVehicle(business: RideBusiness, action: GatewayAction, patch: V
   return { reply: follow(action.reply), scenarios: Object.fromEntries(scenarios) };
 }
 
-/** A vehicle record of an answer (one that names a number) as the ridden vehicle. */
+/** The ride's own order number, trade and start, in the fields of them that a record has. */
+const ownRide = (record: Record<string, unknown>, ride: SandboxRide) => ({
+  ...('orderGuid' in record && { orderGuid: ride.orderGuid }),
+  ...('rideGuid' in record && { rideGuid: ride.orderGuid }),
+  ...('tradeId' in record && { tradeId: `T${ride.orderGuid}` }),
+  ...('createTime' in record && { createTime: ride.createTime }),
+});
+
+/** A vehicle record of an answer (one that names a number) as the ridden vehicle and its ride. */
 const numbered = (record: unknown, ride: SandboxRide, extra: Record<string, unknown> = {}) =>
   isRecord(record) && typeof record.bikeNo === 'string'
     ? {
         ...record,
         bikeNo: ride.bikeNo,
         ...(typeof record.bikeShowNo === 'string' && { bikeShowNo: ride.bikeShowNo }),
+        ...ownRide(record, ride),
         ...extra,
       }
     : record;
@@ -249,7 +258,11 @@ export const rideEngineArea: GatewayArea = {
           slow: heldBack(() => success(rideChecks.riding)),
         },
       },
-      (data, ride) => ({ ...data, bikeInfo: numbered(data.bikeInfo, ride) }),
+      (data, ride) => ({
+        ...data,
+        bikeInfo: numbered(data.bikeInfo, ride),
+        ...(isRecord(data.rideInfo) && { rideInfo: { ...data.rideInfo, ...ownRide(data.rideInfo, ride) } }),
+      }),
     ),
     'user.ev.ride.common.checkUserRide': ofRiddenVehicle(
       'moped',

@@ -7,6 +7,7 @@ import { worldOf } from '../world/world.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
 import rideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
 import {
+  numberRide,
   RIDE_STEP_ACTION,
   type RideBusiness,
   type RideStepTaken,
@@ -52,10 +53,11 @@ export function stepRide(
     title: TITLES[after.business],
     status: '进行中',
     amount: rideFee(after),
-    createTime: Date.now(),
+    createTime: after.createTime,
     bikeNo: after.bikeNo,
   });
   session.set(OPEN_ORDER_KEY, order.orderNo);
+  numberRide(session, order.orderNo);
 }
 
 /**

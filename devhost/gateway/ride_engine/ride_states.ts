@@ -108,6 +108,8 @@ export interface SandboxVehicle {
 /** The session's ride in progress: the vehicle ridden and its order. */
 export interface SandboxRide extends SandboxVehicle {
   readonly orderGuid: string;
+  /** When the unlock started it, epoch ms. */
+  readonly createTime: number;
 }
 
 const vehicle = (
@@ -291,7 +293,11 @@ export function takeRideStep(
   if (step === 'unlock') {
     const ridden = riddenAs(vehicleOf(business, bikeNo), mode);
     startKind(session, switches, ridden);
-    session.set(RIDE_KEY, { ...ridden, orderGuid: `sandbox-${business}-${ridden.bikeNo}` });
+    session.set(RIDE_KEY, {
+      ...ridden,
+      orderGuid: `sandbox-${business}-${ridden.bikeNo}`,
+      createTime: Date.now(),
+    });
     session.delete(LAST_RIDE_KEY);
   } else if (step === 'rideOver' && sandboxRide(session)?.business === business) {
     session.set(LAST_RIDE_KEY, sandboxRide(session));
@@ -303,6 +309,12 @@ export function takeRideStep(
     }
   }
 }
+/** The ride in progress under the number of the order the server placed for it. */
+export function numberRide(session: Map<string, unknown>, orderGuid: string): void {
+  const ride = sandboxRide(session);
+  if (ride) session.set(RIDE_KEY, { ...ride, orderGuid });
+}
+
 const RIDE_STEPS: readonly string[] = Object.keys(RIDE_MOVES);
 
 /** The ride engine area's operation behind the gateway's "__ride" control: a step the lock host saw. */

@@ -193,7 +193,8 @@ const stateName = (held: HeldPackage, product: PackageProduct, now: number) =>
 /** A held package's order as the detail reads it: its terms, what was paid, its state now. */
 function orderOf(held: HeldPackage, product: PackageProduct, now: number): Record<string, unknown> {
   const done = over(held, product, now);
-  const usable = !done && held.canUse;
+  const reasons = done ? [] : packageReasons(held, product, now);
+  const usable = !done && reasons.length === 0;
   return {
     image: '',
     name: product.title,
@@ -221,7 +222,7 @@ function orderOf(held: HeldPackage, product: PackageProduct, now: number): Recor
     labelName: stateName(held, product, now),
     labelType: '1',
     purchaseTime: sampleText(held.purchaseTime),
-    unavailableReasons: done ? [] : packageReasons(held),
+    unavailableReasons: reasons,
     bottomModule: done
       ? { text: '已过期', status: 2 }
       : usable
@@ -253,11 +254,11 @@ function packageRow(held: HeldPackage, now: number) {
   const product = packageProductOf(held.product);
   if (!product) return [];
   const done = over(held, product, now);
-  const reasons = done ? [] : packageReasons(held);
+  const reasons = done ? [] : packageReasons(held, product, now);
   return [
     {
       labelType: 1,
-      canUse: !done && held.canUse ? 1 : 0,
+      canUse: !done && reasons.length === 0 ? 1 : 0,
       enable: done ? 2 : 1,
       useTime: `${product.hours} 可用`,
       labelName: stateName(held, product, now),

@@ -485,8 +485,25 @@ export function packageValidity(held: HeldPackage, product: PackageProduct): str
 export const packageExpired = (held: HeldPackage, product: PackageProduct, now: number): boolean =>
   lastSecond(held.purchaseTime, product.days) < now;
 
-/** Why the package cannot be used now: none when it can. */
-export const packageReasons = (held: HeldPackage) => (held.canUse ? [] : BLOCKED);
+const minuteOf = (clock: string): number => {
+  const [hour = 0, minute = 0] = clock.split(':').map(Number);
+  return hour * 60 + minute;
+};
+
+/** Whether the time of day of `now` is inside the package's hours ("20:00-23:00"); any time for a day-long one. */
+const inHours = (product: PackageProduct, now: number): boolean => {
+  if (!product.timeSlot) return true;
+  const [from = '', to = ''] = product.hours.split('-');
+  const date = new Date(now);
+  const minute = date.getHours() * 60 + date.getMinutes();
+  return minute >= minuteOf(from) && minute < minuteOf(to);
+};
+
+/** Why the package cannot be used now: none when it can; outside its hours, the hours. */
+export const packageReasons = (held: HeldPackage, product: PackageProduct, now: number) => [
+  ...(held.canUse ? [] : BLOCKED),
+  ...(inHours(product, now) ? [] : [{ text: `当前不在套餐可用时段（${product.hours}）`, type: 'c' }]),
+];
 
 /** The default day: six cards from before, and three packages bought in the last days. */
 export function seedCards(world: Cards, now: number): void {

@@ -22,45 +22,36 @@ describe("the host's place search", () => {
   });
 
   it.each([
-    ['上海市', '310100', '021'],
-    ['上海市', '021', undefined],
-    ['杭州市', '330100', undefined],
-    ['北京市', undefined, '010'],
-    ['上海市', 'x', undefined],
+    ['苏州市', '320500', '人民广场', [['人民广场', '上海市']]],
+    ['上海市', '021', '人民广场', [['人民广场', '上海市']]],
+    ['苏州市', '0512', '观前街', [['观前街', '苏州市']]],
+    ['上海市', undefined, '咖啡馆', []],
   ])(
-    'finds places of any other keyword in %s (city %s, location city %s), nearest first',
-    async (cityName, cityCode, locationCity) => {
-      const places = await search({ keyWord: '咖啡馆', cityCode, locationCity });
-      expect(places.length).toBeGreaterThan(2);
-      expect(places.every((place) => place.cityName === cityName)).toBe(true);
-      expect(places.every((place) => String(place.title).startsWith('咖啡馆'))).toBe(true);
-      const distances = places.map((place) => Number(place.distance));
-      expect(distances).toEqual([...distances].sort((a, b) => a - b));
-      expect(new Set(places.map((place) => place.poiId)).size).toBe(places.length);
+    'in %s (city %s) %s finds the table’s places of that name, nothing made up',
+    async (_city, cityCode, keyWord, found) => {
+      const places = await search({ keyWord, cityCode });
+      expect(places.map((place) => [place.title, place.cityName])).toEqual(found);
     },
   );
 
-  it("measures from the user's location, and another keyword finds other places", async () => {
-    // The user at 人民广场 finds Shanghai's places within a few kilometres, not Hangzhou's.
-    const near = await search({ keyWord: '图书馆', cityCode: '021', lat: 31.2304, lon: 121.4737 });
-    expect(near.every((place) => Number(place.distance) < 5000)).toBe(true);
-    const far = await search({ keyWord: '图书馆', cityCode: '021', lat: 30.2741, lon: 120.1551 });
+  it("measures from the user's location", async () => {
+    const near = await search({ keyWord: '人民广场', cityCode: '021', lat: 31.2304, lon: 121.4737 });
+    expect(near.every((place) => Number(place.distance) < 100)).toBe(true);
+    const far = await search({ keyWord: '人民广场', cityCode: '021', lat: 30.2741, lon: 120.1551 });
     expect(far.every((place) => Number(place.distance) > 100_000)).toBe(true);
-    const other = await search({ keyWord: '医院', cityCode: '021' });
-    expect(other.map((place) => place.latLonPoint)).not.toEqual(near.map((place) => place.latLonPoint));
   });
 
   it('the empty scenario and an empty keyword find nothing', async () => {
     expect(await search({ keyWord: '  ' })).toEqual([]);
     poiModuleHost.set({ poiSearch: 'empty' });
-    expect(await search({ keyWord: '咖啡馆' })).toEqual([]);
+    expect(await search({ keyWord: '人民广场' })).toEqual([]);
   });
 
   it('names each place’s city in the code system searched in', async () => {
     const byArea = await search({ keyWord: '西湖', cityCode: '0512' });
     expect(byArea.map((place) => [place.title, place.cityCode])).toContainEqual(['西湖风景名胜区', '0571']);
     expect(byArea.map((place) => [place.title, place.cityCode])).toContainEqual(['惠州西湖', '0752']);
-    const bySix = await search({ keyWord: '咖啡馆', cityCode: '320500' });
+    const bySix = await search({ keyWord: '观前街', cityCode: '320500' });
     expect(new Set(bySix.map((place) => place.cityCode))).toEqual(new Set(['320500']));
   });
 
@@ -73,11 +64,6 @@ describe("the host's place search", () => {
       poiId: 'B024D1C7T9',
     });
     expect(places.filter((place) => place.title === '天一广场')).toHaveLength(1);
-  });
-
-  it('writes a street a keyword names as that street', async () => {
-    const [exact] = await search({ keyWord: '南京东路', cityCode: '310100' });
-    expect(exact?.snippet).toBe('黄浦区南京东路1号');
   });
 
   it('answers the carpool’s nearby places (asked with a range) by area code, the address search’s by the six-digit one', async () => {

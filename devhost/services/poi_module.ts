@@ -9,7 +9,13 @@ import {
   fullAddressIn,
 } from '../gateway/world/cities';
 import { Store } from '../host/store';
-import { cityNamedIn, placesInCity, REGEOCODE, WEST_LAKE_PLACES } from './poi_module_fixtures';
+import {
+  cityNamedIn,
+  placesInCity,
+  REGEOCODE,
+  tablePlacesNamed,
+  WEST_LAKE_PLACES,
+} from './poi_module_fixtures';
 import { ok, type ServiceTable } from './types';
 
 // The host's POI module: keyword, smart and carpool search, geocoding, reverse geocoding and
@@ -59,7 +65,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * The fixture places whose title or address holds the keyword, nearest first; a keyword they do
- * not hold finds places of its own in the searched city.
+ * not hold finds the table's places of that name.
  */
 function placesFor(params: Record<string, unknown>, scenario: string): Record<string, unknown>[] {
   const { keyWord } = params;
@@ -73,7 +79,7 @@ function placesFor(params: Record<string, unknown>, scenario: string): Record<st
     const city = cityByCode(place.cityCode);
     return { ...structuredClone(place), ...(city ? { cityCode: codeIn(city, system) } : {}) };
   });
-  const places = known.length > 0 ? known : placesInCity(word, params);
+  const places = known.length > 0 ? known : tablePlacesNamed(word, params);
   const [first] = places;
   if (first && scenario === 'distance12.5') first.distance = 12.5;
   if (first && scenario === 'noLatLonPoint') delete first.latLonPoint;
@@ -147,7 +153,8 @@ function regeocode(lat: number, lon: number, range: unknown, scenario: string) {
     return { ...REGEOCODE, pois: placesFor({ keyWord: '西湖', cityCode }, scenario).slice(0, 2) };
   }
   const { centreDistrict } = city;
-  const pois = placesFor({ keyWord: city.landmark, cityCode, lat, lon }, scenario);
+  const pois = placesInCity(city.landmark, { cityCode, lat, lon });
+  if (pois[0] && scenario === 'noLatLonPoint') delete pois[0].latLonPoint;
   return {
     formattedAddress: fullAddressIn(city, centreDistrict.code, city.landmark),
     addressComponent: {

@@ -221,9 +221,8 @@ function hotPlacesNamed(
 }
 
 /**
- * Places a keyword the fixtures do not know finds in the searched city, as a real search finds
- * some for any word: a few around the city's centre, the one of that very name first, the
- * distance from the user when the search gives where the user is.
+ * The places around a city's landmark its reverse geocoding lists: a few around the city's centre,
+ * the one of that very name first, the distance from the user when the search gives where the user is.
  */
 export function placesInCity(
   word: string,
@@ -259,4 +258,26 @@ export function placesInCity(
   const named = hotPlacesNamed(word, city, system, user);
   const [exact, ...others] = named.length > 0 ? [...named, ...generated.slice(1)] : generated;
   return exact ? [exact, ...others.sort((a, b) => a.distance - b.distance)] : [];
+}
+
+/**
+ * Places a keyword the fixtures do not know finds: the table's hot places whose name holds it,
+ * the searched city's first (the one of that very name heading them), then other cities', each
+ * nearest first, measured from the user when the search gives where the user is; a keyword no
+ * place holds finds none.
+ */
+export function tablePlacesNamed(
+  word: string,
+  { cityCode, locationCity, lat, lon }: Record<string, unknown>,
+): Record<string, unknown>[] {
+  const city = searchCityOf(cityCode, locationCity);
+  const system = codeSystemOf(cityCode);
+  const user = typeof lat === 'number' && typeof lon === 'number' ? point(lat, lon) : city.centre;
+  const byRank = (a: { title: string; distance: number }, b: { title: string; distance: number }) =>
+    Number(a.title !== word) - Number(b.title !== word) || a.distance - b.distance;
+  const others = CITIES.filter((other) => other.code !== city.code);
+  return [
+    ...hotPlacesNamed(word, city, system, user).sort(byRank),
+    ...others.flatMap((other) => hotPlacesNamed(word, other, system, user)).sort(byRank),
+  ];
 }

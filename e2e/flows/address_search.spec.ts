@@ -153,4 +153,14 @@ test('the carpool places: a city picked in the bar, its places without the "异�
   await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
   await expect(places.filter({ hasText: '人民大道120号' })).toHaveCount(1);
   await expect(badged).toHaveCount(0);
+
+  // From 苏州市 the same word finds that one place, in its own city, badged, and nothing made of the word.
+  await title.click();
+  await screen.getByTestId('city-list-item').getByText('苏州市', { exact: true }).click();
+  await expect(title).toHaveText('苏州市');
+  await screen.getByTestId('poi-title-input').fill('');
+  await screen.getByTestId('poi-title-input').pressSequentially('人民广场');
+  await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
+  await expect(places).toHaveCount(1);
+  await expect(places.first()).toContainText('异地');
 });

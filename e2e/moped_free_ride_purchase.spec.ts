@@ -97,14 +97,18 @@ test('去购买 confirms the package; 立即购买 asks for the agreement, then 
   await sheet.getByRole('button', { name: '立即购买' }).click();
   await expect(sheet.getByText('请勾选')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_confirm.png' });
+  await expect
+    .poll(async () => (await buttons(page)).map(({ button }) => button))
+    .toContain('evbike_newridefreely_buynowpage_buynowbt');
   const payClick = (await buttons(page)).find(({ button }) => button.endsWith('_buynowbt'));
   // The common fields lay the buy page's own "isNew" (a new rider there) over the sheet's.
   expect(payClick?.properties).toMatchObject({ clickresult: '2', isNew: '1', pageEntry: '0' });
   await phone(page).getByTestId('free-ride-agreement').click();
   await expect(sheet.getByText('请勾选')).toBeHidden();
-  expect((await buttons(page)).map(({ button }) => button)).toContain(
-    'evbike_newridefreely_buynowpage_protocol',
-  );
+  // The tracking crosses to the host after the tick is drawn.
+  await expect
+    .poll(async () => (await buttons(page)).map(({ button }) => button))
+    .toContain('evbike_newridefreely_buynowpage_protocol');
   await sheet.getByRole('button', { name: '立即购买' }).click();
   const paySheet = phone(page).getByTestId('free-ride-pay-sheet');
   await expect(paySheet.getByText('开通免密支付，享先骑后付款')).toBeVisible();

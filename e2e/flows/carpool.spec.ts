@@ -147,6 +147,10 @@ test('no co-rider found: "重新呼叫" ends the pool and opens the publish page
   await nativePage(page).getByRole('button', { name: '未找到拼友' }).click();
   const success = topPage(page, SUCCESS);
   await expect(success.getByText('未找到拼友，行程已取消')).toBeVisible();
+  // The host told the server the pool ended: its pre-order is cancelled in the order centre too.
+  expect(await gatewayBodies(page, 'taxi.sandbox.poolExpired')).toEqual([
+    expect.objectContaining({ orderGuid: expect.stringMatching(/^C\d{8}001$/) }),
+  ]);
   await expect(success.getByTestId('carpool-cancel-gap')).toHaveCSS('height', '18px');
   await success.getByRole('button', { name: '重新呼叫' }).click();
   const publish = topPage(page, PUBLISH);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleText } from '../src/shell/sample_dates';
 import {
   devhost,
   gatewayBodies,
@@ -10,6 +11,7 @@ import {
   settle,
   topPage,
 } from './devhost';
+import { hitchAnswer, windowText } from './hitch_match';
 
 // The sandbox's drivers depart today by the server's clock, so the page keeps the machine's zone
 // and its clock starts at the real time.
@@ -21,6 +23,18 @@ const screen = (page: Page) => topPage(page, ROUTE);
 const cards = (page: Page) => screen(page).getByTestId('hitch-driver-card');
 const foot = (page: Page) => screen(page).getByTestId('hitch-more-foot');
 const press = (page: Page, id: string) => screen(page).getByTestId(`hitch-list-${id}`).click();
+
+type DriverCard = { planStartTime?: string; passiveReceive?: { startTime: number; endTime: number } };
+
+/** The list's cards as the sandbox answered them: they depart with the session's order. */
+const answeredCards = async (page: Page) =>
+  (await hitchAnswer<{ list?: DriverCard[] }>(page, LIST))?.list ?? [];
+
+/** A card's departure as it reads: "今天08:30" (明天 for tomorrow's). */
+function departureText(time: number): string {
+  const day = sampleText(time, 'YYYY-MM-DD') === sampleText(Date.now(), 'YYYY-MM-DD') ? '今天' : '明天';
+  return `${day}${sampleText(time, 'HH:mm')}`;
+}
 
 async function openHeld(page: Page, args = '{"orderId":"o1","publishFlag":1}') {
   await page.clock.install();
@@ -49,7 +63,8 @@ test('after a publish one first page goes 500 ms after the init; ten cards, the 
   await expect(penalty).toHaveText('车主爽约享赔付，未接单免费退');
   await expect(penalty.getByTestId('hitch-penalty-text')).toHaveCSS('color', 'rgb(0, 163, 169)');
   const first = cards(page).first();
-  await expect(first).toContainText('86%顺路今天08:30');
+  const [answered] = await answeredCards(page);
+  await expect(first).toContainText(`86%顺路${departureText(Number(answered?.planStartTime))}`);
   await expect(first).toContainText('1.2km');
   await expect(foot(page)).toHaveText('正在加载...');
 
@@ -163,7 +178,8 @@ test('each kind of driver card; the accepting tag toggles its tip, which follows
   await press(page, 'init');
   await expect(cards(page)).toHaveCount(10);
   const first = cards(page).nth(0);
-  await expect(first).toContainText('86%顺路今天08:30');
+  const answered = await answeredCards(page);
+  await expect(first).toContainText(`86%顺路${departureText(Number(answered[0]?.planStartTime))}`);
   await expect(first).toContainText('已有拼友・在线寻找乘客中…');
   await expect(first).toContainText('1.2km');
   await expect(first).toContainText('相同终点');
@@ -174,7 +190,10 @@ test('each kind of driver card; the accepting tag toggles its tip, which follows
   const passive = cards(page).nth(2);
   // The accepting tag stands before the new tag, the window before the departure time.
   await expect(passive.getByTestId('hitch-driver-new-tag')).toHaveCount(0);
-  await expect(passive.getByTestId('hitch-driver-window')).toHaveText('今天 08:00 - 09:30');
+  const accepting = answered[2]?.passiveReceive;
+  await expect(passive.getByTestId('hitch-driver-window')).toHaveText(
+    windowText(accepting?.startTime ?? 0, accepting?.endTime ?? 0),
+  );
   await expect(passive.getByTestId('hitch-driver-invite')).toHaveText('与TA同行');
   // The accepting tag in green over the lightning picture; only the passive card has it.
   await expect(passive.getByTestId('hitch-driver-tag')).toHaveCSS('background-image', /rgb\(47, 211, 164\)/);

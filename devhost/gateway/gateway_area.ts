@@ -1,3 +1,4 @@
+import { sampleMovedAll } from '../../src/shell/sample_dates.ts';
 import type { GatewayReply } from './types.ts';
 
 /** One server operation as a handler sees it. */
@@ -41,3 +42,26 @@ export interface GatewayArea {
 
 export const success = (data: unknown = null): GatewayReply => ({ code: 0, msg: 'success', data });
 export const failure = (code: number, msg: string): GatewayReply => ({ code, msg, data: null });
+
+/**
+ * The area with every answer's fixture moments (those of the day `writtenOn`, as
+ * `sampleMovedAll` finds them) moved to today, at the time of day they were recorded at.
+ */
+export function answeredToday(area: GatewayArea, writtenOn: string): GatewayArea {
+  const moved =
+    (responder: GatewayResponder): GatewayResponder =>
+    async (request) => {
+      const reply = await responder(request);
+      return { ...reply, data: sampleMovedAll(reply.data, writtenOn) };
+    };
+  const actions = Object.entries(area.actions).map(([name, { reply, scenarios = {} }]) => [
+    name,
+    {
+      reply: moved(reply),
+      scenarios: Object.fromEntries(
+        Object.entries(scenarios).map(([scenario, answer]) => [scenario, moved(answer)]),
+      ),
+    },
+  ]);
+  return { ...area, actions: Object.fromEntries(actions) };
+}

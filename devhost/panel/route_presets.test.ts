@@ -1,5 +1,6 @@
-import { expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { gatewayAreas } from '../gateway/areas';
+import { dateFaults, FAR_CLOCK } from '../gateway/testing/date_faults';
 import { ROUTE_PRESETS } from './route_presets';
 
 // Scenarios every operation answers besides its own.
@@ -23,4 +24,19 @@ it("every launcher preset's sandbox switches name an operation the sandbox answe
     ),
   );
   expect(unknown).toEqual([]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it("every launcher preset's dates count from the day the launcher is built on", async () => {
+  vi.useFakeTimers({ now: FAR_CLOCK });
+  // Built afresh at that clock: the presets are made when the launcher loads.
+  vi.resetModules();
+  const { ROUTE_PRESETS: built } = await import('./route_presets');
+  const faults = [...built].flatMap(([route, presets]) =>
+    presets.flatMap((preset) => dateFaults(preset, `${route} «${preset.label}»`)),
+  );
+  expect(faults).toEqual([]);
 });

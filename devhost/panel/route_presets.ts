@@ -31,7 +31,7 @@ const creative = (
   adUnitId: 'polydex_plugin',
   traceId: 'trace-preview',
   pageId: 'preview',
-  timestamp: '1767225600000',
+  timestamp: String(Date.now()),
 });
 
 const previewAd = (impid: string) => ({

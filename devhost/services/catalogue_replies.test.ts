@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HOST_SERVICES } from '../../src/bridge/host_protocol/catalogue';
 import { dataMismatches } from '../../src/bridge/host_protocol/check';
 import type { Fields, Shape } from '../../src/bridge/host_protocol/protocol';
+import { dateFaults, FAR_CLOCK } from '../gateway/testing/date_faults';
 import { defaultHostSettings } from '../host_settings';
 import { runAction } from './index';
 import type { HostContext } from './types';
@@ -59,9 +60,9 @@ describe("the dev host's answers", () => {
 
   // A handler that fails plain arguments, or waits for a person (a cashier sheet), is not asked further.
   it.each(actions)(
-    '%s: a success answer to plain arguments holds data of the catalogued shape',
+    '%s: a success answer to plain arguments holds data of the catalogued shape, its dates counted from today',
     async (path, action) => {
-      vi.useFakeTimers();
+      vi.useFakeTimers({ now: FAR_CLOCK });
       const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
       let reply: unknown;
       // A host failure (its PlatformException) is an answer too, of no data to check.
@@ -78,6 +79,7 @@ describe("the dev host's answers", () => {
         dataMismatches(path, answered.data),
         "The dev host's answer differs from the catalogue: mend the handler in devhost/services/ or the entry in src/bridge/host_protocol/",
       ).toEqual([]);
+      expect(dateFaults(answered.data, path), 'dates the dev host answers count from today').toEqual([]);
     },
   );
 });

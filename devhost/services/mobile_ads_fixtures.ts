@@ -10,8 +10,6 @@ import signInTile from './assets/ad_grid_signin.svg?url&no-inline';
 
 // The host's ad server, one answer {code, msg, data} per ad unit.
 
-const TIMESTAMP = '1767225600000';
-
 function creative(adUnitId: string, id: string, fields: Record<string, unknown>): Record<string, unknown> {
   return {
     id,
@@ -24,7 +22,10 @@ function creative(adUnitId: string, id: string, fields: Record<string, unknown>)
     adUnitId,
     traceId: `trace-${adUnitId}`,
     pageId: 'ride_home',
-    timestamp: TIMESTAMP,
+    // Served now: read as the answer is written.
+    get timestamp() {
+      return String(Date.now());
+    },
     isUploadImmediately: false,
     isUploadForExpose: false,
     isUploadForClick: false,

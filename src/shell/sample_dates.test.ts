@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sampleDay, sampleMoved, sampleText, sampleTime } from './sample_dates';
+import { sampleDay, sampleMoved, sampleMovedAll, sampleText, sampleTime } from './sample_dates';
 
 describe('sample dates', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -40,5 +40,22 @@ describe('sample dates', () => {
     expect(sampleText(sampleMoved(written, '2025-12-30'))).toBe('2028-02-29 09:00:00');
     expect(sampleText(sampleMoved(written, '2025-12-30', -1))).toBe('2028-02-28 09:00:00');
     expect(sampleText(sampleMoved(written + 86_400_000, '2025-12-30'))).toBe('2028-03-01 09:00:00');
+  });
+
+  it('moves every fixture moment of a reply, in numbers and texts, and leaves the others', () => {
+    vi.setSystemTime(new Date(2028, 1, 29, 12, 0));
+    const at = (day: number, hour: number) => new Date(2025, 11, day, hour, 0).getTime();
+    const now = Date.now();
+    const moved = sampleMovedAll(
+      { start: String(at(30, 9)), list: [{ end: at(31, 10) }], now, count: 12, phone: '13912345678' },
+      '2025-12-30',
+    );
+    expect(moved).toEqual({
+      start: String(new Date(2028, 1, 29, 9, 0).getTime()),
+      list: [{ end: new Date(2028, 2, 1, 10, 0).getTime() }],
+      now,
+      count: 12,
+      phone: '13912345678',
+    });
   });
 });

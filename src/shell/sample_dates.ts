@@ -42,3 +42,23 @@ export function sampleMoved(time: number, writtenOn: string, days = 0): number {
   const [year = 0, month = 1, day = 1] = writtenOn.split('-').map(Number);
   return time - new Date(year, month - 1, day).getTime() + sampleTime(days);
 }
+
+const DAY = 86_400_000;
+
+/**
+ * `value` with each of its fixture moments (epoch milliseconds, numbers or texts of digits, from
+ * the day before `writtenOn` to two days after) moved as `sampleMoved` moves one; other values,
+ * moments counted from now among them, as they are.
+ */
+export function sampleMovedAll<T>(value: T, writtenOn: string, days = 0): T {
+  if (value === undefined) return value;
+  const [year = 0, month = 1, day = 1] = writtenOn.split('-').map(Number);
+  const written = new Date(year, month - 1, day).getTime();
+  const moved = (time: number) =>
+    time >= written - DAY && time < written + 3 * DAY ? sampleMoved(time, writtenOn, days) : time;
+  return JSON.parse(JSON.stringify(value), (_key, item) => {
+    if (typeof item === 'number') return moved(item);
+    if (typeof item === 'string' && /^\d{13}$/.test(item)) return String(moved(Number(item)));
+    return item;
+  });
+}

@@ -1,5 +1,5 @@
 import { sampleText } from '../../../src/shell/sample_dates.ts';
-import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { answeredToday, failure, type GatewayRequest, success } from '../gateway_area.ts';
 import { withTableCities } from '../world/cities.ts';
 import { openStatus, setListening } from '../world/taxi.ts';
 import { worldOf } from '../world/world.ts';
@@ -39,6 +39,7 @@ import {
 } from './trip_operation.ts';
 import {
   changeOpenStatusScenarios,
+  FIXTURES_WRITTEN_ON,
   journeyDetailScenarios,
   processOrdersScenarios,
   qaSubmitScenarios,
@@ -177,164 +178,172 @@ const carStatuses = Object.fromEntries(
   ]),
 );
 
-export const economicDriverArea: GatewayArea = {
-  name: 'economic_driver',
-  actions: {
-    'taxi.driver.journeyList': {
-      reply: (request) => hallPage(request, taxiOnly),
-      scenarios: {
-        code103: notLoggedIn,
-        noPaxJourneys: withoutPaxJourneys,
-        lastPageNoList: (request) =>
-          request.body.pageIndex === 1
-            ? hallPage(request, taxiOnly)
-            : success({ fetchHitchJourneyList: false }),
-        emptyList: () => success({ list: [], fetchHitchJourneyList: false, bizTypes: [] }),
-        fetchHitch: withBusinesses([1]),
-        bizTypes1: withBusinesses([1]),
-        bizTypes2: withBusinesses([2]),
-        bizTypes12: withBusinesses([1, 2]),
-        bizTypes17: withBusinesses([1, 7]),
-        code1132: () => failure(1132, '开始听单后可见选单大厅订单'),
-        code9999: () => failure(9999, '当前城市暂未开放'),
-        newOrders: withNewOrders,
-        textDepartures: withTextDepartures,
+/** The driver's operations; what their fixtures recorded happens today. */
+export const economicDriverArea = answeredToday(
+  {
+    name: 'economic_driver',
+    actions: {
+      'taxi.driver.journeyList': {
+        reply: (request) => hallPage(request, taxiOnly),
+        scenarios: {
+          code103: notLoggedIn,
+          noPaxJourneys: withoutPaxJourneys,
+          lastPageNoList: (request) =>
+            request.body.pageIndex === 1
+              ? hallPage(request, taxiOnly)
+              : success({ fetchHitchJourneyList: false }),
+          emptyList: () => success({ list: [], fetchHitchJourneyList: false, bizTypes: [] }),
+          fetchHitch: withBusinesses([1]),
+          bizTypes1: withBusinesses([1]),
+          bizTypes2: withBusinesses([2]),
+          bizTypes12: withBusinesses([1, 2]),
+          bizTypes17: withBusinesses([1, 7]),
+          code1132: () => failure(1132, '开始听单后可见选单大厅订单'),
+          code9999: () => failure(9999, '当前城市暂未开放'),
+          newOrders: withNewOrders,
+          textDepartures: withTextDepartures,
+        },
       },
-    },
-    'taxi.driver.journeyDetail': {
-      // The session's grabbed trip as it stands, a past journey of the history as its row has it;
-      // any other journey the default one.
-      reply: (request) =>
-        sessionTripDetail(request) ?? historyJourneyDetail(request) ?? success(journeyDetail),
-      scenarios: {
-        code103: notLoggedIn,
-        ...journeyDetailScenarios,
-        ...tripJourneyDetailScenarios,
-        ...finishJourneyScenarios,
+      'taxi.driver.journeyDetail': {
+        // The session's grabbed trip as it stands, a past journey of the history as its row has it;
+        // any other journey the default one.
+        reply: (request) =>
+          sessionTripDetail(request) ?? historyJourneyDetail(request) ?? success(journeyDetail),
+        scenarios: {
+          code103: notLoggedIn,
+          ...journeyDetailScenarios,
+          ...tripJourneyDetailScenarios,
+          ...finishJourneyScenarios,
+        },
       },
-    },
-    'register.person.center': {
-      reply: () => success(personCenter),
-      scenarios: { code103: notLoggedIn, ...carStatuses },
-    },
-    'taxi.driver.cancelOrder': {
-      reply: cancelOrder,
-      scenarios: { failureWithoutMsg: () => failure(500, ''), ...cancelOrderScenarios },
-    },
-    'taxi.driver.preCancelTips': {
-      reply: () => success(fixtures.preCancelTips),
-      scenarios: {
-        code115: () => failure(115, '今日取消次数已用完'),
-        code1150: () => failure(1150, '该订单暂不可取消'),
-        twoLines: () =>
-          success({ ...fixtures.preCancelTips, content: ['乘客已在路上，', '确认取消订单吗？'] }),
-        ...preCancelTipsScenarios,
+      'register.person.center': {
+        reply: () => success(personCenter),
+        scenarios: { code103: notLoggedIn, ...carStatuses },
       },
-    },
-    'taxi.driver.changeOpenStatus': { reply: startListening, scenarios: changeOpenStatusScenarios },
-    'carpool.driver.changeOpenStatus': { reply: startListening, scenarios: changeOpenStatusScenarios },
-    // The dev host's own: the host's listening switch (its receivingOrder action) as its server keeps it.
-    'taxi.sandbox.receiving': {
-      reply: (request) => {
-        setListening(worldOf(request), request.body.receiving === true);
-        return done();
+      'taxi.driver.cancelOrder': {
+        reply: cancelOrder,
+        scenarios: { failureWithoutMsg: () => failure(500, ''), ...cancelOrderScenarios },
       },
-    },
-    'driver.tools.config.list': {
-      reply: () => success(fixtures.tools),
-      scenarios: { noConfigList: () => success({}), empty: () => success({ configList: [] }) },
-    },
-    'taxi.driver.getHistoryJourneyList': { reply: historyReply, scenarios: historyScenarios },
-    'taxi.driver.deliverJourneyList': { reply: () => success(deliveriesNow(Date.now())) },
-    'taxi.driver.checkPaxPhoneTail': {
-      reply: () => success(true),
-      scenarios: {
-        code1128: () => failure(1128, '尾号不正确'),
-        code1129: () => failure(1129, '验证次数过多，请稍后再试'),
+      'taxi.driver.preCancelTips': {
+        reply: () => success(fixtures.preCancelTips),
+        scenarios: {
+          code115: () => failure(115, '今日取消次数已用完'),
+          code1150: () => failure(1150, '该订单暂不可取消'),
+          twoLines: () =>
+            success({ ...fixtures.preCancelTips, content: ['乘客已在路上，', '确认取消订单吗？'] }),
+          ...preCancelTipsScenarios,
+        },
       },
-    },
-    'taxi.driver.noticeCallDetails': {
-      reply: () => success(fixtures.noticeCall),
-      scenarios: noticeCallScenarios,
-    },
-    'taxi.driver.setAllocationPref': { reply: done, scenarios: setAllocationPrefScenarios },
-    'taxi.driver.page.tips': {
-      reply: () => success(fixtures.pageTips),
-      scenarios: {
-        empty: () => success({ ...fixtures.pageTips, content: '' }),
-        noButtonText: () =>
-          success({ content: fixtures.pageTips.content, buttonUrl: fixtures.pageTips.buttonUrl }),
-        urlBlanksCjk: () =>
-          success({ ...fixtures.pageTips, buttonUrl: 'https://m.devhost.test/taxi/上传 证明?city=杭州&a=1' }),
+      'taxi.driver.changeOpenStatus': { reply: startListening, scenarios: changeOpenStatusScenarios },
+      'carpool.driver.changeOpenStatus': { reply: startListening, scenarios: changeOpenStatusScenarios },
+      // The dev host's own: the host's listening switch (its receivingOrder action) as its server keeps it.
+      'taxi.sandbox.receiving': {
+        reply: (request) => {
+          setListening(worldOf(request), request.body.receiving === true);
+          return done();
+        },
       },
-    },
-    'taxi.category.city.open': {
-      reply: (request) => success({ [firstCityKey(request)]: { hasOpen: false } }),
-      scenarios: {
-        hasOpenTrue: (request) => success({ [firstCityKey(request)]: { hasOpen: true } }),
-        missingKey: () => success({ otherCityKey: { hasOpen: true } }),
-        notFlag: (request) => success({ [firstCityKey(request)]: { hasOpen: 'true' } }),
+      'driver.tools.config.list': {
+        reply: () => success(fixtures.tools),
+        scenarios: { noConfigList: () => success({}), empty: () => success({ configList: [] }) },
       },
-    },
-    // The hall's hitch orders; after a finished order (it names the order) its return trips.
-    'taxi.driver.getHitchJourneyList': {
-      reply: ({ body, session }) =>
-        body.currentFinishedOrderId === undefined
-          ? hitchOrdersToday()
-          : returnTrips(tripEndCity(session, body.currentFinishedOrderId)),
-      scenarios: hitchJourneyScenarios,
-    },
-    ...reviewActions,
-    ...sandboxTripActions,
-    'taxi.driver.getDriverInfo': {
-      reply: driverInfo,
-      // A number where the profile has a text: the whole profile cannot be read.
-      scenarios: { ratingNumber: () => success({ ...fixtures.driverInfo, rating: 4.9 }) },
-    },
-    'taxi.driver.orderPoi': { reply: () => success(fixtures.nearby) },
-    'taxi.driver.QASubmit': { reply: () => success({ validate: true }), scenarios: qaSubmitScenarios },
-    'taxi.static.configInfo': {
-      reply: commonConfig,
-      scenarios: {
-        shortLimits,
-        checkOff: () =>
-          success({
-            receiveIntervalTimeLimit: 5,
-            receiveIntervalDistanceLimit: 1000,
-            receiveOrderCheck: false,
-          }),
-        limitAsText: commonConfig,
+      'taxi.driver.getHistoryJourneyList': { reply: historyReply, scenarios: historyScenarios },
+      'taxi.driver.deliverJourneyList': { reply: () => success(deliveriesNow(Date.now())) },
+      'taxi.driver.checkPaxPhoneTail': {
+        reply: () => success(true),
+        scenarios: {
+          code1128: () => failure(1128, '尾号不正确'),
+          code1129: () => failure(1129, '验证次数过多，请稍后再试'),
+        },
       },
-    },
-    'taxi.driver.getVirtualMobile': {
-      scenarios: {
-        numeric: () => success(17000001234),
-        null: () => success(null),
-        ...virtualMobileScenarios,
+      'taxi.driver.noticeCallDetails': {
+        reply: () => success(fixtures.noticeCall),
+        scenarios: noticeCallScenarios,
       },
-      // The orders to serve's passengers have numbers of their own.
-      reply: ({ body }) => success(PASSENGER_NUMBERS.get(String(body.passengerJourneyId)) ?? '17000001234'),
-    },
-    'taxi.driver.processOrders': {
-      reply: () => success({ scheduleOrders: pendingOrders() }),
-      scenarios: {
-        empty: () => success({ scheduleOrders: [] }),
-        onlyInOperation: () => success({ scheduleOrders: pendingOrders().slice(0, 1) }),
-        ...processOrdersScenarios,
-        ...tripProcessOrdersScenarios,
+      'taxi.driver.setAllocationPref': { reply: done, scenarios: setAllocationPrefScenarios },
+      'taxi.driver.page.tips': {
+        reply: () => success(fixtures.pageTips),
+        scenarios: {
+          empty: () => success({ ...fixtures.pageTips, content: '' }),
+          noButtonText: () =>
+            success({ content: fixtures.pageTips.content, buttonUrl: fixtures.pageTips.buttonUrl }),
+          urlBlanksCjk: () =>
+            success({
+              ...fixtures.pageTips,
+              buttonUrl: 'https://m.devhost.test/taxi/上传 证明?city=杭州&a=1',
+            }),
+        },
       },
-    },
-    'taxi.driver.reportDriverIsFirstOrder': { reply: done },
-    'com.zelvano.ecosafe.getInsuranceLink': { reply: () => success(fixtures.insurance) },
-    'taxi.driver.getOpenStatus': {
-      // Listening once the page's switch or the host's turned it on.
-      reply: (request) => success({ ...fixtures.receiveSettings, openStatus: openStatus(worldOf(request)) }),
-      scenarios: {
-        listening: () => success({ ...fixtures.receiveSettings, openStatus: 20 }),
-        hitchAssign: () =>
-          success({ ...fixtures.receiveSettings, openStatus: 20, hitchType: 1, acceptAssignOrder: true }),
-        grabOff: () => success({ ...fixtures.receiveSettings, grabInstantOrderOpen: false }),
+      'taxi.category.city.open': {
+        reply: (request) => success({ [firstCityKey(request)]: { hasOpen: false } }),
+        scenarios: {
+          hasOpenTrue: (request) => success({ [firstCityKey(request)]: { hasOpen: true } }),
+          missingKey: () => success({ otherCityKey: { hasOpen: true } }),
+          notFlag: (request) => success({ [firstCityKey(request)]: { hasOpen: 'true' } }),
+        },
+      },
+      // The hall's hitch orders; after a finished order (it names the order) its return trips.
+      'taxi.driver.getHitchJourneyList': {
+        reply: ({ body, session }) =>
+          body.currentFinishedOrderId === undefined
+            ? hitchOrdersToday()
+            : returnTrips(tripEndCity(session, body.currentFinishedOrderId)),
+        scenarios: hitchJourneyScenarios,
+      },
+      ...reviewActions,
+      ...sandboxTripActions,
+      'taxi.driver.getDriverInfo': {
+        reply: driverInfo,
+        // A number where the profile has a text: the whole profile cannot be read.
+        scenarios: { ratingNumber: () => success({ ...fixtures.driverInfo, rating: 4.9 }) },
+      },
+      'taxi.driver.orderPoi': { reply: () => success(fixtures.nearby) },
+      'taxi.driver.QASubmit': { reply: () => success({ validate: true }), scenarios: qaSubmitScenarios },
+      'taxi.static.configInfo': {
+        reply: commonConfig,
+        scenarios: {
+          shortLimits,
+          checkOff: () =>
+            success({
+              receiveIntervalTimeLimit: 5,
+              receiveIntervalDistanceLimit: 1000,
+              receiveOrderCheck: false,
+            }),
+          limitAsText: commonConfig,
+        },
+      },
+      'taxi.driver.getVirtualMobile': {
+        scenarios: {
+          numeric: () => success(17000001234),
+          null: () => success(null),
+          ...virtualMobileScenarios,
+        },
+        // The orders to serve's passengers have numbers of their own.
+        reply: ({ body }) => success(PASSENGER_NUMBERS.get(String(body.passengerJourneyId)) ?? '17000001234'),
+      },
+      'taxi.driver.processOrders': {
+        reply: () => success({ scheduleOrders: pendingOrders() }),
+        scenarios: {
+          empty: () => success({ scheduleOrders: [] }),
+          onlyInOperation: () => success({ scheduleOrders: pendingOrders().slice(0, 1) }),
+          ...processOrdersScenarios,
+          ...tripProcessOrdersScenarios,
+        },
+      },
+      'taxi.driver.reportDriverIsFirstOrder': { reply: done },
+      'com.zelvano.ecosafe.getInsuranceLink': { reply: () => success(fixtures.insurance) },
+      'taxi.driver.getOpenStatus': {
+        // Listening once the page's switch or the host's turned it on.
+        reply: (request) =>
+          success({ ...fixtures.receiveSettings, openStatus: openStatus(worldOf(request)) }),
+        scenarios: {
+          listening: () => success({ ...fixtures.receiveSettings, openStatus: 20 }),
+          hitchAssign: () =>
+            success({ ...fixtures.receiveSettings, openStatus: 20, hitchType: 1, acceptAssignOrder: true }),
+          grabOff: () => success({ ...fixtures.receiveSettings, grabInstantOrderOpen: false }),
+        },
       },
     },
   },
-};
+  FIXTURES_WRITTEN_ON,
+);

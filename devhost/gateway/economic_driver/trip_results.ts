@@ -35,9 +35,9 @@ function withAppeals<J extends { appealEntrance: number; passengerJourneyGuid: s
   };
 }
 
-/** The fixtures' day: their times are moved from it to yesterday's, the cancelled journeys'. */
-const WRITTEN_ON = '2025-12-30';
-const yesterdays = (time: string) => String(sampleMoved(Number(time), WRITTEN_ON, -1));
+/** The day the fixtures were recorded on: the sandbox answers their times moved to today, the cancelled journeys' to yesterday. */
+export const FIXTURES_WRITTEN_ON = '2025-12-30';
+const yesterdays = (time: string) => String(sampleMoved(Number(time), FIXTURES_WRITTEN_ON, -1));
 
 /** A cancelled journey as of yesterday, its passengers' times with it. */
 function cancelledYesterday<J extends { planStartTime: string; replayTime: string }>(detail: {

@@ -261,10 +261,13 @@ const cardsFrom = (start: number) => {
 };
 
 /** The match list with a card's departure time as a number, which the app must refuse. */
-const listWithNumericTime = () =>
+const listWithNumericTime = (request: GatewayRequest) =>
   success({
     ...matchList,
-    list: matchList.list.map((card) => ({ ...card, planStartTime: Number(card.planStartTime) })),
+    list: cardsFrom(departureOf(request)).map((card) => ({
+      ...card,
+      planStartTime: Number(card.planStartTime),
+    })),
   });
 
 const NAMES = [

@@ -27,15 +27,35 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 type VehiclePatch = (data: Record<string, unknown>, ride: SandboxRide) => Record<string, unknown>;
 
+/** When the recorded rides began, as their fixtures write it. */
+const RECORDED_START = 1704067200000;
+const MINUTE = 60_000;
+
+/**
+ * A recorded reply with its rides begun now: each record's start as many minutes ago as it says
+ * it has been ridden (the moped's 12 when it says none), its odd fraction kept.
+ */
+const begunNow = (data: unknown): unknown =>
+  data === undefined
+    ? data
+    : JSON.parse(JSON.stringify(data), function (this: Record<string, unknown>, key, value) {
+        if (key !== 'createTime' || typeof value !== 'number' || Math.abs(value - RECORDED_START) >= 1)
+          return value;
+        const minutes = typeof this.rideTime === 'number' ? this.rideTime : 12;
+        return value - RECORDED_START + Date.now() - minutes * MINUTE;
+      });
+
 /**
  * The operation answering as the vehicle the session rides (or rode last): every scenario's data
- * names its number, so the riding and finish pages show the vehicle scanned on the first page.
+ * names its number, so the riding and finish pages show the vehicle scanned on the first page;
+ * with none, the recorded ride under way since a few minutes ago.
  */
 function ofRiddenVehicle(business: RideBusiness, action: GatewayAction, patch: VehiclePatch): GatewayAction {
   const follow =
     (responder: GatewayAction['reply']): GatewayAction['reply'] =>
     async (request) => {
-      const reply = await responder(request);
+      const recorded = await responder(request);
+      const reply = { ...recorded, data: begunNow(recorded.data) };
       const ride = riddenVehicle(request.session, business);
       if (!ride || reply.code !== 0 || !isRecord(reply.data)) return reply;
       return { ...reply, data: patch(reply.data, ride) };

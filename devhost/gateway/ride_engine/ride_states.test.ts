@@ -121,10 +121,9 @@ describe('the sandbox ride follows its steps', () => {
     expect(Number.isInteger(over.createTime)).toBe(true);
     expect(over).toMatchObject({ rideStatus: 3, bikeNo: '5100098765' });
     await switchTo('user.ev.ride.common.checkUserRide', 'rideOverOddShape');
-    expect((await post('user.ev.ride.common.checkUserRide')).data).toMatchObject({
-      createTime: 1704067200000.5,
-      bikeNo: null,
-    });
+    const odd = (await post('user.ev.ride.common.checkUserRide')).data as Record<string, unknown>;
+    expect(odd.bikeNo).toBeNull();
+    expect(Number(odd.createTime) % 1).toBe(0.5);
   });
 });
 

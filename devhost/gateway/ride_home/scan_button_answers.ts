@@ -1,17 +1,20 @@
+import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
 import { type SandboxRide, sandboxRide } from '../ride_engine/ride_states.ts';
 import type { GatewayReply } from '../types.ts';
 
 const plainStatus = { checkCode: 0, ridingType: 0, userInfo: { accountStatus: 1 } };
 const status = (fields: Record<string, unknown>) => () => success({ ...plainStatus, ...fields });
-const unpaid = (bizType: number) =>
-  status({
+/** A ride of yesterday evening left unpaid. */
+const unpaid = (bizType: number) => () =>
+  success({
+    ...plainStatus,
     checkCode: 1003,
     unpaidOrderInfo: {
       tradeId: `trade-${bizType}`,
       rideGuid: `ride-${bizType}`,
       bizType,
-      createTime: 1767000000000,
+      createTime: sampleTime(-1, '18:20'),
       checkoutCounter: false,
     },
   });

@@ -1,7 +1,8 @@
-import type { RoutePresets } from '../../shell';
+import { type RoutePresets, sampleTime } from '../../shell';
 
-// The sandbox's "user.ride.penaltyDetail" scenarios pick the fee type, layout and pay status.
-const order = { orderGuid: 'O1', orderCreateTime: '1767225600000' };
+// The sandbox's "user.ride.penaltyDetail" scenarios pick the fee type, layout and pay status;
+// the order is a ride of yesterday evening.
+const order = { orderGuid: 'O1', orderCreateTime: String(sampleTime(-1, '18:20')) };
 
 /** The route launcher's sample arguments. */
 export const routePresets: RoutePresets = {

@@ -34,7 +34,8 @@ export const routePresets: RoutePresets = {
         content: {
           fromType: 1002,
           title: '购买成功基础免押金套餐用车天数增加30天',
-          time: '1767225600000',
+          // Bought as the launcher opens.
+          time: String(Date.now()),
           jumpEBike: 'true',
           expireBackDesc,
         },

@@ -9,9 +9,9 @@ const NEARBY = {
   mopedType: 'false',
 };
 
-/** The search the result page keeps for the route confirmation. */
+/** The search the result page keeps for the route confirmation, kept as the launcher opens. */
 const keptSearch = {
-  [SearchPathKeys.timestamp]: '1767000000000',
+  [SearchPathKeys.timestamp]: String(Date.now()),
   [SearchPathKeys.name]: NEARBY.searchAddress,
   [SearchPathKeys.lat]: NEARBY.targetLat,
   [SearchPathKeys.lng]: NEARBY.targetLng,

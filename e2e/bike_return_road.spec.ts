@@ -6,6 +6,7 @@ import {
   onPageClock,
   openDevhost,
   phone,
+  recordedRideNumber,
   sentArgs,
   setScenario,
   topPage,
@@ -55,7 +56,12 @@ test('K31 "我要还车": a 5 s Bluetooth scan beside the network can-park check
   expect(check).toMatchObject({
     businessType: 2,
     operateLockType: 2,
-    requestJson: { bikeNo: '3100054321', orderGuid: 'BK202401010002', operateType: 0, poll: 0 },
+    requestJson: {
+      bikeNo: '3100054321',
+      orderGuid: recordedRideNumber('BK', '0002'),
+      operateType: 0,
+      poll: 0,
+    },
   });
   expect(await sentArgs(page, `${SCANNER}stopBluetoothScanner`)).toHaveLength(0);
   await page.clock.runFor(5000);
@@ -115,7 +121,11 @@ test('K31 cause 1111 with a position key: read over Bluetooth, no fee, lock over
   await onPageClock(page, () => operateData(page, LOCK)).toHaveLength(1);
   expect(await sentArgs(page, 'action:/operateLock/preConnectBluetooth')).toHaveLength(1);
   const [lock] = await operateData(page, LOCK);
-  expect(lock).toMatchObject({ businessType: 5, operateLockType: 1, rideGuid: 'BK202401010002' });
+  expect(lock).toMatchObject({
+    businessType: 5,
+    operateLockType: 1,
+    rideGuid: recordedRideNumber('BK', '0002'),
+  });
   const title = phone(page).getByTestId('emotional-card-title');
   await onPageClock(page, () => title.allTextContents(), 100).toEqual(['还车成功']);
   const checks = await gatewayBodies(page, 'user.ride.bikeCheck');
@@ -144,7 +154,7 @@ test('corvale cause 1106: the locating hint, the scan page, and the typed bike n
   const scan = page.getByTestId('scan-near-bike');
   await expect(scan).toBeVisible();
   expect(await sentArgs(page, 'action:/rideComponents/ScanNearBikeCode')).toEqual([
-    { orderGuid: 'BK202401010001', bikeNo: '2180012345' },
+    { orderGuid: recordedRideNumber('BK', '0001'), bikeNo: '2180012345' },
   ]);
   await scan.getByRole('textbox').fill('B1024');
   await scan.getByRole('button', { name: '确定' }).click();
@@ -179,7 +189,7 @@ test('corvale code 1105 after a Bluetooth pre-lock: the hand-lock countdown ends
   await expect(countdown).toHaveCount(0);
   await expect
     .poll(() => sentArgs(page, WRITE))
-    .toEqual([{ bikeNo: '2180012345', orderGuid: 'BK202401010001' }]);
+    .toEqual([{ bikeNo: '2180012345', orderGuid: recordedRideNumber('BK', '0001') }]);
 });
 
 test('corvale with Bluetooth off: "打开蓝牙关锁更快速" and no engine action', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevhostApi } from '../devhost/devhost_api';
 import type { GatewayLogEntry } from '../devhost/gateway/client';
 import type { BridgeLogEntry } from '../devhost/host/bridge_log';
+import { sampleDay } from '../src/shell/sample_dates';
 
 /**
  * Any uncaught error and any error on the console (React reports its faults there) fails the
@@ -66,6 +67,10 @@ export const setLockScenario = (page: Page, operation: string, scenario: string)
     operation,
     scenario,
   ] as const);
+
+/** The sandbox's recorded ride's order number ("BK", "0001"), which it answers dated today. */
+export const recordedRideNumber = (prefix: 'BK' | 'EV', serial: string) =>
+  `${prefix}${sampleDay(0, 'YYYYMMDD')}${serial}`;
 
 /** Posts one kind of ride-status push with its socketNotifyData text; false when the app does not listen. */
 export const postRidePush = (

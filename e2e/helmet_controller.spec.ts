@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  recordedRideNumber,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 // The helmet return's controller on the riding info card's dev page (and on the riding page on an
 // Android host, for what the page does when it resumes), over a live riding flow of a helmet
@@ -49,7 +58,7 @@ test('"我要还车" on a helmet moped: the pre-check guide the first time, then
   await phone(page).getByRole('button', { name: '继续还车' }).click();
   await expect.poll(async () => (await gatewayBodies(page, 'user.ev.ride.helmet.check')).length).toBe(1);
   const [preCheck] = await gatewayBodies(page, 'tw.bike.ride.helmet.pre.check');
-  expect(preCheck).toMatchObject({ bikeShowNo: '5100098765', rideGuid: 'EV202401010001' });
+  expect(preCheck).toMatchObject({ bikeShowNo: '5100098765', rideGuid: recordedRideNumber('EV', '0001') });
   const [check] = await gatewayBodies(page, 'user.ev.ride.helmet.check');
   expect(check).toMatchObject({ bikeNo: '5100098765', scene: 2 });
   // The helmet is out of its lock: the check card closes and the return waits for the helmet.

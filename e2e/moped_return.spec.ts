@@ -4,6 +4,7 @@ import {
   openDevhost,
   phone,
   postRidePush,
+  recordedRideNumber,
   sentArgs,
   setLockScenario,
   setScenario,
@@ -58,7 +59,7 @@ test('"我要还车" in a station: the check request, position check, return loa
     bikeType: 1,
     operateLockType: 2,
     timeOutDuration: 35,
-    rideGuid: 'EV202401010001',
+    rideGuid: recordedRideNumber('EV', '0001'),
     requestJson: {
       bikeNo: '5100098765',
       forget: false,

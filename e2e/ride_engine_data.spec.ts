@@ -5,6 +5,7 @@ import {
   onPageClock,
   openDevhost,
   phone,
+  recordedRideNumber,
   requestedAt,
   setScenario,
   settle,
@@ -127,7 +128,7 @@ test('a corvale bike loop stops on its stop mark and starts again after the mark
   await onPageClock(page, () => count(page, BIKE_PREDICT)).toBe(2);
   expect((await gatewayRequests(page, BIKE_PREDICT))[0]?.body).toMatchObject({
     bikeNo: '2180012345',
-    rideGuid: 'BK202401010001',
+    rideGuid: recordedRideNumber('BK', '0001'),
   });
 
   await click(page, 'stop-bike-loop');

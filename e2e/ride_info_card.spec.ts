@@ -4,6 +4,7 @@ import {
   gatewayRequests,
   openDevhost,
   phone,
+  recordedRideNumber,
   requestedAt,
   sentArgs,
   setLockScenario,
@@ -111,11 +112,15 @@ test('"我要还车" on a moped: status card, "还车成功", 700 ms later the r
   await expect.poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).toHaveLength(1);
   expect(await sentArgs(page, 'action:/rideMainFlowInfo/MopedRidingLocationStop')).toHaveLength(1);
   expect(await sentArgs(page, 'action:/operateLock/reportLocation')).toEqual([
-    { businessType: 1, orderGuid: 'EV202401010001', bikeNo: '5100098765' },
+    { businessType: 1, orderGuid: recordedRideNumber('EV', '0001'), bikeNo: '5100098765' },
   ]);
   const [jump] = await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump');
   const url = String(jump?.url);
-  expect(url).toMatch(/^kestrov:\/\/app\/moped\/ride_over\/order_detail\?ride_guid=EV202401010001&/);
+  expect(url).toMatch(
+    new RegExp(
+      `^kestrov://app/moped/ride_over/order_detail\\?ride_guid=${recordedRideNumber('EV', '0001')}&`,
+    ),
+  );
   expect(url).toContain('&jump_page_type=2&');
   expect(url).toMatch(/&close_riding=false$/);
   await expect(phone(page).getByTestId('riding-info-card')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, phone, recordedRideNumber } from './devhost';
 
 // The route registry names harness pages under "/devhost/".
 const HARNESS = '?route=/devhost/ride/return_requests';
@@ -138,11 +138,11 @@ test("a loaded moped ride sends its order's number; a corvale bike ride its orde
   const [penalty] = await posted('user.norm.receiveForbiddenCost');
   expect(lock?.fields.slice(0, 3)).toEqual([
     ['bikeNo', '2180012345'],
-    ['orderGuid', 'BK202401010001'],
+    ['orderGuid', recordedRideNumber('BK', '0001')],
     ['operateType', 2],
   ]);
   expect(penalty?.fields).toEqual([
-    ['orderGuid', 'BK202401010001'],
+    ['orderGuid', recordedRideNumber('BK', '0001')],
     ['operateType', 1],
   ]);
   expect(await request(page, 'reportRidingLocInfo')).toBe('reportRidingLocInfo → 0');

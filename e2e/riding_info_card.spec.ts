@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, settle, topPage } from './devhost';
+import {
+  devhost,
+  openDevhost,
+  phone,
+  recordedRideNumber,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 // The riding page's bottom card, opened by its route as the host opens it; the gateway's
 // scenarios choose the ride data, the lock host's switches how the return's lock operations answer.
@@ -64,12 +73,14 @@ test('"我要还车": the status card, "还车成功", 700 ms later the ride-ove
   expect(await sentArgs(page, 'action:/rideMainFlowInfo/MopedRidingLocationStop')).toHaveLength(1);
   expect(await sentArgs(page, 'action:/operateLock/reportLocation')).toContainEqual({
     businessType: 1,
-    orderGuid: 'EV202401010001',
+    orderGuid: recordedRideNumber('EV', '0001'),
     bikeNo: '5100098765',
   });
   const [jump] = await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump');
   expect(String(jump?.url)).toMatch(
-    /^kestrov:\/\/app\/moped\/ride_over\/order_detail\?ride_guid=EV202401010001&.*&jump_page_type=2&.*&close_riding=false$/,
+    new RegExp(
+      `^kestrov://app/moped/ride_over/order_detail\\?ride_guid=${recordedRideNumber('EV', '0001')}&.*&jump_page_type=2&.*&close_riding=false$`,
+    ),
   );
   await expect(topPage(page, ROUTE)).toHaveCount(0);
 });
@@ -96,7 +107,7 @@ test('a bike whose detail says unpaid opens jumpToUnPayPage with its six keys', 
     ['adSource', 'bikeNo', 'close_riding', 'orderCreateTime', 'orderGuid', 'redPacketMode'].sort(),
   );
   expect(args).toMatchObject({
-    orderGuid: 'BK202401010001',
+    orderGuid: recordedRideNumber('BK', '0001'),
     close_riding: false,
     adSource: 'ixo_ridingpage',
   });

@@ -5,6 +5,7 @@ import {
   onPageClock,
   openDevhost,
   phone,
+  recordedRideNumber,
   sentArgs,
   setScenario,
   settle,
@@ -74,7 +75,9 @@ test('a corvale bike: the first three help taps show the corvale tip; after a co
     .poll(async () => (await sentArgs(page, 'action:/router/open')).map((args) => String(args.url)))
     .toEqual([
       expect.stringMatching(
-        /\/h5\/ZezIvErurOdavAvoD5\/fat\/latest\/pr_index_ixo_problem\.html#\/ixo\/problem\?bizType=0&rideGuid=BK202401010001&rideStatus=1&scene=1&source=1&bikeNo=2180012345&isFromHome=0$/,
+        new RegExp(
+          `/h5/ZezIvErurOdavAvoD5/fat/latest/pr_index_ixo_problem\\.html#/ixo/problem\\?bizType=0&rideGuid=${recordedRideNumber('BK', '0001')}&rideStatus=1&scene=1&source=1&bikeNo=2180012345&isFromHome=0$`,
+        ),
       ),
     ]);
   expect(await gatewayRequests(page, 'user.last.ride.corvale')).toHaveLength(1);

@@ -43,16 +43,13 @@ export interface GatewayArea {
 export const success = (data: unknown = null): GatewayReply => ({ code: 0, msg: 'success', data });
 export const failure = (code: number, msg: string): GatewayReply => ({ code, msg, data: null });
 
-/**
- * The area with every answer's fixture moments (those of the day `writtenOn`, as
- * `sampleMovedAll` finds them) moved to today, at the time of day they were recorded at.
- */
-export function answeredToday(area: GatewayArea, writtenOn: string): GatewayArea {
+/** The area with `transform` applied to the data of every answer of every action and scenario. */
+export function withAnswers(area: GatewayArea, transform: (data: unknown) => unknown): GatewayArea {
   const moved =
     (responder: GatewayResponder): GatewayResponder =>
     async (request) => {
       const reply = await responder(request);
-      return { ...reply, data: sampleMovedAll(reply.data, writtenOn) };
+      return { ...reply, data: transform(reply.data) };
     };
   const actions = Object.entries(area.actions).map(([name, { reply, scenarios = {} }]) => [
     name,
@@ -65,3 +62,10 @@ export function answeredToday(area: GatewayArea, writtenOn: string): GatewayArea
   ]);
   return { ...area, actions: Object.fromEntries(actions) };
 }
+
+/**
+ * The area with every answer's fixture moments (those of the day `writtenOn`, as
+ * `sampleMovedAll` finds them) moved to today, at the time of day they were recorded at.
+ */
+export const answeredToday = (area: GatewayArea, writtenOn: string): GatewayArea =>
+  withAnswers(area, (data) => sampleMovedAll(data, writtenOn));

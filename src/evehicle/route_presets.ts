@@ -35,7 +35,8 @@ const preBindArgs = {
 const shareArgs = {
   bikeName: '泽瓦电动车 E1',
   phone: '13700003333',
-  orderId: 'BO20261229001',
+  // Bound from the order paid for three days ago.
+  orderId: `BO${sampleDay(-3, 'YYYYMMDD')}001`,
   orderType: '商城',
   shareUrl: 'https://share.test/evc/bind',
   shareTitle: '我的新车到啦',

@@ -1,4 +1,11 @@
-import { type GatewayAction, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { sampleText } from '../../../src/shell/sample_dates.ts';
+import {
+  type GatewayAction,
+  type GatewayArea,
+  type GatewayRequest,
+  success,
+  withAnswers,
+} from '../gateway_area.ts';
 import { helmetRides } from '../ride_helmet/ride_helmet_area.ts';
 import type { GatewayReply } from '../types.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
@@ -27,35 +34,36 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 type VehiclePatch = (data: Record<string, unknown>, ride: SandboxRide) => Record<string, unknown>;
 
-/** When the recorded rides began, as their fixtures write it. */
+/** When the recorded rides began, and the day in their order numbers, as their fixtures write them. */
 const RECORDED_START = 1704067200000;
+const RECORDED_NUMBER = /^([A-Z]{1,2})20240101(\d*)$/;
 const MINUTE = 60_000;
 
 /**
- * A recorded reply with its rides begun now: each record's start as many minutes ago as it says
- * it has been ridden (the moped's 12 when it says none), its odd fraction kept.
+ * A recorded reply as of now: each ride begun as many minutes ago as it says it has been ridden
+ * (the moped's 12 when it says none), its odd fraction kept, and numbered with today's date.
  */
-const begunNow = (data: unknown): unknown =>
-  data === undefined
-    ? data
-    : JSON.parse(JSON.stringify(data), function (this: Record<string, unknown>, key, value) {
-        if (key !== 'createTime' || typeof value !== 'number' || Math.abs(value - RECORDED_START) >= 1)
-          return value;
-        const minutes = typeof this.rideTime === 'number' ? this.rideTime : 12;
-        return value - RECORDED_START + Date.now() - minutes * MINUTE;
-      });
+const recordedNow = (data: unknown): unknown => {
+  if (data === undefined) return data;
+  const today = sampleText(Date.now(), 'YYYYMMDD');
+  return JSON.parse(JSON.stringify(data), function (this: Record<string, unknown>, key, value) {
+    if (typeof value === 'string') return value.replace(RECORDED_NUMBER, `$1${today}$2`);
+    if (key !== 'createTime' || typeof value !== 'number' || Math.abs(value - RECORDED_START) >= 1)
+      return value;
+    const minutes = typeof this.rideTime === 'number' ? this.rideTime : 12;
+    return value - RECORDED_START + Date.now() - minutes * MINUTE;
+  });
+};
 
 /**
  * The operation answering as the vehicle the session rides (or rode last): every scenario's data
- * names its number, so the riding and finish pages show the vehicle scanned on the first page;
- * with none, the recorded ride under way since a few minutes ago.
+ * names its number, so the riding and finish pages show the vehicle scanned on the first page.
  */
 function ofRiddenVehicle(business: RideBusiness, action: GatewayAction, patch: VehiclePatch): GatewayAction {
   const follow =
     (responder: GatewayAction['reply']): GatewayAction['reply'] =>
     async (request) => {
-      const recorded = await responder(request);
-      const reply = { ...recorded, data: begunNow(recorded.data) };
+      const reply = await responder(request);
       const ride = riddenVehicle(request.session, business);
       if (!ride || reply.code !== 0 || !isRecord(reply.data)) return reply;
       return { ...reply, data: patch(reply.data, ride) };
@@ -255,41 +263,45 @@ const predictReturnBike: GatewayAction = {
  * The ride engine's server operations: the unlock pages, the orders and ride check of the ride
  * in progress and the two return predictions.
  */
-export const rideEngineArea: GatewayArea = {
-  name: 'ride_engine',
-  actions: {
-    'tw.bike.unlock.page.basic.info': unlockPage,
-    // The red-packet card: a reward rule in three highlights, no banner and no small print.
-    'tw.user.ride.redPacketCard': {
-      reply: () => success(redCards.rewardCard),
-      scenarios: { ...shapeScenarios, withBanner: () => success(redCards.normal) },
-    },
-    'user.ride.bikeCheck': ofRiddenVehicle('bike', bikeCheck, bikeOrderOfRide),
-    'user.ev.ride.common.check': ofRiddenVehicle(
-      'moped',
-      {
-        reply: () => success(rideChecks.riding),
-        // The riding page's search box shows only for showSearchCopy 1.
-        scenarios: {
-          ...shapeScenarios,
-          ...infoCardRideChecks,
-          ...helmetRides(rideChecks.riding),
-          noSearchCopy: () => success({ ...rideChecks.riding, showSearchCopy: 0 }),
-          slow: heldBack(() => success(rideChecks.riding)),
-        },
+/** The ride engine's operations; with no ride of the session, the recorded ride under way since a few minutes ago. */
+export const rideEngineArea: GatewayArea = withAnswers(
+  {
+    name: 'ride_engine',
+    actions: {
+      'tw.bike.unlock.page.basic.info': unlockPage,
+      // The red-packet card: a reward rule in three highlights, no banner and no small print.
+      'tw.user.ride.redPacketCard': {
+        reply: () => success(redCards.rewardCard),
+        scenarios: { ...shapeScenarios, withBanner: () => success(redCards.normal) },
       },
-      (data, ride) => ({
-        ...data,
-        bikeInfo: numbered(data.bikeInfo, ride),
-        ...(isRecord(data.rideInfo) && { rideInfo: { ...data.rideInfo, ...ownRide(data.rideInfo, ride) } }),
-      }),
-    ),
-    'user.ev.ride.common.checkUserRide': ofRiddenVehicle(
-      'moped',
-      checkUserRide,
-      (data, ride) => numbered(data, ride) as Record<string, unknown>,
-    ),
-    'user.ev.ride.normal.predictCanPark': predictCanPark,
-    'tw.bike.ride.predictReturnBike': predictReturnBike,
+      'user.ride.bikeCheck': ofRiddenVehicle('bike', bikeCheck, bikeOrderOfRide),
+      'user.ev.ride.common.check': ofRiddenVehicle(
+        'moped',
+        {
+          reply: () => success(rideChecks.riding),
+          // The riding page's search box shows only for showSearchCopy 1.
+          scenarios: {
+            ...shapeScenarios,
+            ...infoCardRideChecks,
+            ...helmetRides(rideChecks.riding),
+            noSearchCopy: () => success({ ...rideChecks.riding, showSearchCopy: 0 }),
+            slow: heldBack(() => success(rideChecks.riding)),
+          },
+        },
+        (data, ride) => ({
+          ...data,
+          bikeInfo: numbered(data.bikeInfo, ride),
+          ...(isRecord(data.rideInfo) && { rideInfo: { ...data.rideInfo, ...ownRide(data.rideInfo, ride) } }),
+        }),
+      ),
+      'user.ev.ride.common.checkUserRide': ofRiddenVehicle(
+        'moped',
+        checkUserRide,
+        (data, ride) => numbered(data, ride) as Record<string, unknown>,
+      ),
+      'user.ev.ride.normal.predictCanPark': predictCanPark,
+      'tw.bike.ride.predictReturnBike': predictReturnBike,
+    },
   },
-};
+  recordedNow,
+);

@@ -9,8 +9,9 @@ export const FAR_CLOCK = new Date(2041, 6, 20, 10, 0);
 
 const REACH = 8 * 365 * 86_400_000;
 
-/** A written date: 2027-03-01, 2027.3.1, 2027/03/01, 2027年3月1日. */
-const WRITTEN_DATE = /(20\d\d)[-./年](\d{1,2})[-./月](\d{1,2})/g;
+/** A written date: 2027-03-01, 2027.3.1, 2027/03/01, 2027年3月1日, and the day in a number (EV20270301…). */
+const WRITTEN_DATE =
+  /(20\d\d)[-./年](\d{1,2})[-./月](\d{1,2})|(?<!\d)(20\d\d)(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])/g;
 
 /** Epoch milliseconds of a value that reads as a moment of this century, in ms or in seconds. */
 function moment(value: unknown): number | undefined {
@@ -43,9 +44,11 @@ export function dateFaults(value: unknown, at = ''): string[] {
       return;
     }
     if (typeof item === 'string') {
-      for (const [, year, month, date] of item.matchAll(WRITTEN_DATE))
-        if (far(new Date(Number(year), Number(month) - 1, Number(date)).getTime()))
+      for (const [, ...parts] of item.matchAll(WRITTEN_DATE)) {
+        const [year, month, date] = parts.filter((part) => part !== undefined).map(Number);
+        if (far(new Date(year ?? 0, (month ?? 1) - 1, date ?? 1).getTime()))
           faults.push(`${path}: "${item}"`);
+      }
       // A JSON text carried in a field (a page's arguments, an extension) is read as its value.
       if (/^[[{]/.test(item)) {
         let parsed: unknown;

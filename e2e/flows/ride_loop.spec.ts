@@ -63,6 +63,12 @@ async function scanAndUnlock(page: Page, vehicle: string, number: string, redPac
   await expect(card(page)).toContainText(`编号${number}`);
 }
 
+/** Right after the unlock the card counts the ride's minutes from it, beside the card the rider holds. */
+async function expectJustUnlocked(page: Page, cardRemark: string) {
+  await expect(card(page).getByTestId('riding-time-column')).toHaveText(/^0\s*分钟/);
+  await expect(card(page).getByTestId('riding-fee-remark')).toHaveText(cardRemark);
+}
+
 /** The Gateway tab after a return: no ride, and no switch a person did not set reads as forcing. */
 async function noForcedSwitch(page: Page) {
   await panelTab(page, '网关 Gateway');
@@ -115,6 +121,7 @@ test('a bike: scanned from the home, unlocked, back on the home and into the rid
 }) => {
   await openHome(page);
   await scanAndUnlock(page, '单车', '012345');
+  await expectJustUnlocked(page, '卡已抵扣');
   await shot(page, 'bike_riding');
   await backToRide(page, 'bike');
   await returnScenes(page).getByRole('button', { name: '单车 普通还车', exact: true }).click();
@@ -157,6 +164,7 @@ test('a moped: scanned from the home, unlocked, back on the home and into the ri
 }) => {
   await openHome(page);
   await scanAndUnlock(page, '助力车', '098765');
+  await expectJustUnlocked(page, '卡生效中');
   // The unlock names the moped scanned and carries its scan's Bluetooth settings (the bridge log
   // masks the lock's commands), as did the connection made before the tap.
   const bluetooth = expect.objectContaining({ bikeNo: '5100098765', commandType: 2, readResultType: 1 });

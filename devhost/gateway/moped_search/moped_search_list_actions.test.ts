@@ -42,10 +42,15 @@ describe('the destination search lists in the moped search gateway area', () => 
 
   it('holds only the first keyword of the slow search, so the later one is answered first', async () => {
     const answered: string[] = [];
+    const session = new Map();
     const ask = (keywords: string) =>
-      Promise.resolve(reply('ev.config.search.newSearchParks', 'slowFirst', { keywords })).then(() =>
-        answered.push(keywords),
-      );
+      Promise.resolve(
+        areaAnswer(mopedSearchArea, 'ev.config.search.newSearchParks', {
+          scenario: 'slowFirst',
+          body: { keywords },
+          session,
+        }),
+      ).then(() => answered.push(keywords));
     vi.useFakeTimers();
     try {
       const both = Promise.all([ask('南京'), ask('南京东路')]);

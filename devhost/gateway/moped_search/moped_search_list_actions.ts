@@ -82,9 +82,9 @@ const matching = (
     body,
   );
 
-/** How long the slow search holds the first keyword it is asked, so a later one is answered first. */
+/** How long the slow search holds the first keyword a page session asks, so a later one is answered first. */
 const SLOW_FIRST_MS = 1500;
-let slowFirstAsked = false;
+const SLOW_FIRST_ASKED = 'mopedSearch.slowFirst.asked';
 
 /** The rider and the rider's city (by its area code, the moped search's codes), beside the saved places. */
 const rider = { userNewId: 880012, cityCode: shanghai.areaCode, cityName: shanghai.name };
@@ -160,10 +160,11 @@ export const mopedSearchListActions: Record<string, GatewayAction> = {
       empty: () => success({ resultList: [] }),
       otherCity: ({ body }) => success({ resultList: matching(body, otherCityPlaces) }),
       badCoordinates: ({ body }) => success({ resultList: matching(body, badCoordinatePlaces) }),
-      slowFirst: async ({ body }) => {
-        const first = !slowFirstAsked;
-        slowFirstAsked = true;
-        if (first) await new Promise((resolve) => setTimeout(resolve, SLOW_FIRST_MS));
+      slowFirst: async ({ body, session }) => {
+        if (!session.has(SLOW_FIRST_ASKED)) {
+          session.set(SLOW_FIRST_ASKED, true);
+          await new Promise((resolve) => setTimeout(resolve, SLOW_FIRST_MS));
+        }
         return success({ resultList: matching(body) });
       },
       failure: () => failure(500, '服务异常'),

@@ -26,8 +26,8 @@ const promo = (
   ...(end !== undefined && { promoEndTime: String(end) }),
 });
 
-/** A shelf card's terms: its product, which every card of the shelves is. */
-function productOf(packageGuid: string): CardProduct {
+/** A card's terms: its product, which every card offered is. */
+export function productOf(packageGuid: string): CardProduct {
   const product = cardProductOf(packageGuid);
   if (!product) throw new Error(`No riding card ${packageGuid}`);
   return product;

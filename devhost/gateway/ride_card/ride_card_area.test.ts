@@ -47,6 +47,21 @@ describe('the riding-card gateway area', () => {
     expect([group?.channelCode, group?.packages?.length]).toEqual([channel, count]);
   });
 
+  it.each([
+    [101031, 1, ['畅骑月卡30天不限次', '周卡7天']],
+    [102031, 2, ['助力车畅骑月卡', '助力车周卡']],
+  ])(
+    'the unlock page of channel %i is offered the cards of its vehicle (business %i)',
+    async (channel, business, names) => {
+      const { data } = await reply('tw.ridecard.commodity', 'success', { channelCodes: [channel] });
+      const [group] = WYRidingCardData.fromJson(data as Record<string, unknown>).packageGroups ?? [];
+      expect([group?.businessType, group?.packages?.map((item) => item?.showName)]).toEqual([
+        business,
+        names,
+      ]);
+    },
+  );
+
   it('the benefits dialog’s request gets the new-user e-bike card; its scenarios give no groups or a refusal', async () => {
     const asked = { adSource: 'evbike_riding', channelCodes: [102019] };
     const { data } = await reply('tw.ridecard.commodity', 'success', asked);

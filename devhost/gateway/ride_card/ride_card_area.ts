@@ -6,43 +6,67 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
-import { appOnlyInForce, cardAsListed, daysLeft, firstEnding, orderCards } from '../world/cards.ts';
+import {
+  appOnlyInForce,
+  type CardBusiness,
+  cardAsListed,
+  daysLeft,
+  firstEnding,
+  holdsBoughtCard,
+  orderCards,
+} from '../world/cards.ts';
 import { worldOf } from '../world/world.ts';
-import { DISCOUNTS_CLAIMED, shelfReplies } from './card_shelf_fixtures.ts';
+import { DISCOUNTS_CLAIMED, productOf, shelfReplies } from './card_shelf_fixtures.ts';
 import { newUserOffersOr, newUserShelves } from './new_user_offers.ts';
 
-const packages = [
-  {
-    packageGuid: 'P1',
-    showName: '畅骑月卡30天不限次',
-    originPrice: '25.00',
-    purchasePrice: '19.9',
-    actualPrice: { finalPrice: '19.90', priceSubtitle: '限时' },
-  },
-  {
-    packageGuid: 'P2',
-    showName: '周卡7天',
-    originPrice: '9.9',
-    purchasePrice: '9.9',
-    actualPrice: { finalPrice: '9.90', priceSubtitle: '' },
-  },
-  {
-    packageGuid: 'P3',
-    showName: '季卡90天',
-    originPrice: '60',
-    purchasePrice: '49',
-    actualPrice: { finalPrice: '49', priceSubtitle: '' },
-  },
-];
+/** A card as the unlock page and the other pages' tiles sell it: its product's name, at these prices. */
+const offer = (
+  guid: string,
+  originPrice: string,
+  purchasePrice: string,
+  finalPrice = purchasePrice,
+  priceSubtitle = '',
+) => ({
+  packageGuid: guid,
+  showName: productOf(guid).name,
+  originPrice,
+  purchasePrice,
+  actualPrice: { finalPrice, priceSubtitle },
+});
 
-/** The first channel asked for, or another one, with the first n packages. */
+/** The cards offered outside the purchase page, per business: the bicycle's, the moped's. */
+const OFFERS: Readonly<Record<CardBusiness, ReturnType<typeof offer>[]>> = {
+  1: [
+    offer('P1', '25.00', '19.9', '19.90', '限时'),
+    offer('P2', '9.9', '9.9', '9.90'),
+    offer('P3', '60', '49'),
+  ],
+  2: [
+    offer('P-CG-MOPED-1', '40', '29'),
+    offer('P-CG-MOPED-2', '15', '9.9'),
+    offer('P-CG-MOPED-3', '30', '19'),
+  ],
+};
+
+/** The business of a sales channel: the 102… channels sell the moped's cards, the others the bicycle's. */
+const channelBusiness = (channelCode: number): CardBusiness =>
+  Math.floor(channelCode / 1000) === 102 ? 2 : 1;
+
+/** The first channel asked for (the moped unlock page's when none), or another one, with the first n cards of its business. */
 const offers =
   (count: number, { otherChannel = false } = {}) =>
   ({ body }: GatewayRequest) => {
     const [asked] = Array.isArray(body.channelCodes) ? body.channelCodes : [];
-    const channelCode = otherChannel ? 109999 : typeof asked === 'number' ? asked : 102031;
+    const askedChannel = typeof asked === 'number' ? asked : 102031;
+    const businessType = channelBusiness(askedChannel);
     return success({
-      packageGroups: [{ channelCode, businessType: 1, packages: packages.slice(0, count) }],
+      packageGroups: [
+        {
+          channelCode: otherChannel ? 109999 : askedChannel,
+          businessType,
+          packages: OFFERS[businessType].slice(0, count),
+        },
+      ],
     });
   };
 
@@ -312,6 +336,14 @@ const coupon = (guid: string, extra: Record<string, unknown> = {}) => ({
 
 const tabs = (conf: Record<string, unknown>) => () => success(conf);
 
+/** The purchase pages' tabs: both businesses' cards are on sale in the sandbox's city; the card the rider bought turns hasRideCard. */
+const userConf: GatewayResponder = (request) =>
+  success({
+    hasBikePackage: true,
+    hasEvBikePackage: true,
+    rideCardConf: { hasRideCard: holdsBoughtCard(worldOf(request), Date.now()) },
+  });
+
 /** The price the card's page asked to pay (its business content's total), else the shelf's 19.9. */
 function askedTotal({ body }: GatewayRequest): number {
   try {
@@ -488,7 +520,7 @@ export const rideCardArea: GatewayArea = {
       },
     },
     'tw.ridecard.user.conf': {
-      reply: tabs({ hasBikePackage: true, hasEvBikePackage: true, rideCardConf: { hasRideCard: false } }),
+      reply: userConf,
       scenarios: {
         noEvBike: tabs({ hasBikePackage: true, rideCardConf: { hasRideCard: true } }),
         noConf: tabs({ hasBikePackage: false, hasEvBikePackage: true }),

@@ -7,6 +7,8 @@ import {
   UnLockConfirmDetailEntity,
 } from '../../../src/ride/ixo_ride_engine';
 import { areaAnswer } from '../testing/area_answer.ts';
+import { refundCard } from '../world/cards.ts';
+import { worldOf } from '../world/world.ts';
 import { rideEngineArea } from './ride_engine_area.ts';
 import { stepRide } from './ride_orders.ts';
 import { SANDBOX_VEHICLES } from './ride_states.ts';
@@ -80,6 +82,44 @@ describe('the ride engine gateway area', () => {
     }
     expect(new Set(seen).size).toBe(4);
   });
+
+  it.each<[string, 'bike' | 'moped', string[], unknown]>([
+    ['a moped, its card held', 'moped', [], [{ rideSubType: 3, rideSubStatus: 1 }]],
+    ['a moped, its card refunded', 'moped', ['MC-E1'], []],
+    ['a bike, its cards held', 'bike', [], { userRightType: 1, rideCardDiscountStatus: 2 }],
+    [
+      'a bike, its cards in force refunded',
+      'bike',
+      ['MC-B1', 'MC-B2', 'MC-B3', 'MC-B5'],
+      { userRightType: 0, rideCardDiscountStatus: 0 },
+    ],
+  ])(
+    '%s: the riding answer reads the minutes since the unlock and the card the rider holds',
+    async (_, business, refunded, card) => {
+      const session = new Map<string, unknown>();
+      const world = worldOf({ session });
+      for (const id of refunded) refundCard(world, id);
+      try {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        stepRide(session, new Map(), { step: 'unlock', business });
+        // 7 minutes 20 seconds into the ride.
+        vi.setSystemTime(Date.now() + 440_000);
+        const action = business === 'moped' ? 'user.ev.ride.common.check' : 'user.ride.bikeCheck';
+        const { data } = await areaAnswer(rideEngineArea, action, { session });
+        const answer = data as {
+          rideInfo?: Record<string, unknown>;
+          ride?: { order: Record<string, unknown> };
+        };
+        const ride = answer.rideInfo ?? answer.ride?.order ?? {};
+        expect([ride.rideTime, ride.rideTimeInSeconds]).toEqual([7, 440]);
+        if (business === 'moped')
+          expect((ride.rideSubList as unknown[]).filter(Boolean)).toMatchObject(card as object);
+        else expect(ride).toMatchObject(card as object);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('answers the unlock page of a bike or a moped by the business', async () => {
     const bike = UnLockConfirmDetailEntity.fromJson(

@@ -8,6 +8,8 @@ import {
 } from '../gateway_area.ts';
 import { helmetRides } from '../ride_helmet/ride_helmet_area.ts';
 import type { GatewayReply } from '../types.ts';
+import { firstEnding } from '../world/cards.ts';
+import { worldOf } from '../world/world.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
 import orders from './fixtures/moped_check_user_ride.json' with { type: 'json' };
 import recordedRideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
@@ -17,7 +19,14 @@ import redCards from './fixtures/red_packet_card.json' with { type: 'json' };
 import recordedPages from './fixtures/unlock_page_basic_info.json' with { type: 'json' };
 import { infoCardBikeChecks, infoCardOrders, infoCardRideChecks } from './info_card_scenarios.ts';
 import { inRideCity } from './ride_city.ts';
-import { type RideBusiness, riddenVehicle, type SandboxRide, vehicleOf } from './ride_states.ts';
+import {
+  type RideBusiness,
+  riddenVehicle,
+  type SandboxRide,
+  sandboxRide,
+  switchOwners,
+  vehicleOf,
+} from './ride_states.ts';
 
 const rideChecks = inRideCity(recordedRideChecks);
 const pages = inRideCity(recordedPages);
@@ -32,7 +41,11 @@ const shapeScenarios = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-type VehiclePatch = (data: Record<string, unknown>, ride: SandboxRide) => Record<string, unknown>;
+type VehiclePatch = (
+  data: Record<string, unknown>,
+  ride: SandboxRide,
+  request: GatewayRequest,
+) => Record<string, unknown>;
 
 /** When the recorded rides began, and the day in their order numbers, as their fixtures write them. */
 const RECORDED_START = 1704067200000;
@@ -66,13 +79,39 @@ function ofRiddenVehicle(business: RideBusiness, action: GatewayAction, patch: V
       const reply = await responder(request);
       const ride = riddenVehicle(request.session, business);
       if (!ride || reply.code !== 0 || !isRecord(reply.data)) return reply;
-      return { ...reply, data: patch(reply.data, ride) };
+      return { ...reply, data: patch(reply.data, ride, request) };
     };
   const scenarios = Object.entries(action.scenarios ?? {}).map(([name, responder]) => [
     name,
     follow(responder),
   ]);
   return { reply: follow(action.reply), scenarios: Object.fromEntries(scenarios) };
+}
+
+/** What the ride in progress reads as of now: its time since the unlock, and whether the rider holds a card of its business. */
+interface LiveRide {
+  readonly rideTime: number;
+  readonly rideTimeInSeconds: number;
+  readonly holdsCard: boolean;
+}
+
+/**
+ * The ride in progress of the business as of now, when the answer is the ride's own: no switch, or
+ * one the ride set (its lock kind, a temporary lock). A person's or a return scene's switch, and
+ * a ride that ended, keep the answer's own figures.
+ */
+function liveRide(request: GatewayRequest, business: RideBusiness): LiveRide | undefined {
+  const { action, session, switches } = request;
+  const ride = sandboxRide(session);
+  if (ride?.business !== business) return undefined;
+  if (switches.has(action) && switchOwners(session).get(action) !== 'ride') return undefined;
+  const now = Date.now();
+  const seconds = Math.max(0, Math.floor((now - ride.createTime) / 1000));
+  return {
+    rideTime: Math.floor(seconds / 60),
+    rideTimeInSeconds: seconds,
+    holdsCard: firstEnding(worldOf(request), business === 'bike' ? 1 : 2, now) !== undefined,
+  };
 }
 
 /** The ride's own order number, trade and start, in the fields of them that a record has. */
@@ -95,21 +134,47 @@ const numbered = (record: unknown, ride: SandboxRide, extra: Record<string, unkn
       }
     : record;
 
-/** The bike order: the ridden bike's number, and a red-packet bike's mode. */
-const bikeOrderOfRide: VehiclePatch = (data, ride) =>
+/** A bike order's time and riding card as the live ride reads them: the card's right, or none without a card. */
+const bikeLive = (order: unknown, live: LiveRide | undefined) =>
+  live && isRecord(order)
+    ? {
+        rideTime: live.rideTime,
+        rideTimeInSeconds: live.rideTimeInSeconds,
+        userRightType: live.holdsCard ? 1 : 0,
+        rideCardDiscountStatus: live.holdsCard ? (order.rideCardDiscountStatus ?? 1) : 0,
+      }
+    : {};
+
+/** The bike order: the ridden bike's number, a red-packet bike's mode, the live ride's time and card. */
+const bikeOrderOfRide: VehiclePatch = (data, ride, request) =>
   isRecord(data.ride)
     ? {
         ...data,
         ride: {
           ...data.ride,
-          order: numbered(
-            data.ride.order,
-            ride,
-            ride.redPacketMode ? { redPacketMode: ride.redPacketMode } : {},
-          ),
+          order: numbered(data.ride.order, ride, {
+            ...(ride.redPacketMode && { redPacketMode: ride.redPacketMode }),
+            ...bikeLive(data.ride.order, liveRide(request, 'bike')),
+          }),
         },
       }
     : data;
+
+/** The moped's tag of the riding card in use (rideSubType 3, status 1), in its ride's tags. */
+const CARD_TAG = { rideSubType: 3, rideSubStatus: 1, append: false };
+
+/** A moped ride's time and card tag as the live ride reads them: the tag kept or given with a card, taken off without. */
+function mopedLive(rideInfo: Record<string, unknown>, live: LiveRide | undefined) {
+  if (!live) return {};
+  const tags = Array.isArray(rideInfo.rideSubList) ? rideInfo.rideSubList : [];
+  const others = tags.filter((tag) => !(isRecord(tag) && tag.rideSubType === CARD_TAG.rideSubType));
+  const cardTag = tags.find((tag) => isRecord(tag) && tag.rideSubType === CARD_TAG.rideSubType) ?? CARD_TAG;
+  return {
+    rideTime: live.rideTime,
+    rideTimeInSeconds: live.rideTimeInSeconds,
+    rideSubList: live.holdsCard ? [cardTag, ...others] : others,
+  };
+}
 
 const bikeOrder = (order: Record<string, unknown>) => success({ ride: { order } });
 const corvale = bikeChecks.corvale.ride.order;
@@ -288,10 +353,16 @@ export const rideEngineArea: GatewayArea = withAnswers(
             slow: heldBack(() => success(rideChecks.riding)),
           },
         },
-        (data, ride) => ({
+        (data, ride, request) => ({
           ...data,
           bikeInfo: numbered(data.bikeInfo, ride),
-          ...(isRecord(data.rideInfo) && { rideInfo: { ...data.rideInfo, ...ownRide(data.rideInfo, ride) } }),
+          ...(isRecord(data.rideInfo) && {
+            rideInfo: {
+              ...data.rideInfo,
+              ...ownRide(data.rideInfo, ride),
+              ...mopedLive(data.rideInfo, liveRide(request, 'moped')),
+            },
+          }),
         }),
       ),
       'user.ev.ride.common.checkUserRide': ofRiddenVehicle(

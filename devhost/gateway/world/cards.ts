@@ -418,6 +418,16 @@ export function firstEnding(world: Cards, business: CardBusiness, now: number): 
     .sort((a, b) => a.endTime - b.endTime)[0];
 }
 
+/**
+ * Whether the rider holds a card in force bought in the session, as the purchase pages' flag of a
+ * card held reads it. The default day's cards, held from before, leave it unset, so that day reads
+ * as it always has (the purchase page still holds a leaving rider with its offer).
+ */
+export const holdsBoughtCard = (world: Cards, now: number): boolean =>
+  world.heldCard
+    .findMany({ where: { refunded: { equals: false } } })
+    .some((card) => card.orderNo !== '' && card.status === 0 && card.endTime > now);
+
 /** The rider's app-only card in force, if any. */
 export const appOnlyInForce = (world: Cards, now: number): HeldCard | undefined =>
   [...heldCards(world, 1), ...heldCards(world, 2)].find(

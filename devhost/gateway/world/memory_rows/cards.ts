@@ -60,6 +60,17 @@ export const cardRows: MemoryRow[] = [
     ],
   },
   {
+    name: 'a moped card bought on the moped unlock page → the purchase pages read a card held',
+    before: [cardOrdered(2, '29', 'P-CG-MOPED-1')],
+    write: { action: 'pay.order.paid', body: { orders: [{ orderId: `RC${today()}001` }] } },
+    reads: [
+      {
+        action: 'tw.ridecard.user.conf',
+        shows: (data) => expect(data).toMatchObject({ rideCardConf: { hasRideCard: true } }),
+      },
+    ],
+  },
+  {
     name: 'a card bought then refunded → my cards list it no more, its order reads 已退款',
     before: [
       cardOrdered(2, '9.9', 'P-CG-MOPED-2'),

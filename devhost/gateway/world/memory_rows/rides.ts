@@ -32,4 +32,22 @@ export const rideRows: MemoryRow[] = [
     write: unlocked(5),
     reads: [bikeOrder(0)],
   },
+  {
+    name: 'a moped unlocked → its riding answer counts from the unlock, with the moped card the rider holds',
+    write: {
+      gateway: '__ride',
+      action: 'unlock',
+      body: { step: 'unlock', business: 'moped', bikeNo: SANDBOX_VEHICLES.moped.bikeNo },
+    },
+    reads: [
+      {
+        action: 'user.ev.ride.common.check',
+        shows: (data) =>
+          expect((data as { rideInfo: unknown }).rideInfo).toMatchObject({
+            rideTime: 0,
+            rideSubList: [{ rideSubType: 3, rideSubStatus: 1 }, null],
+          }),
+      },
+    ],
+  },
 ];

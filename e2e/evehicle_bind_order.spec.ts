@@ -162,10 +162,10 @@ test('one bindable order: the number goes cleaned and as typed, and the bind pho
   page,
 }) => {
   await openOrderPage(page);
-  await check(page, ' ab-12#3 ');
+  await check(page, ' ZW-58103#92 ');
   await expectShown(page, PHONE);
   expect(await gatewayBodies(page, CHECK)).toEqual([
-    expect.objectContaining({ bikeNo: 'EV1001', orderId: 'ab-123', originOrderId: ' ab-12#3 ' }),
+    expect.objectContaining({ bikeNo: 'EV1001', orderId: 'ZW-5810392', originOrderId: ' ZW-58103#92 ' }),
   ]);
   await expect(topPage(page, PHONE).getByText('13916285470')).toBeVisible();
   expect(await boundOrder(page)).toMatchObject({
@@ -200,6 +200,14 @@ test('an order that cannot be bound gets the message dialog, and the number stay
   await phone(page).getByRole('button', { name: '我知道了' }).click();
   await expect(phone(page).getByText('数据异常，请联系客服人员绑车')).toHaveCount(0);
   await expect(view.getByLabel('订单编号')).toHaveValue('WO1');
+});
+
+test("a number the shop never gave toasts the server's answer and stays typed", async ({ page }) => {
+  const view = await openOrderPage(page);
+  await check(page, 'ZW-1234567');
+  await expect.poll(() => toastMessages(page)).toContain('未查询到该订单，请核对订单编号');
+  await expectShown(page, ORDER);
+  await expect(view.getByLabel('订单编号')).toHaveValue('ZW-1234567');
 });
 
 test('a network failure toasts the network text and is tracked', async ({ page }) => {

@@ -109,11 +109,11 @@ test('the host services answer the e-vehicle calls: user, environment, files, th
 }) => {
   await openHarness(page, 'ios');
   await tap(page, 'getUserInfo');
-  await expect(logLines(page).last()).toContainText('"phoneNo":"13800001234"');
+  await expect(logLines(page).last()).toContainText('"phoneNo":"15821374968"');
   const logged = await devhost(page, (api) =>
     api.bridgeLog().find((entry) => entry.path === 'action:/evehicle/getUserInfo'),
   );
-  expect(JSON.stringify(logged?.reply)).not.toContain('13800001234');
+  expect(JSON.stringify(logged?.reply)).not.toContain('15821374968');
   await tap(page, 'getEnvInfoStr');
   await expect(logLines(page).last()).toHaveText('getEnvInfoStr: "/fat"');
 

@@ -60,8 +60,8 @@ test('a voice message: the consent, a 7 s recording for an account, saved and de
 
   await view.getByTestId('evc-leave-message-account').click();
   const chooser = phone(page).getByTestId('evc-leave-message-chooser');
-  await expect(chooser.getByText('138****1234')).toBeVisible();
-  await chooser.getByText('138****1234').click();
+  await expect(chooser.getByText('158****4968')).toBeVisible();
+  await chooser.getByText('158****4968').click();
   await expect(chooser).toBeHidden();
   await expect(view.getByTestId('evc-leave-message-save')).toBeEnabled();
   await view.getByTestId('evc-leave-message-save').click();

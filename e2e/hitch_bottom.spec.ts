@@ -6,7 +6,7 @@ const ROUTE = '/devhost/hitch/bottom';
 const NOTICE = 'hitch.auxiliary.getWechatNoticeStatus';
 const ENTRANCE_ANDROID = '202203221712404300';
 const PROCESS_ANDROID = '202203221719318114';
-const DEV_PHONE = '13800001234';
+const DEV_PHONE = '15821374968';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 

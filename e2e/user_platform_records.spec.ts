@@ -121,7 +121,7 @@ test.describe('personal information', () => {
         ['昵称', '泽瓦用户'],
         ['性别', '男'],
         ['注册地区', '上海'],
-        ['手机号', '138****1234'],
+        ['手机号', '158****4968'],
         ['注册时间', sampleDay(-1300)],
         ['泽瓦版本', '6.44.1_uat'],
       ] as const)
@@ -142,7 +142,7 @@ test.describe('personal information', () => {
     await open(page, INFO, '基本信息');
     const info = topPage(page, INFO);
     await expect(info.getByRole('group', { name: '昵称' })).toContainText('泽瓦用户');
-    await expect(info.getByRole('group', { name: '手机号' })).toContainText('138****1234');
+    await expect(info.getByRole('group', { name: '手机号' })).toContainText('158****4968');
     await expect(info.getByRole('group', { name: '注册时间' })).toHaveText('注册时间');
   });
 
@@ -170,7 +170,7 @@ test.describe('personal-data download', () => {
     await view.getByRole('button', { name: '提交' }).click();
     await expect(phone(page).getByText('链接将发送至a@b.c，涉及到个人隐私', { exact: false })).toBeVisible();
     await button(page, '确认').click();
-    await expect(phone(page).getByText('验证码将发送至138****1234')).toBeVisible();
+    await expect(phone(page).getByText('验证码将发送至158****4968')).toBeVisible();
     expect(await gatewayBodies(page, 'user.privacy.downLoad.check')).toHaveLength(1);
 
     const send = phone(page).getByTestId('send-code');
@@ -178,7 +178,7 @@ test.describe('personal-data download', () => {
     await expect(send).toHaveText('60s');
     await send.click();
     expect(await gatewayBodies(page, 'user.account.sendCodeV3')).toEqual([
-      expect.objectContaining({ mobile: '138****1234', source: 5 }),
+      expect.objectContaining({ mobile: '158****4968', source: 5 }),
     ]);
     await page.clock.runFor(59_000);
     await expect(send).toHaveText('1s');
@@ -199,7 +199,7 @@ test.describe('personal-data download', () => {
       phone(page).getByText('申请提交成功，个人信息将在1个工作日内发送至邮箱a@b.c。', { exact: false }),
     ).toBeVisible();
     expect(await gatewayBodies(page, 'user.privacy.downLoad')).toEqual([
-      expect.objectContaining({ email: '***', code: '***', mobile: '138****1234' }),
+      expect.objectContaining({ email: '***', code: '***', mobile: '158****4968' }),
     ]);
     // What the page sent: the trimmed address and the code as typed.
     const [posted] = await sentArgs(page, 'action:/network/post').then((all) =>

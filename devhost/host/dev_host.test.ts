@@ -121,7 +121,7 @@ describe('bridge log', () => {
     expect(entry?.pending).toBe(false);
     expect(entry?.reply).toMatchObject({
       code: 0,
-      data: { userGuid: '***', userToken: '***', extend: { phone: '138****1234' } },
+      data: { userGuid: '***', userToken: '***', extend: { phone: '158****4968' } },
     });
   });
 

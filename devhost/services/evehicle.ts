@@ -6,7 +6,7 @@ import { type ActionHandler, fail, offShape, ok, type ServiceTable } from './typ
 // The host's e-vehicle functions. User and system info live under "evehicle" on iOS and under
 // "evcSale" elsewhere; a host answers only its own platform's paths.
 
-const USER_PHONE = '13800001234';
+const USER_PHONE = '15821374968';
 
 function onPlatform(platform: 'ios' | 'android', answer: ActionHandler): ActionHandler {
   return (params, host) =>

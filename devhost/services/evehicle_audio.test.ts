@@ -35,14 +35,14 @@ describe('the audio host', () => {
     const reply = {
       code: 0,
       data: {
-        voiceUserInfos: [{ userPhone: '13800011234', nickName: '车主' }, { userPhone: '1380001' }],
+        voiceUserInfos: [{ userPhone: '15821374968', nickName: '车主' }, { userPhone: '1380001' }],
         effectInfo: [{ sendUserInfo: { userPhone: '13900002222' } }],
       },
     };
     expect(maskUserPhones(reply)).toEqual({
       code: 0,
       data: {
-        voiceUserInfos: [{ userPhone: '138****1234', nickName: '车主' }, { userPhone: '' }],
+        voiceUserInfos: [{ userPhone: '158****4968', nickName: '车主' }, { userPhone: '' }],
         effectInfo: [{ sendUserInfo: { userPhone: '139****2222' } }],
       },
     });

@@ -47,14 +47,17 @@ function busCardInfo(settings: HostSettings): string {
   }
 }
 
-/** The deposit the server holds for the rider; none when it cannot tell. */
-async function depositHeld(): Promise<number> {
-  const reply = await postOperation('bike', { action: 'sandbox.deposit.held' }).catch(() => undefined);
-  const deposit = isRecord(reply) ? reply.deposit : undefined;
-  return typeof deposit === 'number' && deposit > 0 ? deposit : 0;
+/** What the server holds for the rider: the wallet's balance and the deposit; none when it cannot tell. */
+async function heldByServer(): Promise<{ accountBalance?: number; deposit: number }> {
+  const reply = await postOperation('bike', { action: 'sandbox.wallet' }).catch(() => undefined);
+  const { accountBalance, deposit } = isRecord(reply) ? reply : {};
+  return {
+    ...(typeof accountBalance === 'number' ? { accountBalance } : {}),
+    deposit: typeof deposit === 'number' && deposit > 0 ? deposit : 0,
+  };
 }
 
-/** The rider's wallet by the panel's switch, with the deposit paid; "missing" answers no data. */
+/** The rider's wallet by the panel's switch, with the balance and the deposit the server holds; "missing" answers no data. */
 async function walletInfo(settings: HostSettings) {
   const wallet = {
     needDeposit: 299,
@@ -71,8 +74,8 @@ async function walletInfo(settings: HostSettings) {
     case 'redPacketNumber':
       return { ...wallet, redPacketBalance: 3.2 };
     default: {
-      const deposit = await depositHeld();
-      return deposit > 0 ? { ...wallet, deposit, needDeposit: 0 } : wallet;
+      const held = await heldByServer();
+      return held.deposit > 0 ? { ...wallet, ...held, needDeposit: 0 } : { ...wallet, ...held };
     }
   }
 }

@@ -68,7 +68,7 @@ const bank = {
   selected: true,
   supportAgreement: false,
   subChannelList: [
-    { payChannel: '招商银行储蓄卡(0001)', channelCode: 'bank_cmb', phoneNum: '138****0001', selected: true },
+    { payChannel: '招商银行储蓄卡(0001)', channelCode: 'bank_cmb', phoneNum: '158****4968', selected: true },
     { payChannel: '建设银行信用卡(0002)', channelCode: 'bank_ccb', phoneNum: '', selected: false },
   ],
 };

@@ -8,7 +8,7 @@ export const devUser = {
   token: 'devhost-token-3f9a2c',
   ticket: 'devhost-ticket-77b1',
   name: '测试用户',
-  phone: '13800001234',
+  phone: '15821374968',
 } as const;
 
 /** The host's login page: logging in there logs the dev host in. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectShown, failOnErrors, openPreset, phone, settle, topPage } from '../devhost';
+import { expectShown, failOnErrors, openPreset, phone, settle, toastMessages, topPage } from '../devhost';
 
 // An e-vehicle owner's first days, as a person walks them in the dev host from the launcher's
 // presets: the vehicle bought elsewhere bound by its order number, that vehicle's settings (the
@@ -35,7 +35,12 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
 
   await openPreset(page, ORDER, '确认订单');
   const order = topPage(page, ORDER);
-  await order.getByLabel('订单编号').fill('ab-123');
+  // A number mistyped finds no order; the shop's number finds the vehicle's order.
+  await order.getByLabel('订单编号').fill('ZW-5810329');
+  await order.getByRole('button', { name: '确认订单' }).click();
+  await expect.poll(() => toastMessages(page)).toContain('未查询到该订单，请核对订单编号');
+  await settle(page, 600);
+  await order.getByLabel('订单编号').fill('ZW-5810392');
   await order.getByRole('button', { name: '确认订单' }).click();
   await expectShown(page, PHONE);
   // The binding pages take one tap in 500 ms between them: a quick machine showed this page
@@ -51,6 +56,8 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   // The settings are the bound vehicle's, each setting once, none a restricted copy or an example.
   const settings = topPage(page, SETTINGS);
   await expect(settings.getByTestId('setting-header')).toContainText('EV1001');
+  // Named by the order bound to it.
+  await expect(settings.getByTestId('setting-header-name')).toContainText('泽瓦电动车 E1');
   await expect(settings.getByRole('switch', { name: '感应解锁' })).toHaveCount(1);
   await expect(settings.getByText(/（受限）/)).toHaveCount(0);
   await expect(settings.getByText('示例', { exact: true })).toHaveCount(0);

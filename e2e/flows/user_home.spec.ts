@@ -67,4 +67,17 @@ test('the user home from its presets: a business of the grid, a city picked and 
     .toMatchObject({ pageName: '/recharge_success', arguments: { balance: '0' } });
   await expect(page.getByTestId('native-page-name')).toHaveText('/recharge_success');
   await phone(page).screenshot({ path: 'e2e/screenshots/flow_user_home_recharged.png' });
+
+  // The wallet the next page asks the host for holds the recharge: 12.5 and the 50 paid.
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
+  await openPreset(page, 'moped/business/moped_deposit_page', '交押认证');
+  await expectShown(page, 'moped/business/moped_deposit_page');
+  await expect
+    .poll(
+      async () =>
+        (await devhost(page, (api) => api.bridgeLog())).findLast(
+          (entry) => entry.path === 'action:/moped/MopedAppUiFetchWalletInfo' && entry.reply !== undefined,
+        )?.reply,
+    )
+    .toMatchObject({ data: expect.objectContaining({ accountBalance: 62.5 }) });
 });

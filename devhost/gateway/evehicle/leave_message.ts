@@ -13,10 +13,26 @@ interface Messages {
 
 const SESSION_KEY = 'evehicle.leaveMessage';
 
+/** The owner's phone (the dev host's user's) and the family members' after it. */
+const PHONES = [
+  '15821374968',
+  '13761928457',
+  '18616043725',
+  '13524879061',
+  '15900736218',
+  '13916452093',
+  '18801937564',
+  '13651820749',
+  '15216397480',
+  '17721068395',
+  '13482715036',
+  '18017594632',
+];
+
 const account = (n: number) => ({
   userNewId: 7_000_000 + n,
   nickName: n === 1 ? '车主' : `家人${n}`,
-  userPhone: `138${String(n).padStart(4, '0')}${n === 1 ? '1234' : String(1000 + n)}`,
+  userPhone: PHONES[(n - 1) % PHONES.length] as string,
   headImgUrl: '/static/evc_leave_message_avatar.png',
 });
 

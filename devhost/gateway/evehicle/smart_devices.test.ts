@@ -33,7 +33,7 @@ describe("the owner's smart devices in one page session", () => {
     const session = new Map<string, unknown>();
     const complete = () =>
       areaAnswer(evehicleBindArea, 'ecommerce.completion.binding.information', {
-        body: { newMobile: '13916285470', bikeNo: 'EV1001', title: '泽瓦电动车 E1' },
+        body: { newMobile: '13916285470', tid: 'T101', bikeNo: 'EV1001' },
         session,
       });
     await complete();

@@ -7,7 +7,7 @@ import {
   success,
 } from '../gateway_area.ts';
 import { type City, cityByCode } from '../world/cities.ts';
-import { bindOwnerVehicle } from '../world/evehicle.ts';
+import { bindShopOrder, type ShopOrderRecord, shopOrder, shopOrderByNumber } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
 import { SHOP_LOGOS } from './bind_pictures.ts';
 
@@ -47,16 +47,25 @@ const shop = (index: number, withLink = true) => {
 /** Where the shop's orders were placed: 杭州市, named by its area code as the bind pages read it. */
 const ORDER_CITY = cityByCode('330100') as City;
 
-const order = (n: number, extra: Record<string, unknown> = {}) => ({
-  title: `泽瓦电动车 E${n}`,
+type OrderIds = Pick<ShopOrderRecord, 'title' | 'tid' | 'oid' | 'specId' | 'orderId'>;
+
+/** A shop order as the check answers it: the sample order `n` or a session's order. */
+const order = (ids: number | OrderIds, extra: Record<string, unknown> = {}) => ({
+  ...(typeof ids === 'number'
+    ? {
+        title: `泽瓦电动车 E${ids}`,
+        tid: `T10${ids}`,
+        oid: `O20${ids}`,
+        specId: `S0${ids}`,
+        orderId: `WO${ids}`,
+      }
+    : { title: ids.title, tid: ids.tid, oid: ids.oid, specId: ids.specId, orderId: ids.orderId }),
   orderPic: '/static/evc_bind_welcome.png',
   orderChannel: '泽瓦商城',
   orderStatus: true,
   tips: '',
   warningTips: '',
   bikeNum: 1,
-  tid: `T10${n}`,
-  oid: `O20${n}`,
   outSource: 'mall',
   receiverName: '王小明',
   payment: '2999.00',
@@ -66,16 +75,24 @@ const order = (n: number, extra: Record<string, unknown> = {}) => ({
   payTime: sampleText(sampleTime(-3, '10:30')),
   storeId: 'ST01',
   modelId: 'M01',
-  specId: `S0${n}`,
   bikeNo: '',
   orderCityCode: ORDER_CITY.areaCode,
   errorTips: '',
   changeSpecFlag: false,
   changeSpecDesc: '',
   specNewId: '',
-  orderId: `WO${n}`,
   ...extra,
 });
+
+const TAKEN = '该订单已绑定其他车辆';
+
+/** A session's shop order as the check answers it: bindable unless another vehicle has it. */
+const recordedOrder = (record: ShopOrderRecord, bikeNo: string) =>
+  record.bikeNo !== '' && record.bikeNo !== bikeNo
+    ? order(record, { orderStatus: false, tips: TAKEN })
+    : order(record);
+
+const NO_ORDER = failure(2002, '未查询到该订单，请核对订单编号');
 
 // An order whose colour can still change, with the new specification's id.
 const colourChange = {
@@ -115,10 +132,18 @@ const shopListAction: GatewayAction = {
   },
 };
 
-const checked = (reply: () => ReturnType<GatewayAction['reply']>) =>
+const checked = (reply: (request: GatewayRequest) => ReturnType<GatewayAction['reply']>) =>
   needsTexts(['bikeNo', 'orderId', 'originOrderId'], reply);
 
-const singleOrder = checked(() => success({ orderSelectionList: [order(1)], isEntrance: false }));
+/** The session's order of the number typed (cleaned, as the page sends it), or the server's refusal. */
+const singleOrder = checked((request) => {
+  const record = shopOrderByNumber(worldOf(request), request.body.orderId as string);
+  if (!record) return NO_ORDER;
+  return success({
+    orderSelectionList: [recordedOrder(record, request.body.bikeNo as string)],
+    isEntrance: false,
+  });
+});
 
 const orderSelectionAction: GatewayAction = {
   reply: singleOrder,
@@ -130,7 +155,7 @@ const orderSelectionAction: GatewayAction = {
       }),
     ),
     notBindable: checked(() =>
-      success({ orderSelectionList: [order(1, { orderStatus: false, tips: '该订单已绑定其他车辆' })] }),
+      success({ orderSelectionList: [order(1, { orderStatus: false, tips: TAKEN })] }),
     ),
     entrance: checked(() =>
       success({ orderSelectionList: [order(1), order(2, colourChange), order(3)], isEntrance: true }),
@@ -143,19 +168,20 @@ const orderSelectionAction: GatewayAction = {
   },
 };
 
-/** The binding completed: the vehicle is the owner's from now on, under the order's title. */
+/**
+ * The binding completed: the order's vehicle is the owner's from now on, under the order's title;
+ * an order the session has not, or one another vehicle has, is refused.
+ */
 const completion = (bindMobile: (body: Record<string, unknown>) => unknown) =>
-  needsTexts(['newMobile'], (request) => {
+  needsTexts(['newMobile', 'tid', 'bikeNo'], (request) => {
     const { body } = request;
-    if (text(body.bikeNo) && body.bikeNo !== '') {
-      bindOwnerVehicle(
-        worldOf(request),
-        body.bikeNo,
-        text(body.title) && body.title !== '' ? body.title : '泽瓦电动车',
-      );
-    }
+    const world = worldOf(request);
+    const record = shopOrder(world, body.tid as string);
+    if (!record || body.bikeNo === '') return NO_ORDER;
+    if (record.bikeNo !== '' && record.bikeNo !== body.bikeNo) return failure(2003, TAKEN);
+    bindShopOrder(world, record.tid, body.bikeNo as string);
     return success({
-      title: '泽瓦电动车 E1',
+      title: record.title,
       bindMobile: bindMobile(body),
       bindOrderId: 'BO20261229001',
       channelName: '泽瓦商城',
@@ -199,9 +225,8 @@ const changeOrderAction: GatewayAction = {
   },
 };
 
-// The orders waiting for a scanned vehicle: one to bind, one bound already, one with a warning
-// and a colour change.
-const scanOrder = (n: number, extra: Record<string, unknown> = {}) => ({
+// The orders waiting for the scanned vehicle, each naming the vehicle it waits for.
+const scanOrder = (bikeNo: string, n: number, extra: Record<string, unknown> = {}) => ({
   bikePic: '/static/evc_bind_welcome.png',
   orderChannel: '泽瓦商城',
   orderStatus: true,
@@ -210,7 +235,7 @@ const scanOrder = (n: number, extra: Record<string, unknown> = {}) => ({
   errorTips: '',
   orderType: 2,
   orderId: `SO${n}`,
-  bikeNo: 'EV1001',
+  bikeNo,
   specId: `S0${n}`,
   modelId: 'M01',
   modelName: `泽瓦电动车 E${n}`,
@@ -223,21 +248,31 @@ const scanOrder = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 const reloadedOrders = (entrance: boolean) =>
-  needsTexts(['bikeNo'], () =>
-    success({
+  needsTexts(['bikeNo'], ({ body }) => {
+    const bikeNo = body.bikeNo as string;
+    return success({
       entrance,
       errorTips: '',
       offlinePurchaseIcon: true,
-      bindBikeSelectionList: [scanOrder(4, { showTextList: ['曜石黑', ' 新'] }), null, scanOrder(5)],
-    }),
-  );
+      bindBikeSelectionList: [
+        scanOrder(bikeNo, 4, { showTextList: ['曜石黑', ' 新'] }),
+        null,
+        scanOrder(bikeNo, 5),
+      ],
+    });
+  });
 
 const selectionAction: GatewayAction = {
   reply: reloadedOrders(false),
   scenarios: {
     noEntrance: reloadedOrders(false),
     entrance: reloadedOrders(true),
-    errorTips: () => success({ errorTips: '该车辆暂无待绑定订单', bindBikeSelectionList: [scanOrder(4)] }),
+    errorTips: needsTexts(['bikeNo'], ({ body }) =>
+      success({
+        errorTips: '该车辆暂无待绑定订单',
+        bindBikeSelectionList: [scanOrder(body.bikeNo as string, 4)],
+      }),
+    ),
     emptyList: () => success({ entrance: false, bindBikeSelectionList: [] }),
     nodata: () => success(null),
     fail: () => failure(500, '服务繁忙'),

@@ -20,6 +20,21 @@ const detailOf = async (session: Map<string, unknown>, scenario = 'success') =>
   );
 
 describe('the hitch gateway area', () => {
+  it.each(['success', 'crossCity', 'status20', 'noOffer'])(
+    'the detail "%s" answers the order asked for, and the server\'s not-found for another',
+    async (scenario) => {
+      const session = new Map<string, unknown>();
+      expect((await detailOf(session, scenario)).orderGuid).toBe('o1');
+      const other = await areaAnswer(hitchArea, 'hitch.passenger.routeDetail', {
+        gateway: 'hitch',
+        body: { orderGuid: 'o2' },
+        session,
+        scenario,
+      });
+      expect([other.code, other.msg]).toEqual([1001, '订单不存在']);
+    },
+  );
+
   it.each([
     ['2027-06-15T09:00:00+08:00', '2027-06-15T10:30:00+08:00', '2027-06-15T09:30:00+08:00'],
     ['2028-02-29T23:10:00+08:00', '2028-03-01T01:00:00+08:00', '2028-03-01T00:00:00+08:00'],

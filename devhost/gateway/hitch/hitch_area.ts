@@ -52,10 +52,6 @@ const answered = (order: HitchOrderState): OrderMap => ({
   breakPromiseTime: Date.now() + HOUR,
 });
 
-/** The session's order o1, as answered. */
-const orderOf = (request: GatewayRequest): OrderMap =>
-  answered(hitchOrder(worldOf(request), HITCH_ORDER_ID) as HitchOrderState);
-
 /** The red packet a kept order receives, as its coupon. */
 const KEPT_ORDER_COUPON = {
   amount: 300,
@@ -80,11 +76,17 @@ export function localTimeOf(value: unknown): number | undefined {
   return new Date(year, month - 1, day, hour, minute).getTime();
 }
 
-/** The order as one routeDetail scenario changes it; the session's copy stays as it was. */
-const detailScenario =
-  (change: (order: OrderMap) => Record<string, unknown>): GatewayResponder =>
-  (request) =>
-    success({ ...orderOf(request), ...change(orderOf(request)) });
+/** Answers for the session's order of the id under the operation's own key; not found for another. */
+const forOrder =
+  (key: string, answer: (request: GatewayRequest, order: OrderMap) => unknown): GatewayResponder =>
+  (request) => {
+    const order = hitchOrder(worldOf(request), request.body[key]);
+    return order ? success(answer(request, answered(order))) : orderMissing();
+  };
+
+/** The order asked for as one routeDetail scenario changes it; the session's copy stays as it was. */
+const detailScenario = (change: (order: OrderMap) => Record<string, unknown>): GatewayResponder =>
+  forOrder('orderGuid', (_request, order) => ({ ...order, ...change(order) }));
 
 /** The end of a journey into another city. */
 const shanghai = cityByCode('310100') as City;
@@ -162,7 +164,7 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
   statusMinus1: detailScenario(() => ({ status: -1 })),
   slow: async (request) => {
     await wait(DETAIL_SLOW_MS);
-    return success(orderOf(request));
+    return detailScenario(() => ({}))(request);
   },
 };
 
@@ -208,14 +210,6 @@ const CONFIG_SCENARIOS: GatewayAction['scenarios'] = {
     ],
   }),
 };
-
-/** Answers for the session's order of the id under the operation's own key; not found for another. */
-const forOrder =
-  (key: string, answer: (request: GatewayRequest, order: OrderMap) => unknown): GatewayResponder =>
-  (request) => {
-    const order = hitchOrder(worldOf(request), request.body[key]);
-    return order ? success(answer(request, answered(order))) : orderMissing();
-  };
 
 /** A write to the session's order of the id under the operation's own key: the order keeps it. */
 const onOrder =

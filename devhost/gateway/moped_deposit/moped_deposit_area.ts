@@ -1,5 +1,5 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import { depositHeld, depositOrdered } from '../world/deposits.ts';
+import { depositOrdered } from '../world/deposits.ts';
 import { worldOf } from '../world/world.ts';
 
 type Json = Record<string, unknown>;
@@ -124,8 +124,6 @@ const depositActions: GatewayArea['actions'] = {
     },
     scenarios: { empty: () => success({}) },
   },
-  // The host wallet's question to the server: the deposit the rider holds.
-  'sandbox.deposit.held': { reply: (request) => success({ deposit: depositHeld(worldOf(request)) }) },
 };
 
 /**

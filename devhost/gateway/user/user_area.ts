@@ -1,6 +1,9 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import { type City, cityByCode as cityByTableCode } from '../world/cities.ts';
+import { depositHeld } from '../world/deposits.ts';
+import { rechargeOrdered, walletBalance } from '../world/wallet.ts';
+import { worldOf } from '../world/world.ts';
 import { crossCardReply } from './cross_card_fixtures.ts';
 import { MORE_GRID, moreGridWith } from './more_grid_fixtures.ts';
 import {
@@ -92,21 +95,35 @@ const weather = () => ({
   url: 'https://m.devhost.test/weather/detail',
 });
 
-/** The wallet's order for an amount: the recharge itself and its service fee, two orders. */
-function rechargeOrder(amount: unknown) {
-  const text = typeof amount === 'string' ? amount : '';
+/**
+ * The wallet's order for an amount: the recharge itself, a record of the session paid by its
+ * number, and its service fee, two orders; an amount that is no sum of money is refused.
+ */
+function rechargeOrder(request: GatewayRequest) {
+  const { amount } = request.body;
+  const yuan = typeof amount === 'string' && /^\d+(\.\d{1,2})?$/.test(amount) ? Number(amount) : 0;
+  if (yuan <= 0) return undefined;
+  const orderNo = rechargeOrdered(worldOf(request), yuan);
   return {
     businessType: 'wallet',
     scene: 'recharge',
-    amount: text,
+    amount,
     cityCode: SHANGHAI.areaCode,
     adCode: SHANGHAI.centreDistrict.code,
     orders: [
-      { businessType: 'wallet', amount: text, type: '1', guid: `recharge-${text}` },
-      { businessType: 'wallet_fee', amount: '0', type: '2', guid: `recharge-fee-${text}` },
+      { businessType: 'wallet', amount, type: '1', guid: orderNo },
+      { businessType: 'wallet_fee', amount: '0', type: '2', guid: `${orderNo}-FEE` },
     ],
   };
 }
+
+/** A recharge order as one scenario changes it; a refused amount stays refused. */
+const recharged =
+  (change: (order: NonNullable<ReturnType<typeof rechargeOrder>>) => unknown = (order) => order) =>
+  (request: GatewayRequest) => {
+    const order = rechargeOrder(request);
+    return order ? success(change(order)) : failure(400, 'amount 需要金额');
+  };
 
 /** The user home: the city list, search, districts and weather; the "more" grid; the hitch card. */
 export const userArea: GatewayArea = {
@@ -167,17 +184,21 @@ export const userArea: GatewayArea = {
       },
     },
     'user.wallet.account.recharge': {
-      reply: (request) => success(rechargeOrder(request.body.amount)),
+      reply: recharged(),
       scenarios: {
-        noScene: (request) => {
-          const { scene: _scene, ...order } = rechargeOrder(request.body.amount);
-          return success(order);
-        },
-        noGuid: (request) => {
-          const order = rechargeOrder(request.body.amount);
-          return success({ ...order, orders: order.orders.map(({ guid: _guid, ...rest }) => rest) });
-        },
+        noScene: recharged(({ scene: _scene, ...order }) => order),
+        noGuid: recharged((order) => ({
+          ...order,
+          orders: order.orders.map(({ guid: _guid, ...rest }) => rest),
+        })),
         error: () => failure(500, '下单失败'),
+      },
+    },
+    // The host wallet's question to the server: the balance, with the deposit the rider holds.
+    'sandbox.wallet': {
+      reply: (request) => {
+        const world = worldOf(request);
+        return success({ accountBalance: walletBalance(world), deposit: depositHeld(world) });
       },
     },
     'hitch.waiting.recommend': {

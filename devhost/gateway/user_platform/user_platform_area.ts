@@ -72,7 +72,7 @@ const userInfo = () => ({
   cityName: '上海',
   userNewId: 100_0001,
   sexName: '男',
-  mobilePhone: '138****1234',
+  mobilePhone: '158****4968',
   // Registered some three and a half years before today.
   createDate: sampleTime(-1300, '09:00'),
 });

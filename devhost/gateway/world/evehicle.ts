@@ -2,7 +2,8 @@
 // and a family member's, each with its name, its smart remote and NFC card, and the settings the
 // owner wrote. The device lists, the vehicles a remote may be bound to and the settings list all
 // read them; a binding completed, a remote bound or unbound, a card unbound, a setting written or
-// the vehicle renamed changes them.
+// the vehicle renamed changes them. The orders of vehicles bought on a sales platform wait to be
+// bound by their order numbers; a binding completed is the order's vehicle from then on.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
@@ -28,10 +29,24 @@ export const evehicleModels = {
     settingCode: String,
     settingValue: String,
   },
+  evehicleShopOrder: {
+    /** The platform's trade id. */
+    tid: primaryKey(String),
+    /** The order number the platform showed the buyer, which the owner types to bind. */
+    orderNo: String,
+    oid: String,
+    /** The sandbox's own id of the waiting order. */
+    orderId: String,
+    specId: String,
+    title: String,
+    /** The vehicle bound to it; empty while it waits. */
+    bikeNo: String,
+  },
 };
 
 type Vehicles = FactoryAPI<typeof evehicleModels>;
 export type VehicleRecord = ReturnType<Vehicles['evehicle']['create']>;
+export type ShopOrderRecord = ReturnType<Vehicles['evehicleShopOrder']['create']>;
 
 /** A binding time `days` from today (before it: negative) as the server writes it. */
 const boundAt = (days: number, time: string) => sampleText(sampleTime(days, time), 'YYYY-MM-DD HH:mm');
@@ -76,6 +91,40 @@ export function seedEvehicles(db: Vehicles): void {
     rank: 4,
     remote: { deviceId: 'VK20260002', upgrade: true, bindingTime: boundAt(-38, '18:05') },
   });
+  seedShopOrders(db);
+}
+
+/** Two orders of the shop waiting for their vehicles and a third the owner's first vehicle was bound to. */
+function seedShopOrders(db: Vehicles): void {
+  for (const [n, orderNo, bikeNo] of [
+    [1, 'ZW-5810392', ''],
+    [2, 'ZW-5810407', ''],
+    [3, 'ZW-5810415', '8800000001'],
+  ] as const) {
+    db.evehicleShopOrder.create({
+      tid: `T10${n}`,
+      orderNo,
+      oid: `O20${n}`,
+      orderId: `WO${n}`,
+      specId: `S0${n}`,
+      title: `泽瓦电动车 E${n}`,
+      bikeNo,
+    });
+  }
+}
+
+/** The shop's order of the number typed; null for a number it never gave. */
+export const shopOrderByNumber = (db: Vehicles, orderNo: string): ShopOrderRecord | null =>
+  db.evehicleShopOrder.findFirst({ where: { orderNo: { equals: orderNo } } });
+
+export const shopOrder = (db: Vehicles, tid: string): ShopOrderRecord | null =>
+  db.evehicleShopOrder.findFirst({ where: { tid: { equals: tid } } });
+
+/** A shop order bound to a vehicle: the vehicle is the owner's, named by the order's title. */
+export function bindShopOrder(db: Vehicles, tid: string, bikeNo: string): ShopOrderRecord | null {
+  const bound = db.evehicleShopOrder.update({ where: { tid: { equals: tid } }, data: { bikeNo } });
+  if (bound) bindOwnerVehicle(db, bikeNo, bound.title);
+  return bound;
 }
 
 /** The session's vehicles in the order they came. */
@@ -85,7 +134,7 @@ export const vehicle = (db: Vehicles, bikeNo: string): VehicleRecord | null =>
   db.evehicle.findFirst({ where: { bikeNo: { equals: bikeNo } } });
 
 /** A vehicle the owner just bound to the account: the owner's from then on; one held stays as it is. */
-export function bindOwnerVehicle(db: Vehicles, bikeNo: string, bikeName: string): void {
+function bindOwnerVehicle(db: Vehicles, bikeNo: string, bikeName: string): void {
   if (vehicle(db, bikeNo)) return;
   db.evehicle.create({ ...NONE, bikeNo, bikeName, isPrimeAccount: true, rank: db.evehicle.count() + 1 });
 }

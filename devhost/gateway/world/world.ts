@@ -15,6 +15,7 @@ import { penaltyModels, seedPenalties } from './penalties.ts';
 import { placeModels, seedPlaces } from './places.ts';
 import { taskModels } from './tasks.ts';
 import { seedTaxi, taxiModels } from './taxi.ts';
+import { walletModels } from './wallet.ts';
 
 const worldModels = {
   ...orderModels,
@@ -28,6 +29,7 @@ const worldModels = {
   ...penaltyModels,
   ...taskModels,
   ...depositModels,
+  ...walletModels,
 };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;

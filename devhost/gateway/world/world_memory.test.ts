@@ -17,6 +17,7 @@ import { placeRows } from './memory_rows/places.ts';
 import { rideRows } from './memory_rows/rides.ts';
 import { taskRows } from './memory_rows/tasks.ts';
 import { taxiRows } from './memory_rows/taxi.ts';
+import { walletRows } from './memory_rows/wallet.ts';
 
 const rows: MemoryRow[] = [
   ...orderRows,
@@ -32,6 +33,7 @@ const rows: MemoryRow[] = [
   ...penaltyRows,
   ...taskRows,
   ...depositRows,
+  ...walletRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

@@ -28,13 +28,24 @@ const devices = (data: unknown, kind: string) =>
 
 export const evehicleRows: MemoryRow[] = [
   {
-    name: 'an e-vehicle binding completed',
+    name: "an e-vehicle binding completed → the order's vehicle is the owner's, the order no other's",
     write: {
       gateway: 'evehicle_bind',
       action: 'ecommerce.completion.binding.information',
-      body: { newMobile: '13916285470', bikeNo: 'EV1001', title: '泽瓦电动车 E1' },
+      body: { newMobile: '13916285470', tid: 'T102', bikeNo: 'EV2002', title: '泽瓦电动车 E2' },
     },
-    reads: [{ ...primaryList, shows: (data) => expect(row(data, 'EV1001')?.bikeName).toBe('泽瓦电动车 E1') }],
+    reads: [
+      { ...primaryList, shows: (data) => expect(row(data, 'EV2002')?.bikeName).toBe('泽瓦电动车 E2') },
+      {
+        gateway: 'evehicle_bind',
+        action: 'ecommerce.order.selection',
+        body: { bikeNo: 'EV3003', orderId: 'ZW-5810407', originOrderId: 'ZW-5810407' },
+        shows: (data) =>
+          expect(
+            (data as { orderSelectionList: { orderStatus: boolean }[] }).orderSelectionList[0],
+          ).toMatchObject({ orderStatus: false, tips: '该订单已绑定其他车辆' }),
+      },
+    ],
   },
   {
     name: 'a smart remote the host bound',

@@ -103,7 +103,7 @@ test('bound to another number: the share page with its rows, the share and "确�
   await expect(share.getByTestId('bind-success-row')).toHaveText([
     /绑定车型.*泽瓦电动车 E1/,
     /绑定手机号.*13700003333/,
-    /订单编号.*泽瓦商城.*BO20261229001/,
+    /订单编号.*泽瓦商城.*ZW-5810392/,
   ]);
   await page.screenshot({ path: 'test-results/bind-success.png' });
   await share.getByRole('button', { name: '分享给好友' }).click();

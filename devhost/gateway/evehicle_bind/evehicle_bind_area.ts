@@ -183,7 +183,7 @@ const completion = (bindMobile: (body: Record<string, unknown>) => unknown) =>
     return success({
       title: record.title,
       bindMobile: bindMobile(body),
-      bindOrderId: 'BO20261229001',
+      bindOrderId: record.orderNo,
       channelName: '泽瓦商城',
       shareTitle: '我的新车到啦',
       shareUrl: 'https://share.test/evc/bind',

@@ -70,7 +70,8 @@ test('the map starts at the given point, names its address and draws its areas a
   expect(await moves(page)).toEqual([{ latitude: 31.2363, longitude: 121.4802 }]);
   await expect.poll(async () => (await sentArgs(page, GEOCODE)).length).toBeGreaterThan(0);
   expect((await sentArgs(page, GEOCODE))[0]).toEqual({ lat: '31.2363', lng: '121.4802' });
-  await expect(address(page)).toHaveText(/^上海市黄浦区南京东路街道人民大道\d+号$/);
+  // The city table's place nearest the point: 人民广场, a street off.
+  await expect(address(page)).toHaveText('上海市黄浦区人民大道120号');
   await onPageClock(
     page,
     async () => (await devhost(page, (api) => api.mapState()))?.markers.length ?? 0,
@@ -86,13 +87,14 @@ test('with the geocoder answering out of order, the address is that of the last 
 }) => {
   await openApplyPark(page);
   await devhost(page, (api) => api.setLocationInfoScenario('outOfOrder'));
-  // Three quick moves: the geocoder holds back the answer to the second.
-  for (let move = 0; move < 3; move += 1) await devhost(page, (api) => api.mapPan(40, 25));
+  // Three quick moves, each across town: to 上海虹桥站's end, back by 人民广场, and out again, so
+  // the answer held back names another place than the last point's.
+  const zoom = (await devhost(page, (api) => api.mapState()))?.camera.zoom ?? 0;
+  const west = Math.round(((121.4802 - 121.3203) * 256 * 2 ** zoom) / 360);
+  for (const dx of [west, -west, west]) await devhost(page, (api, x) => api.mapPan(x, 0), dx);
   await settle(page, 1000);
-  const last = (await sentArgs(page, GEOCODE)).at(-1) ?? {};
-  const number =
-    (Math.abs(Math.round(Number(last.lat) * 1e4) + Math.round(Number(last.lng) * 1e4)) % 400) + 1;
-  await expect(address(page)).toHaveText(`上海市黄浦区南京东路街道人民大道${number}号`);
+  expect(Number((await sentArgs(page, GEOCODE)).at(-1)?.lng)).toBeLessThan(121.4);
+  await expect(address(page)).toHaveText('上海市闵行区申贵路1500号');
 });
 
 test('the address row picks a place in the older list: places only, saved to the history newest first, and the map goes there', async ({

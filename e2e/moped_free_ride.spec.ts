@@ -42,7 +42,7 @@ test('the buy tab asks for the packages around the rider and shows banner, place
   await openDevhost(page);
   await setScenario(page, PACKAGES, 'outOfArea');
   const buy = await openBuyPage(page);
-  await expect(buy.getByTestId('free-ride-address')).toHaveText('人民广场地铁站2号口');
+  await expect(buy.getByTestId('free-ride-address')).toHaveText('人民广场');
   await expect(buy.getByText('上海市')).toBeVisible();
   await expect(buy.getByRole('tab', { name: '助力车' })).toHaveAttribute('aria-selected', 'true');
   await expect(buy.getByRole('tab', { name: '电单车' })).toBeVisible();
@@ -112,12 +112,12 @@ test('the place line opens the search list; a picked place asks for its packages
 }) => {
   await openDevhost(page);
   const buy = await openBuyPage(page);
-  await expect(buy.getByTestId('free-ride-address')).toHaveText('人民广场地铁站2号口');
+  await expect(buy.getByTestId('free-ride-address')).toHaveText('人民广场');
   await buy.getByTestId('free-ride-address').click();
   const search = topPage(page, 'moped/business/moped_search_list_page');
   await search.getByRole('textbox').fill('人民');
-  await search.getByText('上海市黄浦区人民大道').first().click();
-  await expect(buy.getByTestId('free-ride-address')).toHaveText('上海市黄浦区人民大道');
+  await search.getByText('上海市黄浦区人民大道120号').first().click();
+  await expect(buy.getByTestId('free-ride-address')).toHaveText('上海市黄浦区人民大道120号');
   const requests = await gatewayBodies(page, PACKAGES);
   expect(requests.at(-1)).toMatchObject({
     lat: '31.2304',

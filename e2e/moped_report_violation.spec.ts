@@ -82,7 +82,7 @@ test('a full report: map drag, two types, two photos, submit, the toast and the 
   // The map's start-up stop was looked up too; the report goes with the dragged-to place.
   const lookup = (await sentArgs(page, 'action:/moped_search/MopedAppUiGetLocationInfo')).at(-1);
   expect(lookup).toEqual({ lat: expect.any(String), lng: expect.any(String) });
-  await expect(screen(page).getByTestId('map-address')).toContainText('人民广场地铁站2号口');
+  await expect(screen(page).getByTestId('map-address')).toContainText('人民广场');
 
   const types = screen(page).getByTestId('violation-types');
   await types.getByRole('button', { name: '占用盲道' }).click();

@@ -25,7 +25,7 @@ describe("the host's geocoder", () => {
     const reply = await ask();
     const fields = JSON.parse(String(reply?.data)) as Record<string, unknown>;
     expect(fields).toMatchObject({
-      formattedAddress: '人民广场地铁站2号口',
+      formattedAddress: '人民广场',
       citycode: '021',
       district: '黄浦区',
     });
@@ -50,14 +50,22 @@ describe("the geocoder's addresses", () => {
       ),
     ) as Record<string, unknown>;
 
-  it('names the street of the nearer city, numbered by the point', async () => {
-    const [lake, moved] = [await at('30.2741', '120.1551'), await at('30.2751', '120.1551')];
-    expect(lake).toMatchObject({ city: '杭州市', citycode: '0571', district: '西湖区' });
-    expect(lake.regeoFormattedAddress).toMatch(/^浙江省杭州市西湖区北山街道北山街\d+号$/);
-    expect(moved.regeoFormattedAddress).not.toBe(lake.regeoFormattedAddress);
-    expect((await at('31.2304', '121.4737')).regeoFormattedAddress).toMatch(
-      /^上海市黄浦区南京东路街道人民大道\d+号$/,
-    );
+  it.each([
+    ['by 西湖', '30.2741', '120.1551', '杭州市', '0571', '武林广场', '浙江省杭州市拱墅区武林广场1号'],
+    ['at 人民广场', '31.2304', '121.4737', '上海市', '021', '人民广场', '上海市黄浦区人民大道120号'],
+    ['near 苏州站', '31.3290', '120.6100', '苏州市', '0512', '苏州站', '江苏省苏州市姑苏区苏站路27号'],
+    [
+      'in 南通, which has no hot places',
+      '31.9802',
+      '120.8943',
+      '南通市',
+      '0513',
+      '南大街',
+      '江苏省南通市崇川区南大街',
+    ],
+  ])('a point %s reads as the city table’s nearest place of its city', async (_, lat, lng, ...named) => {
+    const [city, citycode, formattedAddress, regeoFormattedAddress] = named;
+    expect(await at(lat, lng)).toMatchObject({ city, citycode, formattedAddress, regeoFormattedAddress });
   });
 
   it('out of order, holds back every other answer', async () => {

@@ -1,11 +1,5 @@
-import {
-  cityNearest,
-  districtByCode,
-  districtOf,
-  fullAddressIn,
-  metresBetween,
-  type Point,
-} from '../gateway/world/cities';
+import { SHANGHAI_PLACES } from '../gateway/moped_search/moped_search_places';
+import { addressOfPoint, fullAddressIn } from '../gateway/world/cities';
 import { Store } from '../host/store';
 import { ok, type ServiceTable } from './types';
 
@@ -42,59 +36,25 @@ export function setLocationInfoScenario(scenario: string): void {
   locationInfoHost.update((state) => ({ ...state, scenario: scenario as LocationInfoScenario }));
 }
 
-/** The streets the geocoder knows by name, each in its district of the city table. */
-const STREETS = [
-  {
-    at: { latitude: 31.2304, longitude: 121.4737 },
-    district: '310101',
-    towncode: '310101002000',
-    township: '南京东路街道',
-    street: '人民大道',
-    formattedAddress: '人民广场地铁站2号口',
-  },
-  {
-    at: { latitude: 30.2592, longitude: 120.1519 },
-    district: '330106',
-    towncode: '330106001000',
-    township: '北山街道',
-    street: '北山街',
-    formattedAddress: '西湖断桥',
-  },
-] as const;
-
 /**
- * Where a point is: its city (the table's nearest), and there the nearest street the geocoder
- * knows, else the city's centre district and what stands there.
+ * The address the geocoder gives a point: the city table's place nearest it in its city (its
+ * district and street, the place's name as the short address).
  */
-function placeOf(at: Point) {
-  const city = cityNearest(at);
-  const street = STREETS.filter((known) => districtByCode(known.district)?.city === city).sort(
-    (a, b) => metresBetween(a.at, at) - metresBetween(b.at, at),
-  )[0];
-  if (street) {
-    const { at: _at, district, ...fields } = street;
-    return { city, district: districtOf(city, district) ?? city.centreDistrict, ...fields };
-  }
-  const { centreDistrict: district, landmark } = city;
-  return { city, district, towncode: '', township: '', street: landmark, formattedAddress: landmark };
-}
-
-/** The address the geocoder gives a point: its city's street, numbered by the point itself. */
 function address(lat: unknown, lng: unknown): Record<string, unknown> {
   const latitude = Number(lat);
   const longitude = Number(lng);
-  const { city, district, street, ...fields } = placeOf({ latitude, longitude });
-  const number = (Math.abs(Math.round(latitude * 1e4) + Math.round(longitude * 1e4)) % 400) + 1;
+  const { city, district, street, name } = addressOfPoint({ latitude, longitude });
   return {
-    regeoFormattedAddress: fullAddressIn(city, district.code, `${fields.township}${street}${number}号`),
-    formattedAddress: fields.formattedAddress,
+    regeoFormattedAddress: fullAddressIn(city, district.code, street),
+    formattedAddress: name,
     province: city.province.name,
     city: city.name,
     citycode: city.areaCode,
     adcode: district.code,
-    towncode: fields.towncode,
+    // The table names no townships.
+    towncode: '',
     district: district.name,
-    township: fields.township,
+    township: '',
     country: '中国',
     // The host's own reading of the point: the app keeps the point it asked for instead.
     lat: latitude + 0.0001,
@@ -107,27 +67,16 @@ export type SearchAnswer = 'normal' | 'empty' | 'undecodable' | 'false' | 'noDat
 
 export const SEARCH_ANSWERS: readonly SearchAnswer[] = ['normal', 'empty', 'undecodable', 'false', 'noData'];
 
+/** A place of the destination search's 上海 as the host's search writes it: a plain place (guid ""). */
+function hostPlace(name: string): Record<string, unknown> {
+  const place = SHANGHAI_PLACES.find((known) => known.name === name);
+  if (!place) throw new Error(`no place ${name} in 上海's places`);
+  const { address, lat, lng } = place;
+  return { evBikePark: false, parkingType: '', guid: '', name, address, lat, lng };
+}
+
 /** Two places a rider searched before, in stored order (the lists show the newest first). */
-const STORED_PLACES: readonly Record<string, unknown>[] = [
-  {
-    evBikePark: false,
-    parkingType: '',
-    guid: '',
-    name: '豫园',
-    address: '上海市黄浦区安仁街',
-    lat: 31.2272,
-    lng: 121.4921,
-  },
-  {
-    evBikePark: false,
-    parkingType: '',
-    guid: '',
-    name: '外滩',
-    address: '上海市黄浦区中山东一路',
-    lat: 31.24,
-    lng: 121.49,
-  },
-];
+const STORED_PLACES: readonly Record<string, unknown>[] = [hostPlace('豫园'), hostPlace('外滩')];
 
 /** What the session's history starts from: two places, or none. */
 export type SearchHistorySeed = 'two' | 'empty';
@@ -178,53 +127,22 @@ export function setSearchAnswer(answer: string): void {
   mopedSearchHost.update((state) => ({ ...state, answer: answer as SearchAnswer }));
 }
 
+/** A parking spot at a place of 上海: the place's address and point. */
+const spot = (guid: string, parkingType: string, name: string, at: string) => ({
+  ...hostPlace(at),
+  evBikePark: true,
+  parkingType,
+  guid,
+  name,
+});
+
 /** Places (guid "") and parking spots round People's Square, and places a little further off in 上海. */
 const SEARCH_FIXTURE: readonly Record<string, unknown>[] = [
-  {
-    evBikePark: false,
-    parkingType: '',
-    guid: '',
-    name: '人民广场',
-    address: '上海市黄浦区人民大道',
-    lat: 31.2304,
-    lng: 121.4737,
-  },
-  {
-    evBikePark: true,
-    parkingType: '1',
-    guid: 'P1001',
-    name: '人民广场地铁站2号口停车点',
-    address: '南京东路街道人民大道200号',
-    lat: 31.2311,
-    lng: 121.4745,
-  },
-  {
-    evBikePark: true,
-    parkingType: '2',
-    guid: 'P1002',
-    name: '来福士广场停车点',
-    address: '西藏中路268号',
-    lat: 31.2318,
-    lng: 121.4762,
-  },
-  {
-    evBikePark: false,
-    parkingType: '',
-    guid: '',
-    name: '外滩源',
-    address: '上海市黄浦区圆明园路',
-    lat: 31.2442,
-    lng: 121.4893,
-  },
-  {
-    evBikePark: false,
-    parkingType: '',
-    guid: '',
-    name: '城隍庙',
-    address: '上海市黄浦区方浜中路249号',
-    lat: 31.226,
-    lng: 121.4925,
-  },
+  hostPlace('人民广场'),
+  spot('P1001', '1', '人民广场地铁站2号口停车点', '人民广场'),
+  spot('P1002', '2', '上海大剧院停车点', '上海大剧院'),
+  hostPlace('外滩源'),
+  hostPlace('城隍庙'),
 ];
 
 /** A JSON text of the list, or what the switch puts in its place. */

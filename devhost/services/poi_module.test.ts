@@ -66,15 +66,24 @@ describe("the host's place search", () => {
     expect(places.filter((place) => place.title === '天一广场')).toHaveLength(1);
   });
 
-  it('answers the carpool’s nearby places (asked with a range) by area code, the address search’s by the six-digit one', async () => {
-    const around = async (range: string | null) => {
-      const reply = await poiModuleService['action:/poiModule/getRegeocodeResult']?.(
-        { lat: '31.2989', lon: '120.5853', range },
-        host,
-      );
-      return JSON.parse((reply as { data: string }).data) as { pois: { cityCode: string }[] };
+  it.each([
+    ['the carpool (a range) by area code', '2000.0', ['苏州站 0512']],
+    [
+      'the address search (no range) by the six-digit code, all the city’s',
+      null,
+      ['苏州站 320500', '观前街 320500', '苏州北站 320500'],
+    ],
+  ])('answers the table’s hot places nearest a point of %s', async (_, range, places) => {
+    const reply = await poiModuleService['action:/poiModule/getRegeocodeResult']?.(
+      { lat: '31.3290', lon: '120.6100', range },
+      host,
+    );
+    const { formattedAddress, pois } = JSON.parse((reply as { data: string }).data) as {
+      formattedAddress: string;
+      pois: { title: string; cityCode: string; snippet: string }[];
     };
-    expect((await around('2000.0')).pois.map((place) => place.cityCode)).toEqual(['0512', '0512']);
-    expect((await around(null)).pois.map((place) => place.cityCode)).toEqual(['320500', '320500']);
+    expect(formattedAddress).toBe('江苏省苏州市姑苏区苏站路27号');
+    expect(pois.map((place) => `${place.title} ${place.cityCode}`)).toEqual(places);
+    expect(pois[0]?.snippet).toBe('姑苏区苏站路27号');
   });
 });

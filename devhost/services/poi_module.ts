@@ -1,21 +1,16 @@
 import { PlatformException } from '../../src/platform/channels';
 import {
+  addressOfPoint,
   type City,
   type CodeSystem,
   cityByCode,
-  cityNearest,
   codeIn,
   codeSystemOf,
   fullAddressIn,
+  hotPlacesNear,
 } from '../gateway/world/cities';
 import { Store } from '../host/store';
-import {
-  cityNamedIn,
-  placesInCity,
-  REGEOCODE,
-  tablePlacesNamed,
-  WEST_LAKE_PLACES,
-} from './poi_module_fixtures';
+import { cityNamedIn, hotPlaceItem, tablePlacesNamed, WEST_LAKE_PLACES } from './poi_module_fixtures';
 import { ok, type ServiceTable } from './types';
 
 // The host's POI module: keyword, smart and carpool search, geocoding, reverse geocoding and
@@ -141,35 +136,34 @@ function geocode(address: unknown, cityCode: unknown, scenario: string) {
 }
 
 /**
- * The address of a point and two places around it, in the known city nearest it. The places name
- * their city in the system of the page asking: the carpool's nearby search, the one that sends a
- * range, names cities by area code as the carpool's city lists do; the address search sends none.
+ * The address of a point and the table's hot places of its city nearest it, within the range the
+ * page asks for. The places name their city in the system of the page asking: the carpool's
+ * nearby search, the one that sends a range, names cities by area code as the carpool's city
+ * lists do; the address search sends none and has the city's places all.
  */
 function regeocode(lat: number, lon: number, range: unknown, scenario: string) {
-  const city = cityNearest({ latitude: lat, longitude: lon });
-  const system: CodeSystem = range === undefined || range === null ? 'administrative' : 'telephone';
-  const cityCode = codeIn(city, system);
-  if (city.code === '330100') {
-    return { ...REGEOCODE, pois: placesFor({ keyWord: '西湖', cityCode }, scenario).slice(0, 2) };
-  }
-  const { centreDistrict } = city;
-  const pois = placesInCity(city.landmark, { cityCode, lat, lon });
+  const at = { latitude: lat, longitude: lon };
+  const ranged = range !== undefined && range !== null;
+  const system: CodeSystem = ranged ? 'telephone' : 'administrative';
+  const { city, near } = hotPlacesNear(at, ranged ? Number(range) : undefined);
+  const pois: Record<string, unknown>[] = near.map(({ place }) => hotPlaceItem(city, place, system, at));
   if (pois[0] && scenario === 'noLatLonPoint') delete pois[0].latLonPoint;
+  const { district, street } = addressOfPoint(at);
   return {
-    formattedAddress: fullAddressIn(city, centreDistrict.code, city.landmark),
+    formattedAddress: fullAddressIn(city, district.code, street),
     addressComponent: {
       country: '中国',
       province: city.province.name,
       cityName: city.name,
-      cityCode: city.code,
-      adName: centreDistrict.name,
-      adCode: centreDistrict.code,
+      cityCode: codeIn(city, system),
+      adName: district.name,
+      adCode: district.code,
       township: '',
       towncode: '',
       neighborhood: '',
       building: '',
     },
-    pois: pois.slice(0, 2),
+    pois,
   };
 }
 

@@ -6,14 +6,15 @@ import {
   codeIn,
   codeSystemOf,
   districtOf,
-  fullAddressIn,
+  type HotPlace,
   metresBetween,
+  type Point,
   streetAddressIn,
 } from '../gateway/world/cities';
 
 // The places the dev host's POI module knows, its cities from the dev host's city table: "西湖" finds all five (two titled "西湖银泰", one
 // in another city, one with eight sub-places, one of them with a seven-character name); any
-// other keyword finds places of its own in the searched city.
+// other keyword finds the table's hot places of that name.
 
 const point = (latitude: number, longitude: number) => ({ latitude, longitude });
 
@@ -27,8 +28,7 @@ function cityFields(city: City, system: CodeSystem) {
   };
 }
 
-const hangzhouCity = cityByCode('330100') as City;
-const hangzhou = cityFields(hangzhouCity, 'administrative');
+const hangzhou = cityFields(cityByCode('330100') as City, 'administrative');
 
 const gate = (poiId: string, subName: string, latitude: number, longitude: number, distance: number) => ({
   poiId,
@@ -120,23 +120,6 @@ export const WEST_LAKE_PLACES: readonly Record<string, unknown>[] = [
   },
 ];
 
-/** The address of every reverse-geocoded point in 杭州, by 西湖, with the places around it. */
-export const REGEOCODE = {
-  formattedAddress: `${fullAddressIn(hangzhouCity, '330106', '北山街道北山街')}`,
-  addressComponent: {
-    country: '中国',
-    province: hangzhouCity.province.name,
-    cityName: hangzhouCity.name,
-    cityCode: hangzhouCity.code,
-    adName: '西湖区',
-    adCode: '330106',
-    township: '北山街道',
-    towncode: '330106001000',
-    neighborhood: '宝石山',
-    building: '',
-  },
-};
-
 /**
  * The city an address names (its full name within it, or the short name alone: "南京东路" is no
  * 南京), else the one of the code.
@@ -153,112 +136,31 @@ export function cityNamedIn(address: unknown, cityCode: unknown): City | undefin
 const USER_CITY = cityByCode('310100') as City;
 
 /** The city a search names (its code, else the user's location city), 上海市 (where the user is) when neither names one. */
-export const searchCityOf = (cityCode: unknown, locationCity: unknown): City =>
+const searchCityOf = (cityCode: unknown, locationCity: unknown): City =>
   cityByCode(cityCode) ?? cityByCode(locationCity) ?? USER_CITY;
 
-/** A small number from a word, so each keyword finds its own places, the same on every search. */
-const seedOf = (word: string) =>
-  [...word].reduce((sum, char) => (sum * 31 + (char.codePointAt(0) ?? 0)) % 9973, 7);
-
-/** A street of a word: the word itself when it names one ("南京东路"), else the road named after it. */
-const streetOf = (word: string) => (/[路街道巷]$/.test(word) ? word : `${word}路`);
-
-const KINDS = [
-  {
-    suffix: '',
+/** A hot place of the table as the search answers it: one place, one address, its distance from the user. */
+export function hotPlaceItem(city: City, place: HotPlace, system: CodeSystem, user: Point) {
+  return {
+    ...cityFields(city, system),
+    adName: districtOf(city, place.district)?.name ?? '',
+    adCode: place.district,
+    businessArea: '',
     typeDes: '地名地址信息;热点地名;热点地名',
     typeCode: '190700',
-    at: (word: string) => `${streetOf(word)}1号`,
-  },
-  {
-    suffix: '(地铁站)',
-    typeDes: '交通设施服务;地铁站;地铁站',
-    typeCode: '150500',
-    at: (word: string) => `${word}地铁站`,
-  },
-  {
-    suffix: '广场',
-    typeDes: '风景名胜;公园广场;城市广场',
-    typeCode: '110105',
-    at: (word: string) => `${streetOf(word)}88号`,
-  },
-  {
-    suffix: '公交站',
-    typeDes: '交通设施服务;公交车站;公交车站',
-    typeCode: '150700',
-    at: (word: string) => `${word}公交站`,
-  },
-  {
-    suffix: '停车场',
-    typeDes: '交通设施服务;停车场;停车场',
-    typeCode: '150900',
-    at: (word: string) => `${streetOf(word)}66号`,
-  },
-] as const;
+    poiId: place.uid,
+    distance: metresBetween(user, place.at),
+    title: place.name,
+    snippet: streetAddressIn(city, place.district, place.street),
+    latLonPoint: place.at,
+  };
+}
 
-/** The city's hot places a keyword names, each as the search answers it: one place, one address. */
-function hotPlacesNamed(
-  word: string,
-  city: City,
-  system: CodeSystem,
-  user: { latitude: number; longitude: number },
-) {
-  return city.hotPlaces
+/** The city's hot places a keyword names. */
+const hotPlacesNamed = (word: string, city: City, system: CodeSystem, user: Point) =>
+  city.hotPlaces
     .filter((place) => place.name.includes(word))
-    .map((place) => ({
-      ...cityFields(city, system),
-      adName: districtOf(city, place.district)?.name ?? '',
-      adCode: place.district,
-      businessArea: '',
-      typeDes: '地名地址信息;热点地名;热点地名',
-      typeCode: '190700',
-      poiId: place.uid,
-      distance: metresBetween(user, place.at),
-      title: place.name,
-      snippet: streetAddressIn(city, place.district, place.street),
-      latLonPoint: place.at,
-    }));
-}
-
-/**
- * The places around a city's landmark its reverse geocoding lists: a few around the city's centre,
- * the one of that very name first, the distance from the user when the search gives where the user is.
- */
-export function placesInCity(
-  word: string,
-  { cityCode, locationCity, lat, lon }: Record<string, unknown>,
-): Record<string, unknown>[] {
-  const city = searchCityOf(cityCode, locationCity);
-  const system = codeSystemOf(cityCode);
-  const seed = seedOf(word);
-  const user = typeof lat === 'number' && typeof lon === 'number' ? point(lat, lon) : city.centre;
-  const { centreDistrict } = city;
-  const generated = KINDS.map((kind, index) => {
-    const angle = (seed + index * 71) % 360;
-    const reach = 0.004 + index * 0.006;
-    const at = point(
-      Number((city.centre.latitude + reach * Math.sin((angle * Math.PI) / 180)).toFixed(6)),
-      Number((city.centre.longitude + reach * Math.cos((angle * Math.PI) / 180)).toFixed(6)),
-    );
-    return {
-      ...cityFields(city, system),
-      adName: centreDistrict.name,
-      adCode: centreDistrict.code,
-      businessArea: '',
-      typeDes: kind.typeDes,
-      typeCode: kind.typeCode,
-      poiId: `B0DEV${seed}${index}`,
-      distance: metresBetween(user, at),
-      title: `${word}${kind.suffix}`,
-      snippet: `${centreDistrict.name}${kind.at(word)}`,
-      latLonPoint: at,
-    };
-  });
-  // A hot place of the name is that place, in its place of the list; the others nearest first.
-  const named = hotPlacesNamed(word, city, system, user);
-  const [exact, ...others] = named.length > 0 ? [...named, ...generated.slice(1)] : generated;
-  return exact ? [exact, ...others.sort((a, b) => a.distance - b.distance)] : [];
-}
+    .map((place) => hotPlaceItem(city, place, system, user));
 
 /**
  * Places a keyword the fixtures do not know finds: the table's hot places whose name holds it,

@@ -1,5 +1,5 @@
 import { distanceMetres } from '../../map/geo.ts';
-import { addressIn, districtByCode } from '../world/cities.ts';
+import { addressIn, cityByCode, districtByCode } from '../world/cities.ts';
 
 // The places the destination search knows in 上海: the rider's own searches (外滩, 豫园), the
 // sights and streets round People's Square where the dev host's rider stands, and a few a longer
@@ -40,6 +40,14 @@ export function tablePlace(
   };
 }
 
+/** A hot place of 上海 in the city table, as it is written there. */
+function hotPlace(name: string, extra: Record<string, unknown>): Place {
+  const place = cityByCode('310100')?.hotPlaces.find((hot) => hot.name === name);
+  if (!place) throw new Error(`no hot place ${name} of 上海市 in the city table`);
+  const { district, street, at } = place;
+  return tablePlace([name, district, street, at.latitude, at.longitude], extra);
+}
+
 const child = (id: string, name: string, sName: string, address: string, lat: string, lng: string) => ({
   address,
   id,
@@ -50,7 +58,7 @@ const child = (id: string, name: string, sName: string, address: string, lat: st
 });
 
 const places: readonly Place[] = [
-  tablePlace(['人民广场', '310101', '人民大道', 31.2304, 121.4737], {
+  hotPlace('人民广场', {
     nearByPark: '附近有3个停车点',
     children: [
       child('C4', '人民广场地铁站', '地铁站', '人民大道120号', '31.2286', '121.4705'),

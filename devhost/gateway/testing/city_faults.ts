@@ -1,8 +1,9 @@
-import { CITIES, type City, cityByCode, cityByName } from '../world/cities.ts';
+import { CITIES, type City, type CodeSystem, cityByCode, cityByName, codeSystemOf } from '../world/cities.ts';
 
 // What an answer says of cities that the city table does not: a code no city has, a city's code
 // beside another city's name, a district of another city, an address naming a district its city
-// lacks. An answer whose city fields all come from the table has none.
+// lacks; and, for an answer to a page naming cities in one code system, a city named in the other.
+// An answer whose city fields all come from the table has none.
 
 const record = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,8 +38,10 @@ function addressFaults(address: string, at: string): string[] {
   return faults;
 }
 
-function placeFaults(place: Record<string, unknown>, at: string): string[] {
+function placeFaults(place: Record<string, unknown>, at: string, system?: CodeSystem): string[] {
   const code = first(place, CODE_KEYS);
+  if (code !== undefined && system !== undefined && codeSystemOf(code) !== system)
+    return [`${at}: ${code} names a city in the other code system than the page's ${system} one`];
   const name = first(place, NAME_KEYS);
   const city: City | undefined = code === undefined ? cityByName(name) : cityByCode(code);
   if (code !== undefined && !city) return [`${at}: city code ${code} is no city's`];
@@ -62,13 +65,17 @@ function placeFaults(place: Record<string, unknown>, at: string): string[] {
   return faults;
 }
 
-/** Every fault of the city fields anywhere in a value (an answer, a fixture), each with its path. */
-export function cityFaults(value: unknown, at = ''): string[] {
+/**
+ * Every fault of the city fields anywhere in a value (an answer, a fixture), each with its path;
+ * given the code system the asking page names cities in, a city code in the other one too.
+ */
+export function cityFaults(value: unknown, at = '', system?: CodeSystem): string[] {
   if (typeof value === 'string') return addressFaults(value, at);
-  if (Array.isArray(value)) return value.flatMap((item, index) => cityFaults(item, `${at}[${index}]`));
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => cityFaults(item, `${at}[${index}]`, system));
   if (!record(value)) return [];
   return [
-    ...placeFaults(value, at),
-    ...Object.entries(value).flatMap(([key, item]) => cityFaults(item, `${at}.${key}`)),
+    ...placeFaults(value, at, system),
+    ...Object.entries(value).flatMap(([key, item]) => cityFaults(item, `${at}.${key}`, system)),
   ];
 }

@@ -1,13 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defaultHostSettings } from '../../host_settings.ts';
+import { mopedSearchService } from '../../services/moped_search.ts';
+import { poiModuleService } from '../../services/poi_module.ts';
 import { unlockArgsOf } from '../../services/ride_scanner.ts';
+import { type HostContext, handlerOf, type ServiceTable } from '../../services/types.ts';
 import { gatewayAreas } from '../areas.ts';
 import { poiSearchArea } from '../poi_search/poi_search_area.ts';
 import { rideEngineArea } from '../ride_engine/ride_engine_area.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
 import { cityFaults } from '../testing/city_faults.ts';
 import { userArea } from '../user/user_area.ts';
-import { CITIES, cityByCode, cityNearest, withTableCities } from './cities.ts';
+import {
+  CITIES,
+  type CodeSystem,
+  cityByCode,
+  cityNearest,
+  codeIn,
+  codeSystemOf,
+  streetAddressIn,
+  withTableCities,
+} from './cities.ts';
 
 // The one city table as the areas answer from it: a city by either code, its own districts and
 // places, each named in the code system the page asked in.
@@ -145,6 +157,13 @@ describe("every area's answers", () => {
     expect(new Set(areas)).toEqual(new Set([location && cityNearest(location).code]));
   });
 
+  it('tell a city code in the other code system than the page asked in', () => {
+    expect(cityFaults({ pois: [{ cityCode: '320500', cityName: '苏州市' }] }, '', 'telephone')).toHaveLength(
+      1,
+    );
+    expect(cityFaults({ pois: [{ cityCode: '0512', cityName: '苏州市' }] }, '', 'telephone')).toEqual([]);
+  });
+
   it.each([
     ['a code no city has', { cityCode: '0999', cityName: '杭州市' }],
     ['a code of another city', { cityCode: '0571', cityName: '苏州市' }],
@@ -154,5 +173,95 @@ describe("every area's answers", () => {
     ['an address with a district its city lacks', { homeAddress: '杭州市下城区中山北路' }],
   ])('tell %s', (_, place) => {
     expect(cityFaults({ data: [place] })).toHaveLength(1);
+  });
+});
+
+const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
+
+/** A host stand-in's answer, its JSON text read. */
+async function hostAnswer(table: ServiceTable, path: string, params: Record<string, unknown>) {
+  const { data } = (await handlerOf(table, path)?.(params, host)) ?? {};
+  return typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
+}
+
+/** Where the stand-ins are asked about: every city's centre and every hot place. */
+const POINTS = CITIES.flatMap((city) => [city.centre, ...city.hotPlaces.map((place) => place.at)]);
+const SEARCHED = ['320500', '330100', '310100', '320600'].flatMap((code) => {
+  const city = cityByCode(code);
+  return city ? (['administrative', 'telephone'] as const).map((system) => codeIn(city, system)) : [];
+});
+const KEYWORDS = ['西湖', '站', '人民广场', '观前街', '咖啡馆'];
+
+describe("the host stand-ins' answers", () => {
+  it('name each city by a code of the table, in the code system the page asked in', async () => {
+    const faults: string[] = [];
+    const check = (answer: unknown, at: string, system?: CodeSystem) =>
+      faults.push(...cityFaults(answer, `${at} `, system));
+    for (const path of ['poiSearch', 'poiSearchZL', 'carPoolPoiSearch'])
+      for (const cityCode of SEARCHED)
+        for (const keyWord of KEYWORDS) {
+          const params = { keyWord, cityCode, lat: 31.2304, lon: 121.4737 };
+          const answer = await hostAnswer(poiModuleService, `action:/poiModule/${path}`, params);
+          check(answer, `${path} ${keyWord} in ${cityCode}`, codeSystemOf(cityCode));
+        }
+    for (const { latitude: lat, longitude: lon } of POINTS)
+      for (const [range, system] of [
+        ['2000.0', 'telephone'],
+        [null, 'administrative'],
+      ] as const) {
+        const answer = await hostAnswer(poiModuleService, 'action:/poiModule/getRegeocodeResult', {
+          lat,
+          lon,
+          range,
+        });
+        check(answer, `regeocode ${lat},${lon} range ${range}`, system);
+      }
+    for (const city of CITIES) {
+      const params = { address: city.name, cityCode: city.code };
+      check(await hostAnswer(poiModuleService, 'action:/poiModule/getGeocodeResult', params), city.name);
+    }
+    for (const { latitude: lat, longitude: lng } of POINTS) {
+      const path = 'action:/moped_search/MopedAppUiGetLocationInfo';
+      check(await hostAnswer(mopedSearchService, path, { lat, lng }), `moped ${lat},${lng}`, 'telephone');
+    }
+    for (const content of ['', ...KEYWORDS]) {
+      const path = 'action:/moped_search/MopedAppUiSkipSearchPoi';
+      check(await hostAnswer(mopedSearchService, path, { content, cityNoLimit: '1' }), `moped ${content}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("name by a point the table's hot places of the point's city, nearest first, as the table writes them", async () => {
+    const faults: string[] = [];
+    for (const at of POINTS) {
+      const city = cityNearest(at);
+      const near = (uid: unknown) => city.hotPlaces.find((place) => place.uid === uid);
+      const { pois } = (await hostAnswer(poiModuleService, 'action:/poiModule/getRegeocodeResult', {
+        lat: at.latitude,
+        lon: at.longitude,
+        range: null,
+      })) as { pois: Record<string, unknown>[] };
+      const written = city.hotPlaces.map(
+        (place) => `${place.name} ${streetAddressIn(city, place.district, place.street)}`,
+      );
+      for (const poi of pois) {
+        const place = near(poi.poiId);
+        const said = `${poi.title} ${poi.snippet}`;
+        if (!place || !written.includes(said))
+          faults.push(`${city.name} ${at.latitude},${at.longitude}: ${said}`);
+      }
+      if (pois.length !== city.hotPlaces.length) faults.push(`${city.name}: ${pois.length} places`);
+      const distances = pois.map((poi) => Number(poi.distance));
+      if (distances.some((metres, index) => index > 0 && metres < (distances[index - 1] ?? 0)))
+        faults.push(`${city.name} ${at.latitude},${at.longitude}: not nearest first`);
+      const { formattedAddress } = (await hostAnswer(
+        mopedSearchService,
+        'action:/moped_search/MopedAppUiGetLocationInfo',
+        { lat: at.latitude, lng: at.longitude },
+      )) as { formattedAddress: string };
+      const names = [city.landmark, ...city.hotPlaces.map((place) => place.name)];
+      if (!names.includes(formattedAddress)) faults.push(`moped ${city.name}: ${formattedAddress}`);
+    }
+    expect(faults).toEqual([]);
   });
 });

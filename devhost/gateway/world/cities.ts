@@ -652,6 +652,56 @@ export function cityNearest(at: Point): City {
   return CITIES.reduce((nearest, city) => (away(city) < away(nearest) ? city : nearest));
 }
 
+/** A hot place and how far it lies from a point. */
+export interface PlaceAway {
+  place: HotPlace;
+  metres: number;
+}
+
+/**
+ * The city a point lies in as an address names it: the table's nearest, a county-level city
+ * reading as a district of its prefecture (the city its area code names).
+ */
+function cityOfPoint(at: Point): { city: City; district?: District } {
+  const nearest = cityNearest(at);
+  const prefecture = nearest.within === undefined ? undefined : cityByCode(nearest.within);
+  return prefecture
+    ? { city: prefecture, district: districtOf(prefecture, nearest.code) }
+    : { city: nearest };
+}
+
+/**
+ * What a point is near: its city and that city's hot places, nearest the point first, those
+ * within `reach` metres when a reach is given.
+ */
+export function hotPlacesNear(at: Point, reach?: number): { city: City; near: PlaceAway[] } {
+  const { city } = cityOfPoint(at);
+  const near = city.hotPlaces
+    .map((place) => ({ place, metres: metresBetween(at, place.at) }))
+    .filter(({ metres }) => reach === undefined || metres <= reach)
+    .sort((a, b) => a.metres - b.metres);
+  return { city, near };
+}
+
+/**
+ * Where a point is, as an address names it: the nearest hot place of its city (its district,
+ * street and name), else the district and what stands at the centre of the city the point is nearest.
+ */
+export function addressOfPoint(at: Point): { city: City; district: District; street: string; name: string } {
+  const {
+    city,
+    near: [nearest],
+  } = hotPlacesNear(at);
+  if (nearest) {
+    const { place } = nearest;
+    const district = districtOf(city, place.district) ?? city.centreDistrict;
+    return { city, district, street: place.street, name: place.name };
+  }
+  const { landmark } = cityNearest(at);
+  const { district = city.centreDistrict } = cityOfPoint(at);
+  return { city, district, street: landmark, name: landmark };
+}
+
 /** A place's address within its city, as the servers write it after the city's name: the district, the street. */
 export function streetAddressIn(city: City, districtCode: string, street: string): string {
   return `${districtOf(city, districtCode)?.name ?? ''}${street}`;

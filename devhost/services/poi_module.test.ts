@@ -86,4 +86,27 @@ describe("the host's place search", () => {
     expect(pois.map((place) => `${place.title} ${place.cityCode}`)).toEqual(places);
     expect(pois[0]?.snippet).toBe('姑苏区苏站路27号');
   });
+
+  it.each([
+    [
+      'a place of the table, wherever it is',
+      '人民广场',
+      ['上海市', '黄浦区', 31.2304, '上海市黄浦区人民大道120号'],
+    ],
+    ['a city’s name, at its centre', '苏州市', ['苏州市', '姑苏区', undefined, undefined]],
+    [
+      'an address of nothing known, by the carpool’s 断桥',
+      '某某小区',
+      ['杭州市', '西湖区', 30.2592, undefined],
+    ],
+  ])('geocodes %s', async (_, address, [city, district, latitude, formatAddress]) => {
+    const reply = await poiModuleService['action:/poiModule/getGeocodeResult']?.(
+      { address, cityCode: null },
+      host,
+    );
+    const answer = (reply as { data: Record<string, unknown> }).data;
+    expect(answer).toMatchObject({ city, district });
+    if (latitude !== undefined) expect(answer.latLonPoint).toMatchObject({ latitude });
+    if (formatAddress !== undefined) expect(answer.formatAddress).toBe(formatAddress);
+  });
 });

@@ -1,12 +1,15 @@
 import { PlatformException } from '../../src/platform/channels';
 import {
   addressOfPoint,
+  CITIES,
   type City,
   type CodeSystem,
   cityByCode,
   codeIn,
   codeSystemOf,
+  districtOf,
   fullAddressIn,
+  type HotPlace,
   hotPlacesNear,
 } from '../gateway/world/cities';
 import { Store } from '../host/store';
@@ -97,15 +100,40 @@ function method(
   };
 }
 
+/** The table's place an address names, in the city it names when it names one: the longest name wins. */
+function placeNamedIn(text: string, city: City | undefined): { city: City; place: HotPlace } | undefined {
+  const named = (city ? [city] : CITIES).flatMap((each) =>
+    each.hotPlaces.filter((place) => text.includes(place.name)).map((place) => ({ city: each, place })),
+  );
+  return named.sort((a, b) => b.place.name.length - a.place.name.length)[0];
+}
+
 /**
- * The point of an address: the centre of the known city it names, else by 杭州's 断桥, where
- * the carpool pages' addresses are.
+ * The point of an address: the table's place it names, else the centre of the known city it
+ * names, else by 杭州's 断桥, where the carpool pages' addresses are.
  */
 function geocode(address: unknown, cityCode: unknown, scenario: string) {
   const city = cityNamedIn(address, cityCode);
   const text = typeof address === 'string' ? address : '';
   const at = (point: { latitude: number; longitude: number }) =>
     scenario === 'noLatLonPoint' ? {} : { latLonPoint: point };
+  const named = placeNamedIn(text, city);
+  if (named) {
+    const { city: placeCity, place } = named;
+    const district = districtOf(placeCity, place.district) ?? placeCity.centreDistrict;
+    return {
+      ...at(place.at),
+      adcode: district.code,
+      building: '',
+      city: placeCity.name,
+      district: district.name,
+      formatAddress: fullAddressIn(placeCity, district.code, place.street),
+      level: '兴趣点',
+      neighborhood: '',
+      province: placeCity.province.name,
+      township: '',
+    };
+  }
   if (city === undefined || city.code === '330100') {
     return {
       ...at({ latitude: 30.2592, longitude: 120.1519 }),

@@ -7,10 +7,12 @@ import {
   cityByCode,
   codeIn,
   codeSystemOf,
+  type District,
   districtOf,
   fullAddressIn,
   type HotPlace,
   hotPlacesNear,
+  type Point,
 } from '../gateway/world/cities';
 import { Store } from '../host/store';
 import { cityNamedIn, hotPlaceItem, tablePlacesNamed, WEST_LAKE_PLACES } from './poi_module_fixtures';
@@ -115,52 +117,42 @@ function placeNamedIn(text: string, city: City | undefined): { city: City; place
 function geocode(address: unknown, cityCode: unknown, scenario: string) {
   const city = cityNamedIn(address, cityCode);
   const text = typeof address === 'string' ? address : '';
-  const at = (point: { latitude: number; longitude: number }) =>
-    scenario === 'noLatLonPoint' ? {} : { latLonPoint: point };
+  const answer = (
+    of: City,
+    district: District,
+    point: Point,
+    street: string,
+    { level = '兴趣点', township = '' } = {},
+  ) => ({
+    ...(scenario === 'noLatLonPoint' ? {} : { latLonPoint: point }),
+    adcode: district.code,
+    building: '',
+    city: of.name,
+    district: district.name,
+    formatAddress: fullAddressIn(of, district.code, street),
+    level,
+    neighborhood: '',
+    province: of.province.name,
+    township,
+  });
   const named = placeNamedIn(text, city);
   if (named) {
     const { city: placeCity, place } = named;
-    const district = districtOf(placeCity, place.district) ?? placeCity.centreDistrict;
-    return {
-      ...at(place.at),
-      adcode: district.code,
-      building: '',
-      city: placeCity.name,
-      district: district.name,
-      formatAddress: fullAddressIn(placeCity, district.code, place.street),
-      level: '兴趣点',
-      neighborhood: '',
-      province: placeCity.province.name,
-      township: '',
-    };
+    return answer(
+      placeCity,
+      districtOf(placeCity, place.district) ?? placeCity.centreDistrict,
+      place.at,
+      place.street,
+    );
   }
   if (city === undefined || city.code === '330100') {
-    return {
-      ...at({ latitude: 30.2592, longitude: 120.1519 }),
-      adcode: '330106',
-      building: '',
-      city: '杭州市',
-      district: '西湖区',
-      formatAddress: fullAddressIn(cityByCode('330100') as City, '330106', text),
-      level: '兴趣点',
-      neighborhood: '',
-      province: '浙江省',
+    const hangzhou = cityByCode('330100') as City;
+    const westLake = districtOf(hangzhou, '330106') as District;
+    return answer(hangzhou, westLake, { latitude: 30.2592, longitude: 120.1519 }, text, {
       township: '北山街道',
-    };
+    });
   }
-  const { centreDistrict } = city;
-  return {
-    ...at(city.centre),
-    adcode: centreDistrict.code,
-    building: '',
-    city: city.name,
-    district: centreDistrict.name,
-    formatAddress: fullAddressIn(city, centreDistrict.code, ''),
-    level: '市',
-    neighborhood: '',
-    province: city.province.name,
-    township: '',
-  };
+  return answer(city, city.centreDistrict, city.centre, '', { level: '市' });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import { depositOrdered } from '../world/deposits.ts';
+import { fundOrdered } from '../world/account_funds.ts';
 import { worldOf } from '../world/world.ts';
 
 type Json = Record<string, unknown>;
@@ -110,7 +110,7 @@ const depositActions: GatewayArea['actions'] = {
   },
   'com.vexaro.payDeposit': {
     reply: (request) => {
-      const orderNo = depositOrdered(worldOf(request), DEPOSIT);
+      const orderNo = fundOrdered(worldOf(request), 'deposit', DEPOSIT);
       return success({
         amount: DEPOSIT,
         businessId: orderNo,

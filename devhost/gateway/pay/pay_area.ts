@@ -1,7 +1,6 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { fundPaid } from '../world/account_funds.ts';
 import { orderPaid } from '../world/cards.ts';
-import { depositPaid } from '../world/deposits.ts';
-import { rechargePaid } from '../world/wallet.ts';
 import { worldOf } from '../world/world.ts';
 
 // The payment platform's notice to the server: the host's cashier tells it which orders a person
@@ -20,7 +19,7 @@ function ordersPaid(request: GatewayRequest) {
   });
   if (ids.length === 0) return failure(400, 'orders 需要带 orderId 或 guid 的订单');
   const world = worldOf(request);
-  for (const id of ids) orderPaid(world, id, Date.now()) || depositPaid(world, id) || rechargePaid(world, id);
+  for (const id of ids) orderPaid(world, id, Date.now()) || fundPaid(world, id);
   return success(true);
 }
 

@@ -1,8 +1,7 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { depositHeld, fundOrdered, walletBalance } from '../world/account_funds.ts';
 import { type City, cityByCode as cityByTableCode } from '../world/cities.ts';
-import { depositHeld } from '../world/deposits.ts';
-import { rechargeOrdered, walletBalance } from '../world/wallet.ts';
 import { worldOf } from '../world/world.ts';
 import { crossCardReply } from './cross_card_fixtures.ts';
 import { MORE_GRID, moreGridWith } from './more_grid_fixtures.ts';
@@ -103,7 +102,7 @@ function rechargeOrder(request: GatewayRequest) {
   const { amount } = request.body;
   const yuan = typeof amount === 'string' && /^\d+(\.\d{1,2})?$/.test(amount) ? Number(amount) : 0;
   if (yuan <= 0) return undefined;
-  const orderNo = rechargeOrdered(worldOf(request), yuan);
+  const orderNo = fundOrdered(worldOf(request), 'recharge', yuan);
   return {
     businessType: 'wallet',
     scene: 'recharge',

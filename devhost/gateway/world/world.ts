@@ -4,10 +4,10 @@
 // fixtures do; a session's reset forgets it with the rest of its memory.
 import { factory } from '@mswjs/data';
 import type { GatewayRequest } from '../gateway_area.ts';
+import { fundModels } from './account_funds.ts';
 import { accountModels, seedAccounts } from './accounts.ts';
 import { cardModels, seedCards } from './cards.ts';
 import { carpoolModels, seedCarpool } from './carpool.ts';
-import { depositModels } from './deposits.ts';
 import { evehicleModels, seedEvehicles } from './evehicle.ts';
 import { hitchModels, seedHitch } from './hitch.ts';
 import { orderModels, seedOrders } from './orders.ts';
@@ -15,7 +15,6 @@ import { penaltyModels, seedPenalties } from './penalties.ts';
 import { placeModels, seedPlaces } from './places.ts';
 import { taskModels } from './tasks.ts';
 import { seedTaxi, taxiModels } from './taxi.ts';
-import { walletModels } from './wallet.ts';
 
 const worldModels = {
   ...orderModels,
@@ -28,8 +27,7 @@ const worldModels = {
   ...accountModels,
   ...penaltyModels,
   ...taskModels,
-  ...depositModels,
-  ...walletModels,
+  ...fundModels,
 };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;

@@ -43,22 +43,26 @@ export interface GatewayArea {
 export const success = (data: unknown = null): GatewayReply => ({ code: 0, msg: 'success', data });
 export const failure = (code: number, msg: string): GatewayReply => ({ code, msg, data: null });
 
+/** The action with each of its responders, the normal reply's and every scenario's, wrapped. */
+export const eachResponder = (
+  { reply, scenarios = {} }: GatewayAction,
+  wrap: (responder: GatewayResponder) => GatewayResponder,
+): GatewayAction => ({
+  reply: wrap(reply),
+  scenarios: Object.fromEntries(Object.entries(scenarios).map(([name, answer]) => [name, wrap(answer)])),
+});
+
 /** The area with `transform` applied to the data of every answer of every action and scenario. */
 export function withAnswers(area: GatewayArea, transform: (data: unknown) => unknown): GatewayArea {
-  const moved =
+  const transformed =
     (responder: GatewayResponder): GatewayResponder =>
     async (request) => {
       const reply = await responder(request);
       return { ...reply, data: transform(reply.data) };
     };
-  const actions = Object.entries(area.actions).map(([name, { reply, scenarios = {} }]) => [
+  const actions = Object.entries(area.actions).map(([name, action]) => [
     name,
-    {
-      reply: moved(reply),
-      scenarios: Object.fromEntries(
-        Object.entries(scenarios).map(([scenario, answer]) => [scenario, moved(answer)]),
-      ),
-    },
+    eachResponder(action, transformed),
   ]);
   return { ...area, actions: Object.fromEntries(actions) };
 }

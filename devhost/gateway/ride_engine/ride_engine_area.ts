@@ -1,5 +1,6 @@
 import { sampleText } from '../../../src/shell/sample_dates.ts';
 import {
+  eachResponder,
   type GatewayAction,
   type GatewayArea,
   type GatewayRequest,
@@ -73,19 +74,12 @@ const recordedNow = (data: unknown): unknown => {
  * names its number, so the riding and finish pages show the vehicle scanned on the first page.
  */
 function ofRiddenVehicle(business: RideBusiness, action: GatewayAction, patch: VehiclePatch): GatewayAction {
-  const follow =
-    (responder: GatewayAction['reply']): GatewayAction['reply'] =>
-    async (request) => {
-      const reply = await responder(request);
-      const ride = riddenVehicle(request.session, business);
-      if (!ride || reply.code !== 0 || !isRecord(reply.data)) return reply;
-      return { ...reply, data: patch(reply.data, ride, request) };
-    };
-  const scenarios = Object.entries(action.scenarios ?? {}).map(([name, responder]) => [
-    name,
-    follow(responder),
-  ]);
-  return { reply: follow(action.reply), scenarios: Object.fromEntries(scenarios) };
+  return eachResponder(action, (responder) => async (request) => {
+    const reply = await responder(request);
+    const ride = riddenVehicle(request.session, business);
+    if (!ride || reply.code !== 0 || !isRecord(reply.data)) return reply;
+    return { ...reply, data: patch(reply.data, ride, request) };
+  });
 }
 
 /** What the ride in progress reads as of now: its time since the unlock, and whether the rider holds a card of its business. */

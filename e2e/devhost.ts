@@ -227,6 +227,26 @@ export const gatewayRequests = (page: Page, action: string): Promise<GatewayLogE
 export const gatewayBodies = async (page: Page, action: string): Promise<Record<string, unknown>[]> =>
   (await gatewayRequests(page, action)).map((entry) => entry.body as Record<string, unknown>);
 
+/** The data of the sandbox's first answer to one server operation, as the host passed it on. */
+export const answeredData = <T = Record<string, unknown>>(
+  page: Page,
+  action: string,
+): Promise<T | undefined> =>
+  devhost(
+    page,
+    (api, asked) => {
+      const entry = api
+        .bridgeLog()
+        .find(
+          (logged) =>
+            (logged.args as { params?: { action?: string } } | null)?.params?.action === asked &&
+            logged.reply !== undefined,
+        );
+      return (entry?.reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+    },
+    action,
+  ) as Promise<T | undefined>;
+
 /** The messages of the host's toasts, oldest first. */
 export const toastMessages = async (page: Page): Promise<unknown[]> =>
   (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message);

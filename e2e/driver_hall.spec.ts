@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay, sampleText } from '../src/shell/sample_dates';
 import {
+  answeredData,
   devhost,
   gatewayBodies,
   holdPageClock,
@@ -27,6 +29,14 @@ async function open(page: Page, preset = SORT_PRESET, scenarios: [string, string
   await openDevhost(page);
   for (const [action, scenario] of scenarios) await setScenario(page, action, scenario);
   await openPreset(page, ROUTE, preset);
+}
+
+/** A hitch order's window as its card reads it: "今天 08:00-08:30", "今天 23:30-明天 00:00". */
+function intervalText(start: number, end: number): string {
+  const day = (time: number) => (sampleText(time, 'YYYY-MM-DD') === sampleDay(0) ? '今天' : '明天');
+  const clock = (time: number) => sampleText(time, 'HH:mm');
+  const endText = day(end) === day(start) ? clock(end) : `${day(end)} ${clock(end)}`;
+  return `${day(start)} ${clock(start)}-${endText}`;
 }
 
 const pageEnters = async (page: Page) =>
@@ -174,8 +184,13 @@ test('bizTypes 1 and 2: headed hitch cards open the hitch order page, a parcel c
   const header = hall(page).getByTestId('hall-section-header').first();
   await expect(header).toHaveText('为你推荐附近「顺风车」订单');
   const first = hitch.first();
-  for (const text of ['今天 08:00-08:30', '距你2.5km', '35元', '含感谢费5元'])
-    await expect(first).toContainText(text);
+  const [answered] =
+    (await answeredData<{ startPlanStartTime: number; endPlanStartTime: number }[]>(
+      page,
+      'taxi.driver.getHitchJourneyList',
+    )) ?? [];
+  const window = intervalText(answered?.startPlanStartTime ?? 0, answered?.endPlanStartTime ?? 0);
+  for (const text of [window, '距你2.5km', '35元', '含感谢费5元']) await expect(first).toContainText(text);
   // A tap on the header is no tap on the card.
   await header.click();
   await settle(page);

@@ -227,24 +227,26 @@ export const gatewayRequests = (page: Page, action: string): Promise<GatewayLogE
 export const gatewayBodies = async (page: Page, action: string): Promise<Record<string, unknown>[]> =>
   (await gatewayRequests(page, action)).map((entry) => entry.body as Record<string, unknown>);
 
-/** The data of the sandbox's first answer to one server operation, as the host passed it on. */
+/** The data of the sandbox's first (or last) answer to one server operation, as the host passed it on. */
 export const answeredData = <T = Record<string, unknown>>(
   page: Page,
   action: string,
+  which: 'first' | 'last' = 'first',
 ): Promise<T | undefined> =>
   devhost(
     page,
-    (api, asked) => {
-      const entry = api
+    (api, [asked, end]) => {
+      const answers = api
         .bridgeLog()
-        .find(
+        .filter(
           (logged) =>
             (logged.args as { params?: { action?: string } } | null)?.params?.action === asked &&
             logged.reply !== undefined,
         );
+      const entry = end === 'first' ? answers[0] : answers.at(-1);
       return (entry?.reply as { data?: { data?: unknown } } | undefined)?.data?.data;
     },
-    action,
+    [action, which] as const,
   ) as Promise<T | undefined>;
 
 /** The messages of the host's toasts, oldest first. */

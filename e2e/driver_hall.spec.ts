@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sampleDay, sampleText } from '../src/shell/sample_dates';
+import { intervalText } from './departures';
 import {
   answeredData,
   devhost,
@@ -29,14 +29,6 @@ async function open(page: Page, preset = SORT_PRESET, scenarios: [string, string
   await openDevhost(page);
   for (const [action, scenario] of scenarios) await setScenario(page, action, scenario);
   await openPreset(page, ROUTE, preset);
-}
-
-/** A hitch order's window as its card reads it: "今天 08:00-08:30", "今天 23:30-明天 00:00". */
-function intervalText(start: number, end: number): string {
-  const day = (time: number) => (sampleText(time, 'YYYY-MM-DD') === sampleDay(0) ? '今天' : '明天');
-  const clock = (time: number) => sampleText(time, 'HH:mm');
-  const endText = day(end) === day(start) ? clock(end) : `${day(end)} ${clock(end)}`;
-  return `${day(start)} ${clock(start)}-${endText}`;
 }
 
 const pageEnters = async (page: Page) =>

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sampleDay, sampleText, sampleTime } from '../src/shell/sample_dates';
+import { sampleText, sampleTime } from '../src/shell/sample_dates';
 import {
   devhost,
   expectShown,
@@ -12,6 +12,7 @@ import {
   toastMessages,
   topPage,
 } from './devhost';
+import { answeredCurveEnds, endLabel, startLabel } from './evehicle_battery';
 
 const ROUTE = '/evehicle/appui/batteryDetail/evc_battery_detail_page';
 const DETAIL = 'rent.user.bike.batteryDetail';
@@ -124,11 +125,10 @@ test("the page's cards show while the curve's code is on the way, in a slot of t
   await use.screenshot({ path: test.info().outputPath('battery-use-curve-held.png') });
 
   release();
-  await expect(use.getByTestId('evc-battery-curve-bottom-label')).toHaveText([
-    ' 上午\n 9:05',
-    sampleDay(-1, 'MM/DD'),
-    ' 上午\n9:05',
-  ]);
+  const { first, last } = await answeredCurveEnds(page);
+  const labels = use.getByTestId('evc-battery-curve-bottom-label');
+  await expect(labels.first()).toHaveText(startLabel(Number(first?.time)));
+  await expect(labels.last()).toHaveText(endLabel(Number(last?.time)));
   expect((await use.getByTestId('evc-battery-curve').boundingBox())?.height).toBe(175);
 });
 

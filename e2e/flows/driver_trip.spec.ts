@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { intervalText } from '../departures';
 import {
+  answeredData,
   devhost,
   gatewayBodies,
   openDevhost,
@@ -157,6 +159,16 @@ test("after a trip to 上海 the finish page's return trips start in 上海", as
   await expect(returnTrips).toHaveCount(2);
   await expect(returnTrips.nth(0)).toContainText('虹桥火车站');
   await expect(returnTrips.nth(1)).toContainText('上海南站');
+  // They leave from now on, whatever the hour the trip ended at.
+  const answered = await answeredData<{ startPlanStartTime: number; endPlanStartTime: number }[]>(
+    page,
+    'taxi.driver.getHitchJourneyList',
+    'last',
+  );
+  for (const [index, trip] of (answered ?? []).entries())
+    await expect(returnTrips.nth(index)).toContainText(
+      intervalText(trip.startPlanStartTime, trip.endPlanStartTime),
+    );
   await expect(finish(page)).not.toContainText('滨江宝龙城');
 });
 

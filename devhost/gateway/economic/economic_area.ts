@@ -61,7 +61,8 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
     distance: 98.6,
   };
   const block: Item = {
-    startTime: '08:00',
+    // The server writes the day of a departure that is not today's.
+    startTime: `明天 ${SLOTS[0]?.startTime}`,
     endTime: '08:30',
     paxNum,
     now: false,

@@ -1,5 +1,5 @@
 import { sampleText } from '../../../src/shell/sample_dates.ts';
-import { answeredToday, failure, type GatewayRequest, success } from '../gateway_area.ts';
+import { answeredNow, failure, type GatewayRequest, success } from '../gateway_area.ts';
 import { withTableCities } from '../world/cities.ts';
 import { openStatus, setListening } from '../world/taxi.ts';
 import { worldOf } from '../world/world.ts';
@@ -25,7 +25,7 @@ import {
 import {
   finishJourneyScenarios,
   hitchJourneyScenarios,
-  hitchOrdersToday,
+  hitchOrdersNow,
   returnTrips,
   reviewActions,
 } from './trip_finish.ts';
@@ -39,7 +39,7 @@ import {
 } from './trip_operation.ts';
 import {
   changeOpenStatusScenarios,
-  FIXTURES_WRITTEN_ON,
+  FIXTURES_RECORDED_AT,
   journeyDetailScenarios,
   processOrdersScenarios,
   qaSubmitScenarios,
@@ -178,8 +178,8 @@ const carStatuses = Object.fromEntries(
   ]),
 );
 
-/** The driver's operations; what their fixtures recorded happens today. */
-export const economicDriverArea = answeredToday(
+/** The driver's operations; what their fixtures recorded happens as far from now as from their recording. */
+export const economicDriverArea = answeredNow(
   {
     name: 'economic_driver',
     actions: {
@@ -286,7 +286,7 @@ export const economicDriverArea = answeredToday(
       'taxi.driver.getHitchJourneyList': {
         reply: ({ body, session }) =>
           body.currentFinishedOrderId === undefined
-            ? hitchOrdersToday()
+            ? hitchOrdersNow()
             : returnTrips(tripEndCity(session, body.currentFinishedOrderId)),
         scenarios: hitchJourneyScenarios,
       },
@@ -345,5 +345,5 @@ export const economicDriverArea = answeredToday(
       },
     },
   },
-  FIXTURES_WRITTEN_ON,
+  FIXTURES_RECORDED_AT,
 );

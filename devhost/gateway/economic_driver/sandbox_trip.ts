@@ -39,6 +39,8 @@ export interface SandboxTrip {
   readonly passengerJourneyGuid: string;
   readonly journeyId: string;
   readonly finished: boolean;
+  /** When the driver grabbed the order, as the server's time in milliseconds. */
+  readonly grabbedAt: number;
   /** When the trip was finished, as the server's time in milliseconds. */
   readonly finishedAt?: number;
   /** The order's passenger journeys, in its order. */
@@ -61,6 +63,7 @@ export function sessionTrip(session: Map<string, unknown>): SandboxTrip | undefi
     passengerJourneyGuid: first.journeyId,
     journeyId: record.journeyId,
     finished: record.finishedAt > 0,
+    grabbedAt: record.grabbedAt,
     ...(record.finishedAt > 0 && { finishedAt: record.finishedAt }),
     passengers: tripPassengers(world, record.id).map(({ id, cancelledAt, cancelType, rating }) => ({
       guid: id,
@@ -235,7 +238,8 @@ export function tripHistoryRow(trip: SandboxTrip) {
   return {
     passengerJourneyGuid: trip.passengerJourneyGuid,
     driverJourneyGuid: trip.driverJourneyGuid,
-    receiveOrderTime: order.startTime,
+    // Received when the driver grabbed it, to leave when the order said.
+    receiveOrderTime: String(trip.grabbedAt),
     planStartTime: order.startTime,
     instantType: 6,
     ...historyStatus(trip),

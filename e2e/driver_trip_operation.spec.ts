@@ -148,3 +148,42 @@ test('the call dials, "客服中心" picks the order first, "修改人数" reloa
   ]);
   expect(await gatewayBodies(page, 'taxi.driver.journeyDetail')).toHaveLength(loads + 1);
 });
+
+test('a chat mark pass that a reload overtakes marks the reloaded cards and brings no removed card back', async ({
+  page,
+}) => {
+  await open(page);
+  const UNREAD = 'action:/eco_driver/getImChatUnReadCount';
+  // The host holds every count from now on until the test lets it answer.
+  await page.evaluate((path) => {
+    const held: (() => void)[] = [];
+    Object.assign(window, { heldCounts: held });
+    window.devhost?.onAction(
+      path,
+      () =>
+        new Promise((resolve) =>
+          held.push(() => resolve({ code: 0, msg: '', data: { imMsgUnReadCount: 1 } })),
+        ),
+    );
+  }, UNREAD);
+  const held = () => page.evaluate(() => (window as unknown as { heldCounts: unknown[] }).heldCounts.length);
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'eco_driver/im_notify', hasNewMsg: true }));
+  // The passes ask the three cards' passengers and the one of the orders to serve.
+  await expect.poll(held).toBe(4);
+
+  // 赵女士 left the trip; 修改人数 reloads the page meanwhile.
+  await setScenario(page, 'taxi.driver.journeyDetail', 'onePassenger');
+  await cards(page).nth(0).getByRole('button', { name: '修改人数' }).click();
+  await expect(cards(page)).toHaveCount(2);
+
+  await page.evaluate(() => {
+    for (const answer of (window as unknown as { heldCounts: (() => void)[] }).heldCounts.splice(0, 4))
+      answer();
+  });
+  // The reload's passes now ask for its two cards and the order to serve; the first ones have ended.
+  await expect.poll(held).toBe(3);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(operate(page)).not.toContainText('赵女士');
+  for (const card of [cards(page).nth(0), cards(page).nth(1)])
+    await expect(card.getByTestId('im-unread-dot')).toBeVisible();
+});

@@ -201,6 +201,12 @@ test("the passenger's own cancel ends the ride: the host's trip page closes and 
   for (const text of ['乘客取消', '杭州市·杭州站', '上海市·虹桥火车站'])
     await expect(first).toContainText(text);
   await expect(first).not.toContainText('已完成');
+
+  // The order ended: the hall offers the 508-yuan ride no more.
+  await openPreset(page, HALL, '听单大厅 距我最近');
+  const cards = topPage(page, HALL).getByTestId('match-order-card');
+  await expect(cards.first()).toContainText('21.5元');
+  await expect(cards.filter({ hasText: '508元' })).toHaveCount(0);
 });
 
 test('a shared ride one passenger cancelled: the finish page credits the other passenger only, the history counts one order', async ({

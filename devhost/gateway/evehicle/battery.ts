@@ -193,6 +193,22 @@ function timesPastCalendar() {
   };
 }
 
+/** Data the vehicle last reported at a fixed time of a sample day, by switch. */
+const REPORTED = {
+  reportedLastNight: [-1, '23:40'],
+  reportedThisMorning: [0, '08:05'],
+  reportedLateMorning: [0, '10:30'],
+} as const;
+
+function reportedAt(days: number, time: string) {
+  const full = detail({ supervision: true, manager: true });
+  return { ...full, supervision: { ...full.supervision, refreshTime: String(sampleTime(days, time)) } };
+}
+
+const reportedScenarios = Object.fromEntries(
+  Object.entries(REPORTED).map(([name, [days, time]]) => [name, () => success(reportedAt(days, time))]),
+);
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Long enough for a page to show what it kept before the reply. */
 const SLOW_DETAIL_MS = 1500;
@@ -211,6 +227,7 @@ export const batteryDetailAction: GatewayAction = {
     withDialog: () => success(detail({ supervision: true, manager: true, dialog: dialog() })),
     badDialog: () => success(detail({ supervision: true, manager: true, dialog: '电池异常' })),
     timesPastCalendar: () => success(timesPastCalendar()),
+    ...reportedScenarios,
     notObject: () => success('电池信息'),
     // Without a message: the pages show their own text.
     failure: () => failure(500, ''),

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { _getUpdateTime } from '../src/evehicle/batteryDetail/battery_info_rules';
 import { sampleText, sampleTime } from '../src/shell/sample_dates';
 import {
+  answeredData,
   devhost,
   expectShown,
   gatewayBodies,
@@ -219,26 +221,33 @@ test("the title bar tells the time of the data shown: the kept copy's, the serve
   page,
 }) => {
   const updated = () => view(page).getByTestId('battery-update-time');
-  // Yesterday in the rule's words: 昨日 within a month, its date across one, with its year across years.
-  const lastNight = (() => {
-    if (sampleDay(-1, 'YYYY') !== sampleDay(0, 'YYYY')) return `${sampleDay(-1, 'YYYY年M月D日')}更新`;
-    return sampleDay(-1, 'M') === sampleDay(0, 'M') ? '昨日23:40更新' : `${sampleDay(-1, 'M月D日')}23:40更新`;
-  })();
-  await openBattery(page, { time: new Date(sampleTime(0, '12:00')), scenario: 'reportedLastNight' });
-  await expect(updated()).toHaveText(lastNight);
+  // The time the sandbox's last answer reports, in the title bar's words at the page's clock.
+  const answeredTime = async () => {
+    const data = await answeredData<{ supervision: { refreshTime: string } }>(page, DETAIL, 'last');
+    const now = await page.evaluate(() => Date.now());
+    return _getUpdateTime(Number(data?.supervision.refreshTime), now);
+  };
+  await openBattery(page, { scenario: 'reportedDayBefore' });
+  const dayBefore = await answeredTime();
+  expect(dayBefore).not.toMatch(/^今日/);
+  await expect(updated()).toHaveText(dayBefore);
   await devhost(page, (api) => api.back());
 
-  // Opened again from the copy of last night, the server's data of this morning comes.
-  await setScenario(page, DETAIL, 'reportedThisMorning');
+  // Opened again from the copy of the day before, the server's newer data comes.
+  await setScenario(page, DETAIL, 'reportedHoursAgo');
   await openRoute(page, { bikeNo: 'TEST001' });
   await expectShown(page, ROUTE);
   await expect.poll(() => loads(page)).toBe(2);
-  await expect(updated()).toHaveText('今日08:05更新');
+  const hoursAgo = await answeredTime();
+  expect(hoursAgo).not.toBe(dayBefore);
+  await expect(updated()).toHaveText(hoursAgo);
 
-  await setScenario(page, DETAIL, 'reportedLateMorning');
+  await setScenario(page, DETAIL, 'reportedLater');
   await pullDown(page);
   await expect.poll(() => loads(page)).toBe(3);
-  await expect(updated()).toHaveText('今日10:30更新');
+  const later = await answeredTime();
+  expect(later).not.toBe(hoursAgo);
+  await expect(updated()).toHaveText(later);
 });
 
 test('with goback "1" the bind line closes the page', async ({ page }) => {

@@ -193,20 +193,20 @@ function timesPastCalendar() {
   };
 }
 
-/** Data the vehicle last reported at a fixed time of a sample day, by switch. */
-const REPORTED = {
-  reportedLastNight: [-1, '23:40'],
-  reportedThisMorning: [0, '08:05'],
-  reportedLateMorning: [0, '10:30'],
+/** Data the vehicle last reported, so long before the moment asked at, by switch. */
+const REPORTED_AGO = {
+  reportedDayBefore: 24 * 60 * MINUTE,
+  reportedHoursAgo: (3 * 60 + 55) * MINUTE,
+  reportedLater: 90 * MINUTE,
 } as const;
 
-function reportedAt(days: number, time: string) {
+function reportedAgo(ago: number) {
   const full = detail({ supervision: true, manager: true });
-  return { ...full, supervision: { ...full.supervision, refreshTime: String(sampleTime(days, time)) } };
+  return { ...full, supervision: { ...full.supervision, refreshTime: String(Date.now() - ago) } };
 }
 
 const reportedScenarios = Object.fromEntries(
-  Object.entries(REPORTED).map(([name, [days, time]]) => [name, () => success(reportedAt(days, time))]),
+  Object.entries(REPORTED_AGO).map(([name, ago]) => [name, () => success(reportedAgo(ago))]),
 );
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

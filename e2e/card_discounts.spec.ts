@@ -164,6 +164,32 @@ test("the guide strip's own 立即领取, at its edge left clear of the hand, cl
   await expect.poll(async () => (await gatewayBodies(page, 'tw.ridecard.discounts')).length).toBe(1);
 });
 
+for (const [scenario, shown] of [
+  ['claimable', true],
+  ['claimableUnmarked', false],
+  ['claimed', false],
+] as const) {
+  test(`a card's detail ${shown ? 'heads its words with the claim strip' : 'has no claim strip'} when the shelf's discounts are ${scenario}`, async ({
+    page,
+  }) => {
+    await openBuying(page, scenario);
+    // A first visit to discounts to claim brings the guide: tapped away first.
+    if (scenario !== 'claimed')
+      await buying(page)
+        .getByTestId('discount-guide')
+        .click({ position: { x: 20, y: 400 } });
+    await expect(buying(page).getByTestId('discount-guide')).toHaveCount(0);
+    await tabPage(page).getByTestId('card-item').first().click();
+    const body = tabPage(page).getByTestId('card-info-body');
+    await expect(body).toBeVisible();
+    if (shown)
+      await expect(
+        body.getByTestId('discount-strip').getByRole('button', { name: '立即领取' }),
+      ).toBeVisible();
+    else await expect(body.getByTestId('discount-strip')).toHaveCount(0);
+  });
+}
+
 test('a plain shelf has no strip', async ({ page }) => {
   await openBuying(page, '');
   await expect(tabPage(page).getByTestId('card-item').first()).toBeVisible();

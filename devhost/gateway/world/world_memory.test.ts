@@ -15,6 +15,7 @@ import { mopedSearchRows } from './memory_rows/moped_search.ts';
 import { orderRows } from './memory_rows/orders.ts';
 import { penaltyRows } from './memory_rows/penalties.ts';
 import { placeRows } from './memory_rows/places.ts';
+import { recordRuleRows } from './memory_rows/record_rules.ts';
 import { rideRows } from './memory_rows/rides.ts';
 import { taskRows } from './memory_rows/tasks.ts';
 import { taxiRows } from './memory_rows/taxi.ts';
@@ -35,6 +36,7 @@ const rows: MemoryRow[] = [
   ...taskRows,
   ...depositRows,
   ...walletRows,
+  ...recordRuleRows,
   // What a person did, in what counts it.
   ...countRows,
 ];

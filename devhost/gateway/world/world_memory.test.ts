@@ -6,6 +6,7 @@ import { SandboxGateway } from '../sandbox_gateway.ts';
 import { accountRows } from './memory_rows/accounts.ts';
 import { cardRows } from './memory_rows/cards.ts';
 import { carpoolRows } from './memory_rows/carpool.ts';
+import { countRows } from './memory_rows/counts.ts';
 import { depositRows } from './memory_rows/deposits.ts';
 import { evehicleRows } from './memory_rows/evehicle.ts';
 import { hitchRows } from './memory_rows/hitch.ts';
@@ -36,6 +37,8 @@ const rows: MemoryRow[] = [
   ...depositRows,
   ...walletRows,
   ...recordRuleRows,
+  // What a person did, in what counts it.
+  ...countRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

@@ -82,8 +82,8 @@ export class DevHost {
       },
       emitEvent: (event) => void this.events.send(event),
       openUrl: (url, params) => this.containers.openUrl(url, params),
-      openNativePage: (pageName, params) =>
-        this.containers.openNativeForResult(pageName, copyRecord((params ?? {}) as JsonRecord)),
+      openNativePage: (pageName, params, options) =>
+        this.containers.openNativeForResult(pageName, copyRecord((params ?? {}) as JsonRecord), options),
       setHost: (patch) => this.setHost(patch),
     };
     serveBridge(this.link, this.context);

@@ -106,6 +106,30 @@ describe('PageContainerHost: native pages', () => {
     expect(host.top?.native).toBe(true);
   });
 
+  it('a page opened back to its opener returns to it: opened again when it closed meanwhile, as it was', async () => {
+    const { host } = recordingApp();
+    await host.openRoute('ends', { trip: 7 });
+    const handedOver = host.openNativeForResult('publish', {}, { backToOpener: true });
+    await host.closeContainer('container_1', { done: true });
+    expect(host.containers().map((c) => c.pageName)).toEqual(['publish']);
+    await host.back();
+    expect(await handedOver).toBeNull();
+    expect(host.containers()).toEqual([
+      { pageName: 'ends', uniqueId: 'container_3', arguments: { trip: 7 } },
+    ]);
+
+    // The opener still there is where the close lands; a page opened plainly goes back to nothing.
+    const kept = host.openNativeForResult('publish', {}, { backToOpener: true });
+    await host.back();
+    await kept;
+    expect(host.containers().map((c) => c.uniqueId)).toEqual(['container_3']);
+    const plain = host.openNativeForResult('publish', {});
+    await host.closeContainer('container_3');
+    await host.back();
+    await plain;
+    expect(host.containers()).toEqual([]);
+  });
+
   it('a pushNative without a page name is refused', () => {
     const { host } = recordingApp();
     expect(() => host.methods().pushNative?.({ uniqueId: 'r' })).toThrow(/pageName/);

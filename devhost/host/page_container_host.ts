@@ -28,6 +28,8 @@ export interface ContainerEntry extends ContainerInfo {
   resultFor?: { pageName: string; uniqueId: string };
   /** A native action waiting for this page's result. */
   onClosed?: (result: JsonRecord | null) => void;
+  /** The app page this native page was opened from, which its back returns to. */
+  opener?: ContainerInfo;
 }
 
 /** Calls a method of the app on "kestrov_page_container" and resolves to its value. */
@@ -174,8 +176,16 @@ export class PageContainerHost {
     return Promise.resolve(true);
   }
 
-  /** Opens a native page and resolves to the result it closes with (null on back). */
-  openNativeForResult(pageName: string, params?: JsonRecord): Promise<JsonRecord | null> {
+  /**
+   * Opens a native page and resolves to the result it closes with (null on back). With
+   * `backToOpener` its close returns to the app page on top when it opened: that page is opened
+   * again when it closed meanwhile (a page that hands the person over and closes behind them).
+   */
+  openNativeForResult(
+    pageName: string,
+    params?: JsonRecord,
+    { backToOpener = false }: { backToOpener?: boolean } = {},
+  ): Promise<JsonRecord | null> {
     return new Promise((resolve) => {
       const entry: ContainerEntry = {
         pageName,
@@ -184,7 +194,14 @@ export class PageContainerHost {
         native: true,
         onClosed: resolve,
       };
-      void this.run(() => this.cover(entry));
+      void this.run(() => {
+        const opener = this.top;
+        if (backToOpener && opener && !opener.native) {
+          const { pageName: name, uniqueId, arguments: args } = opener;
+          entry.opener = { pageName: name, uniqueId, arguments: args };
+        }
+        return this.cover(entry);
+      });
     });
   }
 
@@ -285,6 +302,14 @@ export class PageContainerHost {
     entry.onClosed?.(closing.result);
     if (entry.native) await this.nativeClosed?.(closing, entry.arguments);
     if (entry.resultFor) await this.ask('nativeResult', { ...entry.resultFor, result: closing.result });
+    const { opener } = entry;
+    if (opener && !this.stack.value.some((container) => container.uniqueId === opener.uniqueId))
+      await this.pushApp(
+        opener.pageName,
+        opener.arguments,
+        undefined,
+        TransparentRoutes.has(opener.pageName),
+      );
     return true;
   }
 

@@ -8,6 +8,7 @@ import {
   type NativePageEvent,
   type NativePagePreset,
   nativePagePresets,
+  nativePageRows,
 } from '../services/native_page_presets';
 import { linkQuery, webPageAddress, webPageTitle } from '../services/web_pages';
 import { jsonText, parseJsonMap } from './json_field';
@@ -41,6 +42,8 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
   const webTitle = webAddress === undefined ? undefined : (webPageTitle(webAddress) ?? '网页');
   // The answers a page of the host's own offers, one tap away from its result field.
   const presets = nativePagePresets(page.pageName);
+  // What the page itself reads of its arguments, as it shows them.
+  const rows = nativePageRows(page.pageName, page.arguments ?? {});
 
   const choose = async (preset: NativePagePreset) => {
     const { settings, scenarios, event, eventAfterClose, opens, endsWith } = preset;
@@ -105,6 +108,16 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
           </p>
         )}
         <p style={styles.muted}>uniqueId: {page.uniqueId}</p>
+        {rows.length > 0 && (
+          <dl data-testid="native-page-rows" style={{ ...styles.box, ...styles.rows }}>
+            {rows.map(([label, value]) => (
+              <div key={label} style={row}>
+                <dt style={styles.rowLabel}>{label}</dt>
+                <dd style={styles.rowValue}>{value}</dd>
+              </div>
+            ))}
+          </dl>
+        )}
         {query.length > 0 && (
           <>
             <p style={heading}>链接参数 query</p>
@@ -168,6 +181,9 @@ const styles = {
   // Page names are long paths without spaces: they wrap anywhere rather than run off the screen.
   name: { ...heading, overflowWrap: 'anywhere' },
   muted: { fontSize: 12, color: palette.muted, margin: '0 0 12px' },
+  rows: { margin: '0 0 12px', display: 'flex', flexDirection: 'column', gap: 4 },
+  rowLabel: { width: 72, color: palette.muted, fontSize: 13 },
+  rowValue: { margin: 0, color: palette.text, fontSize: 13 },
   box: {
     background: '#fff',
     border: `1px solid ${palette.line}`,

@@ -25,11 +25,14 @@ export function setEconomicScenario(scenario: string): void {
 /** The data of a check, or a text in its place under "notMap". */
 const answer = (data: Record<string, unknown>) => ok(economicScenario.value === 'notMap' ? '1' : data);
 
-/** The host takes the passenger to its page with the map handed over (the trip's places in it), and answers at once. */
+/**
+ * The host takes the passenger to its page with the map handed over (the trip in it), and answers
+ * at once; back from that page returns to the page that handed the passenger over.
+ */
 const handOver =
   (page: string): ActionHandler =>
   (params, host) => {
-    void host.openNativePage?.(page, params);
+    void host.openNativePage?.(page, params, { backToOpener: true });
     return ok(true);
   };
 

@@ -5,16 +5,16 @@ import {
   ORDER_DETAIL_PAGE,
   RATING_PAGE,
 } from './eco_driver';
-import { ECONOMIC_PAGES } from './economic_pages';
+import { ECONOMIC_PAGE_ROWS, ECONOMIC_PAGES } from './economic_pages';
 import { HELMET_PAGE_RESULTS } from './helmet_pages';
 import { HITCH_PAGES } from './hitch';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
 import { ADDRESS_MANAGER_PAGE, POI_PAGES, saveManagedAddress } from './poi_pages';
 import { afterRideScan, RIDE_SCAN_PAGE, RIDE_SCANNER_PRESETS } from './ride_scanner';
-import type { HostContext, NativePagePreset } from './types';
+import type { HostContext, NativePagePreset, NativePageRow } from './types';
 import { USER_PAGES } from './user';
 
-export type { AppRouteOpening, NativePageEvent, NativePagePreset } from './types';
+export type { AppRouteOpening, NativePageEvent, NativePagePreset, NativePageRow } from './types';
 
 /** Whether the preset stands for what the person did on the page, so its tap closes the page. */
 export const actsOnPage = (preset: NativePagePreset): boolean =>
@@ -43,6 +43,17 @@ export function hostPageName(pageName: string): string {
 export function nativePagePresets(pageName: string): readonly NativePagePreset[] {
   const name = hostPageName(pageName);
   return Object.hasOwn(NATIVE_PAGE_PRESETS, name) ? (NATIVE_PAGE_PRESETS[name] ?? []) : [];
+}
+
+/** What the host's own pages show of their arguments, by page name. */
+const NATIVE_PAGE_ROWS: Readonly<
+  Record<string, (pageArguments: Record<string, unknown>) => readonly NativePageRow[]>
+> = { ...ECONOMIC_PAGE_ROWS };
+
+/** The rows a host page shows of the arguments it was opened with; none for a page that shows none. */
+export function nativePageRows(pageName: string, args: Record<string, unknown>): readonly NativePageRow[] {
+  const name = hostPageName(pageName);
+  return Object.hasOwn(NATIVE_PAGE_ROWS, name) ? (NATIVE_PAGE_ROWS[name]?.(args) ?? []) : [];
 }
 
 /**

@@ -17,10 +17,15 @@ export interface HostContext {
   emitEvent(event: Record<string, unknown>): void;
   /** The native router (absent in a bare test host): opens an app route by name, else a native page. */
   openUrl?(url: string, params?: Record<string, unknown>): Promise<boolean>;
-  /** Opens a native page and resolves to the result it closes with (absent in a bare test host). */
+  /**
+   * Opens a native page and resolves to the result it closes with (absent in a bare test host);
+   * with `backToOpener` its close returns to the app page it was opened from, even one that closed
+   * meanwhile.
+   */
   openNativePage?(
     pageName: string,
     params?: Record<string, unknown>,
+    options?: { backToOpener?: boolean },
   ): Promise<Record<string, unknown> | null>;
   /** Changes the host's settings as the panel does (absent in a bare test host). */
   setHost?(patch: HostSettingsPatch): void;
@@ -61,6 +66,9 @@ export interface NativePageEvent {
   readonly name: string;
   readonly arguments: Record<string, unknown>;
 }
+
+/** A row a host page shows of what it was opened with: its label and value. */
+export type NativePageRow = readonly [label: string, value: string];
 
 /** An app page a tap on a host page opens over it: its route and arguments. */
 export interface AppRouteOpening {

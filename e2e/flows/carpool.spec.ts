@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleDay } from '../../src/shell/sample_dates';
 import {
   containerResults,
   devhost,
@@ -30,18 +31,20 @@ const openPages = async (page: Page) =>
 const shot = (page: Page, name: string) =>
   phone(page).screenshot({ path: `e2e/screenshots/flow_carpool_${name}.png` });
 
-/** From the publish preset through the sheet's pre-order to the host's waiting pool. */
-async function publishToWaitingPool(page: Page) {
+type Sheet = ReturnType<typeof topPage>;
+
+/** From the publish preset through the sheet's pre-order (after `choose` on it) to the host's waiting pool. */
+async function publishToWaitingPool(page: Page, choose?: (sheet: Sheet) => Promise<void>) {
   await page.clock.install();
   await openDevhost(page);
   // The cancel page's coupon experiment, as the Settings tab sets it.
   await page.getByRole('tab', { name: '设置 Settings' }).click();
   await page.getByRole('radio', { name: '显示优惠 isShowDiscount 1' }).check();
-  await publishAgain(page);
+  await publishAgain(page, choose);
 }
 
 /** The publish preset, its sheet's pre-order and the host's waiting pool. */
-async function publishAgain(page: Page) {
+async function publishAgain(page: Page, choose?: (sheet: Sheet) => Promise<void>) {
   await openPreset(page, PUBLISH, '拼车发单 苏州→上海');
   const publish = topPage(page, PUBLISH);
   await onPageClock(page, () => publish.getByTestId('carpool-price-block').count()).toBe(1);
@@ -55,6 +58,7 @@ async function publishAgain(page: Page) {
   const sheet = topPage(page, 'carpool_confirm_sheet');
   await onPageClock(page, () => sheet.count(), 50).toBe(1);
   await expect(sheet.getByRole('button', { name: /一口价/ })).toHaveText(/一口价69元/);
+  await choose?.(sheet);
   await sheet.getByRole('button', { name: '确认呼叫' }).click();
   await onPageClock(page, () => page.getByTestId('native-page-name').textContent()).toBe(WAITING_POOL);
 }
@@ -172,23 +176,50 @@ test('no co-rider found: "重新呼叫" ends the pool and opens the publish page
   await shot(page, 'recall');
 });
 
-test('no co-rider found: "去打车" takes the trip to the host’s taxi publishing, "去预约" to its hitch publishing', async ({
+/** Two travellers on the second slot of tomorrow morning, each choice estimated before the next. */
+async function twoOnSecondSlot(page: Page, sheet: Sheet) {
+  await sheet.getByTestId('carpool-pax-selector').getByRole('button').nth(1).click();
+  await onPageClock(page, () => sheet.getByTestId('carpool-confirm-price').textContent()).toBe('138');
+  await sheet.getByTestId('carpool-time-selector').getByRole('button').nth(1).click();
+  await onPageClock(
+    page,
+    async () => (await gatewayBodies(page, 'taxi.passenger.valuatePriceList')).length,
+  ).toBe(3);
+  await settle(page, 600);
+  await expect(sheet.getByTestId('carpool-time-selector').getByRole('button').nth(1)).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+}
+
+test('no co-rider found: "去打车" and "去预约" hand the places, travellers and slot chosen to the host’s publishing, and back from it returns to the page', async ({
   page,
 }) => {
+  await publishToWaitingPool(page, (sheet) => twoOnSecondSlot(page, sheet));
+  expect((await gatewayBodies(page, 'taxi.passenger.preOrder')).at(-1)).toMatchObject({
+    passengerCount: 2,
+    startPlanStartTime: `${sampleDay(1)} 08:30:00`,
+    endPlanStartTime: `${sampleDay(1)} 09:00:00`,
+  });
+  await nativePage(page).getByRole('button', { name: '未找到拼友' }).click();
+  const success = topPage(page, SUCCESS);
+  await expect(success.getByText('未找到拼友，行程已取消')).toBeVisible();
   for (const [button, hostPage] of [
     ['去打车', '/eco/pax/publish'],
     ['去预约', '/hitch/pax/publish'],
   ] as const) {
-    await publishToWaitingPool(page);
-    await nativePage(page).getByRole('button', { name: '未找到拼友' }).click();
-    const success = topPage(page, SUCCESS);
-    await expect(success.getByText('未找到拼友，行程已取消')).toBeVisible();
     await success.getByRole('button', { name: button }).click();
-    // The host's page, with the trip's places handed over; the ended pool is gone beneath it.
+    // The host's page reads the trip as it was chosen; the ended pool is gone beneath it.
     await onPageClock(page, () => page.getByTestId('native-page-name').textContent()).toBe(hostPage);
-    await expect(nativePage(page)).toContainText('苏州站南广场');
-    await expect(nativePage(page)).toContainText('上海虹桥站');
+    await expect(nativePage(page).getByTestId('native-page-rows')).toHaveText(
+      `出发地苏州站南广场目的地上海虹桥站乘车人数2人出发时间${sampleDay(1)} 08:30-09:00`,
+    );
     expect(await openPages(page)).not.toContain(WAITING_POOL);
     await shot(page, `handed_over_${hostPage.split('/')[1]}`);
+    // Back: the page the passenger left, with its other ways of travelling.
+    await nativePage(page).getByRole('button', { name: '返回' }).click();
+    await expect(nativePage(page)).toHaveCount(0);
+    await expect(success.getByText('未找到拼友，行程已取消')).toBeVisible();
+    expect(await openPages(page)).toEqual([SUCCESS]);
   }
 });

@@ -1,4 +1,4 @@
-import type { RoutePresets } from '../shell';
+import { type RoutePresets, sampleDay } from '../shell';
 import { ECONOMIC_ROUTES } from './route_names';
 
 const place = (fields: Record<string, unknown>) => ({
@@ -31,6 +31,16 @@ const SHANGHAI = place({
   longAddr: '上海市闵行区上海虹桥站',
   adCode: '310112',
 });
+
+/** One traveller on the line's first slot of tomorrow, as the host hands a carpool's trip on. */
+const LINE_TRIP = {
+  startPosition: SUZHOU,
+  endPosition: SHANGHAI,
+  passengerCount: 1,
+  startPlanStartTime: `${sampleDay(1)} 08:00:00`,
+  endPlanStartTime: `${sampleDay(1)} 08:30:00`,
+  now: false,
+};
 
 const UBT = { couponPrice: '0', totalDiscountPrice: '0', estimatedPrice: '69', orderStatus: '10' };
 
@@ -84,7 +94,7 @@ export const routePresets: RoutePresets = {
     {
       label: '取消成功 未找到拼友',
       args: {
-        routeParams: { taxiBusinessType: 3 },
+        routeParams: { taxiBusinessType: 3, ...LINE_TRIP },
         ubtParams: UBT,
         carpoolParams: { markStatus: 7, startPosition: SUZHOU, endPosition: SHANGHAI },
       },
@@ -92,7 +102,7 @@ export const routePresets: RoutePresets = {
     {
       label: '取消成功 无司机接单',
       args: {
-        routeParams: { taxiBusinessType: 3 },
+        routeParams: { taxiBusinessType: 3, ...LINE_TRIP },
         carpoolParams: { markStatus: 8, startPosition: SUZHOU, endPosition: SHANGHAI },
       },
     },

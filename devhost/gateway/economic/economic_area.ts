@@ -4,10 +4,12 @@ import type { GatewayReply } from '../types.ts';
 import {
   cancelsLeft,
   cancelTrip,
-  carpoolOrderOf,
   endPool,
+  holdsTrip,
   MATCHING as MATCHING_ORDER,
+  paxOrderOf,
   placeCarpoolOrder,
+  tripOf,
 } from '../world/carpool.ts';
 import { worldOf } from '../world/world.ts';
 
@@ -132,10 +134,17 @@ function tips(
   return success(reply);
 }
 
-/** The warning of the order asked about: a carpool still matching has no driver coming; the day's chances left. */
+const NO_TRIP = () => failure(404, '行程不存在');
+
+/**
+ * The warning of the order asked about: a carpool still matching has no driver coming; the day's
+ * chances left. A trip the session has not is not found.
+ */
 function orderTips(request: GatewayRequest): GatewayReply {
   const world = worldOf(request);
-  const matching = carpoolOrderOf(world, request.body.paxJourneyGuid)?.status === MATCHING_ORDER;
+  const { paxJourneyGuid } = request.body;
+  if (typeof paxJourneyGuid !== 'string' || !holdsTrip(world, paxJourneyGuid)) return NO_TRIP();
+  const matching = paxOrderOf(world, paxJourneyGuid)?.status === MATCHING_ORDER;
   return tips(undefined, matching ? MATCHING : DRIVER_COMING, cancelsLeft(world, Date.now()));
 }
 
@@ -161,13 +170,22 @@ const nearEnd: Change = (_e, _c, block) => {
   block.timeSliceList = [{ startTime: hourMinute(start), endTime: hourMinute(end), sort: 1 }];
 };
 
-/** The pre-order's answer: a new order of its own with the request's places, in the session's pool and orders. */
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/**
+ * The pre-order's answer: a new order of its own with the request's places, travellers and slot,
+ * in the session's pool and orders.
+ */
 function preorder(request: GatewayRequest, withPositions: boolean): GatewayReply {
   const { body } = request;
   const { orderGuid, planStartTime, passengerPrice } = placeCarpoolOrder(
     worldOf(request),
     {
-      planStartTime: typeof body.startPlanStartTime === 'string' ? body.startPlanStartTime : null,
+      planStartTime: textOrNull(body.startPlanStartTime),
+      planEndTime: textOrNull(body.endPlanStartTime),
+      now: body.now === true,
+      passengerCount:
+        typeof body.passengerCount === 'number' && body.passengerCount > 0 ? body.passengerCount : 1,
       passengerPrice: typeof body.passengerPrice === 'number' ? body.passengerPrice : 0,
       startPosition: body.startPosition,
       endPosition: body.endPosition,
@@ -302,19 +320,18 @@ export const economicArea: GatewayArea = {
       reply: (request) => {
         const { journeyGuid } = request.body;
         if (typeof journeyGuid !== 'string' || journeyGuid === '') return failure(400, '缺少行程');
-        return cancelTrip(worldOf(request), journeyGuid, Date.now())
-          ? success(null)
-          : failure(404, '行程不存在');
+        return cancelTrip(worldOf(request), journeyGuid, Date.now()) ? success(null) : NO_TRIP();
       },
       scenarios: { refused1001: () => failure(1001, '订单状态已变化，无法取消') },
     },
     // The host's waiting pool tells the server that its order found no co-rider: the pool ends
-    // with the order cancelled, and no cancel chance of the passenger's is taken.
+    // with the order cancelled, and no cancel chance of the passenger's is taken. The answer is the
+    // order's trip, which the host hands on to its other ways of travelling.
     'taxi.sandbox.poolExpired': {
-      reply: (request) =>
-        endPool(worldOf(request), String(request.body.orderGuid ?? ''))
-          ? success(null)
-          : failure(404, '行程不存在'),
+      reply: (request) => {
+        const ended = endPool(worldOf(request), String(request.body.orderGuid ?? ''));
+        return ended ? success(tripOf(ended)) : NO_TRIP();
+      },
     },
     'taxi.judge.cancelReasonList': {
       reply: () => success({ refundMsg: '', retainTimes: 0, list: REASONS }),

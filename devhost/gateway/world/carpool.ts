@@ -1,15 +1,22 @@
-// The carpool passenger's pool and cancels: each pre-order is an order of its own, waiting for a
-// co-rider until it is cancelled; each cancel of the day takes one of the day's chances.
+// The taxi passenger's orders and cancels: each carpool pre-order is an order of its own, waiting
+// for a co-rider until it is cancelled; the launcher's express order has its driver on the way.
+// Each cancel of the day takes one of the day's chances.
 import { nullable, primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import { addOrder, type orderModels, orderNumber, setOrderStatus } from './orders.ts';
 
 export const carpoolModels = {
-  carpoolOrder: {
+  paxOrder: {
     orderGuid: primaryKey(String),
-    /** 10 waiting for a co-rider, -1 cancelled. */
+    /** 3 a carpool, 1 an express ride. */
+    taxiBusinessType: Number,
+    /** 10 waiting for a co-rider, 20 the driver on the way, -1 cancelled. */
     status: Number,
+    /** The slot chosen, its start and end as the pre-order sent them, and whether to leave now. */
     planStartTime: nullable(String),
+    planEndTime: nullable(String),
+    now: Boolean,
+    passengerCount: Number,
     /** Fen. */
     passengerPrice: Number,
     /** The places as the pre-order sent them, as JSON texts. */
@@ -27,23 +34,46 @@ export const carpoolModels = {
 type Carpool = FactoryAPI<typeof carpoolModels & typeof orderModels>;
 
 export const MATCHING = 10;
+export const DRIVER_COMING = 20;
 export const CANCELLED = -1;
+
+const CARPOOL = 3;
+const EXPRESS = 1;
 
 /** How many trips a passenger may cancel in a day. */
 const DAILY_CANCELS = 2;
 
-/** The launcher's carpool order, matching since a quarter of an hour; the cancel pages' presets name it. */
-export const LAUNCHER_ORDER = 'o1';
+/**
+ * The launcher's orders the cancel pages' presets name: a carpool matching since a quarter of an
+ * hour, an express ride whose driver set out five minutes ago.
+ */
+export const LAUNCHER_ORDERS = { carpool: 'o1', express: 'o2' } as const;
 
 export function seedCarpool(world: Carpool, now: number): void {
-  world.carpoolOrder.create({
-    orderGuid: LAUNCHER_ORDER,
-    status: MATCHING,
+  const launcherOrder = {
     planStartTime: null,
-    passengerPrice: 6900,
+    planEndTime: null,
+    passengerCount: 1,
     startPosition: '{}',
     endPosition: '{}',
+  };
+  world.paxOrder.create({
+    ...launcherOrder,
+    orderGuid: LAUNCHER_ORDERS.carpool,
+    taxiBusinessType: CARPOOL,
+    status: MATCHING,
+    now: false,
+    passengerPrice: 6900,
     createTime: now - 15 * 60_000,
+  });
+  world.paxOrder.create({
+    ...launcherOrder,
+    orderGuid: LAUNCHER_ORDERS.express,
+    taxiBusinessType: EXPRESS,
+    status: DRIVER_COMING,
+    now: true,
+    passengerPrice: 25_800,
+    createTime: now - 5 * 60_000,
   });
 }
 
@@ -54,6 +84,9 @@ export function placeCarpoolOrder(
   world: Carpool,
   order: {
     planStartTime: string | null;
+    planEndTime: string | null;
+    now: boolean;
+    passengerCount: number;
     passengerPrice: number;
     startPosition: unknown;
     endPosition: unknown;
@@ -69,9 +102,10 @@ export function placeCarpoolOrder(
     amount: (order.passengerPrice / 100).toFixed(2),
     createTime: now,
   });
-  return world.carpoolOrder.create({
+  return world.paxOrder.create({
     ...order,
     orderGuid,
+    taxiBusinessType: CARPOOL,
     status: MATCHING,
     startPosition: json(order.startPosition),
     endPosition: json(order.endPosition),
@@ -79,10 +113,37 @@ export function placeCarpoolOrder(
   });
 }
 
-export const carpoolOrderOf = (world: Carpool, orderGuid: unknown) =>
+export const paxOrderOf = (world: Carpool, orderGuid: unknown) =>
   typeof orderGuid === 'string'
-    ? world.carpoolOrder.findFirst({ where: { orderGuid: { equals: orderGuid } } })
+    ? world.paxOrder.findFirst({ where: { orderGuid: { equals: orderGuid } } })
     : null;
+
+export type PaxOrder = NonNullable<ReturnType<typeof paxOrderOf>>;
+
+const place = (text: string): Record<string, unknown> => {
+  const value: unknown = JSON.parse(text);
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+};
+
+/**
+ * The trip an order is of, in the pre-order's own keys: its places, travellers and slot; a place or
+ * a slot the order was not given is left out.
+ */
+export function tripOf(order: PaxOrder): Record<string, unknown> {
+  const trip: Record<string, unknown> = { passengerCount: order.passengerCount, now: order.now };
+  for (const key of ['startPosition', 'endPosition'] as const) {
+    const named = place(order[key]);
+    if (Object.keys(named).length > 0) trip[key] = named;
+  }
+  if (order.planStartTime !== null) trip.startPlanStartTime = order.planStartTime;
+  if (order.planEndTime !== null) trip.endPlanStartTime = order.planEndTime;
+  return trip;
+}
+
+/** Whether the trip is the session's: an order of its own or one of the order centre. */
+export const holdsTrip = (world: Carpool, orderGuid: string): boolean =>
+  paxOrderOf(world, orderGuid) !== null ||
+  world.order.findFirst({ where: { orderNo: { equals: orderGuid } } }) !== null;
 
 const startOfDay = (now: number) => new Date(now).setHours(0, 0, 0, 0);
 
@@ -92,26 +153,33 @@ export function cancelsLeft(world: Carpool, now: number): number {
   return Math.max(0, DAILY_CANCELS - used);
 }
 
-/**
- * A carpool order leaves the pool, cancelled, also in the order centre; false when the session has
- * no such order still waiting.
- */
-export function endPool(world: Carpool, orderGuid: string): boolean {
-  if (carpoolOrderOf(world, orderGuid)?.status !== MATCHING) return false;
-  world.carpoolOrder.update({ where: { orderGuid: { equals: orderGuid } }, data: { status: CANCELLED } });
+/** An order cancelled, also in the order centre when it is one of its orders. */
+function cancelOrder(world: Carpool, orderGuid: string): void {
+  world.paxOrder.update({ where: { orderGuid: { equals: orderGuid } }, data: { status: CANCELLED } });
   setOrderStatus(world, orderGuid, '已取消');
-  return true;
 }
 
 /**
- * A trip cancelled: a carpool order of the session leaves the pool; every cancel takes a chance of
- * the day. False for a trip the session has not (no carpool order, no order of the order centre).
+ * A carpool order leaves the pool, cancelled, also in the order centre: the order as it ended; none
+ * when the session has no such order still waiting.
+ */
+export function endPool(world: Carpool, orderGuid: string): PaxOrder | undefined {
+  const order = paxOrderOf(world, orderGuid);
+  if (order?.status !== MATCHING) return undefined;
+  cancelOrder(world, orderGuid);
+  return order;
+}
+
+/**
+ * A trip cancelled: an order of the session's is cancelled, a carpool one leaves the pool; every
+ * cancel takes a chance of the day. False for a trip the session has not (no order of its own, none
+ * of the order centre).
  */
 export function cancelTrip(world: Carpool, orderGuid: string, now: number): boolean {
-  const held = world.order.findFirst({ where: { orderNo: { equals: orderGuid } } });
-  if (!carpoolOrderOf(world, orderGuid) && !held) return false;
-  if (carpoolOrderOf(world, orderGuid)?.status === CANCELLED) return true;
-  endPool(world, orderGuid);
+  if (!holdsTrip(world, orderGuid)) return false;
+  const order = paxOrderOf(world, orderGuid);
+  if (order?.status === CANCELLED) return true;
+  if (order) cancelOrder(world, orderGuid);
   world.taxiCancel.create({ id: `cancel-${world.taxiCancel.count() + 1}`, orderGuid, time: now });
   return true;
 }

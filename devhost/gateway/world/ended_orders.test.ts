@@ -27,7 +27,7 @@ function endedOrders(session: Session): { hall: string[]; carpool: string[] } {
         trip.finishedAt > 0 || tripPassengers(world, trip.id).every((passenger) => passenger.cancelType > 0),
     )
     .map((trip) => trip.journeyId);
-  const carpool = world.carpoolOrder
+  const carpool = world.paxOrder
     .findMany({ where: { status: { equals: CANCELLED } } })
     .map((order) => order.orderGuid);
   return { hall, carpool };

@@ -28,7 +28,38 @@ const warning = (paxJourneyGuid: string): MemoryCall => ({
 });
 const chancesLeft = (data: unknown) => (data as { cancelTimes: number }).cancelTimes;
 
+const firstOrder = () => `C${sampleDay(0, 'YYYYMMDD')}001`;
+
 export const carpoolRows: MemoryRow[] = [
+  {
+    name: 'a carpool pre-ordered for two on a slot ends with its trip, which the pool’s end hands on',
+    write: {
+      ...preOrdered,
+      body: {
+        ...preOrdered.body,
+        passengerCount: 2,
+        startPlanStartTime: `${sampleDay(1)} 08:30:00`,
+        endPlanStartTime: `${sampleDay(1)} 09:00:00`,
+        now: false,
+      },
+    },
+    reads: [
+      {
+        gateway: 'taxi',
+        action: 'taxi.sandbox.poolExpired',
+        body: { orderGuid: firstOrder() },
+        shows: (data) =>
+          expect(data).toMatchObject({
+            startPosition: { shortAddr: '苏州站南广场' },
+            endPosition: { shortAddr: '上海虹桥站' },
+            passengerCount: 2,
+            startPlanStartTime: `${sampleDay(1)} 08:30:00`,
+            endPlanStartTime: `${sampleDay(1)} 09:00:00`,
+            now: false,
+          }),
+      },
+    ],
+  },
   {
     name: 'a carpool pre-ordered is the order centre’s, waiting',
     write: preOrdered,
@@ -53,7 +84,7 @@ export const carpoolRows: MemoryRow[] = [
     write: {
       gateway: 'taxi',
       action: 'taxi.sandbox.poolExpired',
-      body: { orderGuid: `C${sampleDay(0, 'YYYYMMDD')}001` },
+      body: { orderGuid: firstOrder() },
     },
     reads: [{ ...orderCentre, shows: (data) => expect(carpoolOrders(data)[0]?.status).toBe('已取消') }],
   },
@@ -63,7 +94,7 @@ export const carpoolRows: MemoryRow[] = [
     write: {
       gateway: 'taxi',
       action: 'taxi.passenger.cancel',
-      body: { journeyGuid: `C${sampleDay(0, 'YYYYMMDD')}001`, orderStatus: 10 },
+      body: { journeyGuid: firstOrder(), orderStatus: 10 },
     },
     reads: [
       {

@@ -53,11 +53,27 @@ export function cancelOrderSuccessPage(args: JsonRecord) {
 
 const pop = (result: JsonRecord) => detach(RouteBuilderGlue.instance.pop(result));
 
+/**
+ * What each other way of travelling hands on, from the route's arguments: the host's taxi and
+ * hitch guides get the route map whole (the trip the host put in it); calling again gets the
+ * carpool's two ends, an empty map for an absent one.
+ */
+export function tripHandOvers(args: JsonRecord) {
+  const carpool = mapEntry(args, 'carpoolParams');
+  return {
+    guide: mapEntry(args, 'routeParams'),
+    callAgain: {
+      startPosition: { ...mapEntry(carpool, 'startPosition') },
+      endPosition: { ...mapEntry(carpool, 'endPosition') },
+    },
+  };
+}
+
 /** The tracked choices both pages offer: back, and the other ways of travelling by the host's guides. */
 function useTripChoices(args: JsonRecord, bizType: number) {
   // Read once: the page's arguments never change.
   const [tracked] = useState(() => {
-    const routeParams = mapEntry(args, 'routeParams');
+    const routeParams = tripHandOvers(args).guide;
     const ubtParams = mapEntry(args, 'ubtParams');
     return {
       routeParams,
@@ -233,10 +249,7 @@ export function CarpoolCancelOrderSuccessPage({ args }: { args: JsonRecord }) {
     UbtUtil.clickButtonEvent(PAGE_ID, 'varodarade_cp_recall');
     // The publish page opens once this page is gone: in a new container when it was the only page.
     await RouteBuilderGlue.instance.pop(CANCELLED);
-    await openCarPoolPublish({
-      startPosition: { ...mapEntry(bloc.carpoolParams, 'startPosition') },
-      endPosition: { ...mapEntry(bloc.carpoolParams, 'endPosition') },
-    });
+    await openCarPoolPublish(tripHandOvers(args).callAgain);
   };
 
   return (

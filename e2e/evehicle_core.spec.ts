@@ -65,7 +65,7 @@ test('a request asks where the phone is first, then posts with the version and t
   const gateway = (await devhost(page, (api) => api.gatewayLog())).at(-1);
   expect(gateway?.body).toMatchObject({
     action: 'rent.user.zuv.nfc.bikeNfcUnBinding',
-    bikeNos: ['B1'],
+    bikeNos: ['8800001234'],
     apiVersion: '1.79.10',
     lat: '30.0',
     lng: '120.25',
@@ -95,12 +95,12 @@ test('on iOS the gateway is asked by its host module, and open hands back the cl
   await tap(page, 'open 宿主页');
   await expect.poll(() => devhost(page, (api) => api.containers().at(-1)?.pageName)).toBe('evehicle/main');
   expect(await devhost(page, (api) => api.containers().at(-1)?.arguments)).toEqual({
-    bikeNo: 'B1',
+    bikeNo: '8800001234',
     present: false,
   });
-  await devhost(page, (api) => api.closeNativePage({ picked: 'B2' }));
+  await devhost(page, (api) => api.closeNativePage({ picked: '8800000002' }));
   await expect(logLines(page).last()).toHaveText(
-    'open: {"result":{"picked":"B2"},"args":{"bikeNo":"B1","present":false}}',
+    'open: {"result":{"picked":"8800000002"},"args":{"bikeNo":"8800001234","present":false}}',
   );
 });
 

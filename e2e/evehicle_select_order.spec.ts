@@ -107,7 +107,7 @@ test('a colour change: confirmed, sent, "修改颜色成功", 800 ms later the r
   await settle(page, 900);
   await expect
     .poll(() => gatewayBodies(page, SELECTION))
-    .toEqual([expect.objectContaining({ bikeNo: 'EV1001', orderId: 'SCAN1' })]);
+    .toEqual([expect.objectContaining({ bikeNo: 'EV1001', orderId: 'WO1' })]);
   const [changedAt = 0] = await requestedAt(page, CHANGE_SPEC);
   const [reloadedAt = 0] = await requestedAt(page, SELECTION);
   expect(reloadedAt - changedAt).toBeGreaterThanOrEqual(800);

@@ -98,8 +98,9 @@ test('unbinding the brackets: none ticked keeps the dialog, the ticked one is un
   await expect.poll(() => toastMessages(page)).toEqual(['请勾选要解绑支架的车辆']);
   await expect(dialog(page)).toBeVisible();
 
-  await dialog(page).getByRole('button', { name: '我的小蓝' }).click();
-  await expect(dialog(page).getByRole('button', { name: '我的小蓝' })).toHaveAttribute(
+  // The owner's vehicle with a bracket, by its name.
+  await dialog(page).getByRole('button', { name: '我的电动车3' }).click();
+  await expect(dialog(page).getByRole('button', { name: '我的电动车3' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
@@ -108,9 +109,9 @@ test('unbinding the brackets: none ticked keeps the dialog, the ticked one is un
   await expect(dialog(page)).toHaveCount(0);
   await expect.poll(() => toastMessages(page)).toEqual(['请勾选要解绑支架的车辆', '解绑成功']);
   expect(await gatewayBodies(page, 'rent.user.zuv.nfc.bikeNfcUnBinding')).toEqual([
-    expect.objectContaining({ bikeNos: ['B1'] }),
+    expect.objectContaining({ bikeNos: ['8800001234'] }),
   ]);
-  expect(await sentArgs(page, 'action:/orbito/clearBindBracket')).toEqual([{ uuids: '["u1"]' }]);
+  expect(await sentArgs(page, 'action:/orbito/clearBindBracket')).toEqual([{ uuids: '["NFC0001"]' }]);
   expect(await clicks(page, 'evehicle_NfcUnbinding_Confirm')).toHaveLength(2);
 });
 

@@ -58,7 +58,7 @@ test('the buy tab asks for the packages around the rider and shows banner, place
   await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_buy.png' });
 
   const [request] = await gatewayBodies(page, PACKAGES);
-  expect(request).toMatchObject({ bikeNo: 'EB001', source: '1', cityCode: expect.any(String) });
+  expect(request).toMatchObject({ bikeNo: '5100098765', source: '1', cityCode: expect.any(String) });
   expect(Object.keys(request ?? {})).toEqual(
     expect.arrayContaining(['lng', 'lat', 'adCode', 'userLat', 'userLng']),
   );

@@ -22,13 +22,6 @@ const RECORD_KEY = /^(guid|order_?guid|orderid|orderno|bikeno|cardguid)$|journey
  */
 const ON_PURPOSE = /车号带符号|参数错误|选择车辆/;
 
-/**
- * Records the sandbox does not hold yet: the driver's recorded trips answered by scenario rather
- * than by their id, the vehicle the bind flow makes the owner's (EV1001) and the bind pages'
- * scanned and finished orders.
- */
-const STILL_OPEN = new Set(['dj2', 'dj3', 'dj5', 'EV1001', 'SCAN1', 'BO20261229001', 'EB001']);
-
 /** Every text an answer holds, JSON texts inside read too. */
 function textsOf(value: unknown, into = new Set<string>()): Set<string> {
   if (Array.isArray(value)) for (const item of value) textsOf(item, into);
@@ -46,9 +39,14 @@ function textsOf(value: unknown, into = new Set<string>()): Set<string> {
   return into;
 }
 
-/** What every operation answers a fresh session asked with `body`, by operation. */
-async function answersTo(body: Record<string, unknown>): Promise<Map<string, Set<string>>> {
-  const answers = new Map<string, Set<string>>();
+/** A refusal as the server refuses an id nobody holds. */
+const NOT_FOUND = /不存在|未找到|未查询到/;
+
+/** What every operation answers a fresh session asked with `body`: its texts, or its refusal. */
+type Answer = { texts: Set<string> } | { refusal: string };
+
+async function answersTo(body: Record<string, unknown>): Promise<Map<string, Answer>> {
+  const answers = new Map<string, Answer>();
   for (const area of gatewayAreas)
     for (const [action, { reply }] of Object.entries(area.actions)) {
       const answer = Promise.resolve(
@@ -62,15 +60,19 @@ async function answersTo(body: Record<string, unknown>): Promise<Map<string, Set
       ).catch(() => undefined);
       await vi.runAllTimersAsync();
       const settled = await answer;
-      if (settled?.code === 0) answers.set(action, textsOf(settled.data));
+      if (settled?.code === 0) answers.set(action, { texts: textsOf(settled.data) });
+      else if (settled) answers.set(action, { refusal: settled.msg ?? settled.message ?? '' });
     }
   return answers;
 }
 
+const textsIn = (answer: Answer | undefined) =>
+  answer && 'texts' in answer ? answer.texts : new Set<string>();
+
 it('names only records the sandbox holds in a fresh session', async () => {
   const fresh = await answersTo({});
   const held = textsOf(JSON.parse(worldText(new Map())));
-  for (const texts of fresh.values()) for (const text of texts) held.add(text);
+  for (const answer of fresh.values()) for (const text of textsIn(answer)) held.add(text);
   for (const vehicle of Object.values(SANDBOX_VEHICLES)) held.add(vehicle.bikeNo);
   const faults: string[] = [];
   for (const [route, presets] of ROUTE_PRESETS)
@@ -80,14 +82,20 @@ it('names only records the sandbox holds in a fresh session', async () => {
       for (const [path, key, value] of leaves(args)) {
         if (!RECORD_KEY.test(key) || (typeof value !== 'string' && typeof value !== 'number') || value === '')
           continue;
-        if (held.has(String(value)) || STILL_OPEN.has(String(value))) continue;
-        // Asked for it, an operation answers the record; one that answers any id it is given does not count.
+        if (held.has(String(value))) continue;
+        // Asked for it, an operation answers the record, and refuses an id nobody holds as not
+        // found: one that answers any id it is given does not count.
         const asked = await answersTo(args);
-        const unknown = unknownId(value);
-        const echoed = await answersTo(withLeaf(args, path, unknown) as Record<string, unknown>);
-        const answered = [...asked].some(
-          ([action, texts]) => texts.has(String(value)) && !echoed.get(action)?.has(String(unknown)),
-        );
+        const unknown = await answersTo(withLeaf(args, path, unknownId(value)) as Record<string, unknown>);
+        const answered = [...asked].some(([action, answer]) => {
+          const refused = unknown.get(action);
+          return (
+            textsIn(answer).has(String(value)) &&
+            refused !== undefined &&
+            'refusal' in refused &&
+            NOT_FOUND.test(refused.refusal)
+          );
+        });
         if (!answered) faults.push(`${route} «${preset.label}» ${path.join('.')}=${String(value)}`);
       }
     }

@@ -35,8 +35,8 @@ const preBindArgs = {
 const shareArgs = {
   bikeName: '泽瓦电动车 E1',
   phone: '13700003333',
-  // Bound from the order paid for three days ago.
-  orderId: `BO${sampleDay(-3, 'YYYYMMDD')}001`,
+  // The shop's order the vehicle was just bound from.
+  orderId: 'ZW-5810392',
   orderType: '商城',
   shareUrl: 'https://share.test/evc/bind',
   shareTitle: '我的新车到啦',
@@ -150,7 +150,8 @@ const samples: RoutePresets = {
   [evehicleRoutes.createSelectOrderHandler.name]: [
     {
       label: '选择绑定订单',
-      args: { orders: scanOrders, orderId: 'SCAN1', offlinePurchaseIcon: 'true' },
+      // The shop's order waiting for the scanned vehicle.
+      args: { orders: scanOrders, orderId: 'WO1', offlinePurchaseIcon: 'true' },
     },
     {
       label: '选择绑定订单 去购车链接',

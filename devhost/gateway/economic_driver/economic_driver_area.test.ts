@@ -47,6 +47,7 @@ describe('the driver fixtures read as their records', () => {
       'taxi.driver.journeyDetail',
       (data: unknown) => EconomicJourneyDetailRes.fromJson(data as Map).paxJourneys?.length,
       2,
+      { driverJourneyGuid: 'dj1' },
     ],
     ['register.person.center', (data: unknown) => DriverCarInfo.fromJson(data as Map).statusDetail, 1],
     [
@@ -116,8 +117,8 @@ describe('the driver fixtures read as their records', () => {
       (data: unknown) => OrderReceiveConfigModel.fromMap(data as Map).buttonTitle,
       '开始听单',
     ],
-  ])('%s', async (action, read, expected) => {
-    expect(read(await dataOf(action))).toBe(expected);
+  ] as [string, (data: unknown) => unknown, unknown, Map?][])('%s', async (action, read, expected, body) => {
+    expect(read(await dataOf(action, body))).toBe(expected);
   });
 
   it('the configuration answers the keys asked, in their order', async () => {

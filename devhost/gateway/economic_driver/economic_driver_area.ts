@@ -1,5 +1,11 @@
 import { sampleText } from '../../../src/shell/sample_dates.ts';
-import { answeredNow, failure, type GatewayRequest, success } from '../gateway_area.ts';
+import {
+  answeredNow,
+  failure,
+  type GatewayRequest,
+  type GatewayResponder,
+  success,
+} from '../gateway_area.ts';
 import { withTableCities } from '../world/cities.ts';
 import { openStatus, setListening, takenOrders } from '../world/taxi.ts';
 import { worldOf } from '../world/world.ts';
@@ -69,6 +75,24 @@ function valuesUnder(key: string, value: unknown): string[] {
 const RECORDED_JOURNEYS: ReadonlySet<string> = new Set(
   valuesUnder('driverJourneyGuid', [facadeFixtures, recordedJourneyDetail, recordedTripResults]),
 );
+
+/** The journeys of the recorded replies the launcher's trips name, each answered as recorded. */
+const RECORDED_DETAILS: Readonly<Record<string, GatewayResponder | undefined>> = {
+  dj1: () => success(journeyDetail),
+  dj2: journeyDetailScenarios.singleCancelled,
+  dj3: journeyDetailScenarios.carpoolTwoCancelled,
+  dj5: finishJourneyScenarios.carpoolThreeOneCancelled,
+};
+
+const JOURNEY_NOT_FOUND = () => failure(1101, '行程不存在');
+
+/** A recorded journey's detail by its id; none for a journey not recorded. */
+function recordedJourneyDetailOf(request: GatewayRequest) {
+  const id = request.body.driverJourneyGuid;
+  return typeof id === 'string' && Object.hasOwn(RECORDED_DETAILS, id)
+    ? RECORDED_DETAILS[id]?.(request)
+    : undefined;
+}
 
 /** The user is not logged in: the client opens the host's login page. */
 const notLoggedIn = () => failure(103, '登录已失效，请重新登录');
@@ -231,10 +255,13 @@ export const economicDriverArea = answeredNow(
         },
       },
       'taxi.driver.journeyDetail': {
-        // The session's grabbed trip as it stands, a past journey of the history as its row has it;
-        // any other journey the default one.
+        // The session's grabbed trip as it stands, a past journey of the history as its row has it,
+        // a recorded journey as recorded; a journey nobody has is not found.
         reply: (request) =>
-          sessionTripDetail(request) ?? historyJourneyDetail(request) ?? success(journeyDetail),
+          sessionTripDetail(request) ??
+          historyJourneyDetail(request) ??
+          recordedJourneyDetailOf(request) ??
+          JOURNEY_NOT_FOUND(),
         scenarios: {
           code103: notLoggedIn,
           ...journeyDetailScenarios,

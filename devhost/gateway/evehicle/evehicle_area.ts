@@ -24,6 +24,7 @@ import {
   primaryListAction,
   remoteBoundAction,
   remoteUnboundAction,
+  VEHICLE_NOT_FOUND,
 } from './smart_devices.ts';
 import { settingValuesAction, settingWrittenAction } from './vehicle_settings.ts';
 
@@ -61,8 +62,7 @@ export const evehicleArea: GatewayArea = {
         const { bikeNos } = request.body;
         if (!Array.isArray(bikeNos) || !bikeNos.every((no) => typeof no === 'string'))
           return failure(400, 'bikeNos 需要文本列表');
-        unbindNfc(worldOf(request), bikeNos);
-        return success({ succeed: true });
+        return unbindNfc(worldOf(request), bikeNos) ? success({ succeed: true }) : VEHICLE_NOT_FOUND;
       },
       scenarios: {
         notSucceed: () => success({ succeed: false }),

@@ -1,7 +1,9 @@
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { vehicles } from '../world/evehicle.ts';
+import { worldOf } from '../world/world.ts';
 
 // The older settings page's row actions on the server: its firmware, the automatic repair and
-// the smart brackets bound to the owner's vehicles.
+// the smart brackets bound to the owner's vehicles (their NFC cards, as the session holds them).
 
 const firmware = (
   upgradePhase: number,
@@ -39,18 +41,22 @@ export const resetBikeAction: GatewayAction = {
 const SHOP = 'kestrov://app/evehicle/mall/bracket';
 
 export const nfcBindingListAction: GatewayAction = {
-  reply: () =>
+  reply: (request) =>
     success({
       link: SHOP,
-      nfcBindingBikeList: [
-        { bikeNo: 'B1', nfcUuid: 'u1', bikeName: '我的小蓝', guid: 'g1' },
-        { bikeNo: 'B2', nfcUuid: 'u2', bikeName: '通勤车' },
-      ],
+      nfcBindingBikeList: vehicles(worldOf(request))
+        .filter(({ nfc }) => nfc.deviceId !== '')
+        .map(({ bikeNo, bikeName, nfc }) => ({
+          bikeNo,
+          nfcUuid: nfc.deviceId,
+          bikeName,
+          guid: `g-${nfc.deviceId}`,
+        })),
     }),
   scenarios: {
     empty: () => success({ link: SHOP, nfcBindingBikeList: [] }),
     noData: () => success(null),
-    badShape: () => success({ link: SHOP, nfcBindingBikeList: 'B1' }),
+    badShape: () => success({ link: SHOP, nfcBindingBikeList: '8800001234' }),
     failure: () => failure(500, '支架列表获取失败'),
   },
 };

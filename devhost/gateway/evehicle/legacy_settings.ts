@@ -1,6 +1,7 @@
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
 import { NICKNAME_CODE, vehicle, writeSetting, writtenSettings } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
+import { VEHICLE_NOT_FOUND } from './smart_devices.ts';
 
 // The older settings page's record as the server keeps it for one page session: a write changes
 // the next read. Rows of every kind the page draws, in its five groups. The vehicle's name and
@@ -178,6 +179,7 @@ export const legacySettingsAction: GatewayAction = {
 export const legacyUpdateSettingsAction: GatewayAction = {
   reply: (request) => {
     if (!bikeNoChecked(request)) return failure(400, 'bikeNo 需要文本');
+    if (!vehicle(worldOf(request), String(request.body.bikeNo))) return VEHICLE_NOT_FOUND;
     const settings = settingsOf(request.session);
     if (!applyUpdate(settings, request.body)) return failure(400, '没有这项设置');
     // A name given here is the vehicle's everywhere.

@@ -17,7 +17,7 @@ const hasRemote = (each: Pick<Vehicle, 'remote'>) => each.remote.deviceId !== ''
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The server's answer to a vehicle number that is none of the owner's vehicles. */
-const VEHICLE_NOT_FOUND = failure(3101, '车辆不存在');
+export const VEHICLE_NOT_FOUND = failure(3101, '车辆不存在');
 
 /** Now as the server writes a binding time, "2027-03-01 10:20". */
 const bindingTimeNow = () => sampleText(Date.now(), 'YYYY-MM-DD HH:mm');

@@ -1,6 +1,7 @@
 import { failure, type GatewayAction, success } from '../gateway_area.ts';
 import { vehicle, writeSetting, writtenSettings } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
+import { VEHICLE_NOT_FOUND } from './smart_devices.ts';
 
 // The host's vehicle settings service keeps its settings on the server: it reads what was set on
 // a vehicle before it answers a settings list, and tells each write it accepted.
@@ -37,6 +38,7 @@ export const settingWrittenAction: GatewayAction = {
     if (!bikeNo || rows.length === 0 || !valid)
       return failure(400, '需要 bikeNo 和 settings（settingCode、settingValue 文本）');
     const world = worldOf(request);
+    if (!vehicle(world, bikeNo)) return VEHICLE_NOT_FOUND;
     for (const row of rows as { settingCode: string; settingValue: string }[])
       writeSetting(world, bikeNo, row.settingCode, row.settingValue);
     return success(true);

@@ -85,7 +85,7 @@ describe('the binding gateway area', () => {
   it("lists the scanned vehicle's waiting orders under the number sent", async () => {
     const list = await data('rent.wait.bind.bike.selection', 'success', {
       bikeNo: 'EV2002',
-      orderId: 'SCAN1',
+      orderId: 'WO1',
     });
     const orders = (list.bindBikeSelectionList as ({ bikeNo: string } | null)[]).filter((each) => each);
     expect(orders.map((each) => each?.bikeNo)).toEqual(['EV2002', 'EV2002']);

@@ -7,7 +7,13 @@ import {
   success,
 } from '../gateway_area.ts';
 import { type City, cityByCode } from '../world/cities.ts';
-import { bindShopOrder, type ShopOrderRecord, shopOrder, shopOrderByNumber } from '../world/evehicle.ts';
+import {
+  bindShopOrder,
+  type ShopOrderRecord,
+  shopOrder,
+  shopOrderById,
+  shopOrderByNumber,
+} from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
 import { SHOP_LOGOS } from './bind_pictures.ts';
 
@@ -247,9 +253,12 @@ const scanOrder = (bikeNo: string, n: number, extra: Record<string, unknown> = {
   ...extra,
 });
 
+/** The scanned vehicle's waiting orders; an order named that the session has not is not found. */
 const reloadedOrders = (entrance: boolean) =>
-  needsTexts(['bikeNo'], ({ body }) => {
+  needsTexts(['bikeNo'], (request) => {
+    const { body } = request;
     const bikeNo = body.bikeNo as string;
+    if (typeof body.orderId === 'string' && !shopOrderById(worldOf(request), body.orderId)) return NO_ORDER;
     return success({
       entrance,
       errorTips: '',

@@ -3,7 +3,9 @@
 // owner wrote. The device lists, the vehicles a remote may be bound to and the settings list all
 // read them; a binding completed, a remote bound or unbound, a card unbound, a setting written or
 // the vehicle renamed changes them. The orders of vehicles bought on a sales platform wait to be
-// bound by their order numbers; a binding completed is the order's vehicle from then on.
+// bound by their order numbers; a binding completed is the order's vehicle from then on. The
+// vehicle delivered for the first of them (EV1001) is the world's before it is the owner's: its
+// settings and brackets can be asked about, and it joins the owner's lists once it is bound.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
@@ -17,6 +19,8 @@ export const evehicleModels = {
     isPrimeAccount: Boolean,
     /** Its place in the owner's lists: the order the vehicles came. */
     rank: Number,
+    /** Whether it is on the owner's account yet: a vehicle still to be bound is in no list. */
+    bound: Boolean,
     /** The smart remote bound to it; an empty id for none. */
     remote: { deviceId: String, upgrade: Boolean, bindingTime: String },
     /** The NFC card bound to it; an empty id for none. */
@@ -56,9 +60,12 @@ const NONE = {
   nfc: { deviceId: '', bindingTime: '' },
 };
 
+/** The vehicle delivered for the shop's first order, which the bind flow makes the owner's. */
+export const DELIVERED_BIKE_NO = 'EV1001';
+
 /**
  * Three vehicles of the owner's own account (the third with a remote that has an update, and an
- * NFC card) and a family member's vehicle with its remote.
+ * NFC card), a family member's vehicle with its remote, and the delivered vehicle still to be bound.
  */
 export function seedEvehicles(db: Vehicles): void {
   db.evehicle.create({
@@ -67,6 +74,7 @@ export function seedEvehicles(db: Vehicles): void {
     bikeName: '我的电动车1',
     isPrimeAccount: true,
     rank: 1,
+    bound: true,
   });
   db.evehicle.create({
     ...NONE,
@@ -74,12 +82,14 @@ export function seedEvehicles(db: Vehicles): void {
     bikeName: '我的电动车2',
     isPrimeAccount: true,
     rank: 2,
+    bound: true,
   });
   db.evehicle.create({
     bikeNo: '8800001234',
     bikeName: '我的电动车3',
     isPrimeAccount: true,
     rank: 3,
+    bound: true,
     remote: { deviceId: 'VK20260001', upgrade: true, bindingTime: boundAt(-40, '10:20') },
     nfc: { deviceId: 'NFC0001', bindingTime: boundAt(-85, '09:00') },
   });
@@ -89,7 +99,16 @@ export function seedEvehicles(db: Vehicles): void {
     bikeName: '家人的车',
     isPrimeAccount: false,
     rank: 4,
+    bound: true,
     remote: { deviceId: 'VK20260002', upgrade: true, bindingTime: boundAt(-38, '18:05') },
+  });
+  db.evehicle.create({
+    ...NONE,
+    bikeNo: DELIVERED_BIKE_NO,
+    bikeName: '我的小蓝',
+    isPrimeAccount: true,
+    rank: 5,
+    bound: false,
   });
   seedShopOrders(db);
 }
@@ -117,6 +136,10 @@ function seedShopOrders(db: Vehicles): void {
 export const shopOrderByNumber = (db: Vehicles, orderNo: string): ShopOrderRecord | null =>
   db.evehicleShopOrder.findFirst({ where: { orderNo: { equals: orderNo } } });
 
+/** The shop order of the sandbox's own id ("WO1"); null for an id it never gave. */
+export const shopOrderById = (db: Vehicles, orderId: string): ShopOrderRecord | null =>
+  db.evehicleShopOrder.findFirst({ where: { orderId: { equals: orderId } } });
+
 export const shopOrder = (db: Vehicles, tid: string): ShopOrderRecord | null =>
   db.evehicleShopOrder.findFirst({ where: { tid: { equals: tid } } });
 
@@ -127,34 +150,45 @@ export function bindShopOrder(db: Vehicles, tid: string, bikeNo: string): ShopOr
   return bound;
 }
 
-/** The session's vehicles in the order they came. */
-export const vehicles = (db: Vehicles): VehicleRecord[] => db.evehicle.findMany({ orderBy: { rank: 'asc' } });
+/** The owner's vehicles in the order they came. */
+export const vehicles = (db: Vehicles): VehicleRecord[] =>
+  db.evehicle.findMany({ where: { bound: { equals: true } }, orderBy: { rank: 'asc' } });
 
+/** A vehicle of the world, the owner's or still to be bound. */
 export const vehicle = (db: Vehicles, bikeNo: string): VehicleRecord | null =>
   db.evehicle.findFirst({ where: { bikeNo: { equals: bikeNo } } });
 
-/** A vehicle the owner just bound to the account: the owner's from then on; one held stays as it is. */
+/**
+ * A vehicle the owner just bound to the account: the owner's from then on, under the order's name,
+ * last of the owner's; one the owner had stays as it is.
+ */
 function bindOwnerVehicle(db: Vehicles, bikeNo: string, bikeName: string): void {
-  if (vehicle(db, bikeNo)) return;
-  db.evehicle.create({ ...NONE, bikeNo, bikeName, isPrimeAccount: true, rank: db.evehicle.count() + 1 });
+  const held = vehicle(db, bikeNo);
+  if (held?.bound) return;
+  const owned = { bikeName, bound: true, rank: vehicles(db).length + 1 };
+  if (held) db.evehicle.update({ where: { bikeNo: { equals: bikeNo } }, data: owned });
+  else db.evehicle.create({ ...NONE, ...owned, bikeNo, isPrimeAccount: true });
 }
 
-/** The remote bound to a vehicle (none: unbound); false when the session has no such vehicle. */
+/** The remote bound to a vehicle (none: unbound); false when it is none of the owner's vehicles. */
 export function setRemote(
   db: Vehicles,
   bikeNo: string,
   remote: VehicleRecord['remote'] | undefined,
 ): boolean {
   const changed = db.evehicle.update({
-    where: { bikeNo: { equals: bikeNo } },
+    where: { bikeNo: { equals: bikeNo }, bound: { equals: true } },
     data: { remote: remote ?? NONE.remote },
   });
   return changed !== null;
 }
 
-/** The NFC cards of these vehicles unbound. */
-export function unbindNfc(db: Vehicles, bikeNos: readonly string[]): void {
+/** The NFC cards of these vehicles unbound; false, and none unbound, when one is none of the owner's. */
+export function unbindNfc(db: Vehicles, bikeNos: readonly string[]): boolean {
+  const owned = new Set(vehicles(db).map((each) => each.bikeNo));
+  if (!bikeNos.every((bikeNo) => owned.has(bikeNo))) return false;
   db.evehicle.updateMany({ where: { bikeNo: { in: [...bikeNos] } }, data: { nfc: NONE.nfc } });
+  return true;
 }
 
 /** The settings code that is the vehicle's name. */

@@ -25,15 +25,6 @@ afterEach(() => {
 
 type Session = Map<string, unknown>;
 
-/**
- * Writes still answering a vehicle nobody holds: the settings host's vehicle (EV1001) is the owner's
- * only once the bind flow bound it, and the bracket list names vehicles of its own (B1, B2).
- */
-const STILL_OPEN: ReadonlySet<string> = new Set([
-  'rent.user.bike.setting.written',
-  'rent.user.zuv.nfc.bikeNfcUnBinding',
-]);
-
 /** A new page session at the sweep's one clock, so two sessions' worlds compare record by record. */
 function freshSession(): Session {
   vi.setSystemTime(SWEEP_CLOCK);
@@ -108,7 +99,7 @@ describe('a write naming a record nobody holds', () => {
     const faults: string[] = [];
     for (const { name, before = [], write } of rememberedRows) {
       // The lock host's steps name the vehicle under the lock, and the sandbox's fleet has one of every number.
-      if (write.gateway === '__ride' || STILL_OPEN.has(write.action)) continue;
+      if (write.gateway === '__ride') continue;
       const prepare = async () => {
         const session = freshSession();
         for (const step of before) await callOf(session, step);

@@ -54,6 +54,10 @@ const LONG_NAME = '我的爱车·城市通勤版 ZV-2025 智能电动自行车�
 const CDN_PICTURE = 'evc_ble_key_device.png';
 const CDN_ANIMATION = 'nuvi_ble_pair.json';
 
+/** The owner's vehicle with a remote and a bracket, and its remote, as the sandbox holds them. */
+const BIKE_NO = '8800001234';
+const REMOTE_ID = 'VK20260001';
+
 /** Puts the host's local copy of a CDN file into its temporary directory. */
 async function keepLocalCopy(fileName: string): Promise<string> {
   const result = await download(`${appSettings().evehicleCdnBase ?? ''}${fileName}`);
@@ -93,14 +97,14 @@ function NetworkCard() {
     <Card heading="网络 EvehicleDio">
       <Button
         label="NFC 解绑请求"
-        onTap={() => void request({ action: 'rent.user.zuv.nfc.bikeNfcUnBinding', bikeNos: ['B1'] })}
+        onTap={() => void request({ action: 'rent.user.zuv.nfc.bikeNfcUnBinding', bikeNos: [BIKE_NO] })}
       />
       <Button
         label="带 lat 和 apiVersion 的请求"
         onTap={() =>
           void request({
             action: 'rent.user.zuv.nfc.bikeNfcUnBinding',
-            bikeNos: ['B1'],
+            bikeNos: [BIKE_NO],
             lat: '1.5',
             apiVersion: '0.0.1',
           })
@@ -154,16 +158,16 @@ function PluginCard() {
 function BleKeyCard() {
   return (
     <Card heading="智能遥控 EvcBleKeyKestrov">
-      <Button label="startBind" onTap={() => void EvcBleKeyKestrov.startBind('B1')} />
+      <Button label="startBind" onTap={() => void EvcBleKeyKestrov.startBind(BIKE_NO)} />
       <Button label="startBind 无车号" onTap={() => void EvcBleKeyKestrov.startBind(undefined)} />
       <Button label="openNuviSwitch" onTap={() => void EvcBleKeyKestrov.openNuviSwitch()} />
       <Button label="startDfu" onTap={() => void EvcBleKeyKestrov.startDfu()} />
-      <Button label="unbound" onTap={() => void EvcBleKeyKestrov.unbound('B1', 'D1')} />
+      <Button label="unbound" onTap={() => void EvcBleKeyKestrov.unbound(BIKE_NO, REMOTE_ID)} />
       <Button label="obtainPermission" onTap={() => void EvcBleKeyKestrov.obtainPermission()} />
       <Button label="openBle" onTap={() => void EvcBleKeyKestrov.openBle()} />
       <Button
         label="checkDfu"
-        onTap={() => void logged('checkDfu', () => EvcBleKeyKestrov.checkDfu('B1', 'D1'))}
+        onTap={() => void logged('checkDfu', () => EvcBleKeyKestrov.checkDfu(BIKE_NO, REMOTE_ID))}
       />
     </Card>
   );
@@ -175,7 +179,7 @@ function RouterCard() {
       <Button
         label="open 宿主页"
         onTap={() => {
-          const args: JsonRecord = { bikeNo: 'B1' };
+          const args: JsonRecord = { bikeNo: BIKE_NO };
           void logged('open', async () => ({
             result: await EVCustomRouter.open('evehicle/main', { arguments: args }),
             args,
@@ -188,11 +192,11 @@ function RouterCard() {
       />
       <Button
         label="push 设置页"
-        onTap={() => void EVCustomRouter.push('/evehicle/appui/setting', { bikeNo: 'B1' })}
+        onTap={() => void EVCustomRouter.push('/evehicle/appui/setting', { bikeNo: BIKE_NO })}
       />
       <Button
         label="push 小写的车辆列表"
-        onTap={() => void EVCustomRouter.push('/evehicle/appui/bindbike/bike_list', { bikeNo: 'B1' })}
+        onTap={() => void EVCustomRouter.push('/evehicle/appui/bindbike/bike_list', { bikeNo: BIKE_NO })}
       />
       <Button
         label="EventBus A, B, emit"

@@ -6,7 +6,8 @@ import type { RoutePresets } from '../../shell';
  */
 export const routePresets: RoutePresets = {
   'moped/business/moped_free_ride_buy_main_page': [
-    { label: '悦途行购买', args: { pageSource: '1', bikeNo: 'EB001' } },
+    // The sandbox's moped.
+    { label: '悦途行购买', args: { pageSource: '1', bikeNo: '5100098765' } },
     { label: '我的套餐', args: { tab: '1', pageSource: '2' } },
     { label: '预选周卡', args: { pagesource: '2', targetGuid: 'G5B' } },
     { label: '购买（首页）', args: { pageSource: '0' } },

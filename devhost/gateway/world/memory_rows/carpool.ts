@@ -79,6 +79,11 @@ export const carpoolRows: MemoryRow[] = [
     reads: [{ ...warning('o1'), shows: (data) => expect(chancesLeft(data)).toBe(1) }],
   },
   {
+    name: 'the launcher’s express ride cancelled takes a chance of the day: its next warning has one fewer',
+    write: { gateway: 'taxi', action: 'taxi.passenger.cancel', body: { journeyGuid: 'o2', orderStatus: 20 } },
+    reads: [{ ...warning('o2'), shows: (data) => expect(chancesLeft(data)).toBe(1) }],
+  },
+  {
     name: 'a pool that found no co-rider ends its pre-order: cancelled in the order centre',
     before: [preOrdered],
     write: {

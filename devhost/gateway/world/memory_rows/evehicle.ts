@@ -70,7 +70,16 @@ export const evehicleRows: MemoryRow[] = [
   {
     name: 'an NFC card unbound',
     write: { gateway, action: 'rent.user.zuv.nfc.bikeNfcUnBinding', body: { bikeNos: ['8800001234'] } },
-    reads: [{ ...deviceList, shows: (data) => expect(devices(data, 'NFC')).toEqual([]) }],
+    reads: [
+      { ...deviceList, shows: (data) => expect(devices(data, 'NFC')).toEqual([]) },
+      // The older settings page's brackets are the same cards of the owner's vehicles.
+      {
+        gateway,
+        action: 'rent.user.zuv.nfc.getNfcBindingListResp',
+        body: { bikeNo: 'EV1001' },
+        shows: (data) => expect((data as { nfcBindingBikeList: unknown[] }).nfcBindingBikeList).toEqual([]),
+      },
+    ],
   },
   {
     name: 'a vehicle setting written',

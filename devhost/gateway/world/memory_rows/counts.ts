@@ -3,7 +3,7 @@ import { sampleDay } from '../../../../src/shell/sample_dates.ts';
 import type { MemoryCall, MemoryRead, MemoryRow } from './memory_row.ts';
 
 // What a person did, read back by the pages that count or name it: the home's tasks, the older
-// settings page of a vehicle.
+// settings page of a vehicle, the cashier's line of what a payment is for.
 
 const rideStep = (step: string): MemoryCall => ({
   gateway: '__ride',
@@ -51,6 +51,19 @@ export const cardPaid: MemoryCall = {
 };
 
 export const countRows: MemoryRow[] = [
+  {
+    name: 'a wallet recharge ordered → the cashier names it, its service fee no order of its own',
+    write: { gateway: 'user', action: 'user.wallet.account.recharge', body: { amount: '50' } },
+    reads: [
+      {
+        gateway: 'pay',
+        action: 'pay.order.named',
+        body: { orders: [{ guid: 'WALLET-RECHARGE-1' }, { guid: 'WALLET-RECHARGE-1-FEE' }] },
+        shows: (data) =>
+          expect(data).toEqual({ orders: [{ orderNo: 'WALLET-RECHARGE-1', title: '钱包充值' }] }),
+      },
+    ],
+  },
   {
     name: 'a ride finished → the home’s ride task counts it',
     before: [rideStep('unlock')],

@@ -1,6 +1,6 @@
 // What a person did moves what counts it: after each doing, every answer of every area and
 // scenario that counts or names what was done says so (a task's progress, a vehicle's name and
-// number, the orders a payment is for), and some answer does, through the gateway as the pages
+// number, a trip's income, the orders a payment is for), and some answer does, through the gateway as the pages
 // call it, in a page session of its own.
 import { describe, expect, it, vi } from 'vitest';
 import { gatewayAreas } from '../areas.ts';
@@ -100,6 +100,22 @@ const DOINGS: Doing[] = [
         return [];
       }),
     names: (answer) => [...objects(answer)].some((row) => row.type === 'TYPE_VEHICLE_NICKNAME'),
+  },
+  {
+    // The shared ride o1 of the hall, its fares 18.50 yuan and its reward 3.
+    name: 'a hall order grabbed and its trip finished',
+    calls: [
+      { action: 'taxi.driver.grabOrder', body: { journeyId: 'o1' } },
+      { action: 'taxi.driver.finishJourney', body: { driverJourneyGuid: 'dj-o1' } },
+    ],
+    asked: { driverJourneyGuid: 'dj-o1' },
+    faults: (answer) =>
+      [...objects(answer)].flatMap((trip) =>
+        trip.orderNo === 'dj-o1' && 'earned' in trip && `${trip.state} ${trip.earned}` !== 'finished 21.50'
+          ? [`the trip reads ${String(trip.state)}, ${String(trip.earned)} paid in`]
+          : [],
+      ),
+    names: (answer) => [...objects(answer)].some((trip) => trip.orderNo === 'dj-o1' && 'earned' in trip),
   },
   {
     // The cashier is asked for the recharge and the service fee the page adds as a second line.

@@ -1,7 +1,7 @@
 import { isRecord } from '../../src/platform/json';
 import { sandboxRide, takeRideStep } from '../gateway/client';
 import type { RideBusiness, RideStep } from '../gateway/ride_engine/ride_states';
-import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
+import { CAN_PARK_VERDICTS, type CanParkVerdict } from '../gateway/ride_return/can_park_verdicts';
 import { Store } from '../host/store';
 import { answerByItself, stopAnswering } from './device_answers';
 import {
@@ -297,7 +297,7 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
   const op = operationOf('rideLock', params, host);
   // The helmet lock in the basket: the ride goes on whatever it answers.
   if (op.operateData.businessType === HELMET_LOCK_BUSINESS) return helmetLock(op.operateData, host);
-  const answer = await scenarioAnswer(op);
+  const answer = (await scenarioAnswer(op)) ?? (await placeRefused(op));
   if (answer) return answer;
   await wait(STEP_MS);
   // After the lock closed, the long connection pushes the ride's new status, a step after the reply.
@@ -314,6 +314,29 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
   // it. The server knows before the lock answers, so the app's order check finds it so.
   await rideAtGateway(LOCK_STEPS[String(op.operateData.businessType)] ?? 'rideOver', businessOf(op));
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
+}
+
+/** The lock business type of a moped return the page allowed, on a check or on its prediction alone. */
+const ALLOWED_RETURN = 1;
+
+/** What the server answers a lock of a return where the moped may not be parked. */
+const PLACE_REFUSED = { errorCode: '1301', errorMsg: '当前位置不可还车，请重新还车' };
+
+/** Whether a return check's verdict lets the moped be parked where it is: in a station, upright. */
+const letsPark = ({ reply }: CanParkVerdict) =>
+  reply.type === 2 && reply.data?.code === 0 && reply.data.angleFit !== false;
+
+/**
+ * The server checks the place again at a moped's allowed return: a return the page allowed on a
+ * prediction from before the rider moved (a return scene set since) meets the check in force now,
+ * and where that check does not let the moped park the lock is refused and the ride goes on.
+ */
+async function placeRefused(op: Operation): Promise<NativeReply | undefined> {
+  if (businessOf(op) !== 'moped' || op.operateData.businessType !== ALLOWED_RETURN) return undefined;
+  const verdict = CAN_PARK_VERDICTS[lockHost.value.scenarios[path('rideCanPark')] ?? ''];
+  if (!verdict || letsPark(verdict)) return undefined;
+  await wait(STEP_MS);
+  return failure(op, PLACE_REFUSED.errorCode, PLACE_REFUSED.errorMsg);
 }
 
 /** The "mode" a bike unlock asked for (the reward or not on a red-packet bike); none when it sent none. */

@@ -188,6 +188,35 @@ test('a moped: scanned from the home, unlocked, back on the home and into the ri
   await expect(page.getByLabel('user.ev.ride.normal.predictCanPark', { exact: true })).toHaveValue('success');
 });
 
+test('a moped parked outside a station just before "我要还车": the lock meets that place, then its fee is offered and accepted: the ride over', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanAndUnlock(page, '助力车', '098765');
+  await panelTab(page, '事件 Events');
+  // Tapped at once, before the riding page asked where the moped may park again: the lock is
+  // refused for the place the scene set, and the ride goes on.
+  await returnScenes(page).getByRole('button', { name: '助力车 站外 调度费', exact: true }).click();
+  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+  const refusal = phone(page).getByText('当前位置不可还车，请重新还车[1301]');
+  await onPageClock(page, () => refusal.count()).toBe(1);
+  await shot(page, 'moped_place_refused');
+  await phone(page).getByRole('button', { name: '稍后重试' }).click();
+  await panelTab(page, '网关 Gateway');
+  await expect(sandboxRide(page)).toContainText('骑行中');
+  // The next return, once the page asked again, meets the scene's fee; accepted, the moped locks.
+  await page.clock.runFor(5000);
+  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+  const accept = phone(page).getByTestId('riding-sheet-bar');
+  await onPageClock(page, () => accept.allTextContents()).toEqual(['接受2元调度费并继续还车']);
+  await pastScanGuard(page);
+  await accept.click();
+  await onPageClock(page, () => phone(page).getByTestId('emotional-card-title').allTextContents()).toEqual([
+    '还车成功',
+  ]);
+  await homeAfterRide(page);
+});
+
 for (const [button, mode] of [
   ['确认开锁，骑车拿奖励', 0],
   ['确认开锁，不要奖励', 5],

@@ -334,12 +334,18 @@ export function orderPackage(
   return paid ? (packagePaid(world, held, now) ?? held) : held;
 }
 
+/** A package order's title as the order centre and the cashier write it. */
+const packageTitle = (guid: string) => packageProductOf(guid)?.title ?? '悦途行套餐';
+
+/** A card pre-order's title: the riding cards it buys, the add-ons left out. */
+const cardOrderTitle = (guids: readonly string[]) =>
+  guids.flatMap((guid) => cardProductOf(guid)?.name ?? []).join('、') || '骑行卡';
+
 function packagePaid(world: Cards, held: HeldPackage, now: number) {
-  const product = packageProductOf(held.product);
   addOrder(world, {
     orderNo: held.payOrderNo,
     bizType: 'card',
-    title: product?.title ?? '悦途行套餐',
+    title: packageTitle(held.product),
     status: '已完成',
     amount: Number(held.payPrice).toFixed(2),
     createTime: now,
@@ -370,7 +376,7 @@ export function orderPaid(world: Cards, orderNo: string, now: number): boolean {
     addOrder(world, {
       orderNo,
       bizType: 'card',
-      title: products.map(({ product }) => product.name).join('、') || '骑行卡',
+      title: cardOrderTitle(order.products),
       status: '已完成',
       amount: Number(order.amount).toFixed(2),
       createTime: now,
@@ -381,6 +387,14 @@ export function orderPaid(world: Cards, orderNo: string, now: number): boolean {
   if (!held) return false;
   if (!held.paid) packagePaid(world, held, now);
   return true;
+}
+
+/** What a purchase of the session is called, by its order number or its pay order's; none for another. */
+export function purchaseTitle(world: Cards, orderNo: string): string | undefined {
+  const order = world.cardOrder.findFirst({ where: { orderNo: { equals: orderNo } } });
+  if (order) return cardOrderTitle(order.products);
+  const held = world.heldPackage.findFirst({ where: { payOrderNo: { equals: orderNo } } });
+  return held ? packageTitle(held.product) : undefined;
 }
 
 /** The rider's cards of a business in force or waiting, the newest first. */

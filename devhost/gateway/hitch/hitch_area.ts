@@ -15,6 +15,7 @@ import {
   type HitchOrderState,
   hitchOrder,
   hitchWindows,
+  repriceHitch,
 } from '../world/hitch.ts';
 import { setOrderStatus } from '../world/orders.ts';
 import { worldOf } from '../world/world.ts';
@@ -43,13 +44,13 @@ const HOUR = 3_600_000;
 const orderMissing = () => failure(1001, '订单不存在');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * The session's order as the server answers it: a departure time earlier than an hour from now
- * breaks the promise ("距出发不足1小时").
- */
+/** The earliest departure the order may be moved to: an hour from now ("距出发不足1小时" before it). */
+const breakPromiseTime = () => Date.now() + HOUR;
+
+/** The session's order as the server answers it, with the earliest departure it may be moved to. */
 const answered = (order: HitchOrderState): OrderMap => ({
   ...order.detail,
-  breakPromiseTime: Date.now() + HOUR,
+  breakPromiseTime: breakPromiseTime(),
 });
 
 /** The red packet a kept order receives, as its coupon. */
@@ -516,13 +517,30 @@ const savedMessage =
  * The bargain's price raised by one step from the price the passenger saw: the step is in yuan (as
  * the card shows it), the prices in fen; at the highest price the offer can be raised no more.
  */
-const priceRaised = onOrder('orderId', (request, { detail }) => {
-  const offer = detail.dickerOfferInfo;
+const priceRaised = onOrder('orderId', (request, order) => {
+  const offer = order.detail.dickerOfferInfo;
   const seen = typeof request.body.price === 'number' ? request.body.price : offer.price;
-  offer.price = Math.min(seen + offer.advancePrice * 100, offer.maxPrice);
+  const raised = Math.min(seen + offer.advancePrice * 100, offer.maxPrice);
+  repriceHitch(worldOf(request), order, { raise: raised - offer.price });
   if (offer.price >= offer.maxPrice) offer.status = 0;
   return { result: true };
 });
+
+/** The departure window moved as asked: its start and end, the soon flag, the recommended window taken. */
+const planTimeChanged = onOrder('paxJourneyGuid', (request, order) => {
+  const { detail } = order;
+  const { startPlanStartTime, endPlanStartTime, departureSoon, modifyType } = request.body;
+  const start = localTimeOf(startPlanStartTime);
+  const end = localTimeOf(endPlanStartTime);
+  if (start !== undefined) detail.startPlanStartTime = start;
+  if (end !== undefined) detail.endPlanStartTime = end;
+  if (typeof departureSoon === 'boolean') detail.departureSoon = departureSoon;
+  if (modifyType === '1') order.interveneAccepted = true;
+  return null;
+});
+
+/** The server's code for a departure moved to within the hour. */
+const TOO_SOON_CODE = 3003;
 
 export const hitchArea: GatewayArea = {
   name: 'hitch',
@@ -605,23 +623,19 @@ export const hitchArea: GatewayArea = {
         return {};
       }),
     ),
-    'hitch.passenger.updatePlanTime': action(
-      onOrder('paxJourneyGuid', (request, order) => {
-        const { detail } = order;
-        const { startPlanStartTime, endPlanStartTime, departureSoon, modifyType } = request.body;
-        const start = localTimeOf(startPlanStartTime);
-        const end = localTimeOf(endPlanStartTime);
-        if (start !== undefined) detail.startPlanStartTime = start;
-        if (end !== undefined) detail.endPlanStartTime = end;
-        if (typeof departureSoon === 'boolean') detail.departureSoon = departureSoon;
-        if (modifyType === '1') order.interveneAccepted = true;
-        return null;
-      }),
-    ),
+    'hitch.passenger.updatePlanTime': action((request) => {
+      // The promise the detail's time sheet tells of: a departure less than an hour away is refused.
+      const order = hitchOrder(worldOf(request), request.body.paxJourneyGuid);
+      const start = localTimeOf(request.body.startPlanStartTime);
+      if (order && start !== undefined && start < breakPromiseTime())
+        return failure(TOO_SOON_CODE, order.detail.unavailableBreakPromiseTimeText);
+      return planTimeChanged(request);
+    }),
     'hitch.passenger.updateMessageAndThanksFee': action(
-      onOrder('orderGuid', (request, { detail }) => {
+      onOrder('orderGuid', (request, order) => {
+        const { detail } = order;
         const { thanksFee, commentContent } = request.body;
-        if (typeof thanksFee === 'number') detail.priceInfo.thanksFee = thanksFee;
+        if (typeof thanksFee === 'number') repriceHitch(worldOf(request), order, { thanksFee });
         if (text(commentContent) !== undefined) detail.commentContent = text(commentContent) as string;
         return {
           orderGuid: HITCH_ORDER_ID,

@@ -5,7 +5,7 @@ import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import recordedOrderDetail from '../hitch/order_detail.json' with { type: 'json' };
 import { withTableCities } from './cities.ts';
-import { addOrder, type orderModels } from './orders.ts';
+import { addOrder, type orderModels, setOrderAmount } from './orders.ts';
 
 /** The order's detail as the server answers it, its city fields from the city table. */
 const orderDetail = withTableCities(recordedOrderDetail);
@@ -117,4 +117,31 @@ export function changeHitchOrder<T>(
     data: { ...order, detail: JSON.stringify(order.detail) },
   });
   return { value };
+}
+
+/**
+ * The journey's price after a change of its parts, in fen: a bargain raising the fare offered for
+ * the distance, a new thanks fee. The passenger pays the fare, the service price and the thanks
+ * fee less the coupon; the bargain's offer stands at that price (its highest moving with the
+ * thanks fee), and the order centre lists the order at it.
+ */
+export function repriceHitch(
+  world: Hitch,
+  { detail }: HitchOrderState,
+  { raise = 0, thanksFee }: { raise?: number; thanksFee?: number },
+): void {
+  const price = detail.priceInfo;
+  const thanksRaise = thanksFee === undefined ? 0 : thanksFee - price.thanksFee;
+  price.thanksFee += thanksRaise;
+  price.mileagePrice += raise;
+  price.driverProFarePrice += raise;
+  price.passengerProPayPrice =
+    price.mileagePrice + price.servicePrice + price.thanksFee - (price.paxDiscountInfo?.amount ?? 0);
+  price.passengerFarePrice = price.passengerProPayPrice;
+  const offer = detail.dickerOfferInfo;
+  if (offer) {
+    offer.price = price.passengerProPayPrice;
+    offer.maxPrice += thanksRaise;
+  }
+  setOrderAmount(world, detail.orderGuid, price.passengerProPayPrice / 100);
 }

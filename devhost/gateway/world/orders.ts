@@ -67,6 +67,14 @@ export function setOrderStatus(orders: Orders, orderNo: string, status: string):
   return orders.order.update({ where: { orderNo: { equals: orderNo } }, data: { status } }) !== null;
 }
 
+/** Moves what an order costs (yuan, two decimals); false when the session has no such order. */
+export function setOrderAmount(orders: Orders, orderNo: string, amount: number): boolean {
+  return (
+    orders.order.update({ where: { orderNo: { equals: orderNo } }, data: { amount: amount.toFixed(2) } }) !==
+    null
+  );
+}
+
 /** The default day: a ride and a taxi trip of the last days, both done. */
 export function seedOrders(orders: Orders, now: number): void {
   addOrder(orders, {

@@ -18,6 +18,7 @@ import { rideRows } from './memory_rows/rides.ts';
 import { taskRows } from './memory_rows/tasks.ts';
 import { taxiRows } from './memory_rows/taxi.ts';
 import { walletRows } from './memory_rows/wallet.ts';
+import { worldRuleRows } from './memory_rows/world_rules.ts';
 
 const rows: MemoryRow[] = [
   ...orderRows,
@@ -34,6 +35,7 @@ const rows: MemoryRow[] = [
   ...taskRows,
   ...depositRows,
   ...walletRows,
+  ...worldRuleRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

@@ -75,13 +75,13 @@ export function setOrderAmount(orders: Orders, orderNo: string, amount: number):
   );
 }
 
-/** The default day: a ride and a taxi trip of the last days, both done. */
+/** The default day: a ride (paid by the rider's bike card) and a taxi trip of the last days, both done. */
 export function seedOrders(orders: Orders, now: number): void {
   addOrder(orders, {
     bizType: 'bike',
     title: '单车骑行',
     status: '已完成',
-    amount: '1.50',
+    amount: '0.00',
     createTime: now - DAY - 3 * HOUR,
     bikeNo: SANDBOX_VEHICLES.bike.bikeNo,
   });

@@ -73,7 +73,9 @@ describe('a limit a page announces is the world’s', () => {
       for await (const { at, reply, session } of everyAnswer()) {
         if (reply.code !== 0) continue;
         for (const [record, path] of records(reply.data)) {
-          if (typeof record.cancelTimes === 'number' && record.hitFrequentCancelGary !== true) {
+          // The passenger's chances (the driver's cancel warning counts the driver's own).
+          const passenger = at.startsWith('taxi.passenger.');
+          if (passenger && typeof record.cancelTimes === 'number' && record.hitFrequentCancelGary !== true) {
             announced += 1;
             found.push(...(await cancelFaults(session, record.cancelTimes, `${at}${path}`)));
           }

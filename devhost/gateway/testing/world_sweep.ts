@@ -44,19 +44,27 @@ export async function ask(
 const askCall = (session: Session, { gateway, action, body = {} }: MemoryCall) =>
   ask(session, gateway === '__ride' ? RIDE_STEP_ACTION : action, body);
 
-/** Every operation in every scenario, each in a fresh session: its name, scenario, answer and session. */
-export async function* everyAnswer(): AsyncGenerator<{
+/**
+ * Every operation in every scenario, each in a fresh session and asked with each of the bodies
+ * (the sandbox's ids and what else they add): its name, scenario, answer and session.
+ */
+export async function* everyAnswer(bodies: readonly Record<string, unknown>[] = [{}]): AsyncGenerator<{
   at: string;
   reply: GatewayReply;
   session: Session;
 }> {
   for (const area of gatewayAreas)
     for (const [action, { scenarios = {} }] of Object.entries(area.actions))
-      for (const scenario of ['success', ...Object.keys(scenarios)]) {
-        const session: Session = new Map();
-        const reply = await ask(session, action, SANDBOX_IDS, scenario);
-        yield { at: `${action} ${scenario}`, reply, session };
-      }
+      for (const scenario of ['success', ...Object.keys(scenarios)])
+        for (const body of bodies) {
+          const session: Session = new Map();
+          const reply = await ask(session, action, { ...SANDBOX_IDS, ...body }, scenario);
+          yield {
+            at: `${action} ${scenario}${bodies.length > 1 ? ` ${JSON.stringify(body)}` : ''}`,
+            reply,
+            session,
+          };
+        }
 }
 
 /** The session each memory row's write leaves, after its calls before. */

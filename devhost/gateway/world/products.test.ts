@@ -84,6 +84,9 @@ function productFaults(data: unknown, at: string, offered: Set<string>): string[
   return faults;
 }
 
+/** What the pages ask of either business: the bike's (the sandbox's ids alone), the moped's, the home's of each. */
+const BUSINESS_ASKS = [{}, { businessType: 2, bizType: 1, pageId: 1004 }, { pageId: 1003, bizType: 0 }];
+
 /** The purchase page's shelves: the bike's, the moped's and the joint ones. */
 const SHELF_ASKS = [[101000], [102000], [101001, 102001]];
 
@@ -107,7 +110,7 @@ describe('a product has one name and one set of terms everywhere', () => {
     const offered = new Set<string>();
     const shelved = new Set<string>();
     const faults = await sweep(async (found) => {
-      for await (const { at, reply } of everyAnswer())
+      for await (const { at, reply } of everyAnswer(BUSINESS_ASKS))
         if (reply.code === 0) found.push(...productFaults(reply.data, `${at} `, offered));
       for (const channelCodes of SHELF_ASKS) {
         const shelf = await ask(new Map(), 'tw.ridecard.commodity', { channelCodes });

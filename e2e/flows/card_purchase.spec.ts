@@ -42,7 +42,8 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
 }) => {
   await openShelf(page);
 
-  const card = phone(page).getByRole('button', { name: /^单车畅骑月卡/ });
+  // The shelf sells the card the home offered, at the home's price.
+  const card = topPage(page, BUYING).getByRole('button', { name: /^单车畅骑月卡/ });
   await expect(card).toContainText('12元');
   await settle(page, 1000);
   await shot(page, 'shelf');
@@ -149,13 +150,13 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
   await expect(rows.first()).toContainText('07:00-09:00');
   // Beside the packages held before, each opening its own order.
   await expect(rows).toHaveCount(4);
-  await expect(rows.nth(1)).toContainText('电单车月卡');
-  await expect(rows.nth(2)).toContainText('助力车周卡');
+  await expect(rows.nth(1)).toContainText('电单车畅行月包');
+  await expect(rows.nth(2)).toContainText('助力车畅行周包');
   await settle(page, 500);
   await shot(page, 'free_ride_mine');
   await rows.nth(2).click();
   const week = topPage(page, FREE_RIDE_DETAIL).getByTestId('free-ride-order-detail');
-  await expect(week).toContainText('助力车周卡');
+  await expect(week).toContainText('助力车畅行周包');
   await expect(week).toContainText('套餐时长7天');
   await expect(week).toContainText(`购买时间${sampleDay(-2)}`);
   await topPage(page, FREE_RIDE_DETAIL).getByTestId('ixo-title-bar-back-arrow').click();
@@ -164,7 +165,7 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
     '早高峰畅骑 助力车',
   );
   expect(await orderTitles(page)).toEqual(
-    expect.arrayContaining(['早高峰畅骑 助力车', '电单车月卡', '助力车周卡']),
+    expect.arrayContaining(['早高峰畅骑 助力车', '电单车畅行月包', '助力车畅行周包']),
   );
 });
 

@@ -129,9 +129,9 @@ test('a bike: scanned from the home, unlocked, back on the home and into the rid
   await onPageClock(page, () => phone(page).getByTestId('emotional-card').count()).toBe(1);
   await shot(page, 'bike_over');
   await homeAfterRide(page);
-  // The host's order centre lists the ride first, above yesterday's.
+  // The host's order centre lists the ride first, above yesterday's: the rider's bike card paid it.
   const [latest, ...older] = await hostOrders(page, '');
-  expect(latest).toEqual(rideJustReturned('B', '2180012345', '1.50'));
+  expect(latest).toEqual(rideJustReturned('B', '2180012345', '0.00'));
   expect(older).toContainEqual(expect.objectContaining({ bizType: 'bike', title: '单车骑行' }));
 });
 
@@ -182,8 +182,8 @@ test('a moped: scanned from the home, unlocked, back on the home and into the ri
   await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
   await shot(page, 'moped_over');
   await homeAfterRide(page);
-  // The host's order centre lists the ride under the moped tab.
-  expect(await hostOrders(page, 'moped')).toEqual([rideJustReturned('M', '5100098765', '3.00')]);
+  // The host's order centre lists the ride under the moped tab, paid by the rider's moped card.
+  expect(await hostOrders(page, 'moped')).toEqual([rideJustReturned('M', '5100098765', '0.00')]);
   // The station scene ended with its ride: the next ride's return asks the prediction afresh.
   await expect(page.getByLabel('user.ev.ride.normal.predictCanPark', { exact: true })).toHaveValue('success');
 });

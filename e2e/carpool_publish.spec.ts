@@ -90,7 +90,7 @@ test('the estimate of the preset: what it asks, the price run from 9 to 6, the s
       .first()
       .evaluate((node) => getComputedStyle(node).textDecorationLine),
   ).toBe('line-through');
-  await expect(publish(page).getByTestId('carpool-time-row')).toContainText('08:00-08:30出发');
+  await expect(publish(page).getByTestId('carpool-time-row')).toContainText('明天 08:00-08:30出发');
   await expect(publish(page).getByText('苏州站南广场')).toBeVisible();
   await page.clock.resume();
 

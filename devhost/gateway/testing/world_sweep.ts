@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 import { gatewayAreas } from '../areas.ts';
 import type { GatewayArea } from '../gateway_area.ts';
-import { RIDE_STEP_ACTION } from '../ride_engine/ride_states.ts';
 import type { GatewayReply } from '../types.ts';
-import type { MemoryCall, MemoryRow } from '../world/memory_rows/memory_row.ts';
+import type { MemoryRow } from '../world/memory_rows/memory_row.ts';
 import { areaAnswer } from './area_answer.ts';
+import { callOf, rememberedRows } from './world_calls.ts';
 
 // The world's rules tested across every answer: each area's every operation in each of its
 // scenarios asked in a fresh page session (with the ids of the sandbox's orders), and the sessions
@@ -40,10 +40,6 @@ export async function ask(
   return reply;
 }
 
-/** A memory row's call in the session: the ride steps are the ride step operation's. */
-const askCall = (session: Session, { gateway, action, body = {} }: MemoryCall) =>
-  ask(session, gateway === '__ride' ? RIDE_STEP_ACTION : action, body);
-
 /**
  * Every operation in every scenario, each in a fresh session and asked with each of the bodies
  * (the sandbox's ids and what else they add): its name, scenario, answer and session.
@@ -67,13 +63,13 @@ export async function* everyAnswer(bodies: readonly Record<string, unknown>[] = 
         }
 }
 
-/** The session each memory row's write leaves, after its calls before. */
+/** The session each remembered write leaves, after its calls before. */
 export async function* everyWrite(
-  rows: readonly MemoryRow[],
+  rows: readonly MemoryRow[] = rememberedRows,
 ): AsyncGenerator<{ at: string; session: Session }> {
   for (const row of rows) {
     const session: Session = new Map();
-    for (const call of [...(row.before ?? []), row.write]) await askCall(session, call);
+    for (const call of [...(row.before ?? []), row.write]) await callOf(session, call);
     yield { at: row.name, session };
   }
 }

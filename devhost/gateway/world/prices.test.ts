@@ -3,12 +3,6 @@ import bikeChecks from '../ride_engine/fixtures/bike_check.json' with { type: 'j
 import rideChecks from '../ride_engine/fixtures/moped_ride_check.json' with { type: 'json' };
 import { sandboxRide } from '../ride_engine/ride_states.ts';
 import { ask, everyAnswer, everyWrite, isRecord, sweep } from '../testing/world_sweep.ts';
-import { cardRows } from './memory_rows/cards.ts';
-import { hitchRows } from './memory_rows/hitch.ts';
-import { orderRows } from './memory_rows/orders.ts';
-import { rideRows } from './memory_rows/rides.ts';
-import { taxiRows } from './memory_rows/taxi.ts';
-import { worldRuleRows } from './memory_rows/world_rules.ts';
 
 // A price is the record's: whatever a person did, every read of an order's price agrees with
 // every other and with the parts it is made of. Swept over the session each operation of every
@@ -51,7 +45,10 @@ async function priceFaults(session: Session, at: string): Promise<string[]> {
   // The hitch journey: its parts sum to its price, which its bargain and its order centre row read.
   const journey = await data(session, 'hitch.passenger.routeDetail', { orderGuid: 'o1' });
   if (isRecord(journey) && isRecord(journey.priceInfo)) {
-    const price = journey.priceInfo as Record<string, number> & { paxDiscountInfo?: { amount?: number } };
+    const price = journey.priceInfo as Record<
+      'passengerProPayPrice' | 'passengerFarePrice' | 'mileagePrice' | 'servicePrice' | 'thanksFee',
+      number
+    > & { paxDiscountInfo?: { amount?: number } };
     const pay = price.passengerProPayPrice;
     const parts =
       price.mileagePrice + price.servicePrice + price.thanksFee - (price.paxDiscountInfo?.amount ?? 0);
@@ -116,8 +113,6 @@ async function priceFaults(session: Session, at: string): Promise<string[]> {
   return faults;
 }
 
-const WRITES = [...orderRows, ...cardRows, ...rideRows, ...taxiRows, ...hitchRows, ...worldRuleRows];
-
 describe('a price is the record’s', () => {
   it('in the session every operation of every area leaves, in each of its scenarios', {
     timeout: 120_000,
@@ -128,9 +123,9 @@ describe('a price is the record’s', () => {
     expect(faults).toEqual([]);
   });
 
-  it('after each write the world remembers', async () => {
+  it('after every write the world remembers', async () => {
     const faults = await sweep(async (found) => {
-      for await (const { at, session } of everyWrite(WRITES)) found.push(...(await priceFaults(session, at)));
+      for await (const { at, session } of everyWrite()) found.push(...(await priceFaults(session, at)));
     });
     expect(faults).toEqual([]);
   });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ask, everyAnswer, everyWrite, isRecord, records, sweep } from '../testing/world_sweep.ts';
 import { CARD_PRODUCTS, type CardProduct, dayPackages, type PackageProduct, slotPackages } from './cards.ts';
-import { cardRows } from './memory_rows/cards.ts';
-import { worldRuleRows } from './memory_rows/world_rules.ts';
 
 // A product has one name and one set of terms everywhere: every answer of every area, in each
 // scenario, that offers or lists a riding card or a free-ride package names it as its product is
@@ -121,9 +119,9 @@ describe('a product has one name and one set of terms everywhere', () => {
     expect([...offered].filter((guid) => !shelved.has(guid))).toEqual([]);
   });
 
-  it('the unlock page offers no card the rider holds in force, after each write the world remembers', async () => {
+  it('the unlock page offers no card the rider holds in force, after every write the world remembers', async () => {
     const faults = await sweep(async (found) => {
-      for await (const { at, session } of everyWrite([...cardRows, ...worldRuleRows]))
+      for await (const { at, session } of everyWrite())
         for (const [businessType, channel] of [
           [1, 101031],
           [2, 102031],

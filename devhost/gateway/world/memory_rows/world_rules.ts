@@ -77,7 +77,11 @@ export const worldRuleRows: MemoryRow[] = [
             rideConst: 0,
           }),
       },
-      { ...orderCentre('bike'), shows: (data) => expect(newest(data)).toMatchObject({ amount: '0.00' }) },
+      {
+        ...orderCentre('bike'),
+        shows: (data) =>
+          expect(newest(data)).toMatchObject({ orderNo: `B${sampleDay(0, 'YYYYMMDD')}001`, amount: '0.00' }),
+      },
     ],
   },
   {

@@ -19,16 +19,6 @@ const detailOf = async (session: Map<string, unknown>, scenario = 'success') =>
     (await ask('hitch.passenger.routeDetail', { orderGuid: 'o1' }, session, scenario)) as JsonRecord,
   );
 
-/** A time of tomorrow as the app writes it ("2024-03-05 08:30") and in epoch ms. */
-function tomorrowAt(hour: number, minute: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  date.setHours(hour, minute, 0, 0);
-  const two = (n: number) => String(n).padStart(2, '0');
-  const text = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(hour)}:${two(minute)}`;
-  return { text, time: date.getTime() };
-}
-
 describe('the hitch gateway area', () => {
   it.each(['success', 'crossCity', 'status20', 'noOffer'])(
     'the detail "%s" answers the order asked for, and the server\'s not-found for another',
@@ -157,22 +147,22 @@ describe('the hitch gateway area', () => {
       'hitch.passenger.updatePlanTime',
       {
         paxJourneyGuid: 'o1',
-        startPlanStartTime: tomorrowAt(8, 30).text,
-        endPlanStartTime: tomorrowAt(9, 0).text,
+        startPlanStartTime: '2024-03-05 08:30',
+        endPlanStartTime: '2024-03-05 09:00',
         modifyType: '1',
       },
       session,
     );
     await ask(
       'hitch.passenger.updateDepartureTime',
-      { paxJourneyGuid: 'o1', endPlanStartTime: tomorrowAt(10, 30).text },
+      { paxJourneyGuid: 'o1', endPlanStartTime: '2024-03-05 10:30' },
       session,
     );
     const detail = await detailOf(session);
     expect([detail.startPlanStartTime, detail.endPlanStartTime, detail.paxPlanArriveTime]).toEqual([
-      tomorrowAt(8, 30).time,
-      tomorrowAt(9, 0).time,
-      tomorrowAt(10, 30).time,
+      new Date(2024, 2, 5, 8, 30).getTime(),
+      new Date(2024, 2, 5, 9, 0).getTime(),
+      new Date(2024, 2, 5, 10, 30).getTime(),
     ]);
     const config = MatchListConfig.fromJson(
       (await ask('hitch.passenger.matchListConfig', { orderGuid: 'o1' }, session)) as JsonRecord,

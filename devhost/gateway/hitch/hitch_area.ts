@@ -15,6 +15,7 @@ import {
   type HitchOrderState,
   hitchOrder,
   hitchWindows,
+  repriced,
   repriceHitch,
 } from '../world/hitch.ts';
 import { setOrderStatus } from '../world/orders.ts';
@@ -99,11 +100,11 @@ const SHANGHAI_END = {
   adCode: '310112',
 };
 
-/** An order offered prepayment, agreed to: 45.5 to prepay, a 2 yuan coupon, 3 back when pooled. */
+/** An order offered prepayment, agreed to: its price to prepay, a 2 yuan coupon, 3 back when pooled. */
 const prepayOrder = (order: OrderMap, change: Record<string, unknown>) => ({
   publishPrePay: 1,
   agreePay: true,
-  priceInfo: { ...order.priceInfo, passengerProPayPrice: 4550, discount: 200, poolDifferenceFee: 300 },
+  priceInfo: { ...order.priceInfo, discount: 200, poolDifferenceFee: 300 },
   ...change,
 });
 
@@ -128,7 +129,7 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
     priceInfo: {
       ...order.priceInfo,
       productPriceDTOS: [
-        { carPoolText: '愿拼车', passengerProPayPrice: 4550, cardType: 1 },
+        { carPoolText: '愿拼车', passengerProPayPrice: order.priceInfo.passengerProPayPrice, cardType: 1 },
         { carPoolText: '不拼车', passengerProPayPrice: 6200, cardType: 2, minAmount: 5800, maxAmount: 6650 },
       ],
     },
@@ -141,20 +142,19 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
     dickerOfferInfo: { ...order.dickerOfferInfo, status: 1 },
   })),
   // The highest price reached: the pill reads 已至最高.
-  bargainMax: detailScenario((order) => ({
-    bargainStatus: 1,
-    dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, price: order.dickerOfferInfo.maxPrice },
-  })),
+  bargainMax: detailScenario((order) => {
+    const { price, maxPrice } = order.dickerOfferInfo;
+    const raised = repriced(order, { raise: maxPrice - price });
+    return { ...raised, bargainStatus: 1, dickerOfferInfo: { ...raised.dickerOfferInfo, status: 0 } };
+  }),
   bargain2: detailScenario((order) => ({
     bargainStatus: 2,
     dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, mainTitle: '车主出价已至最高' },
   })),
   // Without a coupon a keep-order offer stored on the device counts down; after the wait the
   // order holds the kept red packet as its coupon.
-  noCoupon: detailScenario((order) => ({ priceInfo: { ...order.priceInfo, paxDiscountInfo: null } })),
-  couponAfterWait: detailScenario((order) => ({
-    priceInfo: { ...order.priceInfo, paxDiscountInfo: KEPT_ORDER_COUPON },
-  })),
+  noCoupon: detailScenario((order) => repriced(order, { coupon: null })),
+  couponAfterWait: detailScenario((order) => repriced(order, { coupon: KEPT_ORDER_COUPON })),
   // The prepay sheet's offers (once per order in 48 hours): the prepay push, the morning rush, and
   // a pooled order in the morning rush, which returns nothing.
   prepay: detailScenario((order) => prepayOrder(order, { prepayGuidPop: true })),
@@ -518,11 +518,11 @@ const savedMessage =
  * the card shows it), the prices in fen; at the highest price the offer can be raised no more.
  */
 const priceRaised = onOrder('orderId', (request, order) => {
-  const offer = order.detail.dickerOfferInfo;
-  const seen = typeof request.body.price === 'number' ? request.body.price : offer.price;
-  const raised = Math.min(seen + offer.advancePrice * 100, offer.maxPrice);
-  repriceHitch(worldOf(request), order, { raise: raised - offer.price });
-  if (offer.price >= offer.maxPrice) offer.status = 0;
+  const { price, advancePrice, maxPrice } = order.detail.dickerOfferInfo;
+  const seen = typeof request.body.price === 'number' ? request.body.price : price;
+  const raised = Math.min(seen + advancePrice * 100, maxPrice);
+  repriceHitch(worldOf(request), order, { raise: raised - price });
+  if (raised >= maxPrice) order.detail.dickerOfferInfo.status = 0;
   return { result: true };
 });
 
@@ -624,10 +624,12 @@ export const hitchArea: GatewayArea = {
       }),
     ),
     'hitch.passenger.updatePlanTime': action((request) => {
-      // The promise the detail's time sheet tells of: a departure less than an hour away is refused.
+      // The promise the detail's time sheet tells of: a departure the passenger picks less than an
+      // hour away is refused. The window the server recommends (modifyType "1") is its own offer.
       const order = hitchOrder(worldOf(request), request.body.paxJourneyGuid);
       const start = localTimeOf(request.body.startPlanStartTime);
-      if (order && start !== undefined && start < breakPromiseTime())
+      const picked = request.body.modifyType !== '1';
+      if (order && picked && start !== undefined && start < breakPromiseTime())
         return failure(TOO_SOON_CODE, order.detail.unavailableBreakPromiseTimeText);
       return planTimeChanged(request);
     }),

@@ -119,29 +119,53 @@ export function changeHitchOrder<T>(
   return { value };
 }
 
+type JourneyPrice = Pick<HitchOrderDetail, 'priceInfo' | 'dickerOfferInfo'>;
+type Coupon = HitchOrderDetail['priceInfo']['paxDiscountInfo'];
+
 /**
  * The journey's price after a change of its parts, in fen: a bargain raising the fare offered for
- * the distance, a new thanks fee. The passenger pays the fare, the service price and the thanks
- * fee less the coupon; the bargain's offer stands at that price (its highest moving with the
- * thanks fee), and the order centre lists the order at it.
+ * the distance, a new thanks fee, another coupon (null: none). The passenger pays the fare, the
+ * service price and the thanks fee less the coupon; the bargain's offer stands at that price, its
+ * highest moving with the thanks fee.
  */
+export function repriced(
+  { priceInfo, dickerOfferInfo }: JourneyPrice,
+  {
+    raise = 0,
+    thanksFee = priceInfo.thanksFee,
+    coupon = priceInfo.paxDiscountInfo,
+  }: {
+    raise?: number;
+    thanksFee?: number;
+    coupon?: Coupon | null;
+  },
+): JourneyPrice {
+  const mileagePrice = priceInfo.mileagePrice + raise;
+  const pay = mileagePrice + priceInfo.servicePrice + thanksFee - (coupon?.amount ?? 0);
+  return {
+    priceInfo: {
+      ...priceInfo,
+      thanksFee,
+      mileagePrice,
+      driverProFarePrice: priceInfo.driverProFarePrice + raise,
+      paxDiscountInfo: coupon as Coupon,
+      passengerProPayPrice: pay,
+      passengerFarePrice: pay,
+    },
+    dickerOfferInfo: dickerOfferInfo && {
+      ...dickerOfferInfo,
+      price: pay,
+      maxPrice: dickerOfferInfo.maxPrice + thanksFee - priceInfo.thanksFee,
+    },
+  };
+}
+
+/** The session's order repriced by a change of its parts; the order centre lists it at its new price. */
 export function repriceHitch(
   world: Hitch,
-  { detail }: HitchOrderState,
-  { raise = 0, thanksFee }: { raise?: number; thanksFee?: number },
+  order: HitchOrderState,
+  change: Parameters<typeof repriced>[1],
 ): void {
-  const price = detail.priceInfo;
-  const thanksRaise = thanksFee === undefined ? 0 : thanksFee - price.thanksFee;
-  price.thanksFee += thanksRaise;
-  price.mileagePrice += raise;
-  price.driverProFarePrice += raise;
-  price.passengerProPayPrice =
-    price.mileagePrice + price.servicePrice + price.thanksFee - (price.paxDiscountInfo?.amount ?? 0);
-  price.passengerFarePrice = price.passengerProPayPrice;
-  const offer = detail.dickerOfferInfo;
-  if (offer) {
-    offer.price = price.passengerProPayPrice;
-    offer.maxPrice += thanksRaise;
-  }
-  setOrderAmount(world, detail.orderGuid, price.passengerProPayPrice / 100);
+  Object.assign(order.detail, repriced(order.detail, change));
+  setOrderAmount(world, order.detail.orderGuid, order.detail.priceInfo.passengerProPayPrice / 100);
 }

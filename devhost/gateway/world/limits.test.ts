@@ -39,19 +39,22 @@ const localTime = (time: number) => {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
 };
 
-/** "breakPromiseTime": a departure moved to before it is refused with the text the sheet shows, one after it taken. */
+/**
+ * "breakPromiseTime": a departure the passenger picks before it is refused with the text the sheet
+ * shows, one after it taken; the window the page recommends is taken wherever it lies.
+ */
 async function promiseFaults(
   session: Session,
   order: Record<string, unknown>,
   at: string,
 ): Promise<string[]> {
   const earliest = Number(order.breakPromiseTime);
-  const move = (start: number) =>
+  const move = (start: number, modifyType = '0') =>
     ask(session, 'hitch.passenger.updatePlanTime', {
       paxJourneyGuid: order.orderGuid,
       startPlanStartTime: localTime(start),
       endPlanStartTime: localTime(start + 30 * 60_000),
-      modifyType: '0',
+      modifyType,
     });
   const faults: string[] = [];
   const early = await move(earliest - 20 * 60_000);
@@ -61,6 +64,13 @@ async function promiseFaults(
     );
   if ((await move(earliest + 60 * 60_000)).code !== 0)
     faults.push(`${at}: a departure after ${localTime(earliest)} is refused`);
+  const config = await ask(session, 'hitch.passenger.matchListConfig', { orderGuid: order.orderGuid });
+  const recommended =
+    isRecord(config.data) && isRecord(config.data.interveneTime)
+      ? config.data.interveneTime.startTimeFrom
+      : undefined;
+  if (typeof recommended === 'number' && (await move(recommended, '1')).code !== 0)
+    faults.push(`${at}: the window recommended at ${localTime(recommended)} is refused`);
   return faults;
 }
 

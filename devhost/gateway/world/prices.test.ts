@@ -34,6 +34,28 @@ async function holdsCard(session: Session, businessType: 1 | 2): Promise<boolean
   return cards.some((card) => isRecord(card) && card.status === 0 && Number(card.remainDay) > 0);
 }
 
+/** What a hitch journey's answer says of its price that its parts do not; nothing for another answer. */
+function journeyFaults(journey: unknown, at: string): string[] {
+  if (!isRecord(journey) || !isRecord(journey.priceInfo) || journey.priceInfo.mileagePrice === undefined)
+    return [];
+  const price = journey.priceInfo as Record<
+    'passengerProPayPrice' | 'passengerFarePrice' | 'mileagePrice' | 'servicePrice' | 'thanksFee',
+    number
+  > & { paxDiscountInfo?: { amount?: number } | null };
+  const faults: string[] = [];
+  const pay = price.passengerProPayPrice;
+  // The passenger pays the fare for the distance, the service and the thanks fee, less the coupon.
+  const parts =
+    price.mileagePrice + price.servicePrice + price.thanksFee - (price.paxDiscountInfo?.amount ?? 0);
+  if (pay !== parts) faults.push(`${at}: the hitch journey costs ${pay}, its parts ${parts}`);
+  if (price.passengerFarePrice !== pay)
+    faults.push(`${at}: the hitch fare ${price.passengerFarePrice} is not its price ${pay}`);
+  const offer = journey.dickerOfferInfo;
+  if (isRecord(offer) && offer.price !== pay)
+    faults.push(`${at}: the bargain stands at ${offer.price}, the journey at ${pay}`);
+  return faults;
+}
+
 /** What a session's reads say of prices that its records do not. */
 async function priceFaults(session: Session, at: string): Promise<string[]> {
   const faults: string[] = [];
@@ -42,26 +64,14 @@ async function priceFaults(session: Session, at: string): Promise<string[]> {
     isRecord,
   );
 
-  // The hitch journey: its parts sum to its price, which its bargain and its order centre row read.
+  // The hitch journey, whose order centre row reads its price.
   const journey = await data(session, 'hitch.passenger.routeDetail', { orderGuid: 'o1' });
-  if (isRecord(journey) && isRecord(journey.priceInfo)) {
-    const price = journey.priceInfo as Record<
-      'passengerProPayPrice' | 'passengerFarePrice' | 'mileagePrice' | 'servicePrice' | 'thanksFee',
-      number
-    > & { paxDiscountInfo?: { amount?: number } };
-    const pay = price.passengerProPayPrice;
-    const parts =
-      price.mileagePrice + price.servicePrice + price.thanksFee - (price.paxDiscountInfo?.amount ?? 0);
-    if (pay !== parts) faults.push(`${at}: the hitch journey costs ${pay}, its parts ${parts}`);
-    if (price.passengerFarePrice !== pay)
-      faults.push(`${at}: the hitch fare ${price.passengerFarePrice} is not its price ${pay}`);
-    const offer = journey.dickerOfferInfo;
-    if (isRecord(offer) && offer.price !== pay)
-      faults.push(`${at}: the bargain stands at ${offer.price}, the journey at ${pay}`);
-    const row = orders.find((order) => order.orderNo === 'o1' && order.bizType === 'hitch');
-    if (row && yuan(row.amount) !== pay)
-      faults.push(`${at}: the order centre lists the hitch order at ${row.amount}`);
-  }
+  faults.push(...journeyFaults(journey, at));
+  const listed = orders.find((order) => order.orderNo === 'o1' && order.bizType === 'hitch');
+  const pay =
+    isRecord(journey) && isRecord(journey.priceInfo) ? journey.priceInfo.passengerProPayPrice : undefined;
+  if (listed && yuan(listed.amount) !== pay)
+    faults.push(`${at}: the order centre lists the hitch order at ${listed.amount}`);
 
   // A ride costs its tariff's fee, or nothing while a card pays it, and every dispatch fee charged to it.
   for (const order of orders.filter((row) => row.bizType === 'bike' || row.bizType === 'moped')) {
@@ -118,7 +128,8 @@ describe('a price is the record’s', () => {
     timeout: 120_000,
   }, async () => {
     const faults = await sweep(async (found) => {
-      for await (const { at, session } of everyAnswer()) found.push(...(await priceFaults(session, at)));
+      for await (const { at, reply, session } of everyAnswer())
+        found.push(...journeyFaults(reply.data, at), ...(await priceFaults(session, at)));
     });
     expect(faults).toEqual([]);
   });

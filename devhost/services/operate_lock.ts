@@ -285,6 +285,7 @@ async function rideUnlock(params: Record<string, unknown>, host: HostContext): P
   if (answer) return answer;
   // The server knows of the new ride, or of the reopened one, before the lock answers.
   const step = op.operateData.businessType === NEW_RIDE ? 'unlock' : 'reopen';
+  if (step === 'unlock') returnFee = undefined;
   await rideAtGateway(step, businessOf(op), text(op.operateData.bikeNo), unlockMode(op));
   // The host's server call for the unlock answers first, then the lock opens.
   const rideId = 'devhost-ride-0001';
@@ -312,7 +313,15 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
   }
   // A temporary lock pauses the ride, a change lock waits for the next vehicle; any other lock ends
   // it. The server knows before the lock answers, so the app's order check finds it so.
-  await rideAtGateway(LOCK_STEPS[String(op.operateData.businessType)] ?? 'rideOver', businessOf(op));
+  const step = LOCK_STEPS[String(op.operateData.businessType)] ?? 'rideOver';
+  await rideAtGateway(
+    step,
+    businessOf(op),
+    undefined,
+    undefined,
+    step === 'rideOver' ? returnFee : undefined,
+  );
+  if (step === 'rideOver') returnFee = undefined;
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
 }
 
@@ -337,6 +346,20 @@ async function placeRefused(op: Operation): Promise<NativeReply | undefined> {
   if (!verdict || letsPark(verdict)) return undefined;
   await wait(STEP_MS);
   return failure(op, PLACE_REFUSED.errorCode, PLACE_REFUSED.errorMsg);
+}
+
+/**
+ * The dispatch fee the last return check priced a return here at (a moped's forced return outside
+ * a station, which no card deducts): a lock after it is the rider accepting it, and the server
+ * charges it to the ride. None when the check let the moped be parked for nothing.
+ */
+let returnFee: string | undefined;
+
+function feeOf(verdict: unknown): string | undefined {
+  if (!isRecord(verdict) || verdict.canForceReturn !== true) return undefined;
+  const price = verdict.forceReturnBikePrice;
+  const deducted = isRecord(verdict.penaltyDeduct) && verdict.penaltyDeduct.canDeduct === true;
+  return typeof price === 'string' && Number(price) > 0 && !deducted ? price : undefined;
 }
 
 /** The "mode" a bike unlock asked for (the reward or not on a red-packet bike); none when it sent none. */
@@ -365,11 +388,12 @@ async function rideAtGateway(
   business: RideBusiness,
   bikeNo?: string,
   mode?: number,
+  dispatchFee?: string,
 ): Promise<void> {
   // A scene set during a ride the server ended (a forced finish) ends before the next ride starts.
   if (step === 'rideOver' || (step === 'unlock' && sceneLocks?.duringRide)) endSceneLocks();
   try {
-    await takeRideStep(step, business, bikeNo, mode);
+    await takeRideStep(step, business, bikeNo, mode, dispatchFee);
   } catch {
     // A gateway that cannot be reached leaves the order as it was.
   }
@@ -421,6 +445,7 @@ async function verdictAnswer(op: Operation): Promise<NativeReply | undefined> {
   const { scenarios } = lockHost.value;
   const bluetooth = op.operateData.operateLockType === 1 ? scenarios[BLE_CAN_PARK] : undefined;
   const verdict = CAN_PARK_VERDICTS[bluetooth ?? scenarios[path('rideCanPark')] ?? ''];
+  returnFee = feeOf(verdict?.reply.data);
   if (!verdict) return undefined;
   await wait(STEP_MS);
   const { data, ...rest } = verdict.reply;

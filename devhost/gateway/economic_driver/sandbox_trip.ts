@@ -229,12 +229,14 @@ export function sessionTripDetail({ body, session }: GatewayRequest) {
 
 /**
  * The trip as the first row of the driver's order history: booked to serve, then completed, or
- * cancelled by whoever cancelled it; its orders, seats and price those of the passengers carried.
+ * cancelled by whoever cancelled it; its orders, seats, price and places those of the passengers
+ * carried.
  */
 export function tripHistoryRow(trip: SandboxTrip) {
   const { order } = trip;
-  const [first] = order.paxJourneys;
   const counted = tripCancelled(trip) ? order.paxJourneys : carried(trip);
+  // The places are those of the first passenger carried: a cancelled one's trip was never driven.
+  const [first] = counted;
   const passengerCount = counted.reduce((sum, pax) => sum + (pax.passengerCount ?? 1), 0);
   return {
     passengerJourneyGuid: trip.passengerJourneyGuid,

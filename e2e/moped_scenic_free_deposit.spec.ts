@@ -20,7 +20,7 @@ const UBT = {
   zone_id: 'Z1',
   page_entry: '3',
   bike_type: '2',
-  bike_no: 'EB9',
+  bike_no: '5100098765',
   ride_guid: 'R1',
 };
 
@@ -31,7 +31,7 @@ const payArgs = async (page: Page, method: string) =>
 
 async function openScenic(
   page: Page,
-  args: Record<string, unknown> = { area_guid: 'A1', bike_no: 'EB9', ubt: UBT },
+  args: Record<string, unknown> = { area_guid: 'A1', bike_no: '5100098765', ubt: UBT },
 ) {
   await page.evaluate(([route, routeArgs]) => window.devhost?.openRoute(route, routeArgs), [
     ROUTE,
@@ -54,14 +54,17 @@ test('both ways: two cards with the prepayment selected; "继续" twice creates 
   await expect(screen(page).getByText('景区车 3元/15分钟，封顶60元/天')).toBeVisible();
   await phone(page).screenshot({ path: 'test-results/scenic-free-deposit.png' });
   expect(await gatewayBodies(page, PAY_WAY)).toEqual([
-    expect.objectContaining({ areaId: 'A1', bikeNo: 'EB9' }),
+    expect.objectContaining({ areaId: 'A1', bikeNo: '5100098765' }),
   ]);
   await expect
     .poll(() => sentArgs(page, 'action:/analytics/pageEnterEventTrack'))
     .toContainEqual(
       expect.objectContaining({
         pageId: 'evbike_setprepayment',
-        properties: expect.objectContaining({ buttoncontent: '开通免密支付,200元预付金', bike_no: 'EB9' }),
+        properties: expect.objectContaining({
+          buttoncontent: '开通免密支付,200元预付金',
+          bike_no: '5100098765',
+        }),
       }),
     );
 

@@ -56,7 +56,7 @@ test.describe('route confirmation by route name', () => {
         radius: 2000,
         siteModel: 3,
         businessId: 7,
-        bikeNo: '880001',
+        bikeNo: '5100098765',
       }),
     ]);
     // The destination's marker goes to the map once its icon is rendered, which takes its own time.
@@ -98,7 +98,7 @@ test.describe('route confirmation by route name', () => {
   });
 });
 
-test.describe('route confirmation for bike M1', () => {
+test.describe('route confirmation for a bike', () => {
   const pageEvents = async (page: Page, path: string) =>
     (await sentArgs(page, path)).filter((args) => JSON.stringify(args).includes('evbike_navigationconfirm'));
 
@@ -110,17 +110,17 @@ test.describe('route confirmation for bike M1', () => {
     await setScenario(page, PARKS, 'fewer');
     await page.getByRole('tab', { name: '存储 Storage' }).click();
     await page.getByTestId('search-path-set').click();
-    await openPreset(page, ROUTE, '确认路线（M1）');
+    await openPreset(page, ROUTE, '确认路线（单车）');
     await expect(phone(page).getByTestId('moped-search-confirm')).toBeVisible();
     await settle(page, 1000);
     await expect(phone(page).getByText('确认路线', { exact: true })).toBeVisible();
     expect(await gatewayBodies(page, PARKS)).toEqual([
-      expect.objectContaining({ businessId: 0, bikeNo: 'M1' }),
+      expect.objectContaining({ businessId: 0, bikeNo: '2180012345' }),
     ]);
     await expect(card(page)).toContainText('已为你推荐目的地附近3个停车点');
     await expect(card(page)).toContainText(/导航至：\S+/);
     expect(await pageEvents(page, 'action:/analytics/pageEnterEventTrack')).toHaveLength(1);
-    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_confirm_m1.png' });
+    await phone(page).screenshot({ path: 'e2e/screenshots/moped_search_confirm_bike.png' });
 
     await card(page).getByRole('button', { name: '开始导航' }).click();
     await settle(page);

@@ -251,7 +251,7 @@ test('the route confirmation opened by its route without a kept search asks the 
   await openDevhost(page);
   // Opened by its route alone: the presets keep a search first, as the result page would.
   await devhost(page, (api) =>
-    api.openRoute('moped/business/moped_search_path_page', { bizId: 7, bikeNo: '880001' }),
+    api.openRoute('moped/business/moped_search_path_page', { bizId: 7, bikeNo: '5100098765' }),
   );
   await expectShown(page, route);
   await expect

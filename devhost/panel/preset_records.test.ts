@@ -13,8 +13,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The keys a preset names a person's record by: an authorisation's, an order's, a journey's, a card's, a vehicle's. */
-const RECORD_KEY = /^(guid|order_?guid|orderid|orderno|bikeno|cardguid)$|journeyguid$/i;
+/**
+ * The keys a preset names a person's record by: an authorisation's, an order's, a journey's, a
+ * card's, a vehicle's, a service ticket's.
+ */
+const RECORD_KEY = /^(guid|order_?guid|orderid|orderno|bike_?no|cardguid|ticketid)$|journeyguid$/i;
 
 /**
  * Presets naming a record nobody holds on purpose: numbers with characters a link must escape, a
@@ -70,9 +73,7 @@ const textsIn = (answer: Answer | undefined) =>
   answer && 'texts' in answer ? answer.texts : new Set<string>();
 
 it('names only records the sandbox holds in a fresh session', async () => {
-  const fresh = await answersTo({});
   const held = textsOf(JSON.parse(worldText(new Map())));
-  for (const answer of fresh.values()) for (const text of textsIn(answer)) held.add(text);
   for (const vehicle of Object.values(SANDBOX_VEHICLES)) held.add(vehicle.bikeNo);
   const faults: string[] = [];
   for (const [route, presets] of ROUTE_PRESETS)

@@ -393,6 +393,16 @@ describe("the driver's own cancel and rating of the grabbed trip", () => {
     ]);
   });
 
+  it("the passenger's phone is checked for the driver's passengers only: a booked order's, the grabbed trip's", async () => {
+    const { send } = sandboxSession();
+    const check = async (paxJourneyGuid: string) =>
+      (await send('taxi.driver.checkPaxPhoneTail', { paxJourneyGuid, paxPhoneTail: '1111' })).code;
+    expect(await check('P1')).toBe(0);
+    expect(await check('102')).toBe(1101);
+    await send('taxi.driver.grabOrder', { journeyId: 'o1' });
+    expect([await check('102'), await check('p9')]).toEqual([0, 1101]);
+  });
+
   it.each([
     ['o1', ['杭州市', '杭州市']],
     ['o2', ['上海市', '上海市']],

@@ -7,7 +7,7 @@ import {
   success,
 } from '../gateway_area.ts';
 import { withTableCities } from '../world/cities.ts';
-import { openStatus, setListening, takenOrders } from '../world/taxi.ts';
+import { isHeldJourney, openStatus, setListening, standingHeldJourneys, takenOrders } from '../world/taxi.ts';
 import { worldOf } from '../world/world.ts';
 import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
 import { hallOrders, pushedHallOrders } from './hall_orders.ts';
@@ -22,6 +22,7 @@ import {
 import recordedPersonCenter from './person_center.json' with { type: 'json' };
 import {
   cancelOrder,
+  isDriversPassenger,
   sandboxTripActions,
   sessionTrip,
   sessionTripDetail,
@@ -43,7 +44,6 @@ import {
   tripProcessOrdersScenarios,
   virtualMobileScenarios,
 } from './trip_operation.ts';
-import recordedTripResults from './trip_result_fixtures.json' with { type: 'json' };
 import {
   changeOpenStatusScenarios,
   FIXTURES_RECORDED_AT,
@@ -62,20 +62,6 @@ const journeyDetail = withTableCities(recordedJourneyDetail);
 const journeyList = withTableCities(recordedJourneyList);
 const personCenter = withTableCities(recordedPersonCenter);
 
-/** Every value a recorded reply holds under `key`, at any depth. */
-function valuesUnder(key: string, value: unknown): string[] {
-  if (Array.isArray(value)) return value.flatMap((item) => valuesUnder(key, item));
-  if (value === null || typeof value !== 'object') return [];
-  return Object.entries(value).flatMap(([name, inner]) =>
-    name === key && typeof inner === 'string' ? [inner] : valuesUnder(key, inner),
-  );
-}
-
-/** The driver journeys of the recorded replies (the launcher's trips), which the server holds besides the session's. */
-const RECORDED_JOURNEYS: ReadonlySet<string> = new Set(
-  valuesUnder('driverJourneyGuid', [facadeFixtures, recordedJourneyDetail, recordedTripResults]),
-);
-
 /** The journeys of the recorded replies the launcher's trips name, each answered as recorded. */
 const RECORDED_DETAILS: Readonly<Record<string, GatewayResponder | undefined>> = {
   dj1: () => success(journeyDetail),
@@ -86,10 +72,10 @@ const RECORDED_DETAILS: Readonly<Record<string, GatewayResponder | undefined>> =
 
 const JOURNEY_NOT_FOUND = () => failure(1101, '行程不存在');
 
-/** A recorded journey's detail by its id; none for a journey not recorded. */
+/** A recorded journey's detail by its id; none for a journey the server does not hold. */
 function recordedJourneyDetailOf(request: GatewayRequest) {
   const id = request.body.driverJourneyGuid;
-  return typeof id === 'string' && Object.hasOwn(RECORDED_DETAILS, id)
+  return typeof id === 'string' && Object.hasOwn(RECORDED_DETAILS, id) && isHeldJourney(worldOf(request), id)
     ? RECORDED_DETAILS[id]?.(request)
     : undefined;
 }
@@ -165,7 +151,13 @@ function driverInfo({ session }: GatewayRequest) {
   return success({ ...fixtures.driverInfo, incometotal: fixtures.driverInfo.incometotal + earned });
 }
 
-const pendingOrders = () => ordersNow(fixtures.pendingOrders.scheduleOrders);
+/** The booked orders to serve the driver has not cancelled. */
+function pendingOrders(request: GatewayRequest) {
+  const standing = standingHeldJourneys(worldOf(request));
+  return ordersNow(
+    fixtures.pendingOrders.scheduleOrders.filter((order) => standing.has(order.driverJourneyGuid)),
+  );
+}
 
 const PASSENGER_NUMBERS = new Map([
   ['P1', '17000001111'],
@@ -274,7 +266,7 @@ export const economicDriverArea = answeredNow(
         scenarios: { code103: notLoggedIn, ...carStatuses },
       },
       'taxi.driver.cancelOrder': {
-        reply: (request) => cancelOrder(request, RECORDED_JOURNEYS),
+        reply: cancelOrder,
         scenarios: { failureWithoutMsg: () => failure(500, ''), ...cancelOrderScenarios },
       },
       'taxi.driver.preCancelTips': {
@@ -303,7 +295,8 @@ export const economicDriverArea = answeredNow(
       'taxi.driver.getHistoryJourneyList': { reply: historyReply, scenarios: historyScenarios },
       'taxi.driver.deliverJourneyList': { reply: () => success(deliveriesNow(Date.now())) },
       'taxi.driver.checkPaxPhoneTail': {
-        reply: () => success(true),
+        reply: (request) =>
+          isDriversPassenger(request, request.body.paxJourneyGuid) ? success(true) : JOURNEY_NOT_FOUND(),
         scenarios: {
           code1128: () => failure(1128, '尾号不正确'),
           code1129: () => failure(1129, '验证次数过多，请稍后再试'),
@@ -375,10 +368,10 @@ export const economicDriverArea = answeredNow(
         reply: ({ body }) => success(PASSENGER_NUMBERS.get(String(body.passengerJourneyId)) ?? '17000001234'),
       },
       'taxi.driver.processOrders': {
-        reply: () => success({ scheduleOrders: pendingOrders() }),
+        reply: (request) => success({ scheduleOrders: pendingOrders(request) }),
         scenarios: {
           empty: () => success({ scheduleOrders: [] }),
-          onlyInOperation: () => success({ scheduleOrders: pendingOrders().slice(0, 1) }),
+          onlyInOperation: (request) => success({ scheduleOrders: pendingOrders(request).slice(0, 1) }),
           ...processOrdersScenarios,
           ...tripProcessOrdersScenarios,
         },

@@ -1,9 +1,11 @@
 import { failure, type GatewayRequest, success } from '../gateway_area.ts';
 import {
+  cancelHeldPassenger,
   cancelPassenger,
   currentTrip,
   finishTrip,
   grabTrip,
+  heldPassenger,
   ownerDayTrips,
   ratePassenger,
   tripPassengers,
@@ -330,17 +332,32 @@ function namedPassenger(request: GatewayRequest) {
   return trip?.order.paxJourneys.some((pax) => pax.journeyId === guid) ? { trip, guid } : undefined;
 }
 
+/** Whether a passenger journey is one of the driver's: of the session's trip or held before the session. */
+export function isDriversPassenger(request: GatewayRequest, guid: unknown): boolean {
+  if (typeof guid !== 'string') return false;
+  const trip = sessionTrip(request.session);
+  return (
+    (trip !== undefined && passengerOf(trip, guid) !== undefined) ||
+    heldPassenger(worldOf(request), guid) !== null
+  );
+}
+
 /**
- * The driver cancelled a passenger order: one of the session's trip still open is kept as
- * cancelled; a cancel of a recorded journey (a launcher's trip) is answered alike and kept
- * nowhere; a journey of neither, or a passenger not of the session's trip, is none.
+ * The driver cancelled a passenger order: one of the session's trip still open, or of a journey
+ * the server held before the session (a launcher's trip, a booked order), is kept as cancelled;
+ * a passenger journey of neither is none.
  */
-export function cancelOrder(request: GatewayRequest, recorded: ReadonlySet<string>) {
+export function cancelOrder(request: GatewayRequest) {
   const named = namedPassenger(request);
-  if (named && !named.trip.finished) cancelPassenger(worldOf(request), named.guid, 'driver', Date.now());
-  const journey = text(request.body.driverJourneyGuid);
-  if (!named && (namedTrip(request) || !recorded.has(journey))) return failure(1101, '行程不存在');
-  return success(CANCEL_ANSWER);
+  if (named) {
+    if (!named.trip.finished) cancelPassenger(worldOf(request), named.guid, 'driver', Date.now());
+    return success(CANCEL_ANSWER);
+  }
+  const { driverJourneyGuid, passengerJourneyGuid } = request.body;
+  const held =
+    !namedTrip(request) &&
+    cancelHeldPassenger(worldOf(request), text(driverJourneyGuid), text(passengerJourneyGuid), Date.now());
+  return held ? success(CANCEL_ANSWER) : failure(1101, '行程不存在');
 }
 
 /**

@@ -82,8 +82,11 @@ const aspect = (dimensionality: string, starGrade: number | null, extra: Record<
   ...extra,
 });
 
+/** The owner's one rescue ticket that was evaluated. */
+const RESCUE_TICKET = 'T1';
+
 const evaluation = (remarkDetailInfoList: unknown[]) => ({
-  ticketId: 'T1',
+  ticketId: RESCUE_TICKET,
   ticketType: 'rescue',
   sceneId: 'S1',
   remarkDetailInfoList,
@@ -123,10 +126,12 @@ const oddGradesReply = () =>
   ]);
 
 const evaluationAction: GatewayAction = {
-  reply: () => success(evaluationReply()),
+  // Another ticket is none of the owner's.
+  reply: ({ body }) =>
+    body.ticketId === RESCUE_TICKET ? success(evaluationReply()) : failure(3102, '工单不存在'),
   scenarios: {
     oddGrades: () => success(oddGradesReply()),
-    empty: () => success({ ticketId: 'T1', remarkDetailInfoList: [] }),
+    empty: () => success({ ticketId: RESCUE_TICKET, remarkDetailInfoList: [] }),
     badType: () => success({ remarkDetailInfoList: [{ dimensionality: '救援速度', starGrade: '三' }] }),
     fail: () => failure(500, '评价加载失败'),
   },

@@ -1,7 +1,8 @@
 // The taxi driver's side of a page session: whether the driver listens for orders, the trip a
 // hall grab became, with each passenger journey's own state (waiting, cancelled by the driver or
-// by the passenger, rated), and the trips the driver, a car owner, drove earlier that day. The
-// trip's places and price are the hall order's as it was grabbed.
+// by the passenger, rated), the trips the driver, a car owner, drove earlier that day, and the
+// driver's journeys the server held before the session (the launcher's trips and the booked
+// orders to serve). The trip's places and price are the hall order's as it was grabbed.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 
@@ -52,6 +53,14 @@ export const taxiModels = {
     thanksFee: Number,
     cancelled: Boolean,
   },
+  heldPassenger: {
+    /** The passenger journey. */
+    id: primaryKey(String),
+    /** The driver journey it is of. */
+    driverJourneyGuid: String,
+    /** When the driver cancelled it, 0 while it stands. */
+    cancelledAt: Number,
+  },
 };
 
 /**
@@ -85,12 +94,65 @@ const OWNER_DAY = [
   },
 ];
 
+/**
+ * The driver journeys the recorded replies are of, with their passenger journeys: the trip in
+ * progress (dj1, its third passenger joining in a scenario), the cancelled ones (dj2, the relay
+ * order's journey in the trip's scenarios, and dj3), the relay order after a trip (dj4), the
+ * finished carpool (dj5), and the booked orders to serve, the first the one in operation (D0 to D2).
+ */
+const HELD_JOURNEYS: Readonly<Record<string, readonly string[]>> = {
+  dj1: ['pj1', 'pj2', 'pj5'],
+  dj2: ['pjc1', 'pj3'],
+  dj3: ['pjc2', 'pjc3'],
+  dj4: ['pjr1', 'pj4'],
+  dj5: ['pjp1', 'pjp2', 'pjp3'],
+  D0: ['P0'],
+  D1: ['P1'],
+  D2: ['P2'],
+};
+
 type Taxi = FactoryAPI<typeof taxiModels>;
 
 export function seedTaxi(world: Taxi): void {
   world.taxiDriver.create({ id: DRIVER, openStatus: NOT_LISTENING });
   for (const trip of OWNER_DAY) world.ownerTrip.create(trip);
+  for (const [driverJourneyGuid, passengers] of Object.entries(HELD_JOURNEYS))
+    for (const id of passengers) world.heldPassenger.create({ id, driverJourneyGuid, cancelledAt: 0 });
 }
+
+/** Whether the server held this driver journey before the session. */
+export const isHeldJourney = (world: Taxi, driverJourneyGuid: string): boolean =>
+  world.heldPassenger.findFirst({ where: { driverJourneyGuid: { equals: driverJourneyGuid } } }) !== null;
+
+/** A passenger journey the server held before the session; null for one it did not. */
+export const heldPassenger = (world: Taxi, id: string) =>
+  world.heldPassenger.findFirst({ where: { id: { equals: id } } });
+
+/**
+ * The driver cancelled a passenger journey of a held driver journey; false for a passenger
+ * journey not of it. One already cancelled keeps its first cancel.
+ */
+export function cancelHeldPassenger(
+  world: Taxi,
+  driverJourneyGuid: string,
+  id: string,
+  now: number,
+): boolean {
+  if (heldPassenger(world, id)?.driverJourneyGuid !== driverJourneyGuid) return false;
+  world.heldPassenger.update({
+    where: { id: { equals: id }, cancelledAt: { equals: 0 } },
+    data: { cancelledAt: now },
+  });
+  return true;
+}
+
+/** The held driver journeys with a passenger journey standing. */
+export const standingHeldJourneys = (world: Taxi): ReadonlySet<string> =>
+  new Set(
+    world.heldPassenger
+      .findMany({ where: { cancelledAt: { equals: 0 } } })
+      .map((passenger) => passenger.driverJourneyGuid),
+  );
 
 /** The owner's trips of the day before the session, oldest first. */
 export const ownerDayTrips = (world: Taxi) => world.ownerTrip.getAll();

@@ -54,6 +54,21 @@ export const taxiRows: MemoryRow[] = [
     ],
   },
   {
+    name: 'a booked order the driver cancelled → no longer among the orders to serve',
+    write: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'D1', passengerJourneyGuid: 'P1' }),
+    reads: [
+      {
+        ...taxi('taxi.driver.processOrders'),
+        shows: (data) =>
+          expect(
+            ((data as { scheduleOrders: Map[] }).scheduleOrders ?? []).map(
+              (order) => order.driverJourneyGuid,
+            ),
+          ).toEqual(['D0', 'D2']),
+      },
+    ],
+  },
+  {
     name: "a passenger's own cancel → cancelled by the passenger, neither counted nor paid",
     before: [grab('o1')],
     write: taxi('taxi.sandbox.passengersCancelled', { paxJourneyGuidArray: ['102'] }),

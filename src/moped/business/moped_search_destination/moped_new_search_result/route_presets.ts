@@ -65,8 +65,9 @@ export const routePresets: RoutePresets = {
   ],
   // Opens on the last search the result page keeps, as after a search for 南京东路步行街.
   'moped/business/moped_search_path_page': [
-    { label: '确认路线', args: { bizId: 7, bikeNo: '880001' }, preferences: keptSearch },
-    { label: '确认路线（M1）', args: { bizId: 0, bikeNo: 'M1' }, preferences: keptSearch },
+    // The sandbox's moped, and its bike.
+    { label: '确认路线', args: { bizId: 7, bikeNo: '5100098765' }, preferences: keptSearch },
+    { label: '确认路线（单车）', args: { bizId: 0, bikeNo: '2180012345' }, preferences: keptSearch },
     { label: '确认路线（缺少 bikeNo，错误页）', args: { bizId: 0 } },
   ],
 };

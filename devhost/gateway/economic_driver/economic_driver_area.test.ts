@@ -74,7 +74,7 @@ describe('the driver fixtures read as their records', () => {
       'taxi.driver.noticeCallDetails',
       (data: unknown) =>
         EconomicNoticeCallDetailsListRes.fromMap(data as Map).noticeCallOrderDetailS[0]?.startAddrString,
-      '杭州·杭州东站',
+      '杭州·火车东站',
     ],
     [
       'taxi.driver.page.tips',

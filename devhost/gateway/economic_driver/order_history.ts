@@ -69,7 +69,7 @@ const ROUTES: readonly HistoryRoute[] = [
 
 /** The long journey of the history: 176 km to 上海's station. */
 const TO_SHANGHAI: HistoryRoute = {
-  start: hangzhou('杭州东站'),
+  start: hangzhou('火车东站'),
   end: shanghai('虹桥火车站'),
   price: 46800,
 };

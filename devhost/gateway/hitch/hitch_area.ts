@@ -88,8 +88,12 @@ const forOrder =
 const detailScenario = (change: (order: OrderMap) => Record<string, unknown>): GatewayResponder =>
   forOrder('orderGuid', (_request, order) => ({ ...order, ...change(order) }));
 
-/** The end of a journey into another city. */
+/**
+ * The end of a journey into another city; its start, the station the order leaves from, under the
+ * name that reads right after its city ("杭州市·火车东站").
+ */
 const shanghai = cityByCode('310100') as City;
+const CROSS_CITY_START = '火车东站';
 const SHANGHAI_END = {
   shortAddr: '虹桥火车站',
   longAddr: addressIn(shanghai, '310112', '申贵路1500号虹桥火车站'),
@@ -109,13 +113,14 @@ const prepayOrder = (order: OrderMap, change: Record<string, unknown>) => ({
 const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
   wrongKind: detailScenario(() => ({ distance: 12.5 })),
   crossCity: detailScenario((order) => ({
+    startPosition: { ...order.startPosition, shortAddr: CROSS_CITY_START },
     endPosition: { ...order.endPosition, ...SHANGHAI_END },
   })),
   // Two cities, a start address too long for the folded journey, a highway hint of 19 characters.
   twoCitiesLong: detailScenario((order) => ({
     startPosition: {
       ...order.startPosition,
-      shortAddr: '杭州东站西广场地下二层网约车顺风车上客点B区',
+      shortAddr: `${CROSS_CITY_START}西广场地下二层网约车顺风车上客点B区`,
     },
     endPosition: { ...order.endPosition, ...SHANGHAI_END },
     thanksFeeBubbleContent: '高速费由乘客承担，请在上车前与车主确认',

@@ -1,16 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defaultHostSettings } from '../../host_settings.ts';
 import { mopedSearchService } from '../../services/moped_search.ts';
 import { poiModuleService } from '../../services/poi_module.ts';
 import { managedPlace } from '../../services/poi_pages.ts';
 import { unlockArgsOf } from '../../services/ride_scanner.ts';
 import { type HostContext, handlerOf, type ServiceTable } from '../../services/types.ts';
-import { gatewayAreas } from '../areas.ts';
 import type { GatewayArea } from '../gateway_area.ts';
 import { poiSearchArea } from '../poi_search/poi_search_area.ts';
 import { rideEngineArea } from '../ride_engine/ride_engine_area.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
-import { cityFaults } from '../testing/city_faults.ts';
+import { cityFaults, repeatedCityFaults } from '../testing/city_faults.ts';
+import { everyAnswer, type SweptAnswer } from '../testing/world_calls.ts';
 import { userArea } from '../user/user_area.ts';
 import {
   CITIES,
@@ -125,22 +125,29 @@ const MADE_UP: Readonly<Record<string, readonly string[]>> = {
 };
 
 describe("every area's answers", () => {
+  let swept: Promise<SweptAnswer[]> | undefined;
+  const answers = () => {
+    swept ??= everyAnswer();
+    return swept;
+  };
+
   it('name each city by a code of the table, with its own name, districts and province', async () => {
-    vi.useFakeTimers();
-    try {
-      const faults: string[] = [];
-      for (const area of gatewayAreas)
-        for (const [action, { scenarios = {} }] of Object.entries(area.actions))
-          for (const scenario of ['success', ...Object.keys(scenarios)]) {
-            if (MADE_UP[action]?.includes(scenario)) continue;
-            const reply = Promise.resolve(areaAnswer(area, action, { scenario }));
-            await vi.runAllTimersAsync();
-            faults.push(...cityFaults((await reply).data, `${action} ${scenario} `));
-          }
-      expect(faults).toEqual([]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const faults = (await answers())
+      .filter(({ action, scenario }) => !MADE_UP[action]?.includes(scenario))
+      .flatMap(({ data, at }) => cityFaults(data, at));
+    expect(faults).toEqual([]);
+  });
+
+  it('name no place of a trip across cities after its city twice, as "上海·上海虹桥站"', async () => {
+    expect((await answers()).flatMap(({ data, at }) => repeatedCityFaults(data, at))).toEqual([]);
+  });
+
+  it.each([
+    ['a trip across cities', { shortAddr: '虹桥火车站', cityCode: '310100' }, ['.trip.start: 杭州·杭州东站']],
+    ['a trip within its city', { shortAddr: '西湖文化广场', cityName: '杭州市' }, []],
+  ])('tell a place named after its city on %s', (_, end, faults) => {
+    const start = { shortAddr: '杭州东站', cityCode: '330100', cityName: '杭州市' };
+    expect(repeatedCityFaults({ trip: { start, end } })).toEqual(faults);
   });
 
   it('name the service area of every ride and scanned moped by the code of the city the rider stands in', async () => {

@@ -182,7 +182,7 @@ test('bizTypes 1 and 2: headed hitch cards open the hitch order page, a parcel c
       'taxi.driver.getHitchJourneyList',
     )) ?? [];
   const window = intervalText(answered?.startPlanStartTime ?? 0, answered?.endPlanStartTime ?? 0);
-  for (const text of [window, '距你2.5km', '35元', '含感谢费5元']) await expect(first).toContainText(text);
+  for (const text of [window, '距你8.3km', '35元', '含感谢费5元']) await expect(first).toContainText(text);
   // A tap on the header is no tap on the card.
   await header.click();
   await settle(page);

@@ -53,6 +53,9 @@ export function callOf(session: Session, { gateway = 'bike', action, body = {} }
   );
 }
 
+/** The keys a list's page is asked by. */
+const PAGE_KEY = /^page(Index|No|Num)$/;
+
 /** An answer of the sweeps, with where it came from: "action scenario body ". */
 export interface SweptAnswer {
   action: string;
@@ -63,10 +66,11 @@ export interface SweptAnswer {
 
 /**
  * What every action of every area answers a fresh page session in each of its scenarios: asked
- * about nothing, and about each record of the world under each id the action reads (a detail
- * answers only for a record it is asked about).
+ * about nothing, about each record of the world under each id the action reads (a detail
+ * answers only for a record it is asked about), and for the first two pages of a list; each
+ * request with `asked` besides.
  */
-export async function everyAnswer(): Promise<SweptAnswer[]> {
+export async function everyAnswer(asked: Record<string, unknown> = {}): Promise<SweptAnswer[]> {
   vi.useFakeTimers();
   try {
     const values = recordValues(new Map());
@@ -75,13 +79,16 @@ export async function everyAnswer(): Promise<SweptAnswer[]> {
       for (const [action, { reply, scenarios = {} }] of Object.entries(area.actions))
         for (const [scenario, responder] of [['success', reply] as const, ...Object.entries(scenarios)]) {
           const ask = (body: Record<string, unknown>) => answerOf(responder, action, body, new Map());
-          const keys = (await keysRead(responder, { action }, (_, body) => ask(body))).filter(isIdKey);
+          const keys = await keysRead(responder, { action }, (_, body) => ask(body));
           const bodies = [
             {},
-            ...keys.flatMap((key) => [...(values.byField.get(key) ?? [])].map((value) => ({ [key]: value }))),
+            ...keys
+              .filter(isIdKey)
+              .flatMap((key) => [...(values.byField.get(key) ?? [])].map((value) => ({ [key]: value }))),
+            ...keys.filter((key) => PAGE_KEY.test(key)).flatMap((key) => [{ [key]: 1 }, { [key]: 2 }]),
           ];
           for (const body of bodies) {
-            const { data } = await ask({ action, ...body });
+            const { data } = await ask({ action, ...asked, ...body });
             answers.push({ action, scenario, at: `${action} ${scenario} ${JSON.stringify(body)} `, data });
           }
         }

@@ -2,9 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { defaultHostSettings } from '../../host_settings.ts';
 import { mopedSearchService } from '../../services/moped_search.ts';
 import { poiModuleService } from '../../services/poi_module.ts';
-import { managedPlace } from '../../services/poi_pages.ts';
+import { ADDRESS_MANAGER_PAGE, POI_PAGES, placeOf } from '../../services/poi_pages.ts';
 import { unlockArgsOf } from '../../services/ride_scanner.ts';
-import { type HostContext, handlerOf, type ServiceTable } from '../../services/types.ts';
+import {
+  type HostContext,
+  handlerOf,
+  type NativePagePreset,
+  type ServiceTable,
+} from '../../services/types.ts';
 import type { GatewayArea } from '../gateway_area.ts';
 import { poiSearchArea } from '../poi_search/poi_search_area.ts';
 import { rideEngineArea } from '../ride_engine/ride_engine_area.ts';
@@ -19,6 +24,7 @@ import {
   cityNearest,
   codeIn,
   codeSystemOf,
+  settledPlaces,
   streetAddressIn,
   withTableCities,
 } from './cities.ts';
@@ -300,6 +306,21 @@ async function offeredCodes(): Promise<string[]> {
   return [...codes].filter((code) => code !== '');
 }
 
+/** Every place the manager's presets hand over, opened with `args`: by its close, its event before or after it. */
+function managerHandsOver(args: Record<string, unknown>): [string, Record<string, unknown>][] {
+  const presets: readonly NativePagePreset[] = POI_PAGES[ADDRESS_MANAGER_PAGE];
+  return presets.flatMap((preset) =>
+    [
+      preset.resultOf ? preset.resultOf(args) : preset.result,
+      preset.event?.(args).arguments ?? null,
+      preset.eventAfterClose?.(args).arguments ?? null,
+    ].flatMap((handed) => {
+      const place = placeOf(handed);
+      return place ? [[preset.label, place] as [string, Record<string, unknown>]] : [];
+    }),
+  );
+}
+
 const searchTitles = async (keyWord: string, cityCode: string) => {
   const { pois } = (await hostAnswer(poiModuleService, 'action:/poiModule/poiSearch', {
     keyWord,
@@ -339,12 +360,21 @@ describe('every city a picker offers', () => {
         const [first] = await searchTitles(place.name, code);
         if (first?.title !== place.name) faults.push(`${place.name} in ${code}: finds ${first?.title}`);
       }
-      // The place the manager hands back for a home or a company is one of the city's.
+      // The place the manager hands back for a home or a company, by each of its ways of handing
+      // one over, is the one set in the city, named in the code it was asked in.
       for (const searchType of [3, 4]) {
-        const picked = managedPlace({ searchParams: { defCityCode: code, searchType } });
+        const { home, company } = settledPlaces(city);
+        const settled = searchType === 4 ? company : home;
         const prefecture = (city.within && cityByCode(city.within)) || city;
-        if (picked.cityCode !== code || ![city.name, prefecture.name].includes(String(picked.cityName)))
-          faults.push(`manager in ${code}: ${picked.name} of ${picked.cityName} ${picked.cityCode}`);
+        for (const [label, picked] of managerHandsOver({ searchParams: { defCityCode: code, searchType } }))
+          if (
+            picked.name !== settled.name ||
+            picked.cityCode !== code ||
+            ![city.name, prefecture.name].includes(String(picked.cityName))
+          )
+            faults.push(
+              `manager «${label}» in ${code}: ${picked.name} of ${picked.cityName} ${picked.cityCode}`,
+            );
       }
       // Nearby a point of it, the addresses the geocoder answers are none of the hot places the
       // list adds after them, and there is a place to pick around its centre.

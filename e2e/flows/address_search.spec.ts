@@ -14,6 +14,8 @@ import {
 // history, a keyword finding places nearby; the bar's city opening the city list again, 宁波市
 // chosen there with its own places, then the company set in the host's address manager for
 // 宁波市, which keeps the place picked there, and picked from the strip beside the home, which stays.
+// The saved addresses (常用地址) with the host placed at 宁波 from the panel: the manager sets
+// 宁波's home and company.
 const SEARCH = '/za_ved/poi_search';
 const MANAGER = '/za_ved/search_address/manager';
 
@@ -198,6 +200,9 @@ test('the carpool places: a city picked in the bar, its places without the "异�
   await search('南京东路');
   await expect(places.first()).toContainText('上海市黄浦区南京东路');
   await expect(badged).toHaveCount(0);
+  await search('静安寺');
+  await expect(places.first()).toContainText('上海市静安区南京西路1686号');
+  await expect(badged).toHaveCount(0);
 
   // From 苏州市 the same word finds that one place, in its own city, badged, and nothing made of the word.
   await pickCity('苏州市');
@@ -205,6 +210,11 @@ test('the carpool places: a city picked in the bar, its places without the "异�
   await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
   await expect(places).toHaveCount(1);
   await expect(places.first()).toContainText('异地');
+
+  // 武林广场 in 杭州市 is the square itself first, not only a mall on it.
+  await pickCity('杭州市');
+  await search('武林广场');
+  await expect(places.first()).toContainText('杭州市拱墅区武林广场1号');
 
   // 绍兴市's own sight, found there.
   await pickCity('绍兴市');

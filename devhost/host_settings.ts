@@ -14,6 +14,9 @@ export type WechatAuthAnswer = (typeof WECHAT_AUTH_ANSWERS)[number];
 export const NATIVE_REPLIES = ['answered', 'malformed', 'notMap', 'null'] as const;
 export type NativeReplies = (typeof NATIVE_REPLIES)[number];
 
+/** The home cities the panel offers the host to keep. */
+export type LocalCityChoice = 'none' | 'hangzhou' | 'shanghaiHuangpu';
+
 /** What a person can set on the dev host's panel, and tests through window.devhost.setHost. */
 export interface HostSettings {
   /** "other": a host that is neither (the app then sends what it sends off iOS and Android). */
@@ -46,8 +49,11 @@ export interface HostSettings {
   defaultsCoordinates: 'location' | 'absent' | 'x';
   /** The location permission's status index the host reports (0-3); null follows the permission. */
   locationAuthStatus: 0 | 1 | 2 | 3 | null;
-  /** The city the host keeps for its home ("localCityInfo" of the user info) until the app writes one. */
-  localCity: 'none' | 'hangzhou' | 'shanghaiHuangpu';
+  /**
+   * The city the host keeps for its home ("localCityInfo" of the user info): one the panel sets,
+   * or the one the app wrote last, until the panel sets one again.
+   */
+  localCity: LocalCityChoice | { readonly written: unknown };
   /** Whether the host shows its disaster reminder; "notBoolean" answers a text instead. */
   disasterReminder: boolean | 'notBoolean';
   /** How the host answers the home's and the scan button's compliance notices: at once, 3 s late, or never. */

@@ -66,6 +66,7 @@ export function RouteLauncher({ host }: { host: DevHost }) {
       for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
         await setScenario(action, scenario);
       if (preset.ride) await takeRideStep('unlock', preset.ride.business, preset.ride.bikeNo);
+      if (preset.location) host.setHost({ location: preset.location });
       if (preset.settings) host.setHost(preset.settings);
     } catch (error) {
       setStatus({ text: error instanceof Error ? error.message : String(error), error: true });

@@ -1,6 +1,7 @@
 import { BannerAd } from '../../../../../../../../ads';
 import { appSettings } from '../../../../../../../../platform/app_settings';
 import type { JsonRecord } from '../../../../../../../../platform/json';
+import { RefusalError } from '../../../../../../../../platform/outside_failure';
 import { print } from '../../../../../../../../platform/print';
 import { Bloc } from '../../../../../../../../platform/state';
 import { now, Timers } from '../../../../../../../../platform/time';
@@ -210,7 +211,7 @@ export class PassengerMatchNewListBloc extends Bloc<
 
   async getPassengerMatchList(): Promise<PassengerMatchDriveResponseVM> {
     const fetched = await this.fetchPage({ first: true });
-    if (fetched.outcome === 'failed') throw new Error('The match list failed');
+    if (fetched.outcome === 'failed') throw new RefusalError('The match list failed');
     return fetched.value;
   }
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown, gatewayBodies, openDevhost, sentArgs, setScenario, topPage } from './devhost';
 
 const ROUTE = 'moped/business/wyn_card_buying_index_page';
@@ -6,6 +6,7 @@ const SHELF = 'tw.ridecard.commodity';
 
 const buying = (page: Page) => topPage(page, ROUTE);
 const tabPage = (page: Page) => buying(page).locator('[data-testid="card-list-page"][data-channel="101000"]');
+const guideStrip = (page: Page) => buying(page).getByTestId('discount-guide').getByTestId('discount-strip');
 const strip = (page: Page) => tabPage(page).getByTestId('card-list-header').getByTestId('discount-strip');
 
 async function openBuying(page: Page, scenario: string) {
@@ -132,6 +133,62 @@ test('the slim strips: a claim without chips keeps "立即领取"; a claimed she
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
 });
+
+/** A finger on the page at a point of `part`'s box (its centre unless `x` is given): whatever lies on top there gets the tap. */
+async function tapOn(page: Page, part: Locator, x?: number) {
+  const box = await part.boundingBox();
+  if (!box) throw new Error('not on the screen');
+  await page.mouse.click(box.x + (x ?? box.width / 2), box.y + box.height / 2);
+}
+
+for (const [where, part] of [
+  ['its description', (page: Page) => guideStrip(page).getByText('今日可领3张券')],
+  ['a discount chip', (page: Page) => guideStrip(page).getByTestId('discount-chip').first()],
+] as const) {
+  test(`a tap on the guide's strip at ${where} hides the guide without claiming`, async ({ page }) => {
+    await openBuying(page, 'claimable');
+    await tapOn(page, part(page));
+    await expect(buying(page).getByTestId('discount-guide')).toHaveCount(0);
+    expect(await gatewayBodies(page, 'tw.ridecard.discounts')).toEqual([]);
+    // The list's own strip is the one left, still to be claimed.
+    await expect(strip(page).getByRole('button', { name: '立即领取' })).toBeVisible();
+  });
+}
+
+test("the guide strip's own 立即领取, at its edge left clear of the hand, claims and hides the guide", async ({
+  page,
+}) => {
+  await openBuying(page, 'claimable');
+  await tapOn(page, guideStrip(page).getByRole('button', { name: '立即领取' }), 4);
+  await expect(buying(page).getByTestId('discount-guide')).toHaveCount(0);
+  await expect.poll(async () => (await gatewayBodies(page, 'tw.ridecard.discounts')).length).toBe(1);
+});
+
+for (const [scenario, shown] of [
+  ['claimable', true],
+  ['claimableUnmarked', false],
+  ['claimed', false],
+] as const) {
+  test(`a card's detail ${shown ? 'heads its words with the claim strip' : 'has no claim strip'} when the shelf's discounts are ${scenario}`, async ({
+    page,
+  }) => {
+    await openBuying(page, scenario);
+    // A first visit to discounts to claim brings the guide: tapped away first.
+    if (scenario !== 'claimed')
+      await buying(page)
+        .getByTestId('discount-guide')
+        .click({ position: { x: 20, y: 400 } });
+    await expect(buying(page).getByTestId('discount-guide')).toHaveCount(0);
+    await tabPage(page).getByTestId('card-item').first().click();
+    const body = tabPage(page).getByTestId('card-info-body');
+    await expect(body).toBeVisible();
+    if (shown)
+      await expect(
+        body.getByTestId('discount-strip').getByRole('button', { name: '立即领取' }),
+      ).toBeVisible();
+    else await expect(body.getByTestId('discount-strip')).toHaveCount(0);
+  });
+}
 
 test('a plain shelf has no strip', async ({ page }) => {
   await openBuying(page, '');

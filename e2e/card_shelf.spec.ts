@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  containerResults,
+  devhost,
   expectShown,
   gatewayBodies,
   holdScripts,
@@ -612,4 +614,30 @@ test('the notice links open the tab’s default pages on the web page host and r
     { link: 'cardClause' },
     { link: 'autoPayClause' },
   ]);
+});
+
+test('every visit exposes each card once, whichever back ended the visit before', async ({ page }) => {
+  await openDevhost(page);
+  const cardExposures = async () => (await exposures(page, 'ZLCard_expose')).length;
+  const visit = async (expected: number) => {
+    await openBuying(page, { channelCode: '101000' });
+    await expect(cards(page)).toHaveCount(3);
+    await expect.poll(cardExposures).toBe(expected);
+  };
+  const left = async (count: number) => {
+    await expect.poll(async () => (await containerResults(page)).length).toBe(count);
+    await expect(buying(page)).toHaveCount(0);
+  };
+  await visit(3);
+  await devhost(page, (api) => api.back());
+  await left(1);
+  await visit(6);
+  await buying(page).getByRole('button', { name: '返回' }).click();
+  await left(2);
+  await visit(9);
+  // Within a visit a card is exposed once: choosing one and closing its detail adds none.
+  await cards(page).first().click();
+  await closeDetail(page);
+  await settle(page);
+  expect(await cardExposures()).toBe(9);
 });

@@ -70,6 +70,8 @@ test('the estimate of the preset: what it asks, the price run from 9 to 6, the s
   await expect(publish(page).getByRole('heading')).toHaveText('拼到1人  即可出发');
 
   // The run starts 100 ms after the estimate is drawn: the price stands, runs, and rests at 69.
+  // The page clock moves only once the price is drawn, so the run's start is where the steps count.
+  await expect(price(page)).toHaveText('258');
   await page.clock.runFor(300);
   await expect(price(page)).toHaveText('258');
   await page.clock.runFor(600);
@@ -90,7 +92,7 @@ test('the estimate of the preset: what it asks, the price run from 9 to 6, the s
       .first()
       .evaluate((node) => getComputedStyle(node).textDecorationLine),
   ).toBe('line-through');
-  await expect(publish(page).getByTestId('carpool-time-row')).toContainText('08:00-08:30出发');
+  await expect(publish(page).getByTestId('carpool-time-row')).toContainText('明天 08:00-08:30出发');
   await expect(publish(page).getByText('苏州站南广场')).toBeVisible();
   await page.clock.resume();
 

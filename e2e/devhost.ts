@@ -227,6 +227,28 @@ export const gatewayRequests = (page: Page, action: string): Promise<GatewayLogE
 export const gatewayBodies = async (page: Page, action: string): Promise<Record<string, unknown>[]> =>
   (await gatewayRequests(page, action)).map((entry) => entry.body as Record<string, unknown>);
 
+/** The data of the sandbox's first (or last) answer to one server operation, as the host passed it on. */
+export const answeredData = <T = Record<string, unknown>>(
+  page: Page,
+  action: string,
+  which: 'first' | 'last' = 'first',
+): Promise<T | undefined> =>
+  devhost(
+    page,
+    (api, [asked, end]) => {
+      const answers = api
+        .bridgeLog()
+        .filter(
+          (logged) =>
+            (logged.args as { params?: { action?: string } } | null)?.params?.action === asked &&
+            logged.reply !== undefined,
+        );
+      const entry = end === 'first' ? answers[0] : answers.at(-1);
+      return (entry?.reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+    },
+    [action, which] as const,
+  ) as Promise<T | undefined>;
+
 /** The messages of the host's toasts, oldest first. */
 export const toastMessages = async (page: Page): Promise<unknown[]> =>
   (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message);

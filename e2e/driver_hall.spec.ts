@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { intervalText } from './departures';
 import {
+  answeredData,
   devhost,
   gatewayBodies,
   holdPageClock,
@@ -174,8 +176,13 @@ test('bizTypes 1 and 2: headed hitch cards open the hitch order page, a parcel c
   const header = hall(page).getByTestId('hall-section-header').first();
   await expect(header).toHaveText('为你推荐附近「顺风车」订单');
   const first = hitch.first();
-  for (const text of ['今天 08:00-08:30', '距你2.5km', '35元', '含感谢费5元'])
-    await expect(first).toContainText(text);
+  const [answered] =
+    (await answeredData<{ startPlanStartTime: number; endPlanStartTime: number }[]>(
+      page,
+      'taxi.driver.getHitchJourneyList',
+    )) ?? [];
+  const window = intervalText(answered?.startPlanStartTime ?? 0, answered?.endPlanStartTime ?? 0);
+  for (const text of [window, '距你2.5km', '35元', '含感谢费5元']) await expect(first).toContainText(text);
   // A tap on the header is no tap on the card.
   await header.click();
   await settle(page);

@@ -148,3 +148,91 @@ test('the call dials, "客服中心" picks the order first, "修改人数" reloa
   ]);
   expect(await gatewayBodies(page, 'taxi.driver.journeyDetail')).toHaveLength(loads + 1);
 });
+
+test('a chat mark pass that a reload overtakes marks the reloaded cards and brings no removed card back', async ({
+  page,
+}) => {
+  await open(page);
+  const UNREAD = 'action:/eco_driver/getImChatUnReadCount';
+  // The host holds every count from now on until the test lets it answer.
+  await page.evaluate((path) => {
+    const held: (() => void)[] = [];
+    Object.assign(window, { heldCounts: held });
+    window.devhost?.onAction(
+      path,
+      () =>
+        new Promise((resolve) =>
+          held.push(() => resolve({ code: 0, msg: '', data: { imMsgUnReadCount: 1 } })),
+        ),
+    );
+  }, UNREAD);
+  const held = () => page.evaluate(() => (window as unknown as { heldCounts: unknown[] }).heldCounts.length);
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'eco_driver/im_notify', hasNewMsg: true }));
+  // The passes ask the three cards' passengers and the one of the orders to serve.
+  await expect.poll(held).toBe(4);
+
+  // 赵女士 left the trip; 修改人数 reloads the page meanwhile.
+  await setScenario(page, 'taxi.driver.journeyDetail', 'onePassenger');
+  await cards(page).nth(0).getByRole('button', { name: '修改人数' }).click();
+  await expect(cards(page)).toHaveCount(2);
+
+  await page.evaluate(() => {
+    for (const answer of (window as unknown as { heldCounts: (() => void)[] }).heldCounts.splice(0, 4))
+      answer();
+  });
+  // The reload's passes now ask for its two cards and the order to serve; the first ones have ended.
+  await expect.poll(held).toBe(3);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(operate(page)).not.toContainText('赵女士');
+  for (const card of [cards(page).nth(0), cards(page).nth(1)])
+    await expect(card.getByTestId('im-unread-dot')).toBeVisible();
+});
+
+test('over reloads that move the cards, each cancel button keeps its own order: its label, its countdown, what a tap reaches', async ({
+  page,
+}) => {
+  await open(page);
+  await page.clock.runFor(10_000);
+  const cancelButton = (index: number) => cards(page).nth(index).getByRole('button', { name: /取消/ });
+  const secondsLeft = async (index: number) =>
+    Number((await cancelButton(index).textContent())?.match(/^无责取消 (\d+)s$/)?.[1] ?? Number.NaN);
+  // The relay order's window as it stands; a button built afresh would start again from 30.
+  const left = await secondsLeft(2);
+  expect(left).toBeLessThanOrEqual(20);
+  // Still that window, counted on: at most what it read then, a few seconds less on a slow machine.
+  const runsOn = async (index: number, from: number) => {
+    const seconds = await secondsLeft(index);
+    expect(seconds).toBeGreaterThanOrEqual(from - 5);
+    expect(seconds).toBeLessThanOrEqual(from);
+  };
+
+  // 钱女士 joined: her card takes the place the relay card had, which moves down a place.
+  await setScenario(page, 'taxi.driver.journeyDetail', 'threePassengers');
+  await cards(page).nth(0).getByRole('button', { name: '修改人数' }).click();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).nth(2)).toContainText('武林广场');
+  await expect(cancelButton(2)).toHaveText('取消订单');
+  await runsOn(3, left);
+
+  // Her button asks for the warning first and cancels nothing.
+  await cancelButton(2).click();
+  const sheet = topPage(page, 'order_operate_cancel_sheet');
+  await sheet.getByRole('button', { name: '暂不取消' }).click();
+  await settle(page);
+  expect(await gatewayBodies(page, 'taxi.driver.preCancelTips')).toEqual([
+    expect.objectContaining({ paxJourneyGuid: 'pj5' }),
+  ]);
+  expect(await gatewayBodies(page, 'taxi.driver.cancelOrder')).toHaveLength(0);
+
+  // She left again: the relay card moves back up and still counts its own window.
+  await setScenario(page, 'taxi.driver.journeyDetail', 'inTripTwoPaxRelay');
+  await cards(page).nth(0).getByRole('button', { name: '修改人数' }).click();
+  await expect(cards(page)).toHaveCount(3);
+  await runsOn(2, left);
+  await cancelButton(2).click();
+  await settle(page);
+  expect(await gatewayBodies(page, 'taxi.driver.preCancelTips')).toHaveLength(1);
+  expect(await gatewayBodies(page, 'taxi.driver.cancelOrder')).toEqual([
+    expect.objectContaining({ driverJourneyGuid: 'dj2', passengerJourneyGuid: 'pj3' }),
+  ]);
+});

@@ -1,5 +1,4 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sampleDay } from '../src/shell/sample_dates';
 import {
   devhost,
   expectShown,
@@ -10,6 +9,7 @@ import {
   toastMessages,
   topPage,
 } from './devhost';
+import { answeredCurveEnds, endLabel, pointTip, startLabel } from './evehicle_battery';
 
 const HARNESS = '/devhost/evehicle/battery_cards';
 const SALE = 'rent.user.bike.batterySale';
@@ -30,7 +30,8 @@ async function openHarness(page: Page, scenarios: Record<string, string> = {}) {
 }
 
 async function openSale(page: Page) {
-  await harness(page).getByTestId('battery-record').first().getByRole('button').click();
+  // The second newest record is the SALE one.
+  await harness(page).getByTestId('battery-record').nth(1).getByRole('button').click();
 }
 
 test('the cards of a full reply: chips, the mapped range, the curve with its labels and tooltip, five records', async ({
@@ -47,8 +48,11 @@ test('the cards of a full reply: chips, the mapped range, the curve with its lab
     await expect(use.getByText(text, { exact: true })).toBeVisible();
   const curve = use.getByTestId('evc-battery-curve');
   expect((await curve.boundingBox())?.height).toBe(175);
+  // The curve ends at the data the card reads: its last point, 80 %.
+  const { first, last } = await answeredCurveEnds(page);
   const labels = curve.getByTestId('evc-battery-curve-bottom-label');
-  await expect(labels).toHaveText([' 上午\n 9:05', sampleDay(-1, 'MM/DD'), ' 上午\n9:05']);
+  await expect(labels.first()).toHaveText(startLabel(Number(first?.time)));
+  await expect(labels.last()).toHaveText(endLabel(Number(last?.time)));
   await expect(use.getByTestId('battery-value')).toHaveText(['96%', '128次', '0%', '-']);
 
   await curve.scrollIntoViewIfNeeded();
@@ -57,8 +61,9 @@ test('the cards of a full reply: chips, the mapped range, the curve with its lab
   if (!box) throw new Error('no plot');
   await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2);
   await expect(curve.getByTestId('evc-battery-curve-tooltip')).toHaveText(
-    `${sampleDay(-1, 'MM.DD')} 9:05\n57%`,
+    pointTip(Number(last?.time), last?.value ?? ''),
   );
+  expect(last?.value).toBe('0.800');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
   await expect(curve.getByTestId('evc-battery-curve-tooltip')).toHaveCount(0);
 

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { sampleDay, sampleText, sampleTime } from '../src/shell/sample_dates';
+import { _getUpdateTime } from '../src/evehicle/batteryDetail/battery_info_rules';
+import { sampleText, sampleTime } from '../src/shell/sample_dates';
 import {
+  answeredData,
   devhost,
   expectShown,
   gatewayBodies,
@@ -12,6 +14,7 @@ import {
   toastMessages,
   topPage,
 } from './devhost';
+import { answeredCurveEnds, endLabel, startLabel } from './evehicle_battery';
 
 const ROUTE = '/evehicle/appui/batteryDetail/evc_battery_detail_page';
 const DETAIL = 'rent.user.bike.batteryDetail';
@@ -28,9 +31,18 @@ const loads = async (page: Page) => (await gatewayBodies(page, DETAIL)).length;
 const openRoute = (page: Page, args: Record<string, unknown>) =>
   page.evaluate(([route, map]) => window.devhost?.openRoute(route, map), [ROUTE, args] as const);
 
-async function openBattery(page: Page, args: Record<string, unknown> = { bikeNo: 'TEST001' }, time?: Date) {
+/** Opens the page on a running page clock (from `time` when given), the detail's switch set first. */
+async function openBattery(
+  page: Page,
+  {
+    args = { bikeNo: 'TEST001' },
+    time,
+    scenario,
+  }: { args?: Record<string, unknown>; time?: Date; scenario?: string } = {},
+) {
   await page.clock.install(time ? { time } : {});
   await openDevhost(page);
+  if (scenario) await setScenario(page, DETAIL, scenario);
   expect(await openRoute(page, args)).toBe(true);
   await expectShown(page, ROUTE);
 }
@@ -39,6 +51,16 @@ async function openBattery(page: Page, args: Record<string, unknown> = { bikeNo:
 async function backFromNative(page: Page) {
   await devhost(page, (api) => api.back());
   await expectShown(page, ROUTE);
+}
+
+/** Pulls the detail list down far enough to reload it. */
+async function pullDown(page: Page) {
+  const box = await view(page).getByTestId('battery-detail').boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 12 });
+  await page.mouse.up();
 }
 
 test('the battery page: the alert once, both tabs, the live data when newer, pull-down reload', async ({
@@ -93,13 +115,7 @@ test('the battery page: the alert once, both tabs, the live data when newer, pul
   await view(page).screenshot({ path: test.info().outputPath('battery-page-live.png') });
 
   // Pull down: the detail again, and the header's completion.
-  const list = view(page).getByTestId('battery-detail');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('no list');
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 12 });
-  await page.mouse.up();
+  await pullDown(page);
   await expect.poll(() => loads(page)).toBe(2);
   await expect(view(page).getByText('刷新完成')).toBeVisible();
 });
@@ -124,11 +140,10 @@ test("the page's cards show while the curve's code is on the way, in a slot of t
   await use.screenshot({ path: test.info().outputPath('battery-use-curve-held.png') });
 
   release();
-  await expect(use.getByTestId('evc-battery-curve-bottom-label')).toHaveText([
-    ' 上午\n 9:05',
-    sampleDay(-1, 'MM/DD'),
-    ' 上午\n9:05',
-  ]);
+  const { first, last } = await answeredCurveEnds(page);
+  const labels = use.getByTestId('evc-battery-curve-bottom-label');
+  await expect(labels.first()).toHaveText(startLabel(Number(first?.time)));
+  await expect(labels.last()).toHaveText(endLabel(Number(last?.time)));
   expect((await use.getByTestId('evc-battery-curve').boundingBox())?.height).toBe(175);
 });
 
@@ -156,7 +171,7 @@ test('the charge reservation: a begin alone sends nothing, the end sends the pai
   page,
 }) => {
   // The wheels start at the current time: 22:00 for the begin, then 06:00 for the end.
-  await openBattery(page, { bikeNo: 'TEST001' }, new Date(sampleTime(0, '22:00')));
+  await openBattery(page, { time: new Date(sampleTime(0, '22:00')) });
   await view(page).getByRole('tab', { name: '电池管理' }).click();
   const reserve = view(page).getByTestId('battery-charge-reserve');
   const picker = phone(page).getByTestId('battery-time-picker');
@@ -202,8 +217,41 @@ test('reopened while the server is slow, the kept copy shows at once and no aler
   expect(await toastMessages(page)).toEqual([]);
 });
 
+test("the title bar tells the time of the data shown: the kept copy's, the server's, a reload's", async ({
+  page,
+}) => {
+  const updated = () => view(page).getByTestId('battery-update-time');
+  // The time the sandbox's last answer reports, in the title bar's words at the page's clock.
+  const answeredTime = async () => {
+    const data = await answeredData<{ supervision: { refreshTime: string } }>(page, DETAIL, 'last');
+    const now = await page.evaluate(() => Date.now());
+    return _getUpdateTime(Number(data?.supervision.refreshTime), now);
+  };
+  await openBattery(page, { scenario: 'reportedDayBefore' });
+  const dayBefore = await answeredTime();
+  expect(dayBefore).not.toMatch(/^今日/);
+  await expect(updated()).toHaveText(dayBefore);
+  await devhost(page, (api) => api.back());
+
+  // Opened again from the copy of the day before, the server's newer data comes.
+  await setScenario(page, DETAIL, 'reportedHoursAgo');
+  await openRoute(page, { bikeNo: 'TEST001' });
+  await expectShown(page, ROUTE);
+  await expect.poll(() => loads(page)).toBe(2);
+  const hoursAgo = await answeredTime();
+  expect(hoursAgo).not.toBe(dayBefore);
+  await expect(updated()).toHaveText(hoursAgo);
+
+  await setScenario(page, DETAIL, 'reportedLater');
+  await pullDown(page);
+  await expect.poll(() => loads(page)).toBe(3);
+  const later = await answeredTime();
+  expect(later).not.toBe(hoursAgo);
+  await expect(updated()).toHaveText(later);
+});
+
 test('with goback "1" the bind line closes the page', async ({ page }) => {
-  await openBattery(page, { bikeNo: 'TEST001', goback: '1' });
+  await openBattery(page, { args: { bikeNo: 'TEST001', goback: '1' } });
   await expect(view(page).getByTestId('battery-base-info')).toContainText('型号:ZB48V20');
   await view(page).getByTestId('battery-base-info').getByRole('button').first().click();
   await expect(view(page)).toHaveCount(0);

@@ -7,6 +7,7 @@ import {
   openPreset,
   phone,
   sentArgs,
+  setScenario,
   settle,
   toastMessages,
   topPage,
@@ -101,6 +102,42 @@ test('the nickname dialog writes the new name and the page loads the list again'
   await openPreset(page, ROUTE, '设置中心');
   await expectShown(page, ROUTE);
   await expect(centre(page).getByTestId('setting-header')).toContainText('闪​电');
+});
+
+test('a switch is written: the unlock way follows it, a reopened page shows it, a refused write puts it back', async ({
+  page,
+}) => {
+  await openCentre(page);
+  const induction = () => centre(page).getByRole('switch', { name: '感应解锁' });
+  const unlockWay = (name: string) =>
+    centre(page).getByTestId('setting-single-box').filter({ hasText: name }).getByAltText('已选');
+  await expect(unlockWay('一键解锁')).toBeVisible();
+  await induction().click();
+  await expect(induction()).toBeChecked();
+  await expect(unlockWay('感应解锁')).toBeVisible();
+  expect(await sentArgs(page, 'action:/useVehicleSetting/modifySettingSingle')).toEqual([
+    expect.objectContaining({ bikeNo: 'EV1001', settingCode: 'TYPE_INDUCTION', settingValue: '1' }),
+  ]);
+
+  // The host's server keeps it: the dev host reloaded (the host app restarted) reads it back.
+  await page.reload();
+  await whenAppStarted(page);
+  await openPreset(page, ROUTE, '设置中心');
+  await expectShown(page, ROUTE);
+  await expect(induction()).toBeChecked();
+  await expect(unlockWay('感应解锁')).toBeVisible();
+
+  // Refused by the host, then by the server behind it: back on each time, with the reason.
+  await devhost(page, (api) => api.setSettingAnswer('modifySettingSingle', 'busy'));
+  await induction().click();
+  await expect.poll(() => toastMessages(page)).toEqual(['服务繁忙']);
+  await expect(induction()).toBeChecked();
+  await devhost(page, (api) => api.setSettingAnswer('modifySettingSingle', 'code0'));
+  await setScenario(page, 'rent.user.bike.setting.written', 'error');
+  await induction().click();
+  await expect.poll(() => toastMessages(page)).toEqual(['服务繁忙', '更新失败，请稍后重试']);
+  await expect(induction()).toBeChecked();
+  await expect(unlockWay('感应解锁')).toBeVisible();
 });
 
 test('the sub page opens in a new container, reloads on an update event, and its back reloads the centre', async ({

@@ -176,6 +176,14 @@ test('the option chooser writes the option chosen', async ({ page }) => {
   await expect(arrowRow(view, '提示音')).toContainText('静音');
 });
 
+test('an option button whose value none of its options names shows the value', async ({ page }) => {
+  const view = await openSub(page, '安全设置', (p) =>
+    devhost(p, (api) => api.setSettingFixture('all_kinds')),
+  );
+  await expect(arrowRow(view, '鸣笛音')).toContainText('自录音');
+  await expect(arrowRow(view, '提示音')).toContainText('柔和');
+});
+
 test('the remark dialog starts from the value and writes what was typed', async ({ page }) => {
   const view = await openSub(page);
   await view.getByTestId('setting-editor').getByRole('button').click();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { sampleText } from '../src/shell/sample_dates';
-import { devhost, expectShown, openDevhost, openPreset, settle, topPage } from './devhost';
+import { answeredData, expectShown, openDevhost, openPreset, settle, topPage } from './devhost';
 
 // Opening the hitch passenger's match page from its launcher preset, as its browser specs do.
 
@@ -48,24 +48,7 @@ export async function pullToRefresh(page: Page): Promise<void> {
 }
 
 /** The data of the sandbox's first answer to one hitch operation, as the host passed it on. */
-export const hitchAnswer = <T = Record<string, unknown>>(
-  page: Page,
-  action: string,
-): Promise<T | undefined> =>
-  devhost(
-    page,
-    (api, asked) => {
-      const entry = api
-        .bridgeLog()
-        .find(
-          (logged) =>
-            (logged.args as { params?: { action?: string } } | null)?.params?.action === asked &&
-            logged.reply !== undefined,
-        );
-      return (entry?.reply as { data?: { data?: unknown } } | undefined)?.data?.data;
-    },
-    action,
-  ) as Promise<T | undefined>;
+export const hitchAnswer = answeredData;
 
 /** A moment as the page writes it to the server: local "2024-03-05 08:30". */
 export const writtenTime = (time: number) => sampleText(time, 'YYYY-MM-DD HH:mm');

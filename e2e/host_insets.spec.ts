@@ -104,7 +104,8 @@ const CASES: readonly Case[] = [
     open: async (page) => {
       expect(await devhost(page, (api) => api.openRoute('/devhost/evehicle/battery_cards'))).toBe(true);
       const harness = topPage(page, '/devhost/evehicle/battery_cards');
-      await harness.getByTestId('battery-record').first().getByRole('button').click();
+      // The second newest record is the SALE one.
+      await harness.getByTestId('battery-record').nth(1).getByRole('button').click();
       return phone(page).getByTestId('after-sale-choice').getByRole('button').last();
     },
   },

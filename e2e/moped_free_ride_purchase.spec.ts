@@ -8,6 +8,7 @@ import {
   phone,
   sentArgs,
   setScenario,
+  settle,
   topPage,
 } from './devhost';
 
@@ -184,6 +185,7 @@ test('bought from the unlock page, the rider goes back there with the order', as
 });
 
 test('opened for a package, its purchase is confirmed once by itself', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page);
   await openPreset(page, ROUTE, '预选周卡');
   await expect(phone(page).getByTestId('free-ride-confirm-sheet')).toBeVisible();
@@ -192,4 +194,24 @@ test('opened for a package, its purchase is confirmed once by itself', async ({ 
   await expect(phone(page).getByTestId('free-ride-confirm-sheet').getByText('7天悦途行')).toBeVisible();
   // The week card is the electric tab's: that tab is the one shown.
   await expect(buy(page).getByRole('tab', { name: '电单车' })).toHaveAttribute('aria-selected', 'true');
+
+  // Put away, the sheet stays away: another tab and the last place show their packages and ask
+  // for no confirmation.
+  const sheet = phone(page).getByTestId('free-ride-confirm-sheet');
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+  const asksNothing = async () => {
+    await settle(page, 1000);
+    expect(await gatewayBodies(page, CONFIRM)).toHaveLength(1);
+    await expect(sheet).toHaveCount(0);
+  };
+  await buy(page).getByRole('tab', { name: '助力车' }).click();
+  await expect(buy(page).getByText('助力车月卡')).toBeVisible();
+  await asksNothing();
+  await buy(page).getByTestId('free-ride-bubble').getByText('上次：徐家汇').click();
+  await expect(buy(page).getByTestId('free-ride-address')).toHaveText('徐家汇');
+  await asksNothing();
+  await buy(page).getByRole('tab', { name: '电单车' }).click();
+  await expect(buy(page).getByRole('tab', { name: '电单车' })).toHaveAttribute('aria-selected', 'true');
+  await asksNothing();
 });

@@ -352,13 +352,28 @@ test.describe("People's Square from the ride home", () => {
     await expect(bikeCard).not.toContainText('助力车');
   });
 
-  test('a result without coordinates: the server places it nowhere, so no card tells a distance to it', async ({
+  test('a result without coordinates: no request asks about a place that is no number, and the page shows what a failed area query leaves', async ({
     page,
   }) => {
     await openResult(page, '搜索结果（无坐标）');
     await expect(phone(page).getByTestId('search-box-input').last()).toHaveValue('未知地点');
-    expect(await gatewayBodies(page, AREA_INFO)).toHaveLength(1);
+    const requests = (await devhost(page, (api) => api.gatewayLog())).filter((entry) =>
+      entry.action?.startsWith('ev.config.'),
+    );
+    const positions = requests.flatMap((entry) =>
+      Object.entries(entry.body as Record<string, unknown>)
+        .filter(([key]) => /^(lat|lng|localLat|localLng|destinLat|destinLng)$/.test(key))
+        .map(([key, value]) => `${entry.action} ${key}=${String(value)}`),
+    );
+    expect(positions.filter((position) => !/=-?\d+(\.\d+)?$/.test(position))).toEqual([]);
+    // Nothing is asked near the destination; the server refuses to place it for the areas.
+    expect(await gatewayBodies(page, PARKS)).toEqual([]);
+    const areaQueries = requests.filter((entry) => entry.action === AREA_INFO);
+    expect(areaQueries.length).toBeGreaterThan(0);
+    expect(areaQueries.map((entry) => entry.code)).toEqual(areaQueries.map(() => 400));
+    // As when the area query fails: no card, no destination pin, no spots.
     await expect(card(page)).toHaveCount(0);
+    expect((await markers(page)).map((shown) => shown.tag)).toEqual([]);
     await expect(resultPage(page)).not.toContainText('最近停车点');
     await expect(resultPage(page)).not.toContainText('该区域暂未开通服务');
   });

@@ -233,11 +233,13 @@ test("from the launcher, another city chosen in the title lists that city's plac
   await screen(page).getByTestId('city-list-item').getByText('宁波市', { exact: true }).click();
   await expect(screen(page).getByTestId('poi-title-city')).toHaveText('宁波市');
   const places = screen(page).getByTestId('poi-addr-item');
-  // Around the centre the city table's places nearest it, then the city's hot places (among
-  // which the same stations again, as the two answers come from two services).
-  await expect(places.first()).toContainText('宁波站');
-  await expect(places.first()).toContainText('宁波市海曙区南站东路');
-  await expect(places.nth(1)).toContainText('天一广场');
+  // Around the centre the city's addresses nearest it (鼓楼, what stands at the centre, first),
+  // then its hot places, each place once.
+  await expect(places.first()).toContainText('鼓楼');
+  await expect(places.first()).toContainText('宁波市海曙区鼓楼');
+  await expect(places.nth(1)).toContainText('天一家园');
+  await expect(places.filter({ hasText: '宁波站' })).toHaveCount(1);
+  await expect(places.filter({ hasText: '宁波站' })).toContainText('宁波市海曙区南站东路');
   await expect(places.filter({ hasText: '宁波栎社国际机场' })).toContainText('宁波市海曙区机场路');
   await expect(places.filter({ hasNotText: '宁波市' })).toHaveCount(0);
 });

@@ -163,3 +163,41 @@ test("the title bar's back closes its container on the first page and pops a lat
   expect(await devhost(page, (api) => api.containers().length)).toBe(1);
   expect(await closeRequests(page)).toHaveLength(closesBefore);
 });
+
+test('a bubble anchored at the bottom ends its margin above the bottom, inside its space, on every bottom side', async ({
+  page,
+}) => {
+  await openDevhost(page, GALLERY);
+  const edges = (side: string) =>
+    phone(page)
+      .getByTestId(`kit-bubble-${side}`)
+      .evaluate((cell) => {
+        const box = (element: Element | null) => {
+          const rect = element?.getBoundingClientRect();
+          return rect
+            ? { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom }
+            : undefined;
+        };
+        return {
+          cell: box(cell),
+          bubble: box(cell.querySelector('[data-testid="ixo-bubble"]')),
+          body: box(cell.querySelector('[data-testid="ixo-bubble-body"]')),
+          notch: box(cell.querySelector('[data-testid="ixo-bubble-notch"]')),
+        };
+      });
+  // The gallery's bubbles sit 8 from their anchor.
+  for (const side of ['bottomLeft', 'bottomCenter', 'bottomRight']) {
+    const { cell, bubble, body, notch } = await edges(side);
+    if (!cell || !bubble || !body || !notch) throw new Error(`${side}: no bubble`);
+    // The placed box stays within its space and the notch's tip ends 8 above its bottom.
+    expect(bubble.bottom, side).toBeCloseTo(cell.bottom, 1);
+    expect(notch.bottom, side).toBeCloseTo(cell.bottom - 8, 1);
+    expect(body.bottom, side).toBeCloseTo(notch.top, 1);
+  }
+  const right = await edges('bottomRight');
+  expect(right.body?.right).toBeCloseTo((right.bubble?.right ?? 0) - 8, 1);
+  const centre = await edges('bottomCenter');
+  const mid = (box?: { left: number; right: number }) => ((box?.left ?? 0) + (box?.right ?? 0)) / 2;
+  expect(mid(centre.notch)).toBeCloseTo(mid(centre.body), 1);
+  expect(centre.body?.right).toBeCloseTo((centre.bubble?.right ?? 0) - 8, 1);
+});

@@ -5,6 +5,7 @@ import {
   expectShown,
   gatewayBodies,
   openDevhost,
+  openPreset,
   sentArgs,
   setScenario,
   topPage,
@@ -125,6 +126,26 @@ test('searching: the text without spaces, no index or district bar; a failure sa
   await expect(cityPage(page).getByText('当前: 杭州市全城')).toBeVisible();
   await expect(cityPage(page).getByRole('heading', { name: '热门城市' })).toBeVisible();
   await expect(cityPage(page).getByRole('button', { name: '返回' })).toBeVisible();
+});
+
+test('after 取消 the first text typed again is searched and fills the list', async ({ page }) => {
+  await openDevhost(page);
+  await openPreset(page, ROUTE, '切换城市 杭州市');
+  await expectShown(page, ROUTE);
+  const field = cityPage(page).getByRole('textbox', { name: '搜索城市' });
+  await field.click();
+  await field.fill('bei');
+  await expect(cityPage(page).getByTestId('city-cell').first()).toBeVisible();
+  await cityPage(page).getByRole('button', { name: '取消' }).click();
+  await expect(cityPage(page).getByRole('heading', { name: '热门城市' })).toBeVisible();
+
+  await field.click();
+  await field.fill('shang');
+  await expect(cityPage(page).getByTestId('city-cell').filter({ hasText: '上海市' })).toBeVisible();
+  expect((await gatewayBodies(page, 'common.city.search')).at(-1)).toEqual({
+    action: 'common.city.search',
+    keyword: 'shang',
+  });
 });
 
 test('a list that fails with nothing stored offers a refresh that loads it', async ({ page }) => {

@@ -122,6 +122,43 @@ test('退卡 asks for the refund text, 立即退卡 refunds: a toast, three sect
   expect((await sentArgs(page, 'action:/moped/MopedAppUiGetBusCardInfo')).length).toBe(transitAsked + 1);
 });
 
+test('a refund that reloads the cards while 查看更多 is on its way: the dropped page ends its spinner', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await setScenario(page, LIST, 'refundable');
+  await openMyCards(page);
+  // The bicycle list's second page is held at the gateway until the reload is in.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route('**/gateway/**', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes(LIST) && /"pageStart":1\b/.test(body)) {
+      asked = true;
+      await held;
+    }
+    await route.continue();
+  });
+  await myCards(page).getByRole('button', { name: '共5张单车卡 查看更多' }).click();
+  const more = myCards(page).getByTestId('wyn-load-more');
+  await expect(more).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => asked).toBe(true);
+  await card(page, '单车畅骑月卡').getByRole('button', { name: '退卡', exact: true }).click();
+  await phone(page)
+    .getByRole('dialog', { name: '退卡申请' })
+    .getByRole('button', { name: '立即退卡' })
+    .click();
+  await expect(card(page, '单车畅骑月卡')).toHaveCount(0);
+  // Still on its way: the rebuilt row spins.
+  await expect(more).toHaveAttribute('aria-busy', 'true');
+  release();
+  await expect(myCards(page).getByRole('button', { name: '共4张单车卡 查看更多' })).toBeVisible();
+  await expect(more).toHaveAttribute('aria-busy', 'false');
+});
+
 test('a failed refund text opens the dialog with the default text; 考虑一下 only closes it', async ({
   page,
 }) => {

@@ -2,23 +2,44 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { gatewayAreas } from './areas.ts';
 import { areaAnswer } from './testing/area_answer.ts';
 import { dateFaults, FAR_CLOCK } from './testing/date_faults.ts';
+import { DAY_CLOCKS, timeOfDayFaults } from './testing/time_of_day_faults.ts';
 
 // The sandbox's dates count from the day it is asked on: at a clock decades from the day its
-// fixtures were written, every answer's moments and dates are still near that day.
+// fixtures were written, every answer's moments and dates are still near that day; and from the
+// hour it is asked at: early and late in one day, no answer names a moment of that day that it
+// passes meanwhile.
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
+const answers = gatewayAreas.flatMap((area) =>
+  Object.entries(area.actions).flatMap(([action, { scenarios = {} }]) =>
+    ['success', ...Object.keys(scenarios)].map((scenario) => ({ area, action, scenario })),
+  ),
+);
+
+/** Every answer's data as a fresh page session gets it at `clock`. */
+async function answeredAt(clock: Date) {
+  vi.useFakeTimers({ now: clock });
+  const data: unknown[] = [];
+  for (const { area, action, scenario } of answers) {
+    const reply = Promise.resolve(areaAnswer(area, action, { scenario }));
+    await vi.runAllTimersAsync();
+    data.push((await reply).data);
+  }
+  return data;
+}
+
+const where = (index: number) => `${answers[index]?.action} ${answers[index]?.scenario} `;
+
 it("every area's answers, in every scenario, date what they hold from the day they are asked on", async () => {
-  vi.useFakeTimers({ now: FAR_CLOCK });
-  const faults: string[] = [];
-  for (const area of gatewayAreas)
-    for (const [action, { scenarios = {} }] of Object.entries(area.actions))
-      for (const scenario of ['success', ...Object.keys(scenarios)]) {
-        const reply = Promise.resolve(areaAnswer(area, action, { scenario }));
-        await vi.runAllTimersAsync();
-        faults.push(...dateFaults((await reply).data, `${action} ${scenario} `));
-      }
+  const faults = (await answeredAt(FAR_CLOCK)).flatMap((data, index) => dateFaults(data, where(index)));
+  expect(faults).toEqual([]);
+});
+
+it("no area's answer, in any scenario, holds a moment bound to the hour of the day it is asked at", async () => {
+  const [early, late] = [await answeredAt(DAY_CLOCKS[0]), await answeredAt(DAY_CLOCKS[1])];
+  const faults = early.flatMap((data, index) => timeOfDayFaults(data, late[index], where(index)));
   expect(faults).toEqual([]);
 });

@@ -68,8 +68,8 @@ export function withAnswers(area: GatewayArea, transform: (data: unknown) => unk
 }
 
 /**
- * The area with every answer's fixture moments (those of the day `writtenOn`, as
- * `sampleMovedAll` finds them) moved to today, at the time of day they were recorded at.
+ * The area with every answer's fixture moments (those around `recordedAt`, as `sampleMovedAll`
+ * finds them) as far from now as they were from the moment the fixtures were recorded at.
  */
-export const answeredToday = (area: GatewayArea, writtenOn: string): GatewayArea =>
-  withAnswers(area, (data) => sampleMovedAll(data, writtenOn));
+export const answeredNow = (area: GatewayArea, recordedAt: number): GatewayArea =>
+  withAnswers(area, (data) => sampleMovedAll(data, recordedAt));

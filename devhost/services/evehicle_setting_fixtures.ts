@@ -496,6 +496,19 @@ function safetyGroups(pic: (name: string) => string, rows: Rows, bikeNo: string,
         settingValueType: 'text',
         optionList: options(['1', '清脆'], ['2', '柔和'], ['3', '静音']),
       }),
+      // A tone recorded on the vehicle itself, which none of the options offered names.
+      ...(showcase
+        ? [
+            arrow('鸣笛音', {
+              settingCode: 'TYPE_SAFE_HORN',
+              linkType: 4,
+              innerPageFlag: 'TYPE_ARROW_BUTTON',
+              settingValue: '自录音',
+              settingValueType: 'text',
+              optionList: options(['1', '标准'], ['2', '响亮']),
+            }),
+          ]
+        : []),
       {
         settingName: '车辆备注',
         settingCode: 'TYPE_SAFE_REMARK',

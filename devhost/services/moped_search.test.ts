@@ -54,15 +54,7 @@ describe("the geocoder's addresses", () => {
     ['by 西湖', '30.2741', '120.1551', '杭州市', '0571', '武林广场', '浙江省杭州市拱墅区武林广场1号'],
     ['at 人民广场', '31.2304', '121.4737', '上海市', '021', '人民广场', '上海市黄浦区人民大道120号'],
     ['near 苏州站', '31.3290', '120.6100', '苏州市', '0512', '苏州站', '江苏省苏州市姑苏区苏站路27号'],
-    [
-      'in 南通, which has no hot places',
-      '31.9802',
-      '120.8943',
-      '南通市',
-      '0513',
-      '南大街',
-      '江苏省南通市崇川区南大街',
-    ],
+    ['in 南通', '31.9802', '120.8943', '南通市', '0513', '南通站', '江苏省南通市崇川区工农路'],
   ])('a point %s reads as the city table’s nearest place of its city', async (_, lat, lng, ...named) => {
     const [city, citycode, formattedAddress, regeoFormattedAddress] = named;
     expect(await at(lat, lng)).toMatchObject({ city, citycode, formattedAddress, regeoFormattedAddress });

@@ -67,25 +67,28 @@ describe("the host's place search", () => {
   });
 
   it.each([
-    ['the carpool (a range) by area code', '2000.0', ['苏州站 0512']],
+    ['the carpool (a range) by area code', '2000.0', ['平江新城 0512', '石路国际商城 0512']],
     [
       'the address search (no range) by the six-digit code, all the city’s',
       null,
-      ['苏州站 320500', '观前街 320500', '苏州北站 320500'],
+      ['平江新城 320500', '石路国际商城 320500', '察院场 320500', '金鸡湖 320500'],
     ],
-  ])('answers the table’s hot places nearest a point of %s', async (_, range, places) => {
-    const reply = await poiModuleService['action:/poiModule/getRegeocodeResult']?.(
-      { lat: '31.3290', lon: '120.6100', range },
-      host,
-    );
-    const { formattedAddress, pois } = JSON.parse((reply as { data: string }).data) as {
-      formattedAddress: string;
-      pois: { title: string; cityCode: string; snippet: string }[];
-    };
-    expect(formattedAddress).toBe('江苏省苏州市姑苏区苏站路27号');
-    expect(pois.map((place) => `${place.title} ${place.cityCode}`)).toEqual(places);
-    expect(pois[0]?.snippet).toBe('姑苏区苏站路27号');
-  });
+  ])(
+    'answers the city’s addresses nearest a point of %s, none of them a hot place',
+    async (_, range, places) => {
+      const reply = await poiModuleService['action:/poiModule/getRegeocodeResult']?.(
+        { lat: '31.3290', lon: '120.6100', range },
+        host,
+      );
+      const { formattedAddress, pois } = JSON.parse((reply as { data: string }).data) as {
+        formattedAddress: string;
+        pois: { title: string; cityCode: string; snippet: string }[];
+      };
+      expect(formattedAddress).toBe('江苏省苏州市姑苏区人民路3188号');
+      expect(pois.map((place) => `${place.title} ${place.cityCode}`)).toEqual(places);
+      expect(pois[0]?.snippet).toBe('姑苏区人民路3188号');
+    },
+  );
 
   it.each([
     [

@@ -64,8 +64,8 @@ export function setPoiScenario(method: string, scenario: string): void {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The fixture places whose title or address holds the keyword, nearest first; a keyword they do
- * not hold finds the table's places of that name.
+ * The places whose name a keyword holds: the table's of that very name first, then the fixture
+ * places whose title or address holds it, or else the table's other places of names holding it.
  */
 function placesFor(params: Record<string, unknown>, scenario: string): Record<string, unknown>[] {
   const { keyWord } = params;
@@ -79,7 +79,14 @@ function placesFor(params: Record<string, unknown>, scenario: string): Record<st
     const city = cityByCode(place.cityCode);
     return { ...structuredClone(place), ...(city ? { cityCode: codeIn(city, system) } : {}) };
   });
-  const places = known.length > 0 ? known : tablePlacesNamed(word, params);
+  const fixtureTitles = new Set(known.map((place) => place.title));
+  const table = tablePlacesNamed(word, params).filter((place) => !fixtureTitles.has(place.title));
+  const titled = (place: Record<string, unknown>) => place.title === word;
+  const places = [
+    ...table.filter(titled),
+    ...known,
+    ...(known.length > 0 ? [] : table.filter((place) => !titled(place))),
+  ];
   const [first] = places;
   if (first && scenario === 'distance12.5') first.distance = 12.5;
   if (first && scenario === 'noLatLonPoint') delete first.latLonPoint;
@@ -105,7 +112,9 @@ function method(
 /** The table's place an address names, in the city it names when it names one: the longest name wins. */
 function placeNamedIn(text: string, city: City | undefined): { city: City; place: HotPlace } | undefined {
   const named = (city ? [city] : CITIES).flatMap((each) =>
-    each.hotPlaces.filter((place) => text.includes(place.name)).map((place) => ({ city: each, place })),
+    [...each.hotPlaces, ...each.addresses]
+      .filter((place) => text.includes(place.name))
+      .map((place) => ({ city: each, place })),
   );
   return named.sort((a, b) => b.place.name.length - a.place.name.length)[0];
 }
@@ -156,19 +165,22 @@ function geocode(address: unknown, cityCode: unknown, scenario: string) {
 }
 
 /**
- * The address of a point and the table's hot places of its city nearest it, within the range the
- * page asks for. The places name their city in the system of the page asking: the carpool's
- * nearby search, the one that sends a range, names cities by area code as the carpool's city
- * lists do; the address search sends none and has the city's places all.
+ * The address of a point and its city's ordinary addresses nearest it, within the range the page
+ * asks for: none of them a hot place, which the pages add from the server's list of them. The
+ * places name their city in the system of the page asking: the carpool's nearby search, the one
+ * that sends a range, names cities by area code as the carpool's city lists do; the address
+ * search sends none and has the city's addresses all.
  */
 function regeocode(lat: number, lon: number, range: unknown, scenario: string) {
   const at = { latitude: lat, longitude: lon };
   const ranged = range !== undefined && range !== null;
   const system: CodeSystem = ranged ? 'telephone' : 'administrative';
-  const { city, near } = hotPlacesNear(at, ranged ? Number(range) : undefined);
+  const { city, near } = hotPlacesNear(at, ranged ? Number(range) : undefined, 'addresses');
   const pois: Record<string, unknown>[] = near.map(({ place }) => hotPlaceItem(city, place, system, at));
   if (pois[0] && scenario === 'noLatLonPoint') delete pois[0].latLonPoint;
-  const { district, street } = addressOfPoint(at);
+  const [nearest] = hotPlacesNear(at, undefined, 'addresses').near;
+  const district = (nearest && districtOf(city, nearest.place.district)) ?? addressOfPoint(at).district;
+  const street = nearest?.place.street ?? addressOfPoint(at).street;
   return {
     formattedAddress: fullAddressIn(city, district.code, street),
     addressComponent: {

@@ -156,15 +156,17 @@ export function hotPlaceItem(city: City, place: HotPlace, system: CodeSystem, us
   };
 }
 
-/** The city's hot places a keyword names. */
-const hotPlacesNamed = (word: string, city: City, system: CodeSystem, user: Point) =>
-  city.hotPlaces
+/** The city's places, hot and ordinary, a keyword names; a county-level city's named in its prefecture. */
+const hotPlacesNamed = (word: string, city: City, system: CodeSystem, user: Point) => {
+  const named = (city.within === undefined ? undefined : cityByCode(city.within)) ?? city;
+  return [...city.hotPlaces, ...city.addresses]
     .filter((place) => place.name.includes(word))
-    .map((place) => hotPlaceItem(city, place, system, user));
+    .map((place) => hotPlaceItem(named, place, system, user));
+};
 
 /**
- * Places a keyword the fixtures do not know finds: the table's hot places whose name holds it,
- * the searched city's first (the one of that very name heading them), then other cities', each
+ * Places a keyword finds in the table: its places, hot and ordinary, whose name holds it, the
+ * searched city's first (the one of that very name heading them), then other cities', each
  * nearest first, measured from the user when the search gives where the user is; a keyword no
  * place holds finds none.
  */

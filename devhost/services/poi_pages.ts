@@ -1,6 +1,6 @@
 import { isRecord } from '../../src/platform/json';
 import { postOperation } from '../gateway/client';
-import { addressIn, type City, cityByCode } from '../gateway/world/cities';
+import { addressIn, type City, cityByCode, settledPlaces } from '../gateway/world/cities';
 import type { NativePagePreset } from './types';
 
 // The host's pages that the address pages open natively.
@@ -48,53 +48,26 @@ function tablePlace(cityCode: string, [name, adCode, street, at]: Picked): Place
   return place(name, addressIn(city, adCode, street), at, { cityName: city.name, cityCode, adCode });
 }
 
-/** A city's home and company. */
-const cityPlaces = (cityCode: string, home: Picked, company: Picked) => ({
-  home: tablePlace(cityCode, home),
-  company: tablePlace(cityCode, company),
-});
-
-/**
- * What a person picks in the manager for a home and for a company, by the city the manager was
- * opened for; without a city, or for one the stand-in has no places in, 上海市's, where the
- * sandbox's user is.
- */
-const MANAGED_PLACES: Readonly<Record<string, { home: Place; company: Place }>> = {
-  '310100': cityPlaces(
-    '310100',
-    ['中远两湾城', '310107', '宜川路1号', [31.253, 121.4364]],
-    ['上海中心大厦', '310115', '银城中路501号', [31.2335, 121.5055]],
-  ),
-  '330100': cityPlaces(
-    '330100',
-    ['西溪诚园', '330106', '文二西路808号', [30.2795, 120.0821]],
-    ['滨江科技园', '330108', '网商路599号', [30.2085, 120.211]],
-  ),
-  '330200': cityPlaces(
-    '330200',
-    ['天一家园', '330203', '解放南路36号', [29.8668, 121.5479]],
-    ['宁波南部商务区', '330212', '泰康中路555号', [29.8433, 121.5637]],
-  ),
-  '320500': cityPlaces(
-    '320500',
-    ['平江新城', '320508', '人民路3188号', [31.3315, 120.6178]],
-    ['石路国际商城', '320508', '石路88号', [31.3138, 120.6012]],
-  ),
-};
-
 /** The manager's search kinds: 3 sets the home, 4 the company (a favourite's search picks the home's place). */
 const HOME_KIND = 3;
 const COMPANY_KIND = 4;
 
+/** 上海市, where the sandbox's user is: the city of a manager opened for none the table knows. */
+const USER_CITY_CODE = '310100';
+
 /**
- * The place the person picked in the manager: a home or a company in the city it was opened for,
- * the "defCityCode" of its search parameters.
+ * The place the person picked in the manager: the table's home or company of the city it was
+ * opened for (the "defCityCode" of its search parameters, in either code system, and named back
+ * in that system), else 上海市's, where the sandbox's user is.
  */
 export function managedPlace(args: Record<string, unknown>): Place {
   const searchParams = isRecord(args.searchParams) ? args.searchParams : {};
-  const city = MANAGED_PLACES[String(searchParams.defCityCode)] ?? MANAGED_PLACES['310100'];
-  const kind = Number(searchParams.searchType) === COMPANY_KIND ? 'company' : 'home';
-  return { ...(city?.[kind] ?? {}) };
+  const asked = cityByCode(searchParams.defCityCode) ? String(searchParams.defCityCode) : USER_CITY_CODE;
+  const city = cityByCode(asked) as City;
+  const { home, company } = settledPlaces(city);
+  const picked = Number(searchParams.searchType) === COMPANY_KIND ? company : home;
+  const { latitude, longitude } = picked.at;
+  return tablePlace(asked, [picked.name, picked.district, picked.street, [latitude, longitude]]);
 }
 
 /** Where the host lets the user pick a point on a map. */

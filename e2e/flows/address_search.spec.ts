@@ -125,11 +125,18 @@ test('the carpool places: a city picked in the bar, its places without the "异�
   const places = screen.getByTestId('poi-addr-item');
   const badged = places.filter({ hasText: '异地' });
   await expect(title).toHaveText('杭州市');
-
-  for (const city of ['苏州市', '杭州市', '上海市']) {
+  const pickCity = async (city: string) => {
     await title.click();
     await screen.getByTestId('city-list-item').getByText(city, { exact: true }).click();
     await expect(title).toHaveText(city);
+  };
+  const search = async (word: string) => {
+    await screen.getByTestId('poi-title-input').fill('');
+    await screen.getByTestId('poi-title-input').pressSequentially(word);
+  };
+
+  for (const city of ['绍兴市', '苏州市', '杭州市', '上海市']) {
+    await pickCity(city);
     // Around the city's centre, then its hot places: all of the city, none badged.
     await expect(places.first()).toContainText(city);
     await expect(places.filter({ hasNotText: city })).toHaveCount(0);
@@ -148,19 +155,25 @@ test('the carpool places: a city picked in the bar, its places without the "异�
   await shot(page, 'carpool_other_city');
 
   // 人民广场, a hot place of 上海市, is found once, in its own city: no badge.
-  await screen.getByTestId('poi-title-input').fill('');
-  await screen.getByTestId('poi-title-input').pressSequentially('人民广场');
+  await search('人民广场');
   await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
   await expect(places.filter({ hasText: '人民大道120号' })).toHaveCount(1);
   await expect(badged).toHaveCount(0);
+  // A street of 上海市 that is no hot place is found too, in its own city.
+  await search('南京东路');
+  await expect(places.first()).toContainText('上海市黄浦区南京东路');
+  await expect(badged).toHaveCount(0);
 
   // From 苏州市 the same word finds that one place, in its own city, badged, and nothing made of the word.
-  await title.click();
-  await screen.getByTestId('city-list-item').getByText('苏州市', { exact: true }).click();
-  await expect(title).toHaveText('苏州市');
-  await screen.getByTestId('poi-title-input').fill('');
-  await screen.getByTestId('poi-title-input').pressSequentially('人民广场');
+  await pickCity('苏州市');
+  await search('人民广场');
   await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
   await expect(places).toHaveCount(1);
   await expect(places.first()).toContainText('异地');
+
+  // 绍兴市's own sight, found there.
+  await pickCity('绍兴市');
+  await search('鲁迅故里');
+  await expect(places.first()).toContainText('绍兴市越城区鲁迅故里');
+  await expect(badged).toHaveCount(0);
 });

@@ -71,6 +71,14 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
   await expect(mine.getByRole('button', { name: '共6张单车卡 查看更多' })).toBeVisible();
   await settle(page, 500);
   await shot(page, 'my_cards');
+
+  // Back on the home, its card task counts the card bought.
+  await openPreset(page, HOME, '骑行首页');
+  const cardTask = topPage(page, HOME)
+    .getByTestId('home-card-ixo_task')
+    .getByTestId('task-row')
+    .filter({ hasText: '购卡1次' });
+  await expect(cardTask).toContainText('1/1');
 });
 
 test('the moped week card: sold as 7天有效, paid at its price, my cards read its 7 days; the order centre lists it', async ({

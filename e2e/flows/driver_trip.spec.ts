@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { intervalText } from '../departures';
 import {
+  answeredData,
   devhost,
   gatewayBodies,
   openDevhost,
@@ -157,6 +159,16 @@ test("after a trip to 上海 the finish page's return trips start in 上海", as
   await expect(returnTrips).toHaveCount(2);
   await expect(returnTrips.nth(0)).toContainText('虹桥火车站');
   await expect(returnTrips.nth(1)).toContainText('上海南站');
+  // They leave from now on, whatever the hour the trip ended at.
+  const answered = await answeredData<{ startPlanStartTime: number; endPlanStartTime: number }[]>(
+    page,
+    'taxi.driver.getHitchJourneyList',
+    'last',
+  );
+  for (const [index, trip] of (answered ?? []).entries())
+    await expect(returnTrips.nth(index)).toContainText(
+      intervalText(trip.startPlanStartTime, trip.endPlanStartTime),
+    );
   await expect(finish(page)).not.toContainText('滨江宝龙城');
 });
 
@@ -189,6 +201,12 @@ test("the passenger's own cancel ends the ride: the host's trip page closes and 
   for (const text of ['乘客取消', '杭州市·杭州站', '上海市·虹桥火车站'])
     await expect(first).toContainText(text);
   await expect(first).not.toContainText('已完成');
+
+  // The order ended: the hall offers the 508-yuan ride no more.
+  await openPreset(page, HALL, '听单大厅 距我最近');
+  const cards = topPage(page, HALL).getByTestId('match-order-card');
+  await expect(cards.first()).toContainText('21.5元');
+  await expect(cards.filter({ hasText: '508元' })).toHaveCount(0);
 });
 
 test('a shared ride one passenger cancelled: the finish page credits the other passenger only, the history counts one order', async ({

@@ -16,6 +16,7 @@ const BIND = '/evehicle/appui/ble_key_bind';
 const OTA = '/evehicle/appui/ble_key_ota';
 const PAIRING = '/evehicle/appui/zelvago/guide_page';
 const UNBOUND = '/evehicle/appui/ble_key_unbound';
+const LEGACY = '/evehicle/appui/setting';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -105,6 +106,13 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await settle(page, 500);
   await expect(proximity).toHaveAttribute('aria-checked', 'true');
   await expect.poll(headerName).toBe('通勤小蓝');
+  // The older settings page of the same vehicle names it so too, with its number.
+  await openPreset(page, LEGACY, '设置中心（旧）');
+  await expectShown(page, LEGACY);
+  const legacyRow = (name: string) =>
+    topPage(page, LEGACY).getByTestId('legacy-setting-row').filter({ hasText: name });
+  await expect(legacyRow('车辆昵称')).toContainText('通勤小蓝');
+  await expect(legacyRow('车辆编号')).toContainText('EV1001');
   await openPreset(page, BATTERY, '电池信息');
   await expectShown(page, BATTERY);
   await settle(page, 500);

@@ -39,6 +39,16 @@ test('bind WeChat, withdraw an authorisation, then search the topic square and p
   await expect(topPage(page, LIST).getByRole('button', { name: '泽瓦商城' })).toBeVisible();
   await shot(page, 'authorisations');
 
+  // The detail preset opens the list's own 泽瓦商城: withdrawn there, the list has it no more.
+  await openPreset(page, '/userPlatform/user_auth_detail', '授权详情 泽瓦商城');
+  const mall = topPage(page, '/userPlatform/user_auth_detail');
+  await mall.getByRole('button', { name: '解除授权' }).click();
+  await button(page, '删除').click();
+  await expect(phone(page).getByText('解约成功')).toBeVisible();
+  await openPreset(page, LIST, '账号授权');
+  await expectShown(page, LIST);
+  await expect(topPage(page, LIST).getByRole('button', { name: '泽瓦商城' })).toHaveCount(0);
+
   const SQUARE = '/moments/topic_square';
   await openPreset(page, SQUARE, '话题广场 来自原生 两条提示');
   await expectShown(page, SQUARE);

@@ -42,17 +42,18 @@ describe('sample dates', () => {
     expect(sampleText(sampleMoved(written + 86_400_000, '2025-12-30'))).toBe('2028-03-01 09:00:00');
   });
 
-  it('moves every fixture moment of a reply, in numbers and texts, and leaves the others', () => {
-    vi.setSystemTime(new Date(2028, 1, 29, 12, 0));
+  it('moves every fixture moment of a reply as far from now as from its recording, and leaves the others', () => {
+    vi.setSystemTime(new Date(2028, 1, 29, 21, 40));
     const at = (day: number, hour: number) => new Date(2025, 11, day, hour, 0).getTime();
     const now = Date.now();
+    const hour = 3_600_000;
     const moved = sampleMovedAll(
       { start: String(at(30, 9)), list: [{ end: at(31, 10) }], now, count: 12, phone: '13912345678' },
-      '2025-12-30',
+      at(30, 8),
     );
     expect(moved).toEqual({
-      start: String(new Date(2028, 1, 29, 9, 0).getTime()),
-      list: [{ end: new Date(2028, 2, 1, 10, 0).getTime() }],
+      start: String(now + hour),
+      list: [{ end: now + 26 * hour }],
       now,
       count: 12,
       phone: '13912345678',

@@ -47,15 +47,16 @@ const DAY = 86_400_000;
 
 /**
  * `value` with each of its fixture moments (epoch milliseconds, numbers or texts of digits, from
- * the day before `writtenOn` to two days after) moved as `sampleMoved` moves one; other values,
- * moments counted from now among them, as they are.
+ * the day before the one `recordedAt` lies on to two days after) as far from now as from the
+ * moment the fixture was recorded at: what was an hour ahead then is an hour ahead now, whatever
+ * the hour. Other values, moments counted from now among them, as they are.
  */
-export function sampleMovedAll<T>(value: T, writtenOn: string, days = 0): T {
+export function sampleMovedAll<T>(value: T, recordedAt: number): T {
   if (value === undefined) return value;
-  const [year = 0, month = 1, day = 1] = writtenOn.split('-').map(Number);
-  const written = new Date(year, month - 1, day).getTime();
-  const moved = (time: number) =>
-    time >= written - DAY && time < written + 3 * DAY ? sampleMoved(time, writtenOn, days) : time;
+  const recorded = new Date(recordedAt);
+  const day = new Date(recorded.getFullYear(), recorded.getMonth(), recorded.getDate()).getTime();
+  const by = Date.now() - recordedAt;
+  const moved = (time: number) => (time >= day - DAY && time < day + 3 * DAY ? time + by : time);
   return JSON.parse(JSON.stringify(value), (_key, item) => {
     if (typeof item === 'number') return moved(item);
     if (typeof item === 'string' && /^\d{13}$/.test(item)) return String(moved(Number(item)));

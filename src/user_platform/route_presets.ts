@@ -8,15 +8,15 @@ export const routePresets: RoutePresets = {
     {
       label: '授权详情 泽瓦商城',
       args: {
-        guid: 'auth-preset-1',
+        guid: 'auth-0001',
         authName: '泽瓦商城',
         platform: 1,
-        // The list's 泽瓦商城 record: granted 300 days ago for a year.
+        // The list's 泽瓦商城 record, as the list hands it over: granted 300 days ago for a year.
         authorizationTime: sampleTime(-300, '00:30'),
         logUrl: '',
-        authProtocolUrl: 'https://m.devhost.test/agreement/auth',
+        authProtocolUrl: 'https://m.devhost.test/agreement/mall',
         endTime: sampleDay(65),
-        authScope: ['头像昵称', '手机号'],
+        authScope: ['头像昵称'],
       },
     },
   ],

@@ -61,7 +61,8 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
     distance: 98.6,
   };
   const block: Item = {
-    startTime: '08:00',
+    // The server writes the day of a departure that is not today's.
+    startTime: `明天 ${SLOTS[0]?.startTime}`,
     endTime: '08:30',
     paxNum,
     now: false,
@@ -301,8 +302,9 @@ export const economicArea: GatewayArea = {
       reply: (request) => {
         const { journeyGuid } = request.body;
         if (typeof journeyGuid !== 'string' || journeyGuid === '') return failure(400, '缺少行程');
-        cancelTrip(worldOf(request), journeyGuid, Date.now());
-        return success(null);
+        return cancelTrip(worldOf(request), journeyGuid, Date.now())
+          ? success(null)
+          : failure(404, '行程不存在');
       },
       scenarios: { refused1001: () => failure(1001, '订单状态已变化，无法取消') },
     },

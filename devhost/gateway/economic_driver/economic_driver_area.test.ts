@@ -251,7 +251,7 @@ describe("the finish page's sandbox", () => {
 
   it('the grabbed hall order is the trip: its passengers and places in progress, then its price finished, in the history and the income', async () => {
     expect((await send('taxi.driver.finishJourney', { driverJourneyGuid: 'dj-o1' })).code).toBe(1101);
-    expect((await send('taxi.driver.grabOrder', { journeyId: 'nope' })).code).toBe(1102);
+    expect((await send('taxi.driver.grabOrder', { journeyId: 'nope' })).code).toBe(1101);
     expect((await send('taxi.driver.grabOrder', { journeyId: 'o1' })).data).toMatchObject({
       driverJourneyGuid: 'dj-o1',
       passengerJourneyGuid: 'p1',
@@ -289,12 +289,13 @@ describe("the finish page's sandbox", () => {
     expect(profile.incometotal).toBe(123456 + 2150);
   });
 
-  it('the hall’s second page answers two further orders, the third the list’s end', async () => {
+  it('the hall’s second page answers two further orders, the third the list’s end; o1, taken above, is offered no more', async () => {
     const page = async (pageIndex: number) =>
       (
         (await send('taxi.driver.journeyList', { pageIndex })).data as { list?: { journeyId: string }[] }
       ).list?.map((order) => order.journeyId);
-    expect([await page(1), await page(2), await page(3)]).toEqual([['o1', 'o2'], ['o3', 'o4'], undefined]);
+    expect([await page(1), await page(2), await page(3)]).toEqual([['o2'], ['o3', 'o4'], undefined]);
+    expect((await send('taxi.driver.grabOrder', { journeyId: 'o1' })).code).toBe(1102);
   });
 
   it('a saved answer is the next question’s; a failed save keeps it unanswered', async () => {

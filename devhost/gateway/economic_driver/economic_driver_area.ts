@@ -1,7 +1,7 @@
 import { sampleText } from '../../../src/shell/sample_dates.ts';
-import { answeredToday, failure, type GatewayRequest, success } from '../gateway_area.ts';
+import { answeredNow, failure, type GatewayRequest, success } from '../gateway_area.ts';
 import { withTableCities } from '../world/cities.ts';
-import { openStatus, setListening } from '../world/taxi.ts';
+import { openStatus, setListening, takenOrders } from '../world/taxi.ts';
 import { worldOf } from '../world/world.ts';
 import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
 import { hallOrders, pushedHallOrders } from './hall_orders.ts';
@@ -25,7 +25,7 @@ import {
 import {
   finishJourneyScenarios,
   hitchJourneyScenarios,
-  hitchOrdersToday,
+  hitchOrdersNow,
   returnTrips,
   reviewActions,
 } from './trip_finish.ts';
@@ -37,9 +37,10 @@ import {
   tripProcessOrdersScenarios,
   virtualMobileScenarios,
 } from './trip_operation.ts';
+import recordedTripResults from './trip_result_fixtures.json' with { type: 'json' };
 import {
   changeOpenStatusScenarios,
-  FIXTURES_WRITTEN_ON,
+  FIXTURES_RECORDED_AT,
   journeyDetailScenarios,
   processOrdersScenarios,
   qaSubmitScenarios,
@@ -54,6 +55,20 @@ const fixtures = withTableCities(facadeFixtures);
 const journeyDetail = withTableCities(recordedJourneyDetail);
 const journeyList = withTableCities(recordedJourneyList);
 const personCenter = withTableCities(recordedPersonCenter);
+
+/** Every value a recorded reply holds under `key`, at any depth. */
+function valuesUnder(key: string, value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap((item) => valuesUnder(key, item));
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([name, inner]) =>
+    name === key && typeof inner === 'string' ? [inner] : valuesUnder(key, inner),
+  );
+}
+
+/** The driver journeys of the recorded replies (the launcher's trips), which the server holds besides the session's. */
+const RECORDED_JOURNEYS: ReadonlySet<string> = new Set(
+  valuesUnder('driverJourneyGuid', [facadeFixtures, recordedJourneyDetail, recordedTripResults]),
+);
 
 /** The user is not logged in: the client opens the host's login page. */
 const notLoggedIn = () => failure(103, '登录已失效，请重新登录');
@@ -138,12 +153,22 @@ const PASSENGER_NUMBERS = new Map([
  * the list's end (no list); the ids the request excludes left out; each answer names the extra
  * lists `extra` gives.
  */
-function hallPage({ body }: GatewayRequest, extra: { fetchHitchJourneyList: boolean; bizTypes: number[] }) {
+function hallPage(request: GatewayRequest, extra: { fetchHitchJourneyList: boolean; bizTypes: number[] }) {
+  const { body } = request;
   const page = typeof body.pageIndex === 'number' ? body.pageIndex : 1;
   const excluded = new Set(Array.isArray(body.excludeOrderIds) ? body.excludeOrderIds : []);
   const orders = hallOrders(page);
   if (orders.length === 0) return success({ fetchHitchJourneyList: extra.fetchHitchJourneyList });
-  return success({ list: orders.filter((order) => !excluded.has(order.journeyId)), ...extra });
+  return success({
+    list: offered(request, orders).filter((order) => !excluded.has(order.journeyId)),
+    ...extra,
+  });
+}
+
+/** The orders the hall still offers: none the driver took, in progress, finished or cancelled. */
+function offered<O extends { journeyId: string }>(request: GatewayRequest, orders: readonly O[]): O[] {
+  const taken = takenOrders(worldOf(request));
+  return orders.filter((order) => !taken.has(order.journeyId));
 }
 
 const taxiOnly = { fetchHitchJourneyList: false, bizTypes: [] };
@@ -154,13 +179,14 @@ const taxiOnly = { fetchHitchJourneyList: false, bizTypes: [] };
  */
 function withNewOrders(request: GatewayRequest) {
   if (request.body.pageIndex !== 1) return success({ fetchHitchJourneyList: false });
-  return success({ ...taxiOnly, list: [...pushedHallOrders(), ...hallOrders(1)] });
+  return success({ ...taxiOnly, list: offered(request, [...pushedHallOrders(), ...hallOrders(1)]) });
 }
 
 /** Page 1 with departures the server wrote as words, not as times. */
 function withTextDepartures(request: GatewayRequest) {
   if (request.body.pageIndex !== 1) return success({ fetchHitchJourneyList: false });
-  return success({ ...taxiOnly, list: hallOrders(1).map((order) => ({ ...order, startTime: 'soon' })) });
+  const list = offered(request, hallOrders(1)).map((order) => ({ ...order, startTime: 'soon' }));
+  return success({ ...taxiOnly, list });
 }
 
 const withBusinesses = (bizTypes: number[]) => (request: GatewayRequest) =>
@@ -178,8 +204,8 @@ const carStatuses = Object.fromEntries(
   ]),
 );
 
-/** The driver's operations; what their fixtures recorded happens today. */
-export const economicDriverArea = answeredToday(
+/** The driver's operations; what their fixtures recorded happens as far from now as from their recording. */
+export const economicDriverArea = answeredNow(
   {
     name: 'economic_driver',
     actions: {
@@ -221,7 +247,7 @@ export const economicDriverArea = answeredToday(
         scenarios: { code103: notLoggedIn, ...carStatuses },
       },
       'taxi.driver.cancelOrder': {
-        reply: cancelOrder,
+        reply: (request) => cancelOrder(request, RECORDED_JOURNEYS),
         scenarios: { failureWithoutMsg: () => failure(500, ''), ...cancelOrderScenarios },
       },
       'taxi.driver.preCancelTips': {
@@ -286,7 +312,7 @@ export const economicDriverArea = answeredToday(
       'taxi.driver.getHitchJourneyList': {
         reply: ({ body, session }) =>
           body.currentFinishedOrderId === undefined
-            ? hitchOrdersToday()
+            ? hitchOrdersNow()
             : returnTrips(tripEndCity(session, body.currentFinishedOrderId)),
         scenarios: hitchJourneyScenarios,
       },
@@ -345,5 +371,5 @@ export const economicDriverArea = answeredToday(
       },
     },
   },
-  FIXTURES_WRITTEN_ON,
+  FIXTURES_RECORDED_AT,
 );

@@ -39,6 +39,8 @@ export interface SandboxTrip {
   readonly passengerJourneyGuid: string;
   readonly journeyId: string;
   readonly finished: boolean;
+  /** When the driver grabbed the order, as the server's time in milliseconds. */
+  readonly grabbedAt: number;
   /** When the trip was finished, as the server's time in milliseconds. */
   readonly finishedAt?: number;
   /** The order's passenger journeys, in its order. */
@@ -61,6 +63,7 @@ export function sessionTrip(session: Map<string, unknown>): SandboxTrip | undefi
     passengerJourneyGuid: first.journeyId,
     journeyId: record.journeyId,
     finished: record.finishedAt > 0,
+    grabbedAt: record.grabbedAt,
     ...(record.finishedAt > 0 && { finishedAt: record.finishedAt }),
     passengers: tripPassengers(world, record.id).map(({ id, cancelledAt, cancelType, rating }) => ({
       guid: id,
@@ -235,7 +238,8 @@ export function tripHistoryRow(trip: SandboxTrip) {
   return {
     passengerJourneyGuid: trip.passengerJourneyGuid,
     driverJourneyGuid: trip.driverJourneyGuid,
-    receiveOrderTime: order.startTime,
+    // Received when the driver grabbed it, to leave when the order said.
+    receiveOrderTime: String(trip.grabbedAt),
     planStartTime: order.startTime,
     instantType: 6,
     ...historyStatus(trip),
@@ -278,17 +282,20 @@ const idsOf = ({ driverJourneyGuid, passengerJourneyGuid, journeyId, finished }:
 function grabOrder(request: GatewayRequest) {
   const now = Date.now();
   const order = hallOrder(text(request.body.journeyId), now);
-  if (!order || order.paxJourneys.length === 0) return failure(1102, '订单已失效，请刷新后再试');
-  grabTrip(
-    worldOf(request),
-    {
-      id: `dj-${order.journeyId}`,
-      journeyId: order.journeyId,
-      passengerJourneys: order.paxJourneys.map((pax) => pax.journeyId),
-    },
-    now,
-  );
-  const trip = sessionTrip(request.session);
+  if (!order) return failure(1101, '订单不存在');
+  const taken =
+    order.paxJourneys.length > 0 &&
+    grabTrip(
+      worldOf(request),
+      {
+        id: `dj-${order.journeyId}`,
+        journeyId: order.journeyId,
+        passengerJourneys: order.paxJourneys.map((pax) => pax.journeyId),
+      },
+      now,
+    );
+  const trip = taken && sessionTrip(request.session);
+  // An order taken before (in progress, finished or cancelled) is no longer the hall's.
   return trip ? success(idsOf(trip)) : failure(1102, '订单已失效，请刷新后再试');
 }
 
@@ -322,23 +329,28 @@ function namedPassenger(request: GatewayRequest) {
 
 /**
  * The driver cancelled a passenger order: one of the session's trip still open is kept as
- * cancelled; a cancel of another journey (a launcher's trip) is answered alike and kept nowhere.
+ * cancelled; a cancel of a recorded journey (a launcher's trip) is answered alike and kept
+ * nowhere; a journey of neither, or a passenger not of the session's trip, is none.
  */
-export function cancelOrder(request: GatewayRequest) {
+export function cancelOrder(request: GatewayRequest, recorded: ReadonlySet<string>) {
   const named = namedPassenger(request);
   if (named && !named.trip.finished) cancelPassenger(worldOf(request), named.guid, 'driver', Date.now());
+  const journey = text(request.body.driverJourneyGuid);
+  if (!named && (namedTrip(request) || !recorded.has(journey))) return failure(1101, '行程不存在');
   return success(CANCEL_ANSWER);
 }
 
 /**
  * The passengers' own cancel, the server's side of the push the dev host's Events tab sends
  * (4312): those of the session's trip still open are kept as cancelled by the passenger, others
- * nowhere. Answers the trip's state after it, none without a trip.
+ * nowhere. Answers the trip's state after it, none without a trip; journeys none of the trip's are
+ * refused.
  */
 function passengersCancelled(request: GatewayRequest) {
   const before = sessionTrip(request.session);
   const guids = Array.isArray(request.body.paxJourneyGuidArray) ? request.body.paxJourneyGuidArray : [];
   if (!before) return success(null);
+  if (!guids.some((guid) => passengerOf(before, text(guid)))) return failure(1101, '行程不存在');
   if (!before.finished)
     for (const guid of guids)
       if (passengerOf(before, text(guid)))

@@ -1,4 +1,3 @@
-import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import { districtPlace, withTableCities } from '../world/cities.ts';
 import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
@@ -180,21 +179,23 @@ const RETURN_TRIPS: Readonly<Record<string, readonly Record<string, unknown>[]>>
   '310100': SHANGHAI_RETURN_TRIPS,
 };
 
+const HALF_HOUR = HOUR / 2;
+
 /**
- * The hitch orders with windows around the server's today: the first from 08:00 to 08:30, the
- * second from 23:30 to 00:30 of tomorrow, the third tomorrow from 09:00 to 10:00.
+ * The hitch orders with windows from the server's now: the first for half an hour from the half
+ * hour after next, the second an hour long four hours after it, the third the next day.
  */
-export function hitchOrdersToday(orders: readonly Record<string, unknown>[] = fixtures.hitchOrders) {
-  const day = sampleTime(0);
+export function hitchOrdersNow(orders: readonly Record<string, unknown>[] = fixtures.hitchOrders) {
+  const first = Math.ceil(Date.now() / HALF_HOUR) * HALF_HOUR + HALF_HOUR;
   const windows = [
-    [8 * HOUR, 8.5 * HOUR],
-    [23.5 * HOUR, 24.5 * HOUR],
-    [33 * HOUR, 34 * HOUR],
+    [first, first + HALF_HOUR],
+    [first + 4 * HOUR, first + 5 * HOUR],
+    [first + 25 * HOUR, first + 26 * HOUR],
   ];
   return success(
     orders.map((order, index) => {
       const [start = 0, end = 0] = windows[index] ?? [];
-      return { ...order, startPlanStartTime: day + start, endPlanStartTime: day + end };
+      return { ...order, startPlanStartTime: start, endPlanStartTime: end };
     }),
   );
 }
@@ -203,9 +204,9 @@ export function hitchOrdersToday(orders: readonly Record<string, unknown>[] = fi
  * The return trips after a finished trip: those starting in the city it ended in (杭州市 when
  * the sandbox does not know where it ended), none from a city without any.
  */
-export const returnTrips = (endCityCode = '330100') => hitchOrdersToday(RETURN_TRIPS[endCityCode] ?? []);
+export const returnTrips = (endCityCode = '330100') => hitchOrdersNow(RETURN_TRIPS[endCityCode] ?? []);
 
 export const hitchJourneyScenarios: Record<string, GatewayResponder> = {
   empty: () => success([]),
-  two: () => hitchOrdersToday(fixtures.hitchOrders.slice(0, 2)),
+  two: () => hitchOrdersNow(fixtures.hitchOrders.slice(0, 2)),
 };

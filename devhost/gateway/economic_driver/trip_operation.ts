@@ -67,9 +67,27 @@ const RELAY_ORDER = {
   endPosition: hangzhou('杭州东站'),
 };
 
+/** A third passenger of trip dj1, 钱女士 (pj5), still to be picked up. */
+const THIRD_PASSENGER = {
+  ...IN_TRIP.paxJourneys[0],
+  passengerJourneyGuid: 'pj5',
+  passengerId: 'u-1005',
+  name: '钱女士',
+  showChangePassengerNumberMenu: false,
+  startPosition: hangzhou('武林广场'),
+  endPosition: hangzhou('杭州东站'),
+};
+
 export const tripJourneyDetailScenarios: Record<string, GatewayResponder> = {
   inTripTwoPaxRelay: () => success(IN_TRIP),
   onePassenger: () => success({ ...IN_TRIP, paxJourneys: IN_TRIP.paxJourneys.slice(0, 1) }),
+  // The card of the one who joined stands where the relay order's stood.
+  threePassengers: () =>
+    success({
+      ...IN_TRIP,
+      sendOrder: [...IN_TRIP.sendOrder, 'pj5'],
+      paxJourneys: [...IN_TRIP.paxJourneys, THIRD_PASSENGER],
+    }),
 };
 
 export const tripProcessOrdersScenarios: Record<string, GatewayResponder> = {

@@ -35,8 +35,10 @@ function withAppeals<J extends { appealEntrance: number; passengerJourneyGuid: s
   };
 }
 
-/** The day the fixtures were recorded on: the sandbox answers their times moved to today, the cancelled journeys' to yesterday. */
-export const FIXTURES_WRITTEN_ON = '2025-12-30';
+/** The day the fixtures were recorded on: the cancelled journeys' times are answered moved to yesterday. */
+const FIXTURES_WRITTEN_ON = '2025-12-30';
+/** The server's time the fixtures were recorded at (their `sysTime`): the sandbox answers their times as far from now. */
+export const FIXTURES_RECORDED_AT = 1_767_081_600_000;
 const yesterdays = (time: string) => String(sampleMoved(Number(time), FIXTURES_WRITTEN_ON, -1));
 
 /** A cancelled journey as of yesterday, its passengers' times with it. */

@@ -5,21 +5,29 @@ import { failure, type GatewayAction, success } from '../gateway_area.ts';
 // usage, the latest records) and the management section (charge reservation, wireless charging),
 // with the after-sale services a SALE record offers.
 
+const MINUTE = 60_000;
+const HALF_HOUR = 30 * MINUTE;
+
+/** When the latest battery data came: a few minutes before it is asked for, on the minute. */
+const refreshedAt = () => Math.floor(Date.now() / MINUTE) * MINUTE - 5 * MINUTE;
+
+/** The charge the latest data reads, of 1. */
+const LATEST_CHARGE = 0.8;
+
 /**
- * The last whole day of use, from 9:05 the day before yesterday to 9:05 yesterday: discharging,
- * charging overnight, discharging again to 57 %.
+ * The last day of use, a point each half hour up to the latest data: discharging, charging
+ * (status 2) and discharging again to the charge the battery card reads.
  */
-function usage() {
-  const start = sampleTime(-2, '09:05');
-  const halfHour = 30 * 60 * 1000;
+function usage(latest: number) {
+  const start = latest - 48 * HALF_HOUR;
   const charge = (n: number) => {
     if (n <= 26) return { value: 0.95 - n * 0.025, status: 1 };
     if (n <= 34) return { value: 0.3 + (n - 26) * 0.0875, status: 2 };
-    return { value: 1 - (n - 34) * (0.43 / 14), status: 1 };
+    return { value: 1 - (n - 34) * ((1 - LATEST_CHARGE) / 14), status: 1 };
   };
   return Array.from({ length: 49 }, (_, n) => {
     const { value, status } = charge(n);
-    return { time: String(start + n * halfHour), value: n === 48 ? '0.57' : value.toFixed(3), status };
+    return { time: String(start + n * HALF_HOUR), value: value.toFixed(3), status };
   });
 }
 
@@ -33,75 +41,79 @@ const cell = (fields: Record<string, unknown>) => ({
 });
 
 const recordKinds = [
-  ['BATTERY_ABNORMAL', '电池电压异常', '检测到电池电压波动，建议尽快检修', 'SALE', 12, 8],
-  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 11, 21],
-  ['BATTERY_TEMP', '电池温度过高', '请勿在高温环境下长时间停放', '', 11, 14],
-  ['BATTERY_REMOVED', '电池被取出', '电池已从车辆上取出', '', 10, 9],
-  ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 9, 23],
-  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电', '', 8, 18],
-  ['BATTERY_CHARGE', '充电完成', '电池已充满', '', 7, 6],
+  ['BATTERY_ABNORMAL', '电池电压异常', '检测到电池电压波动，建议尽快检修'],
+  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电'],
+  ['BATTERY_TEMP', '电池温度过高', '请勿在高温环境下长时间停放'],
+  ['BATTERY_REMOVED', '电池被取出', '电池已从车辆上取出'],
+  ['BATTERY_CHARGE', '充电完成', '电池已充满'],
+  ['BATTERY_LOW', '电量过低提醒', '电量低于 20%，请及时充电'],
+  ['BATTERY_CHARGE', '充电完成', '电池已充满'],
 ];
 
-const records = () =>
-  recordKinds.map(([alertCode, title, describe, clickType, day, hour]) => ({
-    alertCode,
-    title,
-    describe,
-    clickType,
-    // The newest yesterday morning, the others the days before.
-    alertTime: sampleTime(Number(day) - 13, `${hour}:30`),
-    icon: '/static/evc_battery_record_icon.png',
-  }));
-
-const supervision = () => ({
-  topRemind: '',
-  // The latest battery data came a few minutes ago.
-  refreshTime: String(Date.now() - 5 * 60 * 1000),
-  display: true,
-  recordDisplay: true,
-  batteryDetailInfo: {
-    title: '电池信息',
-    batteryNo: 'ZB48V20',
-    batteryType: '锂电池',
-    bindBattery: true,
-    jumpUrl: '',
-    batteryStatus: 1,
-    batteryStatusTimeStamp: '',
-    display: true,
-    batteryBindUrl: 'kestrov://app/evehicle/battery_bind',
-    functionValue: [
-      cell({
-        functionCode: 'batteryPercent',
-        functionValue: '80',
-        functionUnit: '%',
-        functionDesc: '剩余电量',
-      }),
-      cell({ functionCode: 'mileage', functionValue: '40', functionUnit: 'km', functionDesc: '预估续航' }),
-      cell({ functionCode: 'voltage', functionValue: '52', functionUnit: 'V', functionDesc: '电压' }),
-    ],
-    mappingMileage: { '57': 23000, '80': 32500, '100': 41000 },
-  },
-  batteryUseInfo: {
-    title: '电池使用情况',
-    display: true,
-    tslShow: true,
-    detailData: usage(),
-    functionValue: [
-      cell({
-        functionCode: 'health',
-        functionValue: '96',
-        functionUnit: '%',
-        functionDesc: '健康度',
-        functionGuide: '电池健康度反映电池当前容量与出厂容量之比。',
-      }),
-      cell({ functionCode: 'cycles', functionValue: '128', functionUnit: '次', functionDesc: '循环次数' }),
-      cell({ functionCode: 'todayUse', functionValue: '0', functionUnit: '%', functionDesc: '今日耗电' }),
-      cell({ functionCode: 'temperature', functionValue: '-1', functionUnit: '℃', functionDesc: '电池温度' }),
-      cell({ functionCode: 'extra', functionValue: '9', functionUnit: '', functionDesc: '第五项' }),
-    ],
-  },
-  records: records(),
+const recordOfKind = ([alertCode, title, describe]: string[]) => ({
+  alertCode,
+  title,
+  describe,
+  icon: '/static/evc_battery_record_icon.png',
 });
+
+const supervision = () => {
+  const refreshed = refreshedAt();
+  return {
+    topRemind: '',
+    refreshTime: String(refreshed),
+    display: true,
+    recordDisplay: true,
+    batteryDetailInfo: {
+      title: '电池信息',
+      batteryNo: 'ZB48V20',
+      batteryType: '锂电池',
+      bindBattery: true,
+      jumpUrl: '',
+      batteryStatus: 1,
+      batteryStatusTimeStamp: '',
+      display: true,
+      batteryBindUrl: 'kestrov://app/evehicle/battery_bind',
+      functionValue: [
+        cell({
+          functionCode: 'batteryPercent',
+          functionValue: String(LATEST_CHARGE * 100),
+          functionUnit: '%',
+          functionDesc: '剩余电量',
+        }),
+        cell({ functionCode: 'mileage', functionValue: '40', functionUnit: 'km', functionDesc: '预估续航' }),
+        cell({ functionCode: 'voltage', functionValue: '52', functionUnit: 'V', functionDesc: '电压' }),
+      ],
+      mappingMileage: { '57': 23000, '80': 32500, '100': 41000 },
+    },
+    batteryUseInfo: {
+      title: '电池使用情况',
+      display: true,
+      tslShow: true,
+      detailData: usage(refreshed),
+      functionValue: [
+        cell({
+          functionCode: 'health',
+          functionValue: '96',
+          functionUnit: '%',
+          functionDesc: '健康度',
+          functionGuide: '电池健康度反映电池当前容量与出厂容量之比。',
+        }),
+        cell({ functionCode: 'cycles', functionValue: '128', functionUnit: '次', functionDesc: '循环次数' }),
+        cell({ functionCode: 'todayUse', functionValue: '0', functionUnit: '%', functionDesc: '今日耗电' }),
+        cell({
+          functionCode: 'temperature',
+          functionValue: '-1',
+          functionUnit: '℃',
+          functionDesc: '电池温度',
+        }),
+        cell({ functionCode: 'extra', functionValue: '9', functionUnit: '', functionDesc: '第五项' }),
+      ],
+    },
+    // The record card's are the newest of the record list.
+    records: superviseRecords().slice(0, 5),
+  };
+};
 
 const batteryManager = () => ({
   display: true,
@@ -181,6 +193,22 @@ function timesPastCalendar() {
   };
 }
 
+/** Data the vehicle last reported, so long before the moment asked at, by switch. */
+const REPORTED_AGO = {
+  reportedDayBefore: 24 * 60 * MINUTE,
+  reportedHoursAgo: (3 * 60 + 55) * MINUTE,
+  reportedLater: 90 * MINUTE,
+} as const;
+
+function reportedAgo(ago: number) {
+  const full = detail({ supervision: true, manager: true });
+  return { ...full, supervision: { ...full.supervision, refreshTime: String(Date.now() - ago) } };
+}
+
+const reportedScenarios = Object.fromEntries(
+  Object.entries(REPORTED_AGO).map(([name, ago]) => [name, () => success(reportedAgo(ago))]),
+);
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Long enough for a page to show what it kept before the reply. */
 const SLOW_DETAIL_MS = 1500;
@@ -199,6 +227,7 @@ export const batteryDetailAction: GatewayAction = {
     withDialog: () => success(detail({ supervision: true, manager: true, dialog: dialog() })),
     badDialog: () => success(detail({ supervision: true, manager: true, dialog: '电池异常' })),
     timesPastCalendar: () => success(timesPastCalendar()),
+    ...reportedScenarios,
     notObject: () => success('电池信息'),
     // Without a message: the pages show their own text.
     failure: () => failure(500, ''),
@@ -262,8 +291,6 @@ export const updateHomePageDialogAction: GatewayAction = {
 
 const orderStatusTexts = ['已完成', '已取消', '进行中', '待支付', '已关闭', '已退款'];
 
-const MINUTE = 60_000;
-
 /** The battery order was placed a quarter of an hour before it is asked for, on the minute. */
 const orderedAt = () => Math.floor(Date.now() / MINUTE) * MINUTE - 15 * MINUTE;
 
@@ -311,11 +338,9 @@ function todaysRecordTime(n: number) {
 /** Thirteen records, newest first: six today, five yesterday, two the day before; the second a SALE. */
 function superviseRecords() {
   const daysAgo = [0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 2, 2];
-  const kinds = records();
   return daysAgo.map((ago, i) => {
-    const kind = kinds[i % kinds.length] ?? kinds[0];
     return {
-      ...kind,
+      ...recordOfKind(recordKinds[i % recordKinds.length] ?? []),
       clickType: i === 1 ? 'SALE' : '',
       alertTime: ago === 0 ? todaysRecordTime(i) : sampleTime(-ago, `${22 - i}:05`),
     };

@@ -1,7 +1,10 @@
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { NICKNAME_CODE, vehicle, writeSetting, writtenSettings } from '../world/evehicle.ts';
+import { worldOf } from '../world/world.ts';
 
 // The older settings page's record as the server keeps it for one page session: a write changes
-// the next read. Rows of every kind the page draws, in its five groups.
+// the next read. Rows of every kind the page draws, in its five groups. The vehicle's name and
+// number are the session's vehicle's, which every other page reads too.
 
 type Row = Record<string, unknown>;
 type Settings = Record<
@@ -113,8 +116,7 @@ const rowsOf = (settings: Settings) => Object.values(settings).flat();
 function applyUpdate(settings: Settings, body: Record<string, unknown>): boolean {
   const row = rowsOf(settings).find((each) => each.type === body.type);
   if (!row) return false;
-  if (typeof body.nickName === 'string' && row.type === 'TYPE_VEHICLE_NICKNAME')
-    row.functionValue = body.nickName;
+  if (typeof body.nickName === 'string' && row.type === NICKNAME_CODE) row.functionValue = body.nickName;
   if (typeof body.needRemind === 'boolean') {
     row.needRemind = body.needRemind;
     if (row.type === 'TYPE_WECHAT_NOTIFY') row.functionValue = body.needRemind ? '已开启' : '未开启';
@@ -138,16 +140,25 @@ function applyUpdate(settings: Settings, body: Record<string, unknown>): boolean
 
 const bikeNoChecked = ({ body }: GatewayRequest) => typeof body.bikeNo === 'string';
 
-/** The record of the vehicle asked about: its number row reads that vehicle's number. */
+/** The vehicle's name as the session knows it: the vehicle's own, else the nickname written on its number. */
+function vehicleName(request: GatewayRequest, bikeNo: string): string | undefined {
+  const world = worldOf(request);
+  return vehicle(world, bikeNo)?.bikeName ?? writtenSettings(world, bikeNo)[NICKNAME_CODE];
+}
+
+/** The record of the vehicle asked about: its name and number rows read that vehicle's. */
 function settingsFor(request: GatewayRequest): Settings {
   const settings = settingsOf(request.session);
-  const bikeNo = request.body.bikeNo;
-  return {
-    ...settings,
-    bikeInfoList: settings.bikeInfoList.map((row) =>
-      row.type === 'TYPE_VEHICLE_NUMBER' ? { ...row, functionValue: bikeNo } : row,
-    ),
+  const bikeNo = String(request.body.bikeNo);
+  const name = vehicleName(request, bikeNo);
+  const own = (row: Row): Row => {
+    if (row.type === 'TYPE_VEHICLE_NUMBER') return { ...row, functionValue: bikeNo };
+    if (row.type === NICKNAME_CODE && name !== undefined) return { ...row, functionValue: name };
+    return row;
   };
+  return Object.fromEntries(
+    Object.entries(settings).map(([group, rows]) => [group, (rows as Row[]).map(own)]),
+  ) as Settings;
 }
 
 export const legacySettingsAction: GatewayAction = {
@@ -168,7 +179,11 @@ export const legacyUpdateSettingsAction: GatewayAction = {
   reply: (request) => {
     if (!bikeNoChecked(request)) return failure(400, 'bikeNo 需要文本');
     const settings = settingsOf(request.session);
-    return applyUpdate(settings, request.body) ? success(settingsFor(request)) : failure(400, '没有这项设置');
+    if (!applyUpdate(settings, request.body)) return failure(400, '没有这项设置');
+    // A name given here is the vehicle's everywhere.
+    if (request.body.type === NICKNAME_CODE && typeof request.body.nickName === 'string')
+      writeSetting(worldOf(request), String(request.body.bikeNo), NICKNAME_CODE, request.body.nickName);
+    return success(settingsFor(request));
   },
   scenarios: {
     failure: () => failure(500, '更新失败'),

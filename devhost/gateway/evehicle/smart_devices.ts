@@ -16,6 +16,9 @@ const hasRemote = (each: Pick<Vehicle, 'remote'>) => each.remote.deviceId !== ''
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** The server's answer to a vehicle number that is none of the owner's vehicles. */
+const VEHICLE_NOT_FOUND = failure(3101, '车辆不存在');
+
 /** Now as the server writes a binding time, "2027-03-01 10:20". */
 const bindingTimeNow = () => sampleText(Date.now(), 'YYYY-MM-DD HH:mm');
 
@@ -172,9 +175,8 @@ export const remoteBoundAction: GatewayAction = {
     const bikeNo = text(request.body.bikeNo);
     const deviceId = text(request.body.deviceId);
     const remote = { deviceId: deviceId ?? '', upgrade: false, bindingTime: bindingTimeNow() };
-    if (!bikeNo || !deviceId || !setRemote(worldOf(request), bikeNo, remote))
-      return failure(400, '需要车主车辆的 bikeNo 和 deviceId');
-    return success(true);
+    if (!bikeNo || !deviceId) return failure(400, '需要车主车辆的 bikeNo 和 deviceId');
+    return setRemote(worldOf(request), bikeNo, remote) ? success(true) : VEHICLE_NOT_FOUND;
   },
   scenarios: { error: () => failure(500, '绑定记录失败') },
 };
@@ -183,8 +185,8 @@ export const remoteBoundAction: GatewayAction = {
 export const remoteUnboundAction: GatewayAction = {
   reply: (request) => {
     const bikeNo = text(request.body.bikeNo);
-    if (bikeNo) setRemote(worldOf(request), bikeNo, undefined);
-    return success(true);
+    if (!bikeNo) return failure(400, '需要车主车辆的 bikeNo');
+    return setRemote(worldOf(request), bikeNo, undefined) ? success(true) : VEHICLE_NOT_FOUND;
   },
   scenarios: { error: () => failure(500, '解绑记录失败') },
 };

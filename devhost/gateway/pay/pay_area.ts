@@ -8,7 +8,7 @@ import { worldOf } from '../world/world.ts';
 
 /**
  * {orders: [{orderId, guid}]}: each order named (by its id, else by the number the page paid it
- * under) is paid; a request naming none is refused.
+ * under) is paid; a request naming none, or only orders the session has not, is refused.
  */
 function ordersPaid(request: GatewayRequest) {
   const orders = Array.isArray(request.body.orders) ? request.body.orders : [];
@@ -19,8 +19,9 @@ function ordersPaid(request: GatewayRequest) {
   });
   if (ids.length === 0) return failure(400, 'orders 需要带 orderId 或 guid 的订单');
   const world = worldOf(request);
-  for (const id of ids) orderPaid(world, id, Date.now()) || fundPaid(world, id);
-  return success(true);
+  const paid = ids.filter((id) => orderPaid(world, id, Date.now()) || fundPaid(world, id));
+  // A notice naming only orders nobody placed is refused, as the business server refuses it.
+  return paid.length > 0 ? success(true) : failure(4004, '订单不存在');
 }
 
 export const payArea: GatewayArea = {

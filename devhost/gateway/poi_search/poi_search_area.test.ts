@@ -66,13 +66,14 @@ describe('the POI search gateway area', () => {
     expect(recommended.endAddressList?.length).toBeGreaterThan(0);
   });
 
-  it("answers the asked city's hot places, none for a city it has none of", async () => {
+  it("answers the asked city's hot places, none for a code no city has", async () => {
     await againstArea();
     const names = async (cityCode: string) =>
       (await CommonRepo.getHotPoi(cityCode, '0')).map((place) => `${place.cityName} ${place.shortAddr}`);
     expect(await names('330200')).toEqual(['宁波市 宁波站', '宁波市 宁波栎社国际机场', '宁波市 天一广场']);
     expect(await names('320500')).toEqual(['苏州市 苏州站', '苏州市 苏州北站', '苏州市 观前街']);
-    expect(await names('120100')).toEqual([]);
+    expect(await names('120100')).toEqual(['天津市 天津站', '天津市 天津西站', '天津市 五大道']);
+    expect(await names('0999')).toEqual([]);
   });
 
   it("keeps each history city once, the one saved last first, each business's apart", async () => {

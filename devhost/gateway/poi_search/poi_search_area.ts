@@ -220,10 +220,8 @@ const addressList = (request: GatewayRequest) => success(savedAddresses(request)
 function addAddress(request: GatewayRequest): GatewayReply {
   const world = worldOf(request);
   const { addressType, id, idList, address } = request.body;
-  if (addressType === 4 && Array.isArray(idList)) {
-    reorderFavourites(world, BUSINESS, idList);
-    return success(null);
-  }
+  if (addressType === 4 && Array.isArray(idList))
+    return reorderFavourites(world, BUSINESS, idList) ? success(null) : ADDRESS_NOT_FOUND;
   if (typeof address !== 'object' || address === null) return { code: 400, msg: '缺少地址', data: null };
   const kind: PlaceKind = addressType === 1 ? 'home' : addressType === 2 ? 'company' : 'favourite';
   const saved = savedAddressOf(address as Record<string, unknown>);
@@ -231,9 +229,12 @@ function addAddress(request: GatewayRequest): GatewayReply {
   return success(null);
 }
 
+/** The server's answer to an address id the user has not saved. */
+const ADDRESS_NOT_FOUND = failure(1404, '地址不存在');
+
 function deleteAddress(request: GatewayRequest): GatewayReply {
+  if (!deletePlace(worldOf(request), BUSINESS, request.body.id)) return ADDRESS_NOT_FOUND;
   memoryOf(request).deletions += 1;
-  deletePlace(worldOf(request), BUSINESS, request.body.id);
   return success(null);
 }
 

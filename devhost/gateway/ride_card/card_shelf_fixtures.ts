@@ -170,10 +170,13 @@ interface ShelfOptions {
   retained?: number;
 }
 
-/** The day's claimable discounts of a shelf: to claim, with or without chips, or claimed. */
-const promotion = (state: { received: boolean; chips?: boolean }) => ({
+/**
+ * The day's claimable discounts of a shelf: to claim, with or without chips, or claimed; to claim
+ * without saying whether they were received when `received` is undefined.
+ */
+const promotion = (state: { received: boolean | undefined; chips?: boolean }) => ({
   needReceive: !state.received,
-  received: state.received,
+  ...(state.received === undefined ? {} : { received: state.received }),
   purchaseCardPromo: {
     title: '/static/wyn_card_discount_title.png',
     describe: '今日可领3张券',
@@ -370,6 +373,7 @@ export function shelfReplies(others: GatewayResponder) {
       claimable: claimableOr(otherwise),
       claimableEmpty: claimableOr(otherwise, false),
       claimed: shelfOr(otherwise, { promotionInfo: promotion({ received: true }) }),
+      claimableUnmarked: shelfOr(otherwise, { promotionInfo: promotion({ received: undefined }) }),
       coupons3: shelfOr(otherwise, { activityCoupons: riderCoupons(3) }),
       coupon1: shelfOr(otherwise, { activityCoupons: riderCoupons(1) }),
       retained2: shelfOr(otherwise, { retained: 1 }),

@@ -1,5 +1,6 @@
 import { type GatewayAction, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import { packageProductOf } from '../world/cards.ts';
+import { type World, worldOf } from '../world/world.ts';
 
 type Fields = Record<string, unknown>;
 
@@ -88,12 +89,39 @@ const member = (scene: number, memberVersion: number, fields: Fields = {}) => ({
   ...fields,
 });
 
+/** Orders of the session done (finished, paid) of these businesses. */
+const ordersDone = (world: World, businesses: readonly string[]) =>
+  world.order.findMany({}).filter((order) => businesses.includes(order.bizType) && order.status === '已完成')
+    .length;
+
+/** A task counted from what the rider did: its progress, and complete once the count is reached. */
+const countedTask = (taskName: string, target: number, done: number, fields: Fields = {}) =>
+  task(taskName, {
+    taskCount: String(target),
+    finishCount: String(Math.min(done, target)),
+    taskProgressDesc: `${Math.min(done, target)}/${target}`,
+    ...fields,
+    ...(done >= target && { taskStatus: 1, btnName: '领奖' }),
+  });
+
+/**
+ * The home's two tasks, counted from the session's orders: the rides of the home's business
+ * finished, and the riding cards bought.
+ */
+const countedTasks = (world: World, bizType: unknown) => [
+  countedTask('骑行3次', 3, ordersDone(world, [bizType === 1 ? 'moped' : 'bike'])),
+  countedTask('购卡1次', 1, world.cardOrder.count({ where: { paid: { equals: true } } }), {
+    taskRelationType: 1,
+    taskContent: '购买骑行卡得奖励',
+  }),
+];
+
 /** The default reply: two tasks, the back-flow group, a member and, for the moped, one offer. */
-const marketing = (bizType: unknown, patch: Fields = {}) => ({
+const marketing = (bizType: unknown, patch: Fields = {}, taskInfo: unknown[] = []) => ({
   taskRsp: {
     h5RedirectUrl: 'https://tasks.example/center',
     hitGray: false,
-    taskInfo: [task('骑行1次'), task('购卡', { taskRelationType: 1, taskContent: '购买骑行卡得奖励' })],
+    taskInfo,
     taskGroupInfo: group(bizType),
   },
   memberRspV2: member(1, 1),
@@ -107,9 +135,13 @@ const withTasks =
   (request: GatewayRequest) =>
     success(
       marketing(request.body.bizType, {
-        taskRsp: { ...marketing(request.body.bizType).taskRsp, ...tasks },
+        taskRsp: { ...homeMarketing(request).taskRsp, ...tasks },
       }),
     );
+
+/** The reply as the session's rider finds it: the tasks counted from the session's orders. */
+const homeMarketing = (request: GatewayRequest, patch: Fields = {}) =>
+  marketing(request.body.bizType, patch, countedTasks(worldOf(request), request.body.bizType));
 
 const withGroup =
   (fields: Fields): GatewayResponder =>
@@ -119,7 +151,7 @@ const withGroup =
 const withParts =
   (patch: (bizType: unknown) => Fields): GatewayResponder =>
   (request: GatewayRequest) =>
-    success(marketing(request.body.bizType, patch(request.body.bizType)));
+    success(homeMarketing(request, patch(request.body.bizType)));
 
 const withOffers = (data: Fields) => withParts((bizType) => ({ rvqRsp: bizType === 1 ? data : null }));
 
@@ -138,7 +170,7 @@ const memberScenarios = Object.fromEntries(
  * in their variants, or none, a failure, or enum values out of range.
  */
 export const homeMarket: GatewayAction = {
-  reply: (request) => success(marketing(request.body.bizType)),
+  reply: (request) => success(homeMarketing(request)),
   scenarios: {
     tasks3: withTasks({ taskInfo: threeTasks }),
     countText: withTasks({ taskInfo: [task('骑行1次', { taskCount: 'x', finishCount: 'x' })] }),

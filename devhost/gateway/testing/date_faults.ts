@@ -31,25 +31,25 @@ const day = (time: number) => new Date(time).toISOString().slice(0, 10);
 /** Fields whose numbers are no moments: a bike's number, a list's paging cursor. */
 const NOT_MOMENTS = ['bikeNo', 'score'];
 
-/** Every date of `value` out of reach of now, with where it lies. */
-export function dateFaults(value: unknown, at = ''): string[] {
-  const now = Date.now();
-  const far = (time: number) => Math.abs(time - now) > REACH;
-  const faults: string[] = [];
+/**
+ * Calls `onMoment` with each moment of `value` and `onText` with each other text, with where it
+ * lies; a JSON text carried in a field (a page's arguments, an extension) is read as its value.
+ */
+export function visitMoments(
+  value: unknown,
+  at: string,
+  onMoment: (time: number, item: unknown, path: string) => void,
+  onText: (text: string, path: string) => void,
+): void {
   const visit = (item: unknown, path: string, key: string) => {
     if (NOT_MOMENTS.includes(key)) return;
     const time = moment(item);
     if (time !== undefined) {
-      if (far(time)) faults.push(`${path}: ${String(item)} is ${day(time)}`);
+      onMoment(time, item, path);
       return;
     }
     if (typeof item === 'string') {
-      for (const [, ...parts] of item.matchAll(WRITTEN_DATE)) {
-        const [year, month, date] = parts.filter((part) => part !== undefined).map(Number);
-        if (far(new Date(year ?? 0, (month ?? 1) - 1, date ?? 1).getTime()))
-          faults.push(`${path}: "${item}"`);
-      }
-      // A JSON text carried in a field (a page's arguments, an extension) is read as its value.
+      onText(item, path);
       if (/^[[{]/.test(item)) {
         let parsed: unknown;
         try {
@@ -65,5 +65,26 @@ export function dateFaults(value: unknown, at = ''): string[] {
       for (const [name, entry] of Object.entries(item)) visit(entry, `${path}.${name}`, name);
   };
   visit(value, at, '');
+}
+
+/** Every date of `value` out of reach of now, with where it lies. */
+export function dateFaults(value: unknown, at = ''): string[] {
+  const now = Date.now();
+  const far = (time: number) => Math.abs(time - now) > REACH;
+  const faults: string[] = [];
+  visitMoments(
+    value,
+    at,
+    (time, item, path) => {
+      if (far(time)) faults.push(`${path}: ${String(item)} is ${day(time)}`);
+    },
+    (text, path) => {
+      for (const [, ...parts] of text.matchAll(WRITTEN_DATE)) {
+        const [year, month, date] = parts.filter((part) => part !== undefined).map(Number);
+        if (far(new Date(year ?? 0, (month ?? 1) - 1, date ?? 1).getTime()))
+          faults.push(`${path}: "${text}"`);
+      }
+    },
+  );
   return faults;
 }

@@ -1,41 +1,49 @@
-import { sampleDay, sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
+import { sampleDay, sampleText } from '../../../src/shell/sample_dates.ts';
 
 // The hitch waiting order the cross-sell card is asked for, and the recommendations it gets.
 
+const MINUTE = 60_000;
+const HALF_HOUR = 30 * MINUTE;
+
 /**
  * A waiting order as the hitch waiting page hands it to the card (also its position reply):
- * published last night for 09:00 today.
+ * published three hours ago, to leave at the half hour an hour after the next.
  */
-export const crossCardArgs = () => ({
-  userNewId: 880012,
-  orderNo: `HT${sampleDay(0, 'YYYYMMDD')}0001`,
-  orderGuid: 'hitch-order-guid-1',
-  distance: 12600,
-  createTime: sampleText(sampleTime(-1, '20:12')),
-  planStartTime: sampleText(sampleTime(0, '09:00')),
-  endPlanStartTime: sampleTime(0, '09:00'),
-  systemCode: 61,
-  startEndPositionDto: {
-    startAdCode: '330105',
-    startCityCode: '0571',
-    startCityName: '杭州市',
-    startLon: '120.165600',
-    startLat: '30.278700',
-    startLongAddr: '杭州市拱墅区中山北路579号',
-    startShortAddr: '西湖文化广场',
-    startPoiId: 'B0FFG1',
-    startPoiName: '西湖文化广场',
-    endAdCode: '330108',
-    endCityCode: '0571',
-    endCityName: '杭州市',
-    endLon: '120.211953',
-    endLat: '30.208418',
-    endLongAddr: '杭州市滨江区江南大道',
-    endShortAddr: '滨江星光大道',
-    endPoiId: 'B0FFG2',
-    endPoiName: '星光大道',
-  },
-});
+export const crossCardArgs = () => {
+  const now = Date.now();
+  const created = Math.floor(now / MINUTE) * MINUTE - 180 * MINUTE;
+  const departure = Math.ceil(now / HALF_HOUR) * HALF_HOUR + 2 * HALF_HOUR;
+  return {
+    userNewId: 880012,
+    orderNo: `HT${sampleText(created, 'YYYYMMDD')}0001`,
+    orderGuid: 'hitch-order-guid-1',
+    distance: 12600,
+    createTime: sampleText(created),
+    planStartTime: sampleText(departure),
+    endPlanStartTime: departure,
+    systemCode: 61,
+    startEndPositionDto: {
+      startAdCode: '330105',
+      startCityCode: '0571',
+      startCityName: '杭州市',
+      startLon: '120.165600',
+      startLat: '30.278700',
+      startLongAddr: '杭州市拱墅区中山北路579号',
+      startShortAddr: '西湖文化广场',
+      startPoiId: 'B0FFG1',
+      startPoiName: '西湖文化广场',
+      endAdCode: '330108',
+      endCityCode: '0571',
+      endCityName: '杭州市',
+      endLon: '120.211953',
+      endLat: '30.208418',
+      endLongAddr: '杭州市滨江区江南大道',
+      endShortAddr: '滨江星光大道',
+      endPoiId: 'B0FFG2',
+      endPoiName: '星光大道',
+    },
+  };
+};
 
 const CROSS_CARD_BASE = {
   mainTitle: '顺路打车 立即出发',

@@ -10,6 +10,9 @@ import { type World, worldOf } from '../world/world.ts';
 
 const WECHAT_OPEN_ID = 'o-devhost-wx-0001';
 
+/** The account server's code for an account, relation or authorisation the user does not hold. */
+const NOT_FOUND = 2004;
+
 const text = (body: Record<string, unknown>, key: string) => (typeof body[key] === 'string' ? body[key] : '');
 
 const loginAccounts = (world: World) =>
@@ -55,12 +58,10 @@ function listAction(list: (world: World) => Record<string, unknown>[]) {
 }
 
 /** A removal that answers {success}; "false" refuses it and changes nothing. */
-function deleteAction(remove: (world: World, body: Record<string, unknown>) => void) {
+function deleteAction(notFound: string, remove: (world: World, body: Record<string, unknown>) => boolean) {
   return {
-    reply: (request: GatewayRequest) => {
-      remove(worldOf(request), request.body);
-      return success({ success: true });
-    },
+    reply: (request: GatewayRequest) =>
+      remove(worldOf(request), request.body) ? success({ success: true }) : failure(NOT_FOUND, notFound),
     scenarios: { false: () => success({ success: false }) },
   };
 }
@@ -84,18 +85,27 @@ export const userPlatformArea: GatewayArea = {
     'user.account.third.list': listAction(loginAccounts),
     'user.empower.getRelationList': listAction(relations),
     'user.account.partner.list': listAction(partners),
-    'user.account.third.delete': deleteAction((world, { platform }) => {
-      world.loginAccount.delete({ where: { platform: { equals: Number(platform) } } });
+    'user.account.third.delete': deleteAction(
+      '绑定账号不存在',
+      (world, { platform }) =>
+        world.loginAccount.delete({ where: { platform: { equals: Number(platform) } } }) !== null,
+    ),
+    // The relation bound under that third id: one unbound already, or another's id, is none.
+    'user.empower.unbindUserThirdRelation': deleteAction('绑定关系不存在', (world, body) => {
+      const thirdId = text(body, 'thirdId');
+      const where = { thirdType: { equals: text(body, 'thirdType') } };
+      const held = world.thirdRelation.findFirst({ where });
+      if (!held || held.thirdId === '' || (thirdId !== '' && thirdId !== held.thirdId)) return false;
+      world.thirdRelation.update({ where, data: { thirdId: '' } });
+      return true;
     }),
-    'user.empower.unbindUserThirdRelation': deleteAction((world, body) => {
-      world.thirdRelation.update({
-        where: { thirdType: { equals: text(body, 'thirdType') } },
-        data: { thirdId: '' },
-      });
-    }),
-    'user.account.partner.delete': deleteAction((world, body) => {
-      world.partnerAccount.delete({ where: { systemCode: { equals: text(body, 'partnerSystemCode') } } });
-    }),
+    'user.account.partner.delete': deleteAction(
+      '合作账号不存在',
+      (world, body) =>
+        world.partnerAccount.delete({
+          where: { systemCode: { equals: text(body, 'partnerSystemCode') } },
+        }) !== null,
+    ),
     'user.auth.appWechatBind': {
       reply: (request) => {
         if (text(request.body, 'wechatCode') === '') return failure(400, '缺少 wechatCode');
@@ -122,8 +132,10 @@ export const userPlatformArea: GatewayArea = {
     },
     'user.auth.clear': {
       reply: (request) => {
-        worldOf(request).authorisation.delete({ where: { guid: { equals: text(request.body, 'guid') } } });
-        return success(true);
+        const where = { guid: { equals: text(request.body, 'guid') } };
+        return worldOf(request).authorisation.delete({ where }) === null
+          ? failure(NOT_FOUND, '授权记录不存在')
+          : success(true);
       },
       scenarios: { false: () => success(false) },
     },

@@ -103,9 +103,15 @@ export function endPool(world: Carpool, orderGuid: string): boolean {
   return true;
 }
 
-/** A trip cancelled: a carpool order of the session leaves the pool; every cancel takes a chance of the day. */
-export function cancelTrip(world: Carpool, orderGuid: string, now: number): void {
-  if (carpoolOrderOf(world, orderGuid)?.status === CANCELLED) return;
+/**
+ * A trip cancelled: a carpool order of the session leaves the pool; every cancel takes a chance of
+ * the day. False for a trip the session has not (no carpool order, no order of the order centre).
+ */
+export function cancelTrip(world: Carpool, orderGuid: string, now: number): boolean {
+  const held = world.order.findFirst({ where: { orderNo: { equals: orderGuid } } });
+  if (!carpoolOrderOf(world, orderGuid) && !held) return false;
+  if (carpoolOrderOf(world, orderGuid)?.status === CANCELLED) return true;
   endPool(world, orderGuid);
   world.taxiCancel.create({ id: `cancel-${world.taxiCancel.count() + 1}`, orderGuid, time: now });
+  return true;
 }

@@ -2,9 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { defaultHostSettings } from '../../host_settings.ts';
 import { mopedSearchService } from '../../services/moped_search.ts';
 import { poiModuleService } from '../../services/poi_module.ts';
+import { managedPlace } from '../../services/poi_pages.ts';
 import { unlockArgsOf } from '../../services/ride_scanner.ts';
 import { type HostContext, handlerOf, type ServiceTable } from '../../services/types.ts';
 import { gatewayAreas } from '../areas.ts';
+import type { GatewayArea } from '../gateway_area.ts';
 import { poiSearchArea } from '../poi_search/poi_search_area.ts';
 import { rideEngineArea } from '../ride_engine/ride_engine_area.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
@@ -231,37 +233,137 @@ describe("the host stand-ins' answers", () => {
     expect(faults).toEqual([]);
   });
 
-  it("name by a point the table's hot places of the point's city, nearest first, as the table writes them", async () => {
+  it("name by a point the table's addresses of the point's city, none a hot place, nearest first, as the table writes them", async () => {
     const faults: string[] = [];
     for (const at of POINTS) {
-      const city = cityNearest(at);
-      const near = (uid: unknown) => city.hotPlaces.find((place) => place.uid === uid);
+      const own = cityNearest(at);
+      // A county-level city's places are named in its prefecture.
+      const city = (own.within && cityByCode(own.within)) || own;
+      const near = (uid: unknown) => own.addresses.find((place) => place.uid === uid);
       const { pois } = (await hostAnswer(poiModuleService, 'action:/poiModule/getRegeocodeResult', {
         lat: at.latitude,
         lon: at.longitude,
         range: null,
       })) as { pois: Record<string, unknown>[] };
-      const written = city.hotPlaces.map(
+      const written = own.addresses.map(
         (place) => `${place.name} ${streetAddressIn(city, place.district, place.street)}`,
       );
+      const hot = own.hotPlaces.map((place) => place.name);
       for (const poi of pois) {
         const place = near(poi.poiId);
         const said = `${poi.title} ${poi.snippet}`;
-        if (!place || !written.includes(said))
-          faults.push(`${city.name} ${at.latitude},${at.longitude}: ${said}`);
+        if (!place || !written.includes(said) || hot.includes(String(poi.title)))
+          faults.push(`${own.name} ${at.latitude},${at.longitude}: ${said}`);
       }
-      if (pois.length !== city.hotPlaces.length) faults.push(`${city.name}: ${pois.length} places`);
+      if (pois.length !== own.addresses.length) faults.push(`${own.name}: ${pois.length} places`);
       const distances = pois.map((poi) => Number(poi.distance));
       if (distances.some((metres, index) => index > 0 && metres < (distances[index - 1] ?? 0)))
-        faults.push(`${city.name} ${at.latitude},${at.longitude}: not nearest first`);
+        faults.push(`${own.name} ${at.latitude},${at.longitude}: not nearest first`);
       const { formattedAddress } = (await hostAnswer(
         mopedSearchService,
         'action:/moped_search/MopedAppUiGetLocationInfo',
         { lat: at.latitude, lng: at.longitude },
       )) as { formattedAddress: string };
-      const names = [city.landmark, ...city.hotPlaces.map((place) => place.name)];
-      if (!names.includes(formattedAddress)) faults.push(`moped ${city.name}: ${formattedAddress}`);
+      if (!hot.includes(formattedAddress)) faults.push(`moped ${own.name}: ${formattedAddress}`);
     }
     expect(faults).toEqual([]);
+  });
+});
+
+/** Every city code a picker offers: the city lists, hot cities and history cities of every business. */
+async function offeredCodes(): Promise<string[]> {
+  const codes = new Set<string>();
+  const collect = (data: unknown) =>
+    JSON.stringify(data, (key, value) => {
+      if ((key === 'cityCode' || key === 'areaCode' || key === 'citycode') && typeof value === 'string')
+        codes.add(value);
+      return value;
+    });
+  const asked: [GatewayArea, string, Record<string, unknown>][] = [
+    [poiSearchArea, 'hitch.common.getOpenCityList', {}],
+    [poiSearchArea, 'hitch.passenger.openCities', {}],
+    [poiSearchArea, 'hitch.common.startEndAllCities', {}],
+    [poiSearchArea, 'hitch.common.hotCities', { businessType: '0' }],
+    [poiSearchArea, 'hitch.common.hotCities', { businessType: '1' }],
+    [poiSearchArea, 'hitch.common.getHistoryDestination', { scene: 2 }],
+    [poiSearchArea, 'hitch.common.getHistoryDestination', { scene: 2, businessType: '1' }],
+    [userArea, 'common.city.getList', {}],
+  ];
+  for (const [area, action, body] of asked) collect((await areaAnswer(area, action, { body })).data);
+  return [...codes].filter((code) => code !== '');
+}
+
+const searchTitles = async (keyWord: string, cityCode: string) => {
+  const { pois } = (await hostAnswer(poiModuleService, 'action:/poiModule/poiSearch', {
+    keyWord,
+    cityCode,
+  })) as { pois: { title: string; cityName: string }[] };
+  return pois;
+};
+
+describe('every city a picker offers', () => {
+  it('has its districts, hot places and addresses, in the code system it was offered in; its places are found by name', async () => {
+    const codes = await offeredCodes();
+    expect(codes.length).toBeGreaterThan(40);
+    const faults: string[] = [];
+    for (const code of codes) {
+      const city = cityByCode(code);
+      if (!city) {
+        faults.push(`${code}: no city of the table`);
+        continue;
+      }
+      const hot = (await answer(poiSearchArea, 'hitch.common.getHotPoi', { cityCode: code })) as {
+        shortAddr: string;
+        cityCode: string;
+      }[];
+      if (hot.length === 0) faults.push(`${code} ${city.name}: no hot places`);
+      if (hot.some((place) => place.cityCode !== code))
+        faults.push(`${code}: hot places named in another code`);
+      if (city.within === undefined && city.districts.length === 0) faults.push(`${city.name}: no districts`);
+      if (codeSystemOf(code) === 'telephone') {
+        const { adList } = (await answer(userArea, 'common.city.getDistrictList', { cityCode: code })) as {
+          adList: unknown[];
+        };
+        if (adList.length < 2) faults.push(`${code} ${city.name}: no districts to switch to`);
+      }
+      if (city.addresses.length < 3) faults.push(`${city.name}: ${city.addresses.length} addresses`);
+      // Each of its places, hot or not, is found by its name in it, that place first.
+      for (const place of [...city.hotPlaces, ...city.addresses]) {
+        const [first] = await searchTitles(place.name, code);
+        if (first?.title !== place.name) faults.push(`${place.name} in ${code}: finds ${first?.title}`);
+      }
+      // The place the manager hands back for a home or a company is one of the city's.
+      for (const searchType of [3, 4]) {
+        const picked = managedPlace({ searchParams: { defCityCode: code, searchType } });
+        const prefecture = (city.within && cityByCode(city.within)) || city;
+        if (picked.cityCode !== code || ![city.name, prefecture.name].includes(String(picked.cityName)))
+          faults.push(`manager in ${code}: ${picked.name} of ${picked.cityName} ${picked.cityCode}`);
+      }
+      // Nearby a point of it, the addresses the geocoder answers are none of the hot places the
+      // list adds after them, and there is a place to pick around its centre.
+      for (const range of ['2000.0', null]) {
+        const { pois, formattedAddress } = (await hostAnswer(
+          poiModuleService,
+          'action:/poiModule/getRegeocodeResult',
+          { lat: city.centre.latitude, lon: city.centre.longitude, range },
+        )) as { pois: { title: string }[]; formattedAddress: string };
+        const hotNames = city.hotPlaces.map((place) => place.name);
+        const twice = pois.filter((poi) => hotNames.includes(poi.title));
+        if (twice.length > 0) faults.push(`${city.name} around its centre: ${twice.map((poi) => poi.title)}`);
+        if (pois.length + hot.length === 0) faults.push(`${city.name}: nothing to pick around its centre`);
+        if (city.hotPlaces.some((place) => formattedAddress.endsWith(place.street) && place.street !== ''))
+          faults.push(`${city.name}: the address ${formattedAddress} is a hot place's`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['南京东路', '310100', '南京东路'],
+    ['静安寺', '021', '静安寺'],
+    ['鲁迅故里', '0575', '鲁迅故里'],
+    ['武林广场', '0571', '武林广场'],
+  ])('a typed %s in %s finds the place itself first', async (keyWord, cityCode, title) => {
+    expect((await searchTitles(keyWord, cityCode))[0]?.title).toBe(title);
   });
 });

@@ -3,6 +3,7 @@
 // A page names a city by one of the two codes (the address search and the map by the
 // administrative one, the carpool and the switch-city pages by the area code); answers name it
 // back in the system the asking page used.
+import { CITY_PLACES, type PlaceRow } from './city_places.ts';
 
 export interface Point {
   latitude: number;
@@ -39,6 +40,11 @@ export interface City {
   landmark: string;
   districts: readonly District[];
   hotPlaces: readonly HotPlace[];
+  /**
+   * The city's ordinary addresses, none of them a hot place: the landmark at the centre first,
+   * then the home and the company a person sets there, then streets and buildings.
+   */
+  addresses: readonly HotPlace[];
   /** The carpool's open cities. */
   carpool: boolean;
   /** A county-level city: its area code is its prefecture's, which that code names. */
@@ -105,22 +111,38 @@ interface CityFields {
   within?: string;
 }
 
+/** Places of a city's rows, each with the id its row gives or else one of the city's own. */
+const placesOf = (code: string, kind: string, rows: readonly PlaceRow[], uids: readonly string[] = []) =>
+  rows.map(([name, district, street, lat, lon], index) => ({
+    name,
+    district,
+    street,
+    at: point(lat, lon),
+    uid: uids[index] ?? `B0${code}${kind}${index + 1}`,
+  }));
+
 function city({ centre, districts: text, hot = [], carpool = false, ...fields }: CityFields): City {
   const { districts, centre: centreDistrict } = districtsOf(text);
   const province = `${fields.code.slice(0, 2)}0000`;
+  const centreDistrictOf = centreDistrict ?? districts[0] ?? { name: '', code: fields.code };
+  const rows = CITY_PLACES[fields.code];
+  const landmark: PlaceRow = [fields.landmark, centreDistrictOf.code, fields.landmark, ...centre];
   return {
     ...fields,
     province: { name: PROVINCES[fields.code.slice(0, 2)] ?? '', code: province },
     centre: point(...centre),
-    centreDistrict: centreDistrict ?? districts[0] ?? { name: '', code: fields.code },
+    centreDistrict: centreDistrictOf,
     districts,
-    hotPlaces: hot.map(([name, district, street, lat, lon, uid]) => ({
-      name,
-      district,
-      street,
-      at: point(lat, lon),
-      uid,
-    })),
+    hotPlaces: [
+      ...placesOf(
+        fields.code,
+        'H',
+        hot.map(([name, district, street, lat, lon]) => [name, district, street, lat, lon]),
+        hot.map((row) => row[5]),
+      ),
+      ...placesOf(fields.code, 'H', rows?.hot ?? []),
+    ],
+    addresses: placesOf(fields.code, 'A', [landmark, ...(rows?.addresses ?? [])]),
     carpool,
   };
 }
@@ -150,7 +172,7 @@ export const CITIES: readonly City[] = [
     areaCode: '0571',
     spelling: 'hangzhou',
     centre: [30.274084, 120.15507],
-    landmark: '西湖',
+    landmark: '武林门',
     carpool: true,
     districts: `上城区 330102; *拱墅区 330105; 西湖区 330106 @30.2592,120.1300 xihu; 滨江区 330108 @30.2084,120.2119 binjiang;
       萧山区 330109 @30.1839,120.2645 xiaoshan; 余杭区 330110; 富阳区 330111; 临安区 330112; 临平区 330113;
@@ -671,16 +693,27 @@ function cityOfPoint(at: Point): { city: City; district?: District } {
 }
 
 /**
- * What a point is near: its city and that city's hot places, nearest the point first, those
- * within `reach` metres when a reach is given.
+ * What a point is near: its city and that city's hot places (or its ordinary addresses), nearest
+ * the point first, those within `reach` metres when a reach is given. A county-level city's own
+ * places are named in its prefecture.
  */
-export function hotPlacesNear(at: Point, reach?: number): { city: City; near: PlaceAway[] } {
+export function hotPlacesNear(
+  at: Point,
+  reach?: number,
+  kind: 'hotPlaces' | 'addresses' = 'hotPlaces',
+): { city: City; near: PlaceAway[] } {
   const { city } = cityOfPoint(at);
-  const near = city.hotPlaces
-    .map((place) => ({ place, metres: metresBetween(at, place.at) }))
+  const near = cityNearest(at)
+    [kind].map((place) => ({ place, metres: metresBetween(at, place.at) }))
     .filter(({ metres }) => reach === undefined || metres <= reach)
     .sort((a, b) => a.metres - b.metres);
   return { city, near };
+}
+
+/** Where a person sets a home and a company in a city: its first two addresses after the landmark. */
+export function settledPlaces(city: City): { home: HotPlace; company: HotPlace } {
+  const [landmark, home = landmark, company = home] = city.addresses as [HotPlace, ...HotPlace[]];
+  return { home, company };
 }
 
 /**

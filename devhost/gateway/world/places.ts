@@ -108,15 +108,21 @@ export function deletePlace(places: Places, business: string, id: unknown): bool
   return places.savedPlace.delete({ where: { ...ofBusiness(business), id: { equals: id } } }) !== null;
 }
 
-/** Puts the favourites in the order of the ids; those not named are forgotten, as the reorder sends all it keeps. */
-export function reorderFavourites(places: Places, business: string, ids: readonly unknown[]): void {
+/**
+ * Puts the favourites in the order of the ids; those not named are forgotten, as the reorder sends
+ * all it keeps. False, and nothing changed, when an id named is no favourite held.
+ */
+export function reorderFavourites(places: Places, business: string, ids: readonly unknown[]): boolean {
   const favourites = savedPlaces(places, business, 'favourite');
   const kept = ids.filter((id): id is string => typeof id === 'string');
+  if (kept.length !== ids.length || kept.some((id) => !favourites.some((place) => place.id === id)))
+    return false;
   for (const place of favourites) {
     const rank = kept.indexOf(place.id);
     if (rank < 0) places.savedPlace.delete({ where: { id: { equals: place.id } } });
     else places.savedPlace.update({ where: { id: { equals: place.id } }, data: { rank: rank + 1 } });
   }
+  return true;
 }
 
 /** A place of the city table as a saved address: its city and district, the address written once. */

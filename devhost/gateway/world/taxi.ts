@@ -66,17 +66,24 @@ export const currentTrip = (world: Taxi) => world.taxiTrip.getAll().at(-1);
 export const tripPassengers = (world: Taxi, tripId: string) =>
   world.taxiPassenger.findMany({ where: { tripId: { equals: tripId } }, orderBy: { index: 'asc' } });
 
-/** A grab: the session's trip is that order, its passenger journeys all standing; an earlier trip is gone. */
+/** The hall orders the driver took: each is the driver's from its grab on, however it ended. */
+export const takenOrders = (world: Taxi): ReadonlySet<string> =>
+  new Set(world.taxiTrip.getAll().map((trip) => trip.journeyId));
+
+/**
+ * A grab: the session's trip is that order, its passenger journeys all standing; an earlier trip
+ * is kept as it ended. False for an order taken before, which no hall offers again.
+ */
 export function grabTrip(
   world: Taxi,
   trip: { id: string; journeyId: string; passengerJourneys: readonly string[] },
   now: number,
-): void {
-  world.taxiPassenger.deleteMany({ where: { id: { notEquals: '' } } });
-  world.taxiTrip.deleteMany({ where: { id: { notEquals: '' } } });
+): boolean {
+  if (takenOrders(world).has(trip.journeyId)) return false;
   world.taxiTrip.create({ id: trip.id, journeyId: trip.journeyId, grabbedAt: now, finishedAt: 0 });
   for (const [index, id] of trip.passengerJourneys.entries())
     world.taxiPassenger.create({ id, tripId: trip.id, index, cancelledAt: 0, cancelType: 0, rating: 0 });
+  return true;
 }
 
 export function finishTrip(world: Taxi, tripId: string, now: number): void {

@@ -6,6 +6,7 @@ import { SandboxGateway } from '../sandbox_gateway.ts';
 import { accountRows } from './memory_rows/accounts.ts';
 import { cardRows } from './memory_rows/cards.ts';
 import { carpoolRows } from './memory_rows/carpool.ts';
+import { countRows } from './memory_rows/counts.ts';
 import { depositRows } from './memory_rows/deposits.ts';
 import { evehicleRows } from './memory_rows/evehicle.ts';
 import { hitchRows } from './memory_rows/hitch.ts';
@@ -14,6 +15,7 @@ import { mopedSearchRows } from './memory_rows/moped_search.ts';
 import { orderRows } from './memory_rows/orders.ts';
 import { penaltyRows } from './memory_rows/penalties.ts';
 import { placeRows } from './memory_rows/places.ts';
+import { recordRuleRows } from './memory_rows/record_rules.ts';
 import { rideRows } from './memory_rows/rides.ts';
 import { taskRows } from './memory_rows/tasks.ts';
 import { taxiRows } from './memory_rows/taxi.ts';
@@ -34,6 +36,9 @@ const rows: MemoryRow[] = [
   ...taskRows,
   ...depositRows,
   ...walletRows,
+  ...recordRuleRows,
+  // What a person did, in what counts it.
+  ...countRows,
 ];
 
 const gateway = new SandboxGateway(gatewayAreas);

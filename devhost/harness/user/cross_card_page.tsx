@@ -5,20 +5,23 @@ import { crossCardArgs } from '../../gateway/user/cross_card_fixtures';
 import { BelowStatusBar } from '../below_status_bar';
 import { button, card, page, title } from '../platform/harness_styles';
 
-const ARGS = crossCardArgs();
-const { orderNo: _orderNo, ...withoutOrderNo } = ARGS;
-
-const SAMPLES: [string, JsonRecord][] = [
-  ['样例订单', ARGS],
-  ['缺少 orderNo', withoutOrderNo],
-  ['distance 为文本', { ...ARGS, distance: '12600' }],
-];
+/** The sample orders, departing from the moment the page opens. */
+function samples(): [string, JsonRecord][] {
+  const args = crossCardArgs();
+  const { orderNo: _orderNo, ...withoutOrderNo } = args;
+  return [
+    ['样例订单', args],
+    ['缺少 orderNo', withoutOrderNo],
+    ['distance 为文本', { ...args, distance: '12600' }],
+  ];
+}
 
 type Outcome = { state: 'idle' } | { state: 'loading' } | { state: 'done'; card: ReactNode | undefined };
 
 /** Asks the container for the card service, as the waiting page does, once per tap. */
 export function CrossCardPage() {
   const [outcome, setOutcome] = useState<Outcome>({ state: 'idle' });
+  const [shown] = useState(samples);
   const ask = (args: JsonRecord) => {
     const service = Tenvik.shared.context.getBean(PlatformPassengerWaitCrossCardService);
     if (!service) return;
@@ -32,7 +35,7 @@ export function CrossCardPage() {
     <BelowStatusBar style={page}>
       <section style={card}>
         <h2 style={title}>顺风车等待页 推荐卡片</h2>
-        {SAMPLES.map(([label, args]) => (
+        {shown.map(([label, args]) => (
           <button key={label} type="button" style={button} onClick={() => ask(args)}>
             {label}
           </button>

@@ -48,16 +48,22 @@ describe('the merge of the host’s battery data', () => {
     ['a time that is no number', 'soon', false, SERVER_TIME],
   ])('with %s: replaced %s', (_case, batteryPercentTimeStamp, replaced, shownTime) => {
     const info = detail();
-    expect(mergeBleData(info, { ...live, batteryPercentTimeStamp }, undefined)).toBe(shownTime);
+    expect(mergeBleData(info, { ...live, batteryPercentTimeStamp })).toBe(shownTime);
     expect(cells(info)?.[0]?.[0]).toBe(replaced ? '80' : '50');
   });
 
-  it('keeps the shown time when the server’s refreshTime does not read, and merges nothing without data', () => {
-    const info = detail('x');
-    expect(mergeBleData(info, { ...live, batteryPercentTimeStamp: '5' }, 10)).toBe(10);
-    expect(mergeBleData(info, {}, 10)).toBe(10);
-    expect(mergeBleData(info, undefined, undefined)).toBeUndefined();
-    expect(mergeBleData(detail(null), { ...live, batteryPercentTimeStamp: '5' }, undefined)).toBe(5);
+  it('tells the time of the detail without host data, none when its refreshTime does not read', () => {
+    expect(mergeBleData(detail(), undefined)).toBe(SERVER_TIME);
+    expect(mergeBleData(detail(), {})).toBe(SERVER_TIME);
+    expect(mergeBleData(detail('x'), undefined)).toBeUndefined();
+    expect(mergeBleData(detail(null), {})).toBeUndefined();
+  });
+
+  it('takes host data of any time over a detail that tells none', () => {
+    for (const info of [detail('x'), detail(null)]) {
+      expect(mergeBleData(info, { ...live, batteryPercentTimeStamp: '5' })).toBe(5);
+      expect(cells(info)?.[0]?.[0]).toBe('80');
+    }
   });
 });
 

@@ -75,20 +75,18 @@ export function _transformBleDataToModel(info: EvcBatteryDetailDataInfo | undefi
 }
 
 /**
- * Which data wins: the host's when its time is later than the time of the data shown (the
- * server's refreshTime when it reads as an integer the calendar can show). Returns the time of
- * the data shown.
+ * Which data wins: the host's when its time is later than that of the detail's own data (its
+ * refreshTime when it reads as an integer the calendar can show). Returns the time of the data
+ * shown: the host's, the detail's, or none when the detail tells none.
  */
 export function mergeBleData(
   info: EvcBatteryDetailDataInfo | undefined,
   ble: JsonRecord | undefined,
-  shownTime: number | undefined,
 ): number | undefined {
-  if (!ble || Object.keys(ble).length === 0) return shownTime;
-  const hostTime = hostTimeOf(ble);
   const refreshTime = info?.supervision?.refreshTime;
-  let time = shownTime;
-  if (refreshTime) time = epochMillis(parseIntText(refreshTime)) ?? time;
+  const time = refreshTime ? epochMillis(parseIntText(refreshTime)) : undefined;
+  if (!ble || Object.keys(ble).length === 0) return time;
+  const hostTime = hostTimeOf(ble);
   if (hostTime > 0 && (time === undefined || time < hostTime)) {
     _transformBleDataToModel(info, ble);
     return hostTime;

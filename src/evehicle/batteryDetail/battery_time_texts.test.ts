@@ -49,8 +49,8 @@ describe.each([['9000000000000000'], ['-9000000000000000']])('a time text %s', (
 
   it("as the server's refresh time leaves the host's data the later one; as the host's, the server's", () => {
     const info = EvcBatteryDetailDataInfo.fromJson({ supervision: { refreshTime: text } });
-    expect(mergeBleData(info, { batteryPercentTimeStamp: String(NOW) }, undefined)).toBe(NOW);
+    expect(mergeBleData(info, { batteryPercentTimeStamp: String(NOW) })).toBe(NOW);
     const server = EvcBatteryDetailDataInfo.fromJson({ supervision: { refreshTime: String(NOW) } });
-    expect(mergeBleData(server, { batteryPercentTimeStamp: text }, undefined)).toBe(NOW);
+    expect(mergeBleData(server, { batteryPercentTimeStamp: text })).toBe(NOW);
   });
 });

@@ -122,6 +122,31 @@ describe('the battery page’s loads', () => {
     expect(state.body).toBe(body);
   });
 
+  it('tells the time of the data shown: the kept copy’s, then the server’s, then a refresh’s', async () => {
+    const at = (day: number, hour: number, minute: number) =>
+      String(new Date(2024, 2, day, hour, minute).getTime());
+    const stamped = (refreshTime: string) => ({
+      ...detail(),
+      supervision: { ...detail().supervision, refreshTime },
+    });
+    const yesterday = JSON.stringify(stamped(at(6, 23, 40)));
+    const { state } = await opened('B1', { code: 0, data: stamped(at(7, 8, 5)) }, yesterday);
+    expect(state.updateTimeText).toBe('今日08:05更新');
+    state.handleRefreshData(stamped(at(7, 10, 30)), undefined);
+    expect(state.updateTimeText).toBe('今日10:30更新');
+
+    // Host data later than the server's wins until the server's is later still.
+    state.onBleBatteryInfo({ batteryPercent: '70', batteryPercentTimeStamp: at(7, 11, 0) });
+    expect(state.updateTimeText).toBe('今日11:00更新');
+    state.handleRefreshData(stamped(at(7, 10, 45)), undefined);
+    expect(state.updateTimeText).toBe('今日11:00更新');
+    state.handleRefreshData(stamped(at(7, 11, 20)), undefined);
+    expect(state.updateTimeText).toBe('今日11:20更新');
+    // A reply that tells no time: the host's data is the later, shown with its own time.
+    state.handleRefreshData(stamped(''), undefined);
+    expect(state.updateTimeText).toBe('今日11:00更新');
+  });
+
   it('merges host data that is newer, and drops what comes after the page is gone', async () => {
     const { state } = await opened('B1', { code: 0, data: detail() });
     const later = String(Number(REFRESH) + 60_000);

@@ -1,11 +1,11 @@
 import { detach, fireAndForget } from '../../platform/detach';
-import { isRecord, type JsonRecord, parseIntText } from '../../platform/json';
+import { isRecord, type JsonRecord } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
 import { ReplyShapeError } from '../../platform/outside_failure';
 import { Preferences } from '../../platform/preferences';
 import { print } from '../../platform/print';
 import { ChangeNotifier } from '../../platform/state';
-import { epochMillis, now } from '../../platform/time';
+import { now } from '../../platform/time';
 import { RouteBuilderGlue } from '../../shell';
 import { LoadingToast } from '../../ui_kit';
 import { EVehicleToast } from '../core';
@@ -139,14 +139,12 @@ export class EvcBatteryInfoMainState extends ChangeNotifier {
     const net = this.netBatteryInfo;
     // The kept maps decoded when they came; a fresh copy undoes the last live merge.
     if (net && Object.keys(net).length > 0) this.detailDataInfo = EvcBatteryDetailDataInfo.fromJson(net);
-    this.batteryTimeStamp = mergeBleData(this.detailDataInfo, this.bleBatteryInfo, this.batteryTimeStamp);
+    // The time of what is shown now, whichever data that is: a time kept from earlier data
+    // would tell the owner the data is older, or newer, than it is.
+    this.batteryTimeStamp = mergeBleData(this.detailDataInfo, this.bleBatteryInfo);
   }
 
   _getUpdateTime(): string {
-    const refreshTime = this.detailDataInfo?.supervision?.refreshTime;
-    if (this.batteryTimeStamp === undefined && refreshTime) {
-      this.batteryTimeStamp = epochMillis(parseIntText(refreshTime));
-    }
     return _getUpdateTime(this.batteryTimeStamp, this.clock());
   }
 

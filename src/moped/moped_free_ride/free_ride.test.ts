@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../platform/json';
 import { MopedLocationInfo } from '../utils';
 import { Bubble, MopedFreeMainBuyEntity, MopedFreeSecretEntity } from './entities/free_ride_entities';
+import { MopedFreeRideOrderListInfoEntity } from './entities/order_detail_entities';
 import { argText, buyArgsOf, initialTabOf, pageSourceOf } from './free_ride_args';
 import {
   bubbleText,
@@ -230,5 +231,23 @@ describe('tracking state', () => {
       pageEntry: '2',
       packagedetails: '{list: null}',
     });
+  });
+
+  it('reports the types of a decoded order reply, a reason without one or with a null one left out', () => {
+    MopedFreeRideOrderDetailEvents.infoEntity = MopedFreeRideOrderListInfoEntity.fromJson({
+      list: [
+        {
+          labelType: 1,
+          unavailableReasons: [
+            { text: '不在服务区', type: 'a' },
+            { text: '车辆维护中' },
+            { text: '已过期', type: null },
+            { text: '时段外', type: 7 },
+          ],
+        },
+      ],
+    });
+    const info = MopedFreeRideOrderDetailEvents.trackPageInfo();
+    expect([info.fail_reason, info.order_status]).toEqual(['a,7', '1']);
   });
 });

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../platform/navigation';
 import { intExtension as rideExtension } from '../../ride/shared';
 import {
   DiscountTagDesc,
+  doubleExtension,
   formatDiscountText,
   formatPrice,
   formatTags,
@@ -159,6 +160,9 @@ describe('the card pages’ screen adapter', () => {
     expect(intExtension.adjustW(10)).toBeCloseTo(w, 3);
     expect(intExtension.adjustH(10)).toBeCloseTo(h, 3);
     expect(intExtension.adjust(10)).toBeCloseTo(w, 3);
+    // A fractional design size scales by the width, whichever name it is asked by.
+    expect(doubleExtension.adjustW(2.5)).toBeCloseTo(w / 4, 3);
+    expect(doubleExtension.adjust(2.5)).toBeCloseTo(w / 4, 3);
   });
 
   it('leaves the ride pages on their 812-high design', () => {

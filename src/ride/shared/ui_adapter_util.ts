@@ -71,6 +71,10 @@ export function screenExtensions(designHeight: number) {
     adjustW(x: number): number {
       return intExtension.adjustW(x);
     },
+    /** The same as `adjustW`. */
+    adjust(x: number): number {
+      return intExtension.adjustW(x);
+    },
   };
   return { intExtension, doubleExtension };
 }

@@ -75,6 +75,9 @@ export function HomepageCitySearchBarWidget({ onText, onCancel, onFocus, afterCa
   }, []);
 
   const onFocusIn = () => {
+    // The cancel's skip covers only what its own clearing may set off (a composition it ends):
+    // once the field takes focus again, whatever changes is the person's edit.
+    suppress.current = false;
     if (focused) return;
     setFocused(true);
     UserTracker.clickButtonEvent('platform_page_changeCity', 'platform_click_searchCity');

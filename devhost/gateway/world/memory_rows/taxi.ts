@@ -127,4 +127,19 @@ export const taxiRows: MemoryRow[] = [
     write: taxi('taxi.sandbox.receiving', { receiving: true }),
     reads: [{ ...taxi('taxi.driver.getOpenStatus'), shows: listening }],
   },
+  {
+    name: 'a hall order grabbed → its history row received at the grab, leaving when the order said',
+    write: grab('o2'),
+    reads: [
+      {
+        ...history,
+        shows: (data) => {
+          const row = firstRow(data);
+          expect(row).toMatchObject({ driverJourneyGuid: 'dj-o2' });
+          expect(Number(row.receiveOrderTime)).toBeLessThanOrEqual(Date.now());
+          expect(Number(row.planStartTime)).toBeGreaterThan(Number(row.receiveOrderTime));
+        },
+      },
+    ],
+  },
 ];

@@ -188,7 +188,7 @@ function Row({ item, last, state }: { item: SettingList; last: boolean; state: E
         {...common}
         guideList={item.guide}
         switchValue={on}
-        onSwitchChanged={(value) => state.switchClick(item, value)}
+        onSwitchChanged={(value) => void state.switchClick(item, value)}
       />
     ),
     slide: () => {
@@ -204,7 +204,7 @@ function Row({ item, last, state }: { item: SettingList; last: boolean; state: E
           haveRange={nested.haveRange}
           guideList={item.guide}
           switchValue={on}
-          onSwitchChanged={(value) => state.switchClick(item, value)}
+          onSwitchChanged={(value) => void state.switchClick(item, value)}
           onSlideEnd={(value) => state.sliderChange(nested, value)}
           onGreyTap={() => state.greyClickLogic(item)}
         />

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../platform/navigation';
 import { evcHost } from '../../core/testing/evc_host';
 import { EvcSettingChannelHelper } from './evc_setting_kestrov';
@@ -85,5 +85,120 @@ describe('the centre page loads', () => {
     await state.getSettingInfo();
     expect(state.isError).toBe(true);
     expect(actions.some((action) => action.path.startsWith('action:/useVehicleSetting/'))).toBe(false);
+  });
+});
+
+describe('a switch of the centre page', () => {
+  const switchList = (value: string) =>
+    JSON.stringify({
+      setting: [
+        {
+          settingList: [
+            {
+              settingName: '感应解锁',
+              settingCode: 'TYPE_INDUCTION',
+              settingType: 'switch',
+              settingValue: value,
+            },
+          ],
+        },
+      ],
+    });
+  const MODIFY = 'action:/useVehicleSetting/modifySettingSingle';
+  const switchOf = (state: EvcSettingState) => state.settingInfo?.setting?.[0]?.settingList?.[0];
+
+  async function centre(write: (params: Record<string, unknown>) => unknown) {
+    let kept = '0';
+    const { actions } = await evcHost('android', {
+      'action:/useVehicleSetting/getCacheSettingInfo': () => reply(switchList(kept)),
+      'action:/useVehicleSetting/getNetSettingInfo': () => reply({ code: 0, data: switchList(kept) }),
+      [MODIFY]: (params) => {
+        const answer = write(params);
+        if ((answer as { data?: { code?: number } } | undefined)?.data?.code === 0)
+          kept = String(params.settingValue);
+        return answer;
+      },
+    });
+    const state = new EvcSettingState('TEST001', '12', context);
+    await state.getSettingInfo();
+    const sent = (path: string) => actions.filter((action) => action.path === path);
+    const tracked = () =>
+      sent('action:/analytics/clickEventTrack').map(
+        (action) => (action.params as { properties: Record<string, string> }).properties,
+      );
+    const toasts = () =>
+      actions.filter((action) => action.path.includes('toast')).map((action) => action.params);
+    return { state, sent, tracked, toasts };
+  }
+
+  it.each([
+    ['taken with the list', reply({ code: 0, data: switchList('1') }), '1', '成功', 0, 2],
+    ['taken without a list', reply({ code: 0 }), '1', '成功', 0, 1],
+    ['refused with its message', reply({ code: -3, msg: '服务繁忙' }), '0', '失败', 1, 1],
+    ['left without a reply', undefined, '0', '失败', 1, 1],
+  ])('is written once: %s', async (_case, answer, shown, result, toastCount, loads) => {
+    const { state, sent, tracked, toasts } = await centre(() => answer);
+    const item = switchOf(state);
+    if (!item) throw new Error('no switch');
+    await state.switchClick(item, true);
+    expect(sent(MODIFY).map((action) => action.params)).toEqual([
+      expect.objectContaining({ bikeNo: 'TEST001', settingCode: 'TYPE_INDUCTION', settingValue: '1' }),
+    ]);
+    expect(switchOf(state)?.settingValue).toBe(shown);
+    expect(sent('action:/useVehicleSetting/getNetSettingInfo')).toHaveLength(loads);
+    await expect.poll(tracked).toEqual([
+      expect.objectContaining({
+        settingCode: 'TYPE_INDUCTION',
+        currentSettingValue: '0',
+        nextSettingValue: '1',
+      }),
+      expect.objectContaining({ result }),
+    ]);
+    await expect.poll(() => toasts().length).toBe(toastCount);
+  });
+
+  it('moves at once; refused twice, it goes back to what the vehicle holds once both have answered', async () => {
+    const replies: ((answer: unknown) => void)[] = [];
+    const { state, sent } = await centre(() => new Promise((answer) => replies.push(answer)));
+    const item = switchOf(state);
+    if (!item) throw new Error('no switch');
+    const first = state.switchClick(item, true);
+    expect(item.settingValue).toBe('1');
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    const second = state.switchClick(item, false);
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    replies[0]?.(reply({ code: -3, msg: '服务繁忙' }));
+    await first;
+    expect(item.settingValue).toBe('0');
+    replies[1]?.(reply({ code: -3, msg: '服务繁忙' }));
+    await second;
+    expect(item.settingValue).toBe('0');
+    expect(sent(MODIFY).map((action) => (action.params as { settingValue: string }).settingValue)).toEqual([
+      '1',
+      '0',
+    ]);
+  });
+
+  it('taken once and then refused, it shows what was taken', async () => {
+    let answers = [reply({ code: 0 }), reply({ code: -3, msg: '服务繁忙' })];
+    const { state } = await centre(() => {
+      const [answer, ...rest] = answers;
+      answers = rest;
+      return answer;
+    });
+    const item = switchOf(state);
+    if (!item) throw new Error('no switch');
+    await state.switchClick(item, true);
+    await state.switchClick(item, false);
+    expect(item.settingValue).toBe('1');
+  });
+
+  it('writes nothing for a grey switch', async () => {
+    const { state, sent } = await centre(() => reply({ code: 0 }));
+    const item = switchOf(state);
+    if (!item) throw new Error('no switch');
+    item.greyOrNot = true;
+    await state.switchClick(item, true);
+    expect([sent(MODIFY), item.settingValue]).toEqual([[], '0']);
   });
 });

@@ -32,6 +32,8 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
   authorizePending = false;
   refreshOnShow = false;
   private readonly lifecycleRemovers: (() => void)[] = [];
+  /** Per switch item: the value its vehicle holds as far as the page knows, and its latest write. */
+  private readonly switchWrites = new WeakMap<SettingList, { stored: string | undefined; latest: number }>();
 
   constructor(
     readonly bikeNo: string,
@@ -201,13 +203,28 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
     }
   }
 
-  /** The centre page keeps a switch's change on the page only. */
-  switchClick(item: SettingList, on: boolean): void {
+  /**
+   * A switch moves at once and is written. A refused write puts it back to the value the vehicle
+   * holds as far as the page knows, once no later change of the same switch is on its way.
+   */
+  async switchClick(item: SettingList, on: boolean): Promise<void> {
     if (item.greyOrNot === true) {
       this.greyClickLogic(item);
       return;
     }
-    item.settingValue = on ? '1' : '0';
+    const next = on ? '1' : '0';
+    const writes = this.switchWrites.get(item) ?? { stored: item.settingValue, latest: 0 };
+    this.switchWrites.set(item, writes);
+    writes.latest += 1;
+    const ticket = writes.latest;
+    // Started first: the write's tracking tells the value before the change.
+    const written = this.updateSettingInfo(item, next);
+    item.settingValue = next;
+    this.redraw();
+    const taken = await written;
+    if (taken) writes.stored = next;
+    if (taken || this.isDisposed || ticket !== writes.latest) return;
+    item.settingValue = writes.stored;
     this.redraw();
   }
 
@@ -247,8 +264,8 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
     }
   }
 
-  /** One write; a success that carries a list reloads it. */
-  async updateSettingInfo(item: SettingList, next: string): Promise<void> {
+  /** One write; a success that carries a list reloads it. Completes with whether it was taken. */
+  async updateSettingInfo(item: SettingList, next: string): Promise<boolean> {
     const properties = {
       ...this.itemProperties(item),
       currentSettingValue: item.settingValue ?? item.settingName ?? '',
@@ -259,14 +276,18 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
     const reply = await orNone(
       EvcSettingKestrov.modifySettingSingle(settingWriteMap(this.bikeNo, item, next)),
     );
-    if (this.isDisposed) return;
+    if (this.isDisposed) return false;
     LoadingToast.stopLoading();
     const code = codeOf(reply);
     this.clickTrack('evehicle_setting_item_modify_result', {
       ...properties,
       result: code < 0 ? '失败' : '成功',
     });
-    if (code < 0) fireAndForget(EVehicleToast.showToast(reply?.msg ?? WRITE_FAILED));
-    else if (reply?.data !== undefined) await this.getNetSettingInfo(true, true);
+    if (code < 0) {
+      fireAndForget(EVehicleToast.showToast(reply?.msg ?? WRITE_FAILED));
+      return false;
+    }
+    if (reply?.data !== undefined) await this.getNetSettingInfo(true, true);
+    return true;
   }
 }

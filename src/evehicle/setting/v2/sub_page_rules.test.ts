@@ -62,14 +62,20 @@ describe('the sub page rules', () => {
     expect(switchOpenStatus(item(fields), local)).toBe(on);
   });
 
-  it('shows an option button by its chosen name, and other values as they are', () => {
-    const options = [
-      { code: '1', name: '清脆' },
-      { code: '2', name: '柔和' },
-    ];
-    expect(
-      arrowOrNoneValue(item({ innerPageFlag: 'TYPE_ARROW_BUTTON', settingValue: '2', optionList: options })),
-    ).toBe('柔和');
+  const options = [
+    { code: '1', name: '清脆' },
+    { code: '2', name: '柔和' },
+  ];
+  it.each([
+    ['an option button by its chosen name', { settingValue: '2', optionList: options }, '柔和'],
+    ['a value none of its options has as it is', { settingValue: '4', optionList: options }, '4'],
+    ['a value without options as it is', { settingValue: '4', optionList: [] }, '4'],
+    ['an empty value as it is', { settingValue: '', optionList: options }, ''],
+  ])('shows %s', (_case, fields, shown) => {
+    expect(arrowOrNoneValue(item({ innerPageFlag: 'TYPE_ARROW_BUTTON', ...fields }))).toBe(shown);
+  });
+
+  it('shows the value of another row as it is; a drop-down names only an option it has', () => {
     expect(arrowOrNoneValue(item({ settingValue: '2', optionList: options }))).toBe('2');
     expect(dropDownSelectOption('1', item({ optionList: options }).optionList)).toBe('清脆');
     expect(dropDownSelectOption('9', item({ optionList: options }).optionList)).toBeUndefined();

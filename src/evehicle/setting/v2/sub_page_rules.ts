@@ -37,18 +37,15 @@ export function switchOpenStatus(item: SettingList, localConnectStatus: boolean)
   return item.cid === LOCAL_STATUS_CID ? on && localConnectStatus : on;
 }
 
-/** The value an arrow or none row shows: an option button's chosen name, else the value. */
+/**
+ * The value an arrow or none row shows: an option button's chosen name, else the value (also a
+ * value none of its options has, which the server may know before the app does).
+ */
 export function arrowOrNoneValue(item: SettingList): string | undefined {
   const value = item.settingValue;
-  if (
-    item.innerPageFlag === InnerPageFlag.arrowButton &&
-    value &&
-    item.optionList &&
-    item.optionList.length > 0
-  ) {
-    return item.optionList.find((option) => option.code === value)?.name;
-  }
-  return value;
+  if (item.innerPageFlag !== InnerPageFlag.arrowButton || !value) return value;
+  const chosen = item.optionList?.find((option) => option.code === value);
+  return chosen ? chosen.name : value;
 }
 
 /** The name of the option of the value; none without one. */

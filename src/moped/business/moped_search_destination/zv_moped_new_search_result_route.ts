@@ -2,9 +2,9 @@ import { detach } from '../../../platform/detach';
 import type { JsonRecord } from '../../../platform/json';
 import { type MopedAction, MopedNativeChannelDelegate } from '../../utils';
 
-/** A coordinate as a decimal text: a whole number keeps its ".0"; none is "0.0". */
+/** A coordinate as a decimal text: a whole number keeps its ".0"; none, or one no number, is "0.0". */
 export function numText(value: number | undefined): string {
-  if (value === undefined) return '0.0';
+  if (value === undefined || !Number.isFinite(value)) return '0.0';
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 

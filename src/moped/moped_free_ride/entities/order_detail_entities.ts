@@ -59,7 +59,8 @@ export class Location extends jsonEntity(locationFields, reading('Location')) {
   }
 }
 
-const reasonFields = { text: F.text(''), type: F.textForm('null', 'null') };
+// A reason without a code (none given, or null) has none: tracking reports only the codes given.
+const reasonFields = { text: F.text(''), type: F.textForm(undefined, undefined) };
 
 /** Why the package cannot be used now: the line shown and its code for tracking. */
 export class UnavailableReason extends jsonEntity(reasonFields, reading('UnavailableReason')) {

@@ -117,6 +117,13 @@ export function MopedFreeRideBuyMainPage({ map, homeContext }: BuyMainPageProps)
   const target = useRef(args.targetGuid);
   const [choice, setChoice] = useState<OfferingChoice | undefined>(undefined);
   const [preselected, setPreselected] = useState<Preselection | undefined>(undefined);
+  // The route's package is handed to a list until one list has confirmed it: the lists of other
+  // offerings, and of later replies, are handed none.
+  const preselectionUsed = useRef(false);
+  const forgetPreselection = () => {
+    preselectionUsed.current = true;
+    setPreselected(undefined);
+  };
   const selection = selectOffering(data, choice, target.current);
   const tabs = useTypeTabs(types.length);
   const typesNow = useRef(types);
@@ -332,7 +339,8 @@ export function MopedFreeRideBuyMainPage({ map, homeContext }: BuyMainPageProps)
               userLng={models.buy.longitude}
               secretEntity={models.secret.secretEntity}
               pageEntry={args.pageSource}
-              preselected={preselected ?? selection.preselected}
+              preselected={preselectionUsed.current ? undefined : (preselected ?? selection.preselected)}
+              onPreselectedConfirmed={forgetPreselection}
               secretSettled={models.secretSettled}
               addressModel={models.address}
             />

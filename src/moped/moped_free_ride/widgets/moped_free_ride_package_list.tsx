@@ -50,6 +50,8 @@ export interface PackageListProps {
   readonly pageEntry: string | undefined;
   /** The package of the route's target, whose purchase the list opens by itself, once. */
   readonly preselected: Preselection | undefined;
+  /** Told once the list has confirmed the route's package, so that no later list confirms it again. */
+  readonly onPreselectedConfirmed?: () => void;
   /** The deep-link purchase waits until the password-free state has been asked for. */
   readonly secretSettled: boolean;
   readonly addressModel: MopedFreeRideAddressModel;
@@ -91,6 +93,7 @@ export function MopedFreeRidePackageList(props: PackageListProps) {
     if (deepLinked.current || !target || target.guid === '' || !props.secretSettled) return;
     deepLinked.current = true;
     confirm(target.guid, target.restricted);
+    props.onPreselectedConfirmed?.();
   });
 
   const tileWidth = (width - 56) / 2;

@@ -13,7 +13,7 @@ const { adjust } = intExtension;
 const hand = mopedAsset('resource/images/wyn_card_buying/card_discount_guid_hand_icon.png');
 const tips = mopedAsset('resource/images/wyn_card_buying/card_discount_guid_tips_icon.png');
 
-/** A tap on the dim only hides the guide; the hand hides it and claims. */
+/** A tap on the dim or the strip only hides the guide; the hand and the strip's claim hide it and claim. */
 export function WynCardDiscountGuidDialogWidget({
   viewModel,
 }: {
@@ -30,9 +30,12 @@ export function WynCardDiscountGuidDialogWidget({
   };
   return (
     <div data-testid="discount-guide" style={styles.dim} onClick={hide} onKeyDown={() => {}} role="none">
+      {/* The strip's claim button does its own; any other tap on the strip is a tap on the dim. */}
       <div
         style={{ position: 'absolute', top: 0, left: adjust(12), right: adjust(12) }}
-        onClick={(event) => event.stopPropagation()}
+        onClick={(event) => {
+          if (event.target instanceof Element && event.target.closest('button')) event.stopPropagation();
+        }}
         onKeyDown={() => {}}
         role="none"
       >

@@ -106,6 +106,8 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
       new TabBarModel('助力车', mopedChannel, () => this.mopedCardData),
       new TabBarModel('联名卡', jointChannel),
     ];
+    // A visit starts with no card exposed, however the one before ended.
+    dropIndexMaps();
     initIndexMaps();
     detach(this.fetchUnionCardHotGrayResult());
     detach(this.fetchLastShowHotBadgeTime());
@@ -237,10 +239,9 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
     this.notify();
   }
 
-  /** The title bar's back: the next visit exposes every card again; the offer may hold the rider. */
+  /** The title bar's back: the offer may hold the rider. */
   async goBack(context: BuildContext): Promise<void> {
     await this.decideBack(async () => {
-      dropIndexMaps();
       this.retainOfferAvailable = await this._canShowRetainCard();
       if (this.retainOfferAvailable) await this._showRetainCardDialog(context);
       else this.pop(context);
@@ -357,8 +358,10 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
     else await this.setMopedCardData(event.data, event.viewModel);
   }
 
+  /** The page is left, by whichever back: the next visit exposes every card again. */
   protected override release(): void {
     this.cardData.unsubscribe();
+    dropIndexMaps();
   }
 }
 

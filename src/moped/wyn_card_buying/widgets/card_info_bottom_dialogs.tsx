@@ -123,7 +123,8 @@ export function CardInfoBottomDialogWidget({ card }: { card: PackageItem }): Rea
         onKeyDown={() => {}}
         role="none"
       >
-        {viewModel.promotionInfo && viewModel.promotionInfo.received !== true && (
+        {/* Only a promotion the server says is not yet received offers its claim here. */}
+        {viewModel.promotionInfo?.received === false && (
           <WynCardDiscountWidget viewModel={viewModel} edgeInsets={{ top: adjust(12) }} source="layer" />
         )}
         {words.map((word, index) => (

@@ -161,6 +161,19 @@ const fiveBikes = (body: Body) => {
   );
 };
 
+/** Five cards of each riding kind, two a page. */
+const fiveOfEach = (body: Body) => {
+  const prefix = body.businessType === 1 ? 'B' : 'E';
+  const start = (body.pageStart as number) * 2;
+  return page(
+    [1, 2, 3, 4, 5].slice(start, start + 2).map((n) => card(`${prefix}${n}`)),
+    { hasNext: start + 2 < 5, cardNum: 5 },
+  );
+};
+
+const countRows = (vm: WYNMyCardViewModel) =>
+  vm.allCards.filter((row): row is RideCardCount => row instanceof RideCardCount);
+
 const countRow = (vm: WYNMyCardViewModel) =>
   vm.allCards.find((row) => row instanceof RideCardCount) as RideCardCount;
 
@@ -193,6 +206,60 @@ describe('WYNMyCardViewModel paging and reloads', () => {
     answers.lists = () => page([card('B3', { status: 'x' })]);
     await expect(row.onLoadMore()).rejects.toThrow();
     expect([shown(vm), row.loading.value]).toEqual([['# 单车卡', 'B1', 'B2', '+ 共5张单车卡'], false]);
+  });
+
+  it('a count row shows its spinner exactly while its own load-more runs, whatever rebuilt the rows meanwhile', async () => {
+    // Five cards of each kind; a page of the bicycle list is held until released, and then fails
+    // when `failBikes` says so.
+    const { answers } = await setUp(fiveOfEach);
+    const vm = new WYNMyCardViewModel();
+    await vm.getInitData();
+    // Each held request hands its release to the next `held()`.
+    const releases: (() => void)[] = [];
+    let asked = () => {};
+    const held = async () => {
+      while (releases.length === 0) await new Promise<void>((resolve) => (asked = resolve));
+      return releases.shift() as () => void;
+    };
+    let failBikes = false;
+    answers.lists = async (body) => {
+      if (body.businessType === 1 && body.pageStart !== 0) {
+        await new Promise<void>((resolve) => {
+          releases.push(resolve);
+          asked();
+        });
+        if (failBikes) return page([card('B3', { status: 'x' })]);
+      }
+      return fiveOfEach(body);
+    };
+    const release = async () => (await held())();
+    const spinners = () =>
+      vm.allCards
+        .filter((row): row is RideCardCount => row instanceof RideCardCount)
+        .map((row) => `${row.count} ${row.loading.value ? 'spins' : 'still'}`);
+
+    // The electric load-more lands while the bicycle one runs; then the bicycle one fails.
+    failBikes = true;
+    const bikes = countRows(vm)[0]?.onLoadMore();
+    await countRows(vm)[1]?.onLoadMore();
+    expect(spinners()).toEqual(['共5张单车卡 spins', '共5张助力车卡 still']);
+    await release();
+    await expect(bikes).rejects.toThrow();
+    expect(spinners()).toEqual(['共5张单车卡 still', '共5张助力车卡 still']);
+
+    // A reload lands while the bicycle load-more runs: its answer is dropped, its spinner ends.
+    failBikes = false;
+    const dropped = countRows(vm)[0]?.onLoadMore();
+    await vm.getInitData();
+    expect(spinners()).toEqual(['共5张单车卡 spins', '共5张助力车卡 still']);
+    await release();
+    await dropped;
+    expect(spinners()).toEqual(['共5张单车卡 still', '共5张助力车卡 still']);
+    // The row rebuilt meanwhile loads again.
+    const again = countRows(vm)[0]?.onLoadMore();
+    await release();
+    await again;
+    expect(shown(vm).slice(0, 6)).toEqual(['# 单车卡', 'B1', 'B2', 'B3', 'B4', '+ 共5张单车卡']);
   });
 
   it('a refresh replaces the cards, an empty list too; a refused one keeps them without the count row', async () => {

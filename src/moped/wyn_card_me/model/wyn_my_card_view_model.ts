@@ -24,7 +24,11 @@ export class WYNMyCardViewModel extends ChangeNotifier {
   themeNum = 0;
   private rows: MyCardRow[] = [];
   private generation = 0;
-  private readonly loadingMore = new Set<AnyCardModel>();
+  /**
+   * Each section's load-more flag, one for the page's life: the count rows of every rebuild share
+   * it, so a load-more that ends, however, ends the spinner of whichever row shows then.
+   */
+  private readonly loadingMore = new Map<AnyCardModel, ValueNotifier<boolean>>();
 
   constructor() {
     super();
@@ -69,21 +73,29 @@ export class WYNMyCardViewModel extends ChangeNotifier {
   }
 
   /** The next page of a section; a tap while one is on its way does nothing. */
-  private async loadMore(model: AnyCardModel, loading: ValueNotifier<boolean>): Promise<void> {
-    if (this.loadingMore.has(model)) return;
+  private async loadMore(model: AnyCardModel): Promise<void> {
+    const loading = this.loadingOf(model);
+    if (loading.value) return;
     const generation = this.generation;
     const current = () => generation === this.generation && !this.isDisposed;
-    this.loadingMore.add(model);
     loading.value = true;
     try {
       await model.getCards({ refresh: false, loading }, current);
     } finally {
-      this.loadingMore.delete(model);
       loading.value = false;
     }
     if (!current()) return;
     this._refreshDataSource();
     this.notifyListeners();
+  }
+
+  private loadingOf(model: AnyCardModel): ValueNotifier<boolean> {
+    let loading = this.loadingMore.get(model);
+    if (!loading) {
+      loading = new ValueNotifier(false);
+      this.loadingMore.set(model, loading);
+    }
+    return loading;
   }
 
   /** The rows from scratch: per section with cards, its title, its cards, its count and renewal rows. */
@@ -97,10 +109,9 @@ export class WYNMyCardViewModel extends ChangeNotifier {
       rows.push(new RideCardTitle(model.title), ...cards);
       const reply = model.extract;
       if (!(reply instanceof RideCardResponse)) continue;
-      const loading = new ValueNotifier(this.loadingMore.has(model));
       if (model.hasNext) {
         const count = `共${reply.cardNum ?? 0}张${model.title}`;
-        rows.push(new RideCardCount(count, () => this.loadMore(model, loading), loading));
+        rows.push(new RideCardCount(count, () => this.loadMore(model), this.loadingOf(model)));
       }
       if (reply.cardMonthly) {
         const { renewDate, renewPrice } = reply.cardMonthly;

@@ -55,7 +55,10 @@ function CloseIcon({ onClose }: { onClose?: () => void }) {
   );
 }
 
-/** Where the notch and the body go for each alignment: the box's own placement and its axis. */
+/**
+ * Where the notch and the body go for each alignment: the box's own placement and its axis. A
+ * box that fills the height holds its margins as padding, so that they fall inside it.
+ */
 function placement(alignment: IxoBubbleAlignment, x: number, y: number): CSSProperties {
   switch (alignment) {
     case 'topLeft':
@@ -78,7 +81,7 @@ function placement(alignment: IxoBubbleAlignment, x: number, y: number): CSSProp
         height: '100%',
         justifyContent: 'flex-end',
         alignItems: 'center',
-        margin: `0 ${x}px ${y}px 0`,
+        padding: `0 ${x}px ${y}px 0`,
       };
     case 'bottomRight':
       return {
@@ -86,7 +89,7 @@ function placement(alignment: IxoBubbleAlignment, x: number, y: number): CSSProp
         height: '100%',
         justifyContent: 'flex-end',
         alignItems: 'flex-end',
-        margin: `0 ${x}px ${y}px 0`,
+        padding: `0 ${x}px ${y}px 0`,
       };
     case 'left':
       return {

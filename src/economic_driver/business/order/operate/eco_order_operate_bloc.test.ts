@@ -159,6 +159,43 @@ describe('loading the page', () => {
   });
 });
 
+describe('a mark pass overtaken by a reload', () => {
+  it('ends on the newer model, marking its cards, and never brings the older one back', async () => {
+    let detail: unknown = DETAIL;
+    let mode: 'now' | 'held' | 'broken' = 'now';
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const host = await operateHost({ 'taxi.driver.journeyDetail': () => serverReply(detail) }, () => {
+      if (mode === 'held') return held.then(() => okReply({ imMsgUnReadCount: 1 }));
+      return okReply({ imMsgUnReadCount: mode === 'now' ? 0 : 'x' });
+    });
+    const older = await load(host);
+    mode = 'held';
+    host.bloc.kestrovEvent('eco_driver/im_notify', { hasNewMsg: true });
+    await flush();
+    // The second passenger left the trip; the reload's own pass cannot read its counts.
+    mode = 'broken';
+    detail = { ...DETAIL, paxJourneys: DETAIL.paxJourneys.slice(0, 1) };
+    host.bloc.add(new GetJourneyDetailEvent());
+    await flush();
+    const newer = host.bloc.pageVM;
+    expect(newer).not.toBe(older);
+    const sinceReload = host.states.length - 1;
+    release();
+    await flush();
+
+    const shown = host.states
+      .slice(sinceReload)
+      .filter((state) => state instanceof GetJourneyDetailState)
+      .map((state) => state.pageVM);
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown.every((page) => page === newer)).toBe(true);
+    expect(newer?.orderList.map((card) => [card.paxOrderId, card.hasUnreadMsg])).toEqual([['pj1', true]]);
+  });
+});
+
 describe('the host’s chat pushes', () => {
   it.each([
     [{ hasNewMsg: false }, 0],

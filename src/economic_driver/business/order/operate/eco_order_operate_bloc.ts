@@ -226,17 +226,20 @@ export class EcoOrderOperateBloc
     return DriverRepo.getPendingTravelOrderList(PENDING_TYPES).catch(() => undefined);
   }
 
-  /** One failing count leaves every mark as it was. */
+  /**
+   * One failing count leaves every mark as it was. A load may land while the counts are out: the
+   * answers then mark the model shown by then, and that is the one the pass shows.
+   */
   async updateImUnread(): Promise<GetJourneyDetailState> {
-    const page = this.pageVM;
-    const cards = page?.orderList ?? [];
-    const byPassenger = new Map(cards.map((card) => [card.passengerId ?? '', card]));
+    const cards = this.pageVM?.orderList ?? [];
     try {
       const counts = await Promise.all(
         cards.map(
           async (card) => [card.passengerId ?? '', await unreadCount(card.passengerId ?? '')] as const,
         ),
       );
+      const current = this.pageVM?.orderList ?? [];
+      const byPassenger = new Map(current.map((card) => [card.passengerId ?? '', card]));
       for (const [passengerId, count] of new Map(counts)) {
         const card = byPassenger.get(passengerId);
         if (card) card.hasUnreadMsg = count >= 1;
@@ -244,7 +247,7 @@ export class EcoOrderOperateBloc
     } catch (error) {
       print('The unread counts could not be read:', error);
     }
-    return new GetJourneyDetailState(page);
+    return new GetJourneyDetailState(this.pageVM);
   }
 
   async updatePreImUnread(): Promise<GetJourneyDetailState> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flush, okReply } from '../../../../bridge/services/testing/services_host';
 import { bridgeHost } from '../../../../bridge/testing/bridge_host';
 import type { JsonRecord } from '../../../../platform/json';
 import { BlocProvider } from '../../../../platform/state';
@@ -8,14 +9,20 @@ import { renderKitPage } from '../../../../ui_kit/testing/kit_test_page';
 import { NativePagePlugin, TTSUtil } from '../../../plugin/plugin';
 import { EconomicJourneyDetailRes, PaxJourneys } from '../../../repo/driver/res/economic_journey_detail_res';
 import { ScheduleOrdersBean } from '../../../repo/pending_travel_order/res/pending_travel_order_res';
+import { driverHost, serverReply } from '../../../testing/driver_host';
 import { UbtUtil } from '../../../utils/ubt_util';
 import { OrderOperateRepo } from '../order_route_args';
 import { CancelWidget } from './cancel_widget';
 import { EcoOperateOrderBaseVM, EcoOperateOrderPageVM } from './eco_operate_order_vm';
-import { EcoOrderOperateBloc } from './eco_order_operate_bloc';
+import {
+  type BaseEcoOrderOperateEvent,
+  EcoOrderOperateBloc,
+  EcoPreOrderCancelEvent,
+  GetJourneyDetailEvent,
+} from './eco_order_operate_bloc';
 import { OrderActionWidget } from './order_action_widget';
 import { isHighlightedRun, OrderOperateCancelWidget } from './order_operate_cancel_widget';
-import { OrderInfoAddressWidget } from './order_operate_page';
+import { OrderInfoAddressWidget, OrderOperateContentWidget, orderCardKeys } from './order_operate_page';
 import { StandardSwitchItemWidget } from './standard_switch_item_widget';
 
 afterEach(() => {
@@ -274,5 +281,106 @@ describe('OrderInfoAddressWidget', () => {
       '发起收款',
       '取消订单',
     ]);
+  });
+});
+
+describe('the trip page over a reload that moves its cards', () => {
+  const journey = (guid: string, status: number) => ({
+    passengerJourneyGuid: guid,
+    passengerId: `u-${guid}`,
+    orderStatus: status,
+    startPosition: {},
+    endPosition: {},
+  });
+  const TWO = [journey('pj1', 20), journey('pj2', 50)];
+  // A third passenger still to be picked up joins the trip.
+  const THREE = [...TWO, journey('pj5', 20)];
+  const RELAY = {
+    driverJourneyGuid: 'dj2',
+    passengerJourneyGuid: 'pj3',
+    passengerId: 'u-pj3',
+    orderStatus: 20,
+    relayOrder: true,
+    freeCancelCountdown: 30,
+    poolPaxJourneyGuidList: [],
+    startPosition: {},
+    endPosition: {},
+  };
+
+  async function tripPage(paxJourneys: JsonRecord[]) {
+    let journeys = paxJourneys;
+    await driverHost({
+      server: (body) => {
+        if (body.action === 'taxi.driver.journeyDetail')
+          return serverReply({ driverJourneyGuid: 'dj1', paxJourneys: journeys });
+        if (body.action === 'taxi.driver.processOrders')
+          return serverReply({ relayOrders: [RELAY], scheduleOrders: [] });
+        return serverReply(null);
+      },
+      native: ({ path }) =>
+        path === 'action:/eco_driver/getImChatUnReadCount' ? okReply({ imMsgUnReadCount: 0 }) : undefined,
+    });
+    vi.spyOn(UbtUtil, 'clickButtonEvent').mockImplementation(() => {});
+    const bloc = new EcoOrderOperateBloc(
+      new OrderOperateRepo({ driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1', status: 20 }),
+    );
+    const confirmCancel = vi.fn();
+    renderKitPage(
+      <BlocProvider token={EcoOrderOperateBloc} create={() => bloc}>
+        <OrderOperateContentWidget confirmCancel={confirmCancel} />
+      </BlocProvider>,
+    );
+    const reload = async (next: JsonRecord[]) => {
+      journeys = next;
+      bloc.add(new GetJourneyDetailEvent());
+      await act(flush);
+    };
+    await reload(paxJourneys);
+    const added: BaseEcoOrderOperateEvent[] = [];
+    const add = bloc.add.bind(bloc);
+    vi.spyOn(bloc, 'add').mockImplementation((event) => {
+      added.push(event);
+      add(event);
+    });
+    const buttons = () =>
+      screen
+        .getAllByTestId('order-operate-card')
+        .map((card) => [...card.querySelectorAll('button')].find((b) => b.textContent?.includes('取消')));
+    return { reload, confirmCancel, added, buttons };
+  }
+
+  it('keys each card by its order, apart for relay orders, ranked among cards of one order', () => {
+    const cards = [
+      tripCard({ passengerJourneyGuid: 'pj1' }),
+      relayCard({ passengerJourneyGuid: 'pj1' }),
+      tripCard({ passengerJourneyGuid: 'pj1' }),
+      tripCard({}),
+      tripCard({}),
+    ];
+    expect(orderCardKeys(cards)).toEqual(['0:trip:pj1', '0:relay:pj1', '1:trip:pj1', '0:trip:', '1:trip:']);
+  });
+
+  it.each([
+    [
+      'a passenger takes the place the relay card had',
+      TWO,
+      THREE,
+      ['取消订单', undefined, '取消订单', '无责取消 30s'],
+      ['pj1', 'pj5'],
+    ],
+    ['the relay card moves up a place', THREE, TWO, ['取消订单', undefined, '无责取消 30s'], ['pj1']],
+  ])('%s: each button reads and cancels its own order', async (_case, before, after, labels, warned) => {
+    const page = await tripPage(before);
+    await page.reload(after);
+    expect(page.buttons().map((button) => button?.textContent)).toEqual(labels);
+
+    // Only the relay order cancels at once; the trip's passengers are asked about first.
+    for (const button of page.buttons()) if (button) fireEvent.click(button);
+    expect(page.confirmCancel.mock.calls.map(([target]) => target.paxOrderId)).toEqual(['pj3']);
+    expect(
+      page.added.flatMap((event) =>
+        event instanceof EcoPreOrderCancelEvent ? [event.target.paxOrderId] : [],
+      ),
+    ).toEqual(warned);
   });
 });

@@ -76,6 +76,21 @@ export function cancelTarget(
 }
 
 /**
+ * Each card's key: its order (a relay order apart from a passenger of the trip), so that a card,
+ * and the countdown of its cancel button, stay with their order when a reload moves it. Cards of
+ * one order (or of none) are told apart by their rank among them.
+ */
+export function orderCardKeys(cards: readonly EcoOperateOrderBaseVM[]): string[] {
+  const seen = new Map<string, number>();
+  return cards.map((card) => {
+    const order = `${card.fromScheduleOrder ? 'relay' : 'trip'}:${card.paxOrderId ?? ''}`;
+    const rank = seen.get(order) ?? 0;
+    seen.set(order, rank + 1);
+    return `${rank}:${order}`;
+  });
+}
+
+/**
  * "更多操作": the trip's passenger orders and the relay orders behind it, the other operations,
  * the in-trip dispatch switch and the entry to the driver's other orders to serve. It turns the
  * logic's one-shot answers into toasts, the cancel sheet, calls and the return to the host.
@@ -235,11 +250,12 @@ export function OrderOperateContentWidget({
     };
   };
 
+  const cardKeys = orderCardKeys(pageVM?.orderList ?? []);
+
   return (
     <div data-testid="order-operate-list" style={styles.list}>
       {pageVM?.orderList.map((card, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the trip's cards in the model's order
-        <OrderInfoAddressWidget key={index} orderVM={card} {...callbacks(card)} />
+        <OrderInfoAddressWidget key={cardKeys[index]} orderVM={card} {...callbacks(card)} />
       ))}
       {pageVM && <OrderActionWidget pageVM={pageVM} />}
       {pageVM?.relayCityOpen === true && (

@@ -27,6 +27,20 @@ export const RESTORE_ZOOM_LEVEL = 16;
 export const coordinateText = (value: number | undefined): string =>
   value === undefined ? 'null' : numText(value);
 
+const finite = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The coordinate texts a request asks about, for a point with two finite coordinates; none for
+ * any other, which no server can place (a request never carries "null" or "NaN").
+ */
+export function placedTexts(point: MopedMapPointBean | undefined): { lat: string; lng: string } | undefined {
+  const latitude = point?.latitude;
+  const longitude = point?.longitude;
+  if (!finite(latitude) || !finite(longitude)) return undefined;
+  return { lat: numText(latitude), lng: numText(longitude) };
+}
+
 /** The insets and mode of a walking route to a selected marker. */
 export interface MopedRouteOptions {
   bottom: number;

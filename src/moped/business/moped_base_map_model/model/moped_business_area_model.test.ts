@@ -200,17 +200,31 @@ describe('reloading areas', () => {
     ]);
   });
 
+  const placed = new MopedMapPointBean(30, 120);
   it.each([
-    ['a failed request', { code: 500, msg: '', data: null }],
+    ['a failed request', { code: 500, msg: '', data: null }, placed, 1],
     [
       'an area without its outline',
       { code: 0, msg: '', data: { serviceAreas: [{ ...area('A'), coverageRange: undefined }], configs: [] } },
+      placed,
+      1,
     ],
-  ])('%s marks no service, posts no finished progress and leaves the map', async (_case, answer) => {
-    const { layer, map, heard } = await areaLayer({ server: () => answer });
-    await layer.refreshData(new MopedMapPointBean(30, 120));
-    expect(layer.searchResult.noServer).toBe(true);
-    expect(heard(MapCanvasMsgBean)).toEqual([new MapCanvasMsgBean('SHOW_SERVICE_AREA', false)]);
-    expect(map.ops()).toEqual([]);
-  });
+    [
+      'a point without a latitude, not asked about',
+      reply([area('A')]),
+      new MopedMapPointBean(undefined, 120),
+      0,
+    ],
+    ['a point of no number, not asked about', reply([area('A')]), new MopedMapPointBean(Number.NaN, 120), 0],
+  ])(
+    '%s marks no service, posts no finished progress and leaves the map',
+    async (_case, answer, point, asked) => {
+      const { layer, map, heard, host } = await areaLayer({ server: () => answer });
+      await layer.refreshData(point);
+      expect(host.posts()).toHaveLength(asked);
+      expect(layer.searchResult.noServer).toBe(true);
+      expect(heard(MapCanvasMsgBean)).toEqual([new MapCanvasMsgBean('SHOW_SERVICE_AREA', false)]);
+      expect(map.ops()).toEqual([]);
+    },
+  );
 });

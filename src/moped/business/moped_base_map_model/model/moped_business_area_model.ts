@@ -25,7 +25,7 @@ import {
   RideMapRefreshCanvasEvent,
   RideMapZoomEvent,
 } from '../map_event/moped_map_events';
-import { coordinateText, MopedBaseMapOperaModel } from './moped_base_map_opera_model';
+import { MopedBaseMapOperaModel, placedTexts } from './moped_base_map_opera_model';
 
 /** From this zoom on the areas are drawn without their fill. */
 export const AREA_FILL_HIDDEN_ZOOM = 16;
@@ -111,12 +111,11 @@ export class MopedBusinessAreaModel extends MopedBaseMapOperaModel<MopedServiceA
       this.userPos = point;
     }
     this.postCanvasProgress(new MapCanvasMsgBean(MopedMapLayerKey.serviceArea, false));
-    const reply = await MopedBusinessMapApi.getAreaInfoRequest(
-      coordinateText(point.latitude),
-      coordinateText(point.longitude),
-      this.bikeNo,
-      this.businessId,
-    );
+    // A point the server cannot place is not asked about: it answers as a failed request does.
+    const at = placedTexts(point);
+    const reply = at
+      ? await MopedBusinessMapApi.getAreaInfoRequest(at.lat, at.lng, this.bikeNo, this.businessId)
+      : undefined;
     if (!reply) this.searchResult.noServer = true;
     await this.getAreaDataSuccess(reply);
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../../platform/json';
 import { MopedMapPointBean } from '../../../../ride/ride_contracts';
 import { MopedBikeBean, MopedBikeData } from '../entity/moped_bike_data';
@@ -65,6 +65,16 @@ describe('refresh events', () => {
     await post(new RideMapRefreshCanvasEvent('SHOW_MOPED_PARK', true, 1));
     expect(map.ops()).toEqual(['clearMarkByTag']);
     expect(map.of('clearMarkByTag')).toEqual([['tag_marker_moped_bike']]);
+  });
+
+  it('a target without a latitude and no settled centre asks nothing and answers as a failed request', async () => {
+    const { layer, host, heard } = await bikeLayer();
+    heard();
+    layer.refreshData(true, { target: new MopedMapPointBean(undefined, 121) });
+    await vi.waitFor(() =>
+      expect(heard(MopedMapBikeDataEvent)).toEqual([new MopedMapBikeDataEvent(undefined)]),
+    );
+    expect(host.posts()).toEqual([]);
   });
 
   it('a target without a latitude uses the settled centre; a failed reply still posts its event', async () => {

@@ -14,7 +14,7 @@ import {
   RideMapRefreshCanvasEvent,
 } from '../map_event/moped_map_events';
 import { MopedMarkerUtils } from '../utils/moped_marker_utils';
-import { coordinateText, MopedBaseMapOperaModel } from './moped_base_map_opera_model';
+import { MopedBaseMapOperaModel, placedTexts } from './moped_base_map_opera_model';
 
 /**
  * The moped layer: the mopeds round a point, one marker each by bike number; the markers of
@@ -105,12 +105,10 @@ export class MopedBusinessBikeModel extends MopedBaseMapOperaModel<MopedBikeBean
     }
   }
 
-  /** Posts the reply, none too. */
+  /** Posts the reply, none too; a point the server cannot place is not asked about. */
   async getBikeData(target: MopedMapPointBean): Promise<void> {
-    const bikeData = await MopedBusinessMapApi.getBikeListRequest(
-      coordinateText(target.latitude),
-      coordinateText(target.longitude),
-    );
+    const at = placedTexts(target);
+    const bikeData = at ? await MopedBusinessMapApi.getBikeListRequest(at.lat, at.lng) : undefined;
     this.postEventData(new MopedMapBikeDataEvent(bikeData));
   }
 

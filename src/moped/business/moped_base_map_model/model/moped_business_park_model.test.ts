@@ -135,10 +135,24 @@ describe('asking for spots', () => {
     ]);
   });
 
-  it('a target without a coordinate falls back to the settled centre, which goes out as it is', async () => {
-    const { layer, host } = await parkLayer(() => reply);
-    await layer.refreshData(new MopedMapPointBean(30.2));
-    expect(host.posts().map(({ lat, lng }) => [lat, lng])).toEqual([['null', 'null']]);
+  it.each([
+    ['a target without a longitude', new MopedMapPointBean(30.2), true],
+    ['a target of no number', new MopedMapPointBean(Number.NaN, 120), true],
+    ['no target and no settled centre', undefined, false],
+  ])('%s asks nothing and answers as a failed request', async (_case, target, settled) => {
+    const { layer, host, heard, settle } = await parkLayer(() => reply);
+    if (settled) await settle(30.5, 120.25);
+    heard();
+    await layer.refreshData(target);
+    expect(host.posts()).toEqual([]);
+    expect(heard(RideMapParkDataEvent)).toEqual([new RideMapParkDataEvent(undefined)]);
+  });
+
+  it('without a target asks round the settled centre', async () => {
+    const { layer, host, settle } = await parkLayer(() => reply);
+    await settle(30.5, 120.25);
+    await layer.refreshData();
+    expect(host.posts().map(({ lat, lng }) => [lat, lng])).toEqual([['30.5', '120.25']]);
   });
 
   it('a reply of the wrong shape still posts its event, with no data', async () => {

@@ -6,7 +6,7 @@ import {
   MopedMapMarkSelectParams,
   MopedMapZoomBoundsBean,
 } from '../../../../ride/map';
-import { isLocated, type MopedMapPointBean } from '../../../../ride/ride_contracts';
+import type { MopedMapPointBean } from '../../../../ride/ride_contracts';
 import { LogUtil } from '../../../../ride/ride_utils';
 import { MopedBusinessMapApi } from '../api/moped_business_map_api';
 import {
@@ -25,7 +25,7 @@ import {
 } from '../map_event/moped_map_events';
 import { MopedOutParkAreaUtils } from '../utils/moped_out_park_area_utils';
 import { MopedServiceAreaUtils } from '../utils/moped_service_area_utils';
-import { coordinateText, MopedBaseMapOperaModel } from './moped_base_map_opera_model';
+import { MopedBaseMapOperaModel, placedTexts } from './moped_base_map_opera_model';
 
 /** How the spot markers of one drawing look. */
 export interface ParkMarkOptions {
@@ -116,17 +116,17 @@ export class MopedBusinessParkModel extends MopedBaseMapOperaModel<MopedParkBean
     });
   }
 
-  /**
-   * Asks for the spots around the target; a target without both coordinates falls back to the
-   * last settled centre, which goes out as it is.
-   */
+  /** Asks for the spots around the target, the last settled centre without one. */
   async refreshData(target?: MopedMapPointBean): Promise<void> {
-    const point = isLocated(target) ? target : this.mapExecute.finishTarget;
+    const point = target ?? this.mapExecute.finishTarget;
     this.postCanvasProgress(new MapCanvasMsgBean(MopedMapLayerKey.park, false));
     await this.getParkData(point, this.ridingBikeNo, this.businessId, this.radius, this.siteModel);
   }
 
-  /** Posts the reply as `RideMapParkDataEvent`, also when there is none. */
+  /**
+   * Posts the reply as `RideMapParkDataEvent`, also when there is none; a point the server cannot
+   * place is not asked about and answers as a failed request does.
+   */
   async getParkData(
     target: MopedMapPointBean,
     bikeNo: string,
@@ -134,14 +134,10 @@ export class MopedBusinessParkModel extends MopedBaseMapOperaModel<MopedParkBean
     radius: number,
     siteModel: number,
   ): Promise<void> {
-    const data = await MopedBusinessMapApi.getParkListRequest(
-      coordinateText(target.latitude),
-      coordinateText(target.longitude),
-      bikeNo,
-      businessId,
-      radius,
-      siteModel,
-    );
+    const at = placedTexts(target);
+    const data = at
+      ? await MopedBusinessMapApi.getParkListRequest(at.lat, at.lng, bikeNo, businessId, radius, siteModel)
+      : undefined;
     this.postEventData(new RideMapParkDataEvent(data));
   }
 

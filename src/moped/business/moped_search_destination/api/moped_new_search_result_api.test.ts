@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe('MopedNewSearchResultApi requests', () => {
-  it('sends both places as decimal texts, the rider’s unknown place as "0.0", the bike number only when given', async () => {
+  it('sends both places as decimal texts, an unknown coordinate or one of no number as "0.0", the bike number only when given', async () => {
     const { host } = await mopedMapPage({
       location: undefined,
       server: () => ({ code: 0, msg: '', data: {} }),
@@ -37,6 +37,10 @@ describe('MopedNewSearchResultApi requests', () => {
       new MopedMapPointBean(30.25, 120),
       new MopedMapPointBean(31),
       '',
+    );
+    await MopedNewSearchResultApi.getAreaInfoByPos(
+      new MopedMapPointBean(Number.NaN, 120),
+      new MopedMapPointBean(31, Number.POSITIVE_INFINITY),
     );
     expect(
       host.posts().map(({ localLat, localLng, destinLat, destinLng, bikeNo }) => ({
@@ -49,6 +53,7 @@ describe('MopedNewSearchResultApi requests', () => {
     ).toEqual([
       { localLat: '0.0', localLng: '0.0', destinLat: '31.0', destinLng: '121.5', bikeNo: undefined },
       { localLat: '30.25', localLng: '120.0', destinLat: '31.0', destinLng: '0.0', bikeNo: '' },
+      { localLat: '0.0', localLng: '120.0', destinLat: '31.0', destinLng: '0.0', bikeNo: undefined },
     ]);
     expect('bikeNo' in (host.posts()[0] ?? {})).toBe(false);
   });

@@ -1,0 +1,126 @@
+// What a person did moves what counts it: after each doing, every answer of every area and
+// scenario that counts or names what was done says so (a task's progress, a vehicle's name and
+// number), through the gateway as the pages call it, in a page session of its own.
+import { describe, expect, it, vi } from 'vitest';
+import { gatewayAreas } from '../areas.ts';
+import { RIDE_STEP_ACTION } from '../ride_engine/ride_states.ts';
+import { areaAnswer } from '../testing/area_answer.ts';
+import { cardOrdered, cardPaid } from './memory_rows/counts.ts';
+
+type Json = Record<string, unknown>;
+
+/** A call of a doing: the action and its body, answered by whichever area has it. */
+interface Call {
+  action: string;
+  body?: Json;
+}
+
+const areaOf = (action: string) => gatewayAreas.find((area) => Object.hasOwn(area.actions, action));
+
+async function done(session: Map<string, unknown>, { action, body = {} }: Call) {
+  const area = areaOf(action);
+  if (!area) throw new Error(`no area answers ${action}`);
+  const reply = await areaAnswer(area, action, { body, session });
+  expect(reply.code, `${action}: ${reply.msg ?? ''}`).toBe(0);
+}
+
+/** Every object anywhere in a value. */
+function* objects(value: unknown): Generator<Json> {
+  if (Array.isArray(value)) for (const item of value) yield* objects(item);
+  else if (typeof value === 'object' && value !== null) {
+    yield value as Json;
+    for (const item of Object.values(value)) yield* objects(item);
+  }
+}
+
+const rideStep = (step: string): Call => ({
+  action: RIDE_STEP_ACTION,
+  body: { step, business: 'bike', bikeNo: '0012345' },
+});
+
+/** A bike ride from its unlock to its lock, as the lock host tells the steps. */
+const ride = [rideStep('unlock'), rideStep('rideOver')];
+
+/** A bike month card ordered and paid at the cashier. */
+const cardBought: Call[] = [cardOrdered, cardPaid];
+
+interface Doing {
+  name: string;
+  calls: Call[];
+  /** The body every answer is asked with: the ids the doing touched. */
+  asked: Json;
+  /** What an answer says against the doing, each fault named. */
+  faults: (answer: unknown) => string[];
+}
+
+const DOINGS: Doing[] = [
+  {
+    name: 'two rides finished and a card bought',
+    calls: [...ride, ...ride, ...cardBought],
+    asked: { bizType: 0 },
+    // The default day has one ride of before; a card bought makes one.
+    faults: (answer) =>
+      [...objects(answer)]
+        .filter((task) => 'taskRelationType' in task && 'finishCount' in task)
+        .flatMap((task) => {
+          const counted = task.taskRelationType === 1 ? 1 : 3;
+          const shown = `${task.finishCount}/${task.taskCount}`;
+          return Number(task.finishCount) === Math.min(counted, Number(task.taskCount))
+            ? []
+            : [`${task.taskName} reads ${shown}, done ${counted}`];
+        }),
+  },
+  {
+    name: 'the owner’s vehicle renamed',
+    calls: [
+      {
+        action: 'rent.user.bike.setting.written',
+        body: {
+          bikeNo: 'EV1001',
+          settings: [{ settingCode: 'TYPE_VEHICLE_NICKNAME', settingValue: '通勤小蓝' }],
+        },
+      },
+    ],
+    asked: { bikeNo: 'EV1001' },
+    faults: (answer) =>
+      [...objects(answer)].flatMap((row) => {
+        if (row.type === 'TYPE_VEHICLE_NICKNAME' && row.functionValue !== '通勤小蓝')
+          return [`the name row reads ${String(row.functionValue)}`];
+        if (row.type === 'TYPE_VEHICLE_NUMBER' && row.functionValue !== 'EV1001')
+          return [`the number row reads "${String(row.functionValue)}"`];
+        if (row.bikeNo === 'EV1001' && 'bikeName' in row && row.bikeName !== '通勤小蓝')
+          return [`the vehicle is named ${String(row.bikeName)}`];
+        return [];
+      }),
+  },
+];
+
+/** Scenarios whose counts are an edge shape on purpose, not a rider's: a text, a zero, a full bar, a gray group. */
+const FIXED_COUNTS: Readonly<Record<string, readonly string[]>> = {
+  'user.quessa.home.market': ['tasks3', 'countText', 'countZero', 'hitGray', 'enumEdges'],
+};
+
+describe('what a person did moves what counts it', () => {
+  it.each(DOINGS)(
+    '$name: every answer of every area and scenario says so',
+    async ({ calls, asked, faults }) => {
+      vi.useFakeTimers({ now: Date.now() });
+      try {
+        const session = new Map<string, unknown>();
+        for (const call of calls) await done(session, call);
+        const found: string[] = [];
+        for (const area of gatewayAreas)
+          for (const [action, { scenarios = {} }] of Object.entries(area.actions))
+            for (const scenario of ['success', ...Object.keys(scenarios)]) {
+              if (FIXED_COUNTS[action]?.includes(scenario)) continue;
+              const reply = Promise.resolve(areaAnswer(area, action, { scenario, body: asked, session }));
+              await vi.runAllTimersAsync();
+              found.push(...faults((await reply).data).map((fault) => `${action} ${scenario}: ${fault}`));
+            }
+        expect(found).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+});

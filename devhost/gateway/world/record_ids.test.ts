@@ -1,0 +1,130 @@
+// An id nobody holds is refused as the server refuses it, with its not-found code and message, and
+// the world stays as it was: over every operation of every area, each of its answers, and each
+// remembered write with the calls that make its record first.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gatewayAreas } from '../areas.ts';
+import { answerOf, callOf, rememberedRows } from '../testing/world_calls.ts';
+import {
+  isIdKey,
+  keysRead,
+  leaves,
+  namesRecord,
+  recordValues,
+  unknownId,
+  withLeaf,
+  worldText,
+} from '../testing/world_records.ts';
+import type { GatewayReply } from '../types.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+type Session = Map<string, unknown>;
+
+/**
+ * Writes still answering a vehicle nobody holds: the settings host's vehicle (EV1001) is the owner's
+ * only once the bind flow bound it, and the bracket list names vehicles of its own (B1, B2).
+ */
+const STILL_OPEN: ReadonlySet<string> = new Set([
+  'rent.user.bike.setting.written',
+  'rent.user.zuv.nfc.bikeNfcUnBinding',
+]);
+
+/** A new page session at the sweep's one clock, so two sessions' worlds compare record by record. */
+function freshSession(): Session {
+  vi.setSystemTime(SWEEP_CLOCK);
+  const session: Session = new Map();
+  worldText(session);
+  return session;
+}
+const SWEEP_CLOCK = new Date(2030, 5, 12, 10, 0).getTime();
+
+/**
+ * What is wrong with a write's answer that named a record nobody holds, beside the same write
+ * naming the record held (`held`: the world it left); undefined when sound. A write that changes
+ * the world the same way whatever the value did not name a record by it.
+ */
+async function refusalFault(
+  write: (session: Session) => Promise<GatewayReply>,
+  prepare: () => Promise<Session>,
+  held: string,
+): Promise<string | undefined> {
+  const session = await prepare();
+  const before = worldText(session);
+  const reply = await write(session);
+  const after = worldText(session);
+  const message = reply.msg ?? reply.message ?? '';
+  if (reply.code === 0 && after !== before && after === held) return undefined;
+  if (reply.code === 0) return `answered success (${JSON.stringify(reply.data)?.slice(0, 60)})`;
+  if (!/不存在|未找到|未查询到/.test(message))
+    return `refused with ${reply.code} «${message}», not as not found`;
+  if (after !== before) return 'changed the world';
+  return undefined;
+}
+
+describe('a write naming a record nobody holds', () => {
+  it('is refused as not found by every operation that writes a record it is given, in each of its answers', async () => {
+    const faults: string[] = [];
+    const values = recordValues(freshSession());
+    for (const area of gatewayAreas)
+      for (const [action, { reply, scenarios = {} }] of Object.entries(area.actions))
+        for (const [scenario, responder] of [['success', reply] as const, ...Object.entries(scenarios)]) {
+          const probe = (body: Record<string, unknown>, session: Session) =>
+            answerOf(responder, action, { action, ...body }, session);
+          const keys = await keysRead(responder, { action }, (_, body) =>
+            answerOf(responder, action, body, freshSession()),
+          );
+          for (const key of keys.filter(isIdKey)) {
+            // The write is the one a held record's id changes the world with.
+            let held: { value: unknown; world: string } | undefined;
+            const session = freshSession();
+            for (const value of new Set([...(values.byField.get(key) ?? []), ...values.primaryKeys])) {
+              const before = worldText(session);
+              await probe({ [key]: value }, session);
+              if (worldText(session) === before) continue;
+              const written = freshSession();
+              await probe({ [key]: value }, written);
+              held = { value, world: worldText(written) };
+              break;
+            }
+            if (!held) continue;
+            const unknown = unknownId(held.value);
+            const fault = await refusalFault(
+              (fresh) => probe({ [key]: unknown }, fresh),
+              async () => freshSession(),
+              held.world,
+            );
+            if (fault) faults.push(`${action} ${scenario}: ${key} nobody holds ${fault}`);
+          }
+        }
+    expect(faults).toEqual([]);
+  }, 120_000);
+
+  it('is refused as not found by each remembered write, its record made first', async () => {
+    const faults: string[] = [];
+    for (const { name, before = [], write } of rememberedRows) {
+      // The lock host's steps name the vehicle under the lock, and the sandbox's fleet has one of every number.
+      if (write.gateway === '__ride' || STILL_OPEN.has(write.action)) continue;
+      const prepare = async () => {
+        const session = freshSession();
+        for (const step of before) await callOf(session, step);
+        return session;
+      };
+      const written = await prepare();
+      const values = recordValues(written);
+      await callOf(written, write);
+      const held = worldText(written);
+      for (const [path, key, value] of leaves(write.body ?? {})) {
+        if (!namesRecord(values, key, value)) continue;
+        const body = withLeaf(write.body, path, unknownId(value)) as Record<string, unknown>;
+        const fault = await refusalFault((session) => callOf(session, { ...write, body }), prepare, held);
+        if (fault) faults.push(`${name}: ${write.action} ${path.join('.')} nobody holds ${fault}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 60_000);
+});

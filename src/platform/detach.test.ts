@@ -64,6 +64,14 @@ describe('detach', () => {
   });
 });
 
+function syntaxErrorOf(text: string): unknown {
+  try {
+    JSON.parse(text);
+  } catch (error) {
+    return error;
+  }
+}
+
 describe('a failure from outside the app', () => {
   const secret = '13912345678';
   const outside: [string, () => unknown][] = [
@@ -79,6 +87,7 @@ describe('a failure from outside the app', () => {
     ['the network failing', () => new NetworkFailure(`no answer for ${secret}`)],
     ['code that did not arrive', () => new ChunkLoadError(`https://x/${secret}.js`, undefined)],
     ['a host that never answered', () => new TimeoutError(Number(secret))],
+    ['a reply text that is no JSON', () => syntaxErrorOf(`{"phone":${secret}`)],
   ];
 
   it.each(outside)(

@@ -15,8 +15,13 @@ export interface OutsideFailure {
   readonly [fromOutside]: true;
 }
 
-/** Whether a thrown value is of a kind that comes from outside the app. */
-export function isOutsideFailure(error: unknown): error is OutsideFailure {
+/**
+ * Whether a thrown value is of a kind that comes from outside the app. A SyntaxError counts: once
+ * loaded, the app builds no pattern or code from text, so one thrown while it runs is a text from
+ * outside that did not read as JSON (a reply, a stored value, a push).
+ */
+export function isOutsideFailure(error: unknown): boolean {
+  if (error instanceof SyntaxError) return true;
   return (
     typeof error === 'object' && error !== null && (error as Partial<OutsideFailure>)[fromOutside] === true
   );

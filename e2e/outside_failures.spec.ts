@@ -35,15 +35,18 @@ async function openLauncher(page: Page, query: string): Promise<string[]> {
   await page.goto(`/${query}`);
   await whenAppStarted(page);
   await page.getByRole('tab', { name: '路由 Routes' }).click();
+  // The list is drawn once the app has reported its routes.
+  await page.getByRole('listitem', { name: 'zv/ride/page/home', exact: true }).waitFor();
   return failures;
 }
 
 type Switch = { nativeReplies: string } | { everyOperation: string } | null;
 
 /**
- * Opens each preset by its launcher button, with the switch of its turn set first, waits until
- * the host is idle and the page has had its frames, reads the crash uploads it caused, and goes
- * back until the stack is as before. Returns each preset's uploads, for those that made any.
+ * Opens each preset as its launcher button does, with the switch of its turn set first; once the
+ * page is shown, the host idle and the page has had its frames, goes back until the stack is as
+ * before. Returns the presets that did not open, and the crash uploads each preset's turn caused
+ * (an upload of a late step counts in the turn it came in).
  */
 function sweep(page: Page, presets: [string, string][], switches: Switch[]) {
   return devhost(
@@ -55,36 +58,34 @@ function sweep(page: Page, presets: [string, string][], switches: Switch[]) {
             left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
           next(count);
         });
+      const lastSeq = () => api.bridgeLog().at(-1)?.seq ?? 0;
       const base = api.containers().length;
       const crashed: [string, string, string[]][] = [];
-      let opened = 0;
+      const notOpened: [string, string][] = [];
+      let seen = lastSeq();
       for (const [index, [route, label]] of list.entries()) {
         const turn = turns.length === 0 ? null : turns[index % turns.length];
         if (turn && 'nativeReplies' in turn) api.setHost({ nativeReplies: turn.nativeReplies as never });
         if (turn && 'everyOperation' in turn) await api.setScenario('*', turn.everyOperation);
-        api.clearRecords();
-        const item = document.querySelector(`li[aria-label="${CSS.escape(route)}"]`);
-        const button = [...(item?.querySelectorAll('button') ?? [])].find((b) => b.textContent === label);
-        if (!button) {
-          crashed.push([route, label, ['no launcher button']]);
-          continue;
-        }
-        button.click();
-        // The preset sets its switches first: the page opens a few frames later.
-        for (let waited = 0; waited < 40 && api.containers().length <= base; waited++) await frames(1);
-        if (api.containers().length > base) opened++;
+        if (!(await api.openPreset(route, label))) notOpened.push([route, label]);
         await api.whenIdle();
         await frames(3);
         await api.whenIdle();
-        const uploads = api
-          .bridgeLog()
-          .filter((entry) => entry.method === 'uploadException' && entry.direction === 'app→host')
-          .map((entry) => String((entry.args as { error?: unknown }).error).slice(0, 300));
-        if (uploads.length > 0) crashed.push([route, label, uploads]);
         for (let backs = 0; backs < 6 && api.containers().length > base; backs++) await api.back();
         await api.whenIdle();
+        const log = api.bridgeLog();
+        // The log keeps its latest entries only: a turn that outran it is named, not passed.
+        const lost = (log[0]?.seq ?? 0) > seen + 1 ? ['the bridge log overflowed'] : [];
+        const uploads = log
+          .filter(
+            (entry) =>
+              entry.seq > seen && entry.method === 'uploadException' && entry.direction === 'app→host',
+          )
+          .map((entry) => String((entry.args as { error?: unknown }).error).slice(0, 300));
+        if (lost.length + uploads.length > 0) crashed.push([route, label, [...lost, ...uploads]]);
+        seen = lastSeq();
       }
-      return { crashed, opened };
+      return { crashed, notOpened };
     },
     [presets, switches] as const,
   );
@@ -118,10 +119,9 @@ for (const [what, query, switches] of sweeps) {
       const failures = await openLauncher(page, query);
       const presets = groupOf(await launcherPresets(page), group);
       expect(presets.length).toBeGreaterThan(10);
-      const { crashed, opened } = await sweep(page, presets, switches);
+      const { crashed, notOpened } = await sweep(page, presets, switches);
       expect(crashed).toEqual([]);
-      // Nearly every preset opens a page of the app (a few open a host page or nothing at once).
-      expect(opened).toBeGreaterThan(presets.length * 0.8);
+      expect(notOpened).toEqual([]);
       expect(failures).toEqual([]);
     });
   }

@@ -1,5 +1,7 @@
 import type { RoutePreset } from '../../src/shell';
+import { setScenario, takeRideStep } from '../gateway/client';
 import type { SandboxVehicle } from '../gateway/ride_engine/ride_states';
+import type { DevHost } from '../host/dev_host';
 import type { HostSettingsPatch } from '../host_settings';
 
 /** A launcher preset; one of the dev host's own may also start a ride or change host settings first. */
@@ -8,4 +10,16 @@ export interface LauncherPreset extends RoutePreset {
   readonly ride?: SandboxVehicle;
   /** Host settings changed before the page opens (the home's city the host keeps). */
   readonly settings?: HostSettingsPatch;
+}
+
+/**
+ * Sets the preset's switches, preferences and host settings, so the page's first requests and
+ * reads are answered as the preset says; rejects when a switch could not be set.
+ */
+export async function applyPreset(host: DevHost, preset: LauncherPreset): Promise<void> {
+  for (const [key, value] of Object.entries(preset.preferences ?? {})) host.preferences.set(key, value);
+  for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
+    await setScenario(action, scenario);
+  if (preset.ride) await takeRideStep('unlock', preset.ride.business, preset.ride.bikeNo);
+  if (preset.settings) host.setHost(preset.settings);
 }

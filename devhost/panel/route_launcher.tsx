@@ -1,10 +1,9 @@
 import { type CSSProperties, useState } from 'react';
 import type { JsonRecord } from '../../src/platform/json';
-import { setScenario, takeRideStep } from '../gateway/client';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { jsonText, parseJsonMap } from './json_field';
-import type { LauncherPreset } from './launcher_preset';
+import { applyPreset, type LauncherPreset } from './launcher_preset';
 import { ROUTE_PRESETS } from './route_presets';
 import {
   button,
@@ -57,16 +56,10 @@ export function RouteLauncher({ host }: { host: DevHost }) {
     else setStatus({ text: parsed.error, error: true });
   };
 
-  // The preset's switches and preferences first, so the page's first requests and reads are
-  // answered as the preset says.
   const openPreset = async (route: string, preset: LauncherPreset) => {
     setArgs(jsonText(preset.args));
-    for (const [key, value] of Object.entries(preset.preferences ?? {})) host.preferences.set(key, value);
     try {
-      for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
-        await setScenario(action, scenario);
-      if (preset.ride) await takeRideStep('unlock', preset.ride.business, preset.ride.bikeNo);
-      if (preset.settings) host.setHost(preset.settings);
+      await applyPreset(host, preset);
     } catch (error) {
       setStatus({ text: error instanceof Error ? error.message : String(error), error: true });
       return;

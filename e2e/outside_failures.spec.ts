@@ -62,7 +62,8 @@ function sweep(page: Page, presets: [string, string][], switches: Switch[]) {
       const base = api.containers().length;
       const crashed: [string, string, string[]][] = [];
       const notOpened: [string, string][] = [];
-      let seen = lastSeq();
+      // The app's start counts in the first turn: under the query's switch it fails as well.
+      let seen = 0;
       for (const [index, [route, label]] of list.entries()) {
         const turn = turns.length === 0 ? null : turns[index % turns.length];
         if (turn && 'nativeReplies' in turn) api.setHost({ nativeReplies: turn.nativeReplies as never });

@@ -38,9 +38,9 @@ test('the moped market card: the task centre above 购卡本单立减 with two t
 
   const card = marketCard(page);
   await expect(card.getByTestId('unlock-ride-card')).toContainText('购卡本单立减');
-  // The moped's own cards, the first two of its shelf, at their prices.
+  // The moped's own cards of its shelf at their prices, but the month card the rider holds in force.
   const tiles = card.getByTestId('unlock-ride-card-tile');
-  await expect(tiles).toHaveText([/^助力车畅骑月卡29元40元/, /^助力车周卡9\.9元15元/]);
+  await expect(tiles).toHaveText([/^助力车周卡9\.9元15元/, /^助力车次卡10次19元30元/]);
   const task = card.getByTestId('task-center');
   await expect(task).toBeVisible();
   const taskBox = await task.boundingBox();
@@ -102,7 +102,7 @@ test('购买 runs the pre-order and the pay; 我知道了 after the success popu
   await tile.getByRole('button', { name: '购买' }).dblclick();
   await expect.poll(async () => (await gatewayBodies(page, 'tw.standard.preOrder')).length).toBe(1);
   await expect.poll(async () => (await sentArgs(page, 'action:/pay/dopay')).length).toBe(1);
-  const popup = phone(page).getByText('助力车畅骑月卡已购买成功，骑行愉快~');
+  const popup = phone(page).getByText('助力车周卡已购买成功，骑行愉快~');
   await expect(popup).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_market_bought.png' });
   await phone(page).getByRole('button', { name: '我知道了' }).click();

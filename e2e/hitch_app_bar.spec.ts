@@ -33,7 +33,8 @@ const tracked = async (page: Page, name: string) =>
   ].filter((args) => JSON.stringify(args).includes(`"${name}"`));
 
 async function openHarness(page: Page, platform: 'ios' | 'android' = 'android') {
-  await page.clock.install({ time: new Date('2024-03-05T10:02:00+08:00') });
+  // The page's clock at the server's: the sandbox keeps its rules of time by its own clock.
+  await page.clock.install({ time: new Date() });
   await openDevhost(page);
   await page.evaluate((os) => window.devhost?.setHost({ platform: os }), platform);
   await devhost(page, (api) => api.setScenario('hitch.passenger.routeDetail', 'noOffer'));
@@ -109,11 +110,13 @@ test('a time change loads the main configuration once, then opens the picker and
   const sheet = phone(page).getByTestId('hitch-modify-time-sheet');
   await expect(sheet).toBeVisible();
   expect(await gatewayBodies(page, 'hitch.common.configInfo')).toHaveLength(1);
+  // A later day: the sheet opens within the hour, which the server refuses.
+  await phone(page).getByRole('listbox', { name: '日期', exact: true }).getByRole('option').last().click();
   await sheet.getByText('确认出发时间').click();
   await expect(sheet).toHaveCount(0);
   const [saved] = await gatewayBodies(page, 'hitch.passenger.updatePlanTime');
   expect(saved).toMatchObject({ paxJourneyGuid: 'o1', modifyType: '0', departureSoon: false });
-  expect(saved?.startPlanStartTime).toMatch(/^2024-03-05 \d\d:\d\d$/);
+  expect(saved?.startPlanStartTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   await expect(line(page, 'PassengerMatchNewAppbarModifyTimeConfirmState')).toHaveCount(1);
 });
 

@@ -196,7 +196,8 @@ test('the header card: its reload, title, rows and bubbles, each row action, the
   await press(page, 'routeDetail-bargain1');
   await press(page, 'updatePrice-maxPrice');
   await press(page, 'reload');
-  await expect(harness(page).getByTestId('hitch-bargain-card')).toContainText('最高至55.5元');
+  // The thanks fee raised from 5 to 10 above lifts the highest price with it.
+  await expect(harness(page).getByTestId('hitch-bargain-card')).toContainText('最高至60.5元');
   await expect(harness(page).locator('[data-item-key="prePayOrder"]')).toHaveCount(0);
   const exposures = (await sentArgs(page, 'action:/analytics/exposeEventTrack')).filter(
     (args) => (args.exposeInfo as { moduleId?: string }).moduleId === 'hitch_pax_matching_bargain_module',

@@ -53,7 +53,7 @@ test('the buy tab asks for the packages around the rider and shows banner, place
   const banner = await buy.getByTestId('free-ride-banner').boundingBox();
   const bubbleBox = await buy.getByTestId('free-ride-bubble').boundingBox();
   expect(bubbleBox?.y).toBeGreaterThanOrEqual((banner?.y ?? 0) + (banner?.height ?? 0));
-  await expect(buy.getByText('助力车月卡')).toBeVisible();
+  await expect(buy.getByText('助力车畅行月包')).toBeVisible();
   await expect(buy.getByRole('tab', { name: '购买' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_buy.png' });
 
@@ -138,11 +138,11 @@ test('tabs: a tap shows that type’s offering even when the tabs are ordered un
   await openDevhost(page);
   await setScenario(page, PACKAGES, 'misaligned');
   const buy = await openBuyPage(page);
-  await expect(buy.getByText('助力车月卡')).toBeVisible();
+  await expect(buy.getByText('助力车畅行月包')).toBeVisible();
   // The first offering's type is the second tab here: it is the one underlined.
   await expect(buy.getByRole('tab', { name: '助力车' })).toHaveAttribute('aria-selected', 'true');
   await buy.getByRole('tab', { name: '电单车' }).click();
-  await expect(buy.getByText('电单车月卡')).toBeVisible();
+  await expect(buy.getByText('电单车畅行月包')).toBeVisible();
   expect((await clicks(page)).filter(({ button }) => String(button).endsWith('subBizTypebt'))).toEqual([
     {
       button: 'evbike_newridefreely_buynowpage_subBizTypebt',

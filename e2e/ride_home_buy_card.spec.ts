@@ -60,11 +60,10 @@ test('bike: the module’s header over two 300-wide offers with struck list pric
   await card(page).scrollIntoViewIfNeeded();
   await expect(card(page)).toContainText('骑行卡限时特惠更多优惠');
   expect((await tiles(page).first().boundingBox())?.width).toBe(300);
-  const listPrice = tiles(page).first().getByText('25元', { exact: true });
+  const listPrice = tiles(page).first().getByText('20元', { exact: true });
   await expect(listPrice).toHaveCSS('text-decoration-line', 'line-through');
-  await expect(tiles(page).first()).toContainText('单车月卡30天25元19.9元热卖');
-  await expect(tiles(page).nth(1)).toContainText('单车周卡7天9.9元');
-  await expect(tiles(page).nth(1)).not.toContainText('9.9元9.9元');
+  await expect(tiles(page).first()).toContainText('单车畅骑月卡20元12元热卖');
+  await expect(tiles(page).nth(1)).toContainText('单车次卡30次20元12元');
   await phone(page).screenshot({ path: 'test-results/ride-home-buy-card.png' });
   await card(page).screenshot({ path: 'test-results/ride-home-buy-card-alone.png' });
   const exposures = (await sentArgs(page, 'action:/analytics/exposeEventTrack')).filter(
@@ -75,7 +74,7 @@ test('bike: the module’s header over two 300-wide offers with struck list pric
   ]);
 
   await tiles(page).first().getByTestId('home-buy-card-strip').click();
-  const tips = phone(page).getByText('单车月卡30天：购买后立即生效，有效期内每单骑行自动抵扣。');
+  const tips = phone(page).getByText('单车畅骑月卡：购买后立即生效，有效期内每单骑行自动抵扣。');
   await expect(tips).toBeVisible();
   await phone(page).screenshot({ path: 'test-results/ride-home-buy-card-tips.png' });
   await phone(page).getByRole('button', { name: '我知道了' }).click();
@@ -97,7 +96,7 @@ test('buy: a double tap makes one pre-order; paid, "购买成功" and its "我�
   await tiles(page).first().getByTestId('home-buy-card-buy').dblclick();
   await expect.poll(async () => (await gatewayBodies(page, 'tw.standard.preOrder')).length).toBe(1);
   await expect(phone(page).getByText('购买成功', { exact: true })).toBeVisible();
-  await expect(phone(page).getByText('单车月卡30天已购买成功，骑行愉快~')).toBeVisible();
+  await expect(phone(page).getByText('单车畅骑月卡已购买成功，骑行愉快~')).toBeVisible();
   await phone(page).screenshot({ path: 'test-results/ride-home-buy-card-bought.png' });
   expect(await sentArgs(page, 'action:/pay/dopay')).toHaveLength(1);
   await expect
@@ -117,7 +116,7 @@ test('buy: a double tap makes one pre-order; paid, "购买成功" and its "我�
   // The card bought is the rider's: my cards list it first, with its 30 days.
   await openPreset(page, MY_CARDS, '我的卡');
   const bought = topPage(page, MY_CARDS).getByTestId('wyn-ride-card').first();
-  await expect(bought).toContainText('单车月卡30天');
+  await expect(bought).toContainText('单车畅骑月卡');
   await expect(bought).toContainText('剩余30天');
 });
 
@@ -155,15 +154,15 @@ test('moped asks its own module; a bike module answered after the switch never s
   await setScenario(page, MODULE, 'homeSlowBike');
   await openHome(page);
   await tapTab(page, '助力车');
-  await expect(tiles(page).first()).toContainText('电单车月卡30天');
+  await expect(tiles(page).first()).toContainText('助力车畅骑月卡');
   expect(await homeModules(page)).toEqual([
     expect.objectContaining({ bizType: 0, pageId: 1003 }),
     expect.objectContaining({ bizType: 1, pageId: 1004, moduleId: 'ixo_card' }),
   ]);
   // The bike module arrives 2 s after it was asked for.
   await settle(page, 2500);
-  await expect(tiles(page).first()).toContainText('电单车月卡30天');
-  await expect(card(page)).not.toContainText('单车月卡30天19.9元');
+  await expect(tiles(page).first()).toContainText('助力车畅骑月卡');
+  await expect(card(page)).not.toContainText('单车畅骑月卡20元12元');
   await card(page).scrollIntoViewIfNeeded();
   await card(page).getByTestId('home-buy-card-more').click();
   await expectShown(page, BUYING);

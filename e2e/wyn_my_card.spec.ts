@@ -42,12 +42,12 @@ test('the launcher opens the rider’s cards: theme bar, both riding sections wi
   const monthly = card(page, '单车畅骑月卡');
   await expect(monthly.getByText('自动续费')).toBeVisible();
   await expect(monthly.getByText(/^生效中，有效期至\d{4}-\d\d-\d\d$/)).toBeVisible();
-  await expect(monthly.getByText('剩余3次')).toBeVisible();
+  await expect(monthly.getByText('剩余20天')).toBeVisible();
   await expect(monthly.getByRole('button', { name: '续费' })).toBeVisible();
   await expect(card(page, '单车季卡').getByText('剩余45天')).toBeVisible();
   await expect(cards.getByRole('button', { name: '共5张单车卡 查看更多' })).toBeVisible();
   await expect(cards.getByText('助力车卡', { exact: true })).toBeVisible();
-  await expect(cards.getByText(/^续费时间: \d{4}-\d\d-\d\d {2}续费金额: 15元$/)).toBeVisible();
+  await expect(cards.getByText(/^续费时间: \d{4}-\d\d-\d\d {2}续费金额: 29元$/)).toBeVisible();
   await expect(card(page, '上海交通卡').getByRole('button', { name: '启用' })).toBeVisible();
   // The host's transit card is in force for half a year from today, whatever today is.
   await expect(card(page, '上海交通卡')).toContainText(`有效期至 ${sampleDay(180)}`);

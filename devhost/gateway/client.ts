@@ -75,15 +75,23 @@ export const sandboxRide = async (): Promise<SandboxRide | null> =>
 
 /**
  * The session's ride takes a step the host saw (an unlock, a lock): its order switches move on.
- * An unlock names the vehicle's number and the mode it asked for.
+ * An unlock names the vehicle's number and the mode it asked for, a ride's end the dispatch fee
+ * the rider accepted.
  */
 export async function takeRideStep(
   step: RideStep,
   business: RideBusiness,
   bikeNo?: string,
   mode?: number,
+  dispatchFee?: string,
 ): Promise<void> {
-  await control('__ride', { step, business, ...(bikeNo && { bikeNo }), ...(mode !== undefined && { mode }) });
+  await control('__ride', {
+    step,
+    business,
+    ...(bikeNo && { bikeNo }),
+    ...(mode !== undefined && { mode }),
+    ...(dispatchFee !== undefined && { dispatchFee }),
+  });
 }
 
 /** Clears this page's scenario switches, its log and the handlers' memory of it. */

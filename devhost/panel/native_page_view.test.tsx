@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { postOperation } from '../gateway/client';
 import { NativePageView } from './native_page_view';
+
+// The sandbox the host's own pages read; each test says what it answers.
+vi.mock('../gateway/client', async (original) => ({
+  ...(await original<typeof import('../gateway/client')>()),
+  postOperation: vi.fn(),
+}));
 
 const page = {
   pageName: 'native://scan',
@@ -62,6 +69,21 @@ describe('NativePageView', () => {
       businessType: '1',
     });
   });
+
+  it.each([
+    [() => Promise.resolve({ accountBalance: 62.5, deposit: 0 }), '钱包余额 62.50 元'],
+    [() => Promise.reject(new Error('沙箱不可达')), '钱包余额暂时无法查询'],
+  ])(
+    'the recharge success page shows the balance the server holds, not the one it was handed',
+    async (wallet, shown) => {
+      vi.mocked(postOperation).mockImplementationOnce(wallet);
+      const success = { ...page, pageName: '/recharge_success', arguments: { balance: '0' } };
+      render(<NativePageView page={success} safeTop={0} onClose={vi.fn()} />);
+      expect(screen.getByTestId('native-page-title')).toHaveTextContent('充值成功');
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(postOperation).toHaveBeenCalledWith('bike', { action: 'sandbox.wallet' });
+    },
+  );
 
   it('an empty result closes with null', async () => {
     const onClose = vi.fn();

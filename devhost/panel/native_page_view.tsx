@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { redact } from '../../src/platform/redact';
 import { setScenario } from '../gateway/client';
 import type { ContainerEntry } from '../host/page_container_host';
@@ -7,6 +7,7 @@ import {
   actsOnPage,
   type NativePageEvent,
   type NativePagePreset,
+  nativePageContent,
   nativePagePresets,
 } from '../services/native_page_presets';
 import { linkQuery, webPageAddress, webPageTitle } from '../services/web_pages';
@@ -41,6 +42,20 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
   const webTitle = webAddress === undefined ? undefined : (webPageTitle(webAddress) ?? '网页');
   // The answers a page of the host's own offers, one tap away from its result field.
   const presets = nativePagePresets(page.pageName);
+  // What the page shows of its own, read when it opens.
+  const content = nativePageContent(page.pageName);
+  const [lines, setLines] = useState<readonly string[]>([]);
+  useEffect(() => {
+    if (!content) return;
+    let open = true;
+    content.lines(page.arguments ?? {}).then(
+      (read) => open && setLines(read),
+      () => open && setLines([]),
+    );
+    return () => {
+      open = false;
+    };
+  }, [content, page.arguments]);
 
   const choose = async (preset: NativePagePreset) => {
     const { settings, scenarios, event, eventAfterClose, opens, endsWith } = preset;
@@ -89,13 +104,22 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
     <div data-testid="native-page" style={styles.page}>
       <div style={{ ...styles.bar, paddingTop: safeTop }}>
         <span style={styles.title} data-testid="native-page-title">
-          {webTitle ?? '原生页面'}
+          {webTitle ?? content?.title ?? '原生页面'}
         </span>
         <button type="button" style={styles.close} onClick={close}>
           关闭
         </button>
       </div>
       <div style={styles.body}>
+        {content && (
+          <section data-testid="native-page-content" style={{ ...styles.box, ...styles.content }}>
+            {lines.map((line) => (
+              <p key={line} style={styles.line}>
+                {line}
+              </p>
+            ))}
+          </section>
+        )}
         <p style={styles.name} data-testid="native-page-name">
           {page.pageName}
         </p>
@@ -168,6 +192,8 @@ const styles = {
   // Page names are long paths without spaces: they wrap anywhere rather than run off the screen.
   name: { ...heading, overflowWrap: 'anywhere' },
   muted: { fontSize: 12, color: palette.muted, margin: '0 0 12px' },
+  content: { padding: 16 },
+  line: { margin: 0, fontSize: 17, fontWeight: 600, color: palette.text, textAlign: 'center' },
   box: {
     background: '#fff',
     border: `1px solid ${palette.line}`,

@@ -1,9 +1,8 @@
-import { isRecord } from '../../src/platform/json';
 import { registerSecretValue } from '../../src/platform/redact';
 import { sampleTime } from '../../src/shell/sample_dates';
-import { postOperation } from '../gateway/client';
 import type { HostSettings } from '../host_settings';
 import { mopedReportService } from './moped_report';
+import { heldByServer } from './sandbox_wallet';
 import { ok, type ServiceTable } from './types';
 
 /** A compliance notice's answer: at once, 3 s late or never, as the panel says. */
@@ -45,16 +44,6 @@ function busCardInfo(settings: HostSettings): string {
     default:
       return JSON.stringify({ cards: cards.slice(0, 1) });
   }
-}
-
-/** What the server holds for the rider: the wallet's balance and the deposit; none when it cannot tell. */
-async function heldByServer(): Promise<{ accountBalance?: number; deposit: number }> {
-  const reply = await postOperation('bike', { action: 'sandbox.wallet' }).catch(() => undefined);
-  const { accountBalance, deposit } = isRecord(reply) ? reply : {};
-  return {
-    ...(typeof accountBalance === 'number' ? { accountBalance } : {}),
-    deposit: typeof deposit === 'number' && deposit > 0 ? deposit : 0,
-  };
 }
 
 /** The rider's wallet by the panel's switch, with the balance and the deposit the server holds; "missing" answers no data. */

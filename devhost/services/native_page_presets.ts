@@ -11,8 +11,8 @@ import { HITCH_PAGES } from './hitch';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
 import { ADDRESS_MANAGER_PAGE, POI_PAGES, saveManagedAddress } from './poi_pages';
 import { afterRideScan, RIDE_SCAN_PAGE, RIDE_SCANNER_PRESETS } from './ride_scanner';
-import type { HostContext, NativePagePreset } from './types';
-import { USER_PAGES } from './user';
+import type { HostContext, NativePageContent, NativePagePreset } from './types';
+import { USER_PAGE_CONTENTS, USER_PAGES } from './user';
 
 export type { AppRouteOpening, NativePageEvent, NativePagePreset } from './types';
 
@@ -44,6 +44,12 @@ export function nativePagePresets(pageName: string): readonly NativePagePreset[]
   const name = hostPageName(pageName);
   return Object.hasOwn(NATIVE_PAGE_PRESETS, name) ? (NATIVE_PAGE_PRESETS[name] ?? []) : [];
 }
+
+/** What a page of the host's own shows of its own, by page name; most show only what they were opened with. */
+export const nativePageContent = (pageName: string): NativePageContent | undefined => {
+  const name = hostPageName(pageName);
+  return Object.hasOwn(USER_PAGE_CONTENTS, name) ? USER_PAGE_CONTENTS[name] : undefined;
+};
 
 /**
  * What the host does once one of its own pages closed, by page name, with the page's result and

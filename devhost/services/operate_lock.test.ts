@@ -277,6 +277,31 @@ describe('the lock host', () => {
     ]);
   });
 
+  // A return the page allowed on a prediction from before the scene: the place as the scene has it now.
+  it.each([
+    ['moped_out_station_fee', 1, 'refused'],
+    ['moped_angle', 1, 'refused'],
+    ['moped_out_area', 1, 'refused'],
+    ['moped_in_station', 1, 'locked'],
+    ['success', 1, 'locked'],
+    // A forced return (a fee accepted) and another business's lock are not the place's to refuse.
+    ['moped_out_station_fee', 2, 'locked'],
+    ['moped_out_station_fee', 7, 'locked'],
+  ] as const)('verdict %s, a moped lock of business %s: %s', async (verdict, businessType, outcome) => {
+    setLockScenario('rideCanPark', verdict);
+    const { seen, call } = hostOn('ios');
+    call(lock, { bikeNo: 'M1', bikeType: 1, businessType, rideGuid: 'g1' });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(decoded(seen[0])).toEqual(
+      outcome === 'refused'
+        ? {
+            type: 3,
+            data: { errorCode: '1301', errorMsg: '当前位置不可还车，请重新还车', errorData: {} },
+          }
+        : { type: 2, data: { lockSuccess: true, bikeNo: 'M1' } },
+    );
+  });
+
   it('takes can-park verdicts only for the can-park check', () => {
     expect(() => setLockScenario('rideLock', 'k31_1102')).toThrow();
     expect(() => setLockScenario('rideCanPark', 'k31_0000')).toThrow();

@@ -1,7 +1,7 @@
 import { isRecord } from '../../src/platform/json';
 import { sandboxRide, takeRideStep } from '../gateway/client';
 import type { RideBusiness, RideStep } from '../gateway/ride_engine/ride_states';
-import { CAN_PARK_VERDICTS } from '../gateway/ride_return/can_park_verdicts';
+import { CAN_PARK_VERDICTS, type CanParkVerdict } from '../gateway/ride_return/can_park_verdicts';
 import { Store } from '../host/store';
 import { answerByItself, stopAnswering } from './device_answers';
 import {
@@ -285,6 +285,7 @@ async function rideUnlock(params: Record<string, unknown>, host: HostContext): P
   if (answer) return answer;
   // The server knows of the new ride, or of the reopened one, before the lock answers.
   const step = op.operateData.businessType === NEW_RIDE ? 'unlock' : 'reopen';
+  if (step === 'unlock') returnFee = undefined;
   await rideAtGateway(step, businessOf(op), text(op.operateData.bikeNo), unlockMode(op));
   // The host's server call for the unlock answers first, then the lock opens.
   const rideId = 'devhost-ride-0001';
@@ -297,7 +298,7 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
   const op = operationOf('rideLock', params, host);
   // The helmet lock in the basket: the ride goes on whatever it answers.
   if (op.operateData.businessType === HELMET_LOCK_BUSINESS) return helmetLock(op.operateData, host);
-  const answer = await scenarioAnswer(op);
+  const answer = (await scenarioAnswer(op)) ?? (await placeRefused(op));
   if (answer) return answer;
   await wait(STEP_MS);
   // After the lock closed, the long connection pushes the ride's new status, a step after the reply.
@@ -312,8 +313,53 @@ async function rideLock(params: Record<string, unknown>, host: HostContext): Pro
   }
   // A temporary lock pauses the ride, a change lock waits for the next vehicle; any other lock ends
   // it. The server knows before the lock answers, so the app's order check finds it so.
-  await rideAtGateway(LOCK_STEPS[String(op.operateData.businessType)] ?? 'rideOver', businessOf(op));
+  const step = LOCK_STEPS[String(op.operateData.businessType)] ?? 'rideOver';
+  await rideAtGateway(
+    step,
+    businessOf(op),
+    undefined,
+    undefined,
+    step === 'rideOver' ? returnFee : undefined,
+  );
+  if (step === 'rideOver') returnFee = undefined;
   return result(2, { lockSuccess: true, bikeNo: text(op.operateData.bikeNo) });
+}
+
+/** The lock business type of a moped return the page allowed, on a check or on its prediction alone. */
+const ALLOWED_RETURN = 1;
+
+/** What the server answers a lock of a return where the moped may not be parked. */
+const PLACE_REFUSED = { errorCode: '1301', errorMsg: '当前位置不可还车，请重新还车' };
+
+/** Whether a return check's verdict lets the moped be parked where it is: in a station, upright. */
+const letsPark = ({ reply }: CanParkVerdict) =>
+  reply.type === 2 && reply.data?.code === 0 && reply.data.angleFit !== false;
+
+/**
+ * The server checks the place again at a moped's allowed return: a return the page allowed on a
+ * prediction from before the rider moved (a return scene set since) meets the check in force now,
+ * and where that check does not let the moped park the lock is refused and the ride goes on.
+ */
+async function placeRefused(op: Operation): Promise<NativeReply | undefined> {
+  if (businessOf(op) !== 'moped' || op.operateData.businessType !== ALLOWED_RETURN) return undefined;
+  const verdict = CAN_PARK_VERDICTS[lockHost.value.scenarios[path('rideCanPark')] ?? ''];
+  if (!verdict || letsPark(verdict)) return undefined;
+  await wait(STEP_MS);
+  return failure(op, PLACE_REFUSED.errorCode, PLACE_REFUSED.errorMsg);
+}
+
+/**
+ * The dispatch fee the last return check priced a return here at (a moped's forced return outside
+ * a station, which no card deducts): a lock after it is the rider accepting it, and the server
+ * charges it to the ride. None when the check let the moped be parked for nothing.
+ */
+let returnFee: string | undefined;
+
+function feeOf(verdict: unknown): string | undefined {
+  if (!isRecord(verdict) || verdict.canForceReturn !== true) return undefined;
+  const price = verdict.forceReturnBikePrice;
+  const deducted = isRecord(verdict.penaltyDeduct) && verdict.penaltyDeduct.canDeduct === true;
+  return typeof price === 'string' && Number(price) > 0 && !deducted ? price : undefined;
 }
 
 /** The "mode" a bike unlock asked for (the reward or not on a red-packet bike); none when it sent none. */
@@ -342,11 +388,12 @@ async function rideAtGateway(
   business: RideBusiness,
   bikeNo?: string,
   mode?: number,
+  dispatchFee?: string,
 ): Promise<void> {
   // A scene set during a ride the server ended (a forced finish) ends before the next ride starts.
   if (step === 'rideOver' || (step === 'unlock' && sceneLocks?.duringRide)) endSceneLocks();
   try {
-    await takeRideStep(step, business, bikeNo, mode);
+    await takeRideStep(step, business, bikeNo, mode, dispatchFee);
   } catch {
     // A gateway that cannot be reached leaves the order as it was.
   }
@@ -398,6 +445,7 @@ async function verdictAnswer(op: Operation): Promise<NativeReply | undefined> {
   const { scenarios } = lockHost.value;
   const bluetooth = op.operateData.operateLockType === 1 ? scenarios[BLE_CAN_PARK] : undefined;
   const verdict = CAN_PARK_VERDICTS[bluetooth ?? scenarios[path('rideCanPark')] ?? ''];
+  returnFee = feeOf(verdict?.reply.data);
   if (!verdict) return undefined;
   await wait(STEP_MS);
   const { data, ...rest } = verdict.reply;

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { postOperation } from '../gateway/client';
 import { defaultHostSettings } from '../host_settings';
 import { answerPaySheet, channelRows, PAY_PATHS, payHost, payService, setPayScenario } from './pay';
 import { PRE_CASHIER_FIXTURES } from './pay_fixtures';
 import type { HostContext, NativeReply } from './types';
 import { handlerOf } from './types';
+
+// The sandbox the cashier asks what a payment is for; none answers unless a test says so.
+vi.mock('../gateway/client', () => ({ postOperation: vi.fn(() => Promise.reject(new Error('no sandbox'))) }));
 
 const host: HostContext = { settings: defaultHostSettings, emitEvent: () => {} };
 
@@ -26,11 +30,42 @@ afterEach(() => {
 describe('the payment host', () => {
   it('answers the cashier with the payment envelope inside the bridge one', async () => {
     const reply = call('action:/pay/dopay', { amount: '9.90', orders: [] });
-    const sheet = payHost.value.sheet;
-    expect(sheet?.view).toMatchObject({ kind: 'cashier', title: '收银台', amount: '9.90' });
+    await expect
+      .poll(() => payHost.value.sheet?.view)
+      .toMatchObject({ kind: 'cashier', title: '收银台', amount: '9.90', detail: '0 笔订单' });
     answerPaySheet({ code: 0, msg: 'success', data: null });
     expect(await reply).toEqual({ code: 0, msg: 'success', data: { code: 0, msg: 'success', data: null } });
     expect(payHost.value.sheet).toBeUndefined();
+  });
+
+  // The recharge and its zero service fee: one order of the wallet's, the fee a line of it.
+  it.each([
+    [{ orders: [{ orderNo: 'WALLET-RECHARGE-1', title: '钱包充值' }] }, '钱包充值 · 1 笔订单 · alipay'],
+    [
+      {
+        orders: [
+          { orderNo: 'RC1', title: '单车月卡' },
+          { orderNo: 'RC2', title: '单车月卡' },
+        ],
+      },
+      '单车月卡 · 2 笔订单 · alipay',
+    ],
+    // Orders the sandbox does not know are counted as the page sent them, under no business.
+    [undefined, '2 笔订单 · alipay'],
+  ])('names what the server says a payment is for: %j', async (named, detail) => {
+    vi.mocked(postOperation).mockImplementationOnce(() =>
+      named ? Promise.resolve(named) : Promise.reject(new Error('订单不存在')),
+    );
+    const orders = [
+      { guid: 'WALLET-RECHARGE-1', businessType: 'wallet', amount: '50' },
+      { guid: 'WALLET-RECHARGE-1-FEE', businessType: 'wallet_fee', amount: '0' },
+    ];
+    void call('action:/pay/dopay', { businessType: 'wallet', amount: '50', channel: 'alipay', orders });
+    await expect.poll(() => payHost.value.sheet?.view).toMatchObject({ kind: 'cashier', detail });
+    expect(postOperation).toHaveBeenCalledWith('pay', {
+      action: 'pay.order.named',
+      orders: orders.map(({ guid }) => ({ orderId: '', guid })),
+    });
   });
 
   it('a second request cancels the sheet still up with its own cancel answer', async () => {

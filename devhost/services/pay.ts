@@ -166,7 +166,27 @@ const CASHIER_TITLES: Record<string, string> = {
   [path('payWithSign')]: '支付并开通免密',
 };
 
-function cashier(actionPath: string, request: JsonRecord): PaySheet {
+/** The request's orders as the server knows them, by id or by the number they are paid under; those with neither left out. */
+const payOrders = (request: JsonRecord) =>
+  maps(request, 'orders')
+    .map((order) => ({ orderId: text(order, 'orderId'), guid: text(order, 'guid') }))
+    .filter((order) => order.orderId !== '' || order.guid !== '');
+
+/**
+ * What the payment is for, as the server names the orders the person placed: each one's title
+ * once, and how many orders they are. None when the request names no order the server has.
+ */
+async function paidFor(request: JsonRecord): Promise<string | undefined> {
+  const orders = payOrders(request);
+  if (orders.length === 0) return undefined;
+  const reply = await postOperation('pay', { action: 'pay.order.named', orders }).catch(() => undefined);
+  const named = maps(isRecord(reply) ? reply : undefined, 'orders');
+  if (named.length === 0) return undefined;
+  const titles = [...new Set(named.map((order) => text(order, 'title')))].join('、');
+  return `${titles} · ${named.length} 笔订单`;
+}
+
+async function cashier(actionPath: string, request: JsonRecord): Promise<PaySheet> {
   const orders = maps(request, 'orders');
   const channel = text(request, 'channel') || text(request, 'signChannel');
   return {
@@ -174,9 +194,7 @@ function cashier(actionPath: string, request: JsonRecord): PaySheet {
     path: actionPath,
     title: CASHIER_TITLES[actionPath] ?? '收银台',
     amount: text(request, 'amount') || orders.map((order) => text(order, 'amount')).join(' + '),
-    detail: [`业务 ${text(request, 'businessType') || '—'}`, `${orders.length} 笔订单`, channel]
-      .filter(Boolean)
-      .join(' · '),
+    detail: [(await paidFor(request)) ?? `${orders.length} 笔订单`, channel].filter(Boolean).join(' · '),
   };
 }
 
@@ -187,12 +205,8 @@ type Ordinary = (scenario: string, request: JsonRecord) => PayEnvelope | Promise
  * so what the orders bought is the buyer's when the page asks next.
  */
 async function toldPaid(request: JsonRecord, envelope: PayEnvelope): Promise<PayEnvelope> {
-  const orders = maps(request, 'orders').map((order) => ({
-    orderId: text(order, 'orderId'),
-    guid: text(order, 'guid'),
-  }));
-  if (envelope.code !== 0 || !orders.some((order) => order.orderId !== '' || order.guid !== ''))
-    return envelope;
+  const orders = payOrders(request);
+  if (envelope.code !== 0 || orders.length === 0) return envelope;
   await postOperation('pay', { action: 'pay.order.paid', orders }).catch((error: unknown) =>
     console.warn('The sandbox did not keep the payment:', error),
   );
@@ -206,7 +220,7 @@ const cashierAnswer =
       request,
       scenario === 'success'
         ? paid()
-        : await showSheet(cashier(actionPath, request), { code: 1, msg: '取消支付', data: null }),
+        : await showSheet(await cashier(actionPath, request), { code: 1, msg: '取消支付', data: null }),
     );
 
 const signAnswer: Ordinary = (scenario, request) =>

@@ -74,6 +74,12 @@ export interface AppRouteOpening {
  * that page: its tap applies the settings and switches, posts the event, then closes the page
  * with the result.
  */
+/** What one of the host's own pages shows of its own: its title, and its lines as read when it opens. */
+export interface NativePageContent {
+  readonly title: string;
+  readonly lines: (pageArguments: Record<string, unknown>) => Promise<readonly string[]>;
+}
+
 export interface NativePagePreset {
   readonly label: string;
   /** None closes the page without a result. */

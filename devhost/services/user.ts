@@ -1,6 +1,8 @@
+import { RECHARGE_SUCCESS_PAGE } from '../../src/user/native_page_start_utils';
 import { type City, cityByCode, districtOf } from '../gateway/world/cities';
 import type { HostSettings } from '../host_settings';
-import { fail, ok, type ServiceTable } from './types';
+import { heldByServer } from './sandbox_wallet';
+import { fail, type NativePageContent, ok, type ServiceTable } from './types';
 
 /** The user the dev host is logged in as. */
 export const devUser = {
@@ -13,6 +15,22 @@ export const devUser = {
 
 /** The host's login page: logging in there logs the dev host in. */
 export const LOGIN_PAGE = '/car_component/user/login_page';
+
+/**
+ * The host's own pages that show something of their own: after a recharge, the wallet's balance
+ * as the server holds it now (the app hands over no balance of its own).
+ */
+export const USER_PAGE_CONTENTS: Readonly<Record<string, NativePageContent>> = {
+  [RECHARGE_SUCCESS_PAGE]: {
+    title: '充值成功',
+    lines: async () => {
+      const { accountBalance } = await heldByServer();
+      return [
+        accountBalance === undefined ? '钱包余额暂时无法查询' : `钱包余额 ${accountBalance.toFixed(2)} 元`,
+      ];
+    },
+  },
+};
 
 export const USER_PAGES = {
   [LOGIN_PAGE]: [{ label: '登录', result: {}, settings: { loggedIn: true } }],

@@ -1,4 +1,6 @@
+import { isRecord } from '../../src/platform/json';
 import { sampleTime } from '../../src/shell/sample_dates';
+import { postOperation } from '../gateway/client';
 import { Store } from '../host/store';
 import { ok, type ServiceTable } from './types';
 
@@ -28,7 +30,7 @@ export function setMessageListScenario(scenario: string): void {
 }
 
 const SLOW_MS = 1500;
-/** The newest message's time: yesterday at 18:00. */
+/** The newest message of the day before the session: yesterday at 18:00. */
 const newest = () => sampleTime(-1, '18:00');
 // Between message i and i + 1 (older): the first just under five minutes, the second exactly.
 const GAPS = [299_999, 300_000, 60_000, 3_600_000];
@@ -38,35 +40,60 @@ const CERTIFICATION_PAGE = 'https://m.devhost.test/hitch/driver/certification';
 const WELFARE_PAGE = 'https://m.devhost.test/hitch/welfare';
 const ACTIVITY_PAGE = 'https://m.devhost.test/activity/spring';
 
-/** The message at position i of an account's first page. */
-function message(account: string, i: number): Record<string, unknown> {
-  const ts =
-    newest() - GAPS.slice(0, i).reduce((sum, gap) => sum + gap, 0) - Math.max(0, i - GAPS.length) * 600_000;
-  const base = { msgId: `${account}-m${i}`, templateId: `tpl-${i % 5}`, batchNo: `b${i}`, ts };
-  return { ...base, ...(messageListScenario.value === 'odd' ? oddCard(i) : ownerDay()[i]) };
-}
+/** When message i of the day before the session came, the newest first. */
+const scheduled = (i: number) =>
+  newest() - GAPS.slice(0, i).reduce((sum, gap) => sum + gap, 0) - Math.max(0, i - GAPS.length) * 600_000;
 
 type Card = Record<string, unknown>;
 
-interface Trip {
-  readonly orderNo: string;
-  readonly route: string;
+/** A card and when it came. */
+interface Dated {
+  readonly ts: number;
+  readonly card: Card;
 }
 
-// The owner's trips of the day, oldest first.
-const TO_STATION: Trip = { orderNo: 'H518203877410362', route: '西湖文化广场 → 杭州东站' };
-const TO_AIRPORT: Trip = { orderNo: 'H518203702295118', route: '杭州东站 → 萧山国际机场' };
-const TO_SHANGHAI: Trip = { orderNo: 'H518203946127305', route: '杭州东站 → 上海虹桥站' };
+/** A trip of the car owner's as the server tells of it. */
+interface Trip {
+  readonly orderNo: string;
+  readonly from: string;
+  readonly to: string;
+  readonly state: 'finished' | 'cancelled' | 'ongoing';
+  /** Yuan paid in, two decimals. */
+  readonly earned: string;
+  /** The passenger's thanks fee, yuan; "" for none. */
+  readonly thanksFee: string;
+  /** When the session's trip last changed; none for a trip of the day before it. */
+  readonly at?: number;
+}
 
+const STATES: ReadonlySet<unknown> = new Set(['finished', 'cancelled', 'ongoing']);
+
+function tripOf(value: unknown): Trip | undefined {
+  if (!isRecord(value)) return undefined;
+  const { orderNo, from, to, state, earned, thanksFee, at } = value;
+  const texts = [orderNo, from, to, earned, thanksFee];
+  if (!texts.every((field) => typeof field === 'string') || !STATES.has(state)) return undefined;
+  if (at !== undefined && typeof at !== 'number') return undefined;
+  return value as unknown as Trip;
+}
+
+/** The owner's trips as the sandbox keeps them, oldest first; none when it cannot tell. */
+async function ownerTrips(): Promise<Trip[]> {
+  const reply = await postOperation('taxi', { action: 'taxi.sandbox.ownerTrips' }).catch(() => undefined);
+  const trips = isRecord(reply) && Array.isArray(reply.trips) ? reply.trips : [];
+  return trips.flatMap((trip) => tripOf(trip) ?? []);
+}
+
+const route = (trip: Trip) => `${trip.from} → ${trip.to}`;
 const amount = (value: string, sign: '+' | '-') => ({ ammount: { value, sign, unit: '元' } });
 const orderNoTip = (trip: Trip) => ({ key: '订单号', value: trip.orderNo, color: '#242729' });
 
 /** A trip's income paid into the wallet; it opens the trip's order. */
-const income = (trip: Trip, value: string): Card => ({
+const income = (trip: Trip): Card => ({
   templateType: '1',
   mainTitle: '行程收入到账',
   subTitle: '顺风车订单已完成',
-  emphasisContent: amount(value, '+'),
+  emphasisContent: amount(trip.earned, '+'),
   data: [orderNoTip(trip), { key: '', value: '收入已存入钱包，可随时提现', color: '#FF9B1C' }],
   page: `${ORDER_PAGE}${trip.orderNo}`,
 });
@@ -75,7 +102,7 @@ const income = (trip: Trip, value: string): Card => ({
 const tripNews = (trip: Trip, title: string, text: string): Card => ({
   templateType: '2',
   mainTitle: title,
-  data: [{ key: '行程', value: trip.route }, { value: text }],
+  data: [{ key: '行程', value: route(trip) }, { value: text }],
   page: `${ORDER_PAGE}${trip.orderNo}`,
 });
 
@@ -87,53 +114,84 @@ const notice = (title: string, text: string, page = ''): Card => ({
   page,
 });
 
+/** The session's trip as its news tells it, newest first: taken, then paid in or cancelled. */
+function sessionNews(trip: Trip): Card[] {
+  switch (trip.state) {
+    case 'finished':
+      return [income(trip), tripNews(trip, '行程已结束', `已到达${trip.to}，感谢你的顺路同行`)];
+    case 'cancelled':
+      return [tripNews(trip, '行程已取消', '订单已取消，本单没有收入')];
+    default:
+      return [tripNews(trip, '接单成功', `请按约定时间到${trip.from}接乘客`)];
+  }
+}
+
 /**
- * A car owner's afternoon, newest first: three trips from publishing to income, and the account's
- * news. Built when asked, as the banner's address needs the page's origin.
+ * A car owner's afternoon before the session, newest first: its three trips from publishing to
+ * income (to the station, to the airport cancelled, to 上海 with a thanks fee), and the
+ * account's news. Built when asked, as the banner's address needs the page's origin; a trip the
+ * sandbox does not tell of has no cards.
  */
-const ownerDay = (): readonly Card[] => [
-  income(TO_SHANGHAI, '96.50'),
-  tripNews(TO_SHANGHAI, '乘客给了你五星好评', '“准时到达，车内很干净”'),
-  tripNews(TO_SHANGHAI, '行程已结束', '已到达上海虹桥站，感谢你的顺路同行'),
-  {
-    templateType: '3',
-    mainTitle: '新春出行季',
-    subTitle: '完成 3 单得 20 元奖励',
-    avatarUrl: `${location.origin}/static/message_centre_banner.png`,
-    redirectUrl: ACTIVITY_PAGE,
-    page: '',
-  },
-  {
-    templateType: '1',
-    mainTitle: '乘客加了感谢费',
-    subTitle: '行程结束后与车费一起到账',
-    emphasisContent: amount('10.00', '+'),
-    data: [orderNoTip(TO_SHANGHAI)],
-    page: `${ORDER_PAGE}${TO_SHANGHAI.orderNo}`,
-  },
-  notice('加油券已到账', '满 200 元减 15 元，7 天内有效', WELFARE_PAGE),
-  notice('安全驾驶提醒', '长途行程请每 2 小时休息一次，全程系好安全带'),
-  tripNews(TO_SHANGHAI, '乘客已上车', '行程开始，请按导航路线安全驾驶'),
-  tripNews(TO_SHANGHAI, '乘客已支付车费', '行程结束后车费将存入你的钱包'),
-  tripNews(TO_SHANGHAI, '乘客已确认同行', '请按约定时间到杭州东站西广场接乘客'),
-  tripNews(TO_SHANGHAI, '行程发布成功', '正在为你匹配顺路乘客'),
-  tripNews(TO_AIRPORT, '乘客已取消行程', '乘客在出发前取消了行程，不影响你的信誉分'),
-  tripNews(TO_AIRPORT, '乘客已确认同行', '请按约定时间到杭州东站接乘客'),
-  tripNews(TO_AIRPORT, '行程发布成功', '正在为你匹配顺路乘客'),
-  {
-    templateType: '1',
-    mainTitle: '提现成功',
-    subTitle: '钱包余额已转入银行卡',
-    emphasisContent: amount('100.00', '-'),
-    data: [{ key: '到账账户', value: '银行卡（尾号 6621）', color: '#242729' }],
-    page: '',
-  },
-  income(TO_STATION, '38.00'),
-  tripNews(TO_STATION, '乘客已上车', '行程开始，请按导航路线安全驾驶'),
-  tripNews(TO_STATION, '乘客已确认同行', '请按约定时间到西湖文化广场接乘客'),
-  tripNews(TO_STATION, '行程发布成功', '正在为你匹配顺路乘客'),
-  notice('车主认证已通过', '现在可以发布顺风车行程了', CERTIFICATION_PAGE),
-];
+const ownerDay = ([toStation, toAirport, toShanghai]: readonly (Trip | undefined)[]): Card[] =>
+  [
+    toShanghai && income(toShanghai),
+    toShanghai && tripNews(toShanghai, '乘客给了你五星好评', '“准时到达，车内很干净”'),
+    toShanghai && tripNews(toShanghai, '行程已结束', `已到达${toShanghai.to}，感谢你的顺路同行`),
+    {
+      templateType: '3',
+      mainTitle: '新春出行季',
+      subTitle: '完成 3 单得 20 元奖励',
+      avatarUrl: `${location.origin}/static/message_centre_banner.png`,
+      redirectUrl: ACTIVITY_PAGE,
+      page: '',
+    },
+    toShanghai && toShanghai.thanksFee !== ''
+      ? {
+          templateType: '1',
+          mainTitle: '乘客加了感谢费',
+          subTitle: '行程结束后与车费一起到账',
+          emphasisContent: amount(toShanghai.thanksFee, '+'),
+          data: [orderNoTip(toShanghai)],
+          page: `${ORDER_PAGE}${toShanghai.orderNo}`,
+        }
+      : undefined,
+    notice('加油券已到账', '满 200 元减 15 元，7 天内有效', WELFARE_PAGE),
+    notice('安全驾驶提醒', '长途行程请每 2 小时休息一次，全程系好安全带'),
+    toShanghai && tripNews(toShanghai, '乘客已上车', '行程开始，请按导航路线安全驾驶'),
+    toShanghai && tripNews(toShanghai, '乘客已支付车费', '行程结束后车费将存入你的钱包'),
+    toShanghai && tripNews(toShanghai, '乘客已确认同行', `请按约定时间到${toShanghai.from}接乘客`),
+    toShanghai && tripNews(toShanghai, '行程发布成功', '正在为你匹配顺路乘客'),
+    toAirport && tripNews(toAirport, '乘客已取消行程', '乘客在出发前取消了行程，不影响你的信誉分'),
+    toAirport && tripNews(toAirport, '乘客已确认同行', `请按约定时间到${toAirport.from}接乘客`),
+    toAirport && tripNews(toAirport, '行程发布成功', '正在为你匹配顺路乘客'),
+    {
+      templateType: '1',
+      mainTitle: '提现成功',
+      subTitle: '钱包余额已转入银行卡',
+      emphasisContent: amount('100.00', '-'),
+      data: [{ key: '到账账户', value: '银行卡（尾号 6621）', color: '#242729' }],
+      page: '',
+    },
+    toStation && income(toStation),
+    toStation && tripNews(toStation, '乘客已上车', '行程开始，请按导航路线安全驾驶'),
+    toStation && tripNews(toStation, '乘客已确认同行', `请按约定时间到${toStation.from}接乘客`),
+    toStation && tripNews(toStation, '行程发布成功', '正在为你匹配顺路乘客'),
+    notice('车主认证已通过', '现在可以发布顺风车行程了', CERTIFICATION_PAGE),
+  ].filter((card) => card !== undefined);
+
+/**
+ * The owner's messages, newest first: the news of the session's trip as it happened, then the
+ * day before the session, each trip's from the sandbox's records.
+ */
+async function ownerMessages(): Promise<Dated[]> {
+  const trips = await ownerTrips();
+  const session = trips.filter((trip) => trip.at !== undefined).reverse();
+  const day = trips.filter((trip) => trip.at === undefined);
+  return [
+    ...session.flatMap((trip) => sessionNews(trip).map((card) => ({ ts: trip.at ?? 0, card }))),
+    ...ownerDay(day).map((card, i) => ({ ts: scheduled(i), card })),
+  ];
+}
 
 /**
  * The `odd` scenario's card at position i, the odd kinds in turn: kinds this client cannot draw
@@ -170,13 +228,20 @@ function oddCard(i: number): Card {
   }
 }
 
-function firstPage(account: string, count: number): unknown[] {
-  return Array.from({ length: count }, (_, i) => JSON.stringify(message(account, i)));
+/** The first page of an account's messages: `count` of them, each as its JSON text. */
+async function firstPage(account: string, count: number): Promise<unknown[]> {
+  const messages =
+    messageListScenario.value === 'odd'
+      ? Array.from({ length: count }, (_, i) => ({ ts: scheduled(i), card: oddCard(i) }))
+      : (await ownerMessages()).slice(0, count);
+  return messages.map(({ ts, card }, i) =>
+    JSON.stringify({ msgId: `${account}-m${i}`, templateId: `tpl-${i % 5}`, batchNo: `b${i}`, ts, ...card }),
+  );
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The message centre's store: fixture pages per account, switched by `messageListScenario`. */
+/** The message centre's store: each account's first page of the owner's messages, switched by `messageListScenario`. */
 export const zavedService: ServiceTable = {
   'action:/zaved/centerDetailList': async ({ contentId, pageIndex }) => {
     const account = typeof contentId === 'string' ? contentId : '';
@@ -184,8 +249,8 @@ export const zavedService: ServiceTable = {
     if (scenario === 'slow') await delay(SLOW_MS);
     if (scenario === 'notList') return ok({});
     if (pageIndex !== 0 || scenario === 'empty') return ok([]);
-    if (scenario === '19') return ok(firstPage(account, 19));
-    const page = firstPage(account, 20);
+    if (scenario === '19') return ok(await firstPage(account, 19));
+    const page = await firstPage(account, 20);
     if (scenario === 'malformed') page[4] = 42;
     if (scenario === 'nullText') page[4] = 'null';
     return ok(page);

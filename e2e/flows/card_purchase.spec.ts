@@ -12,6 +12,7 @@ const DEPOSIT = 'moped/business/moped_deposit_page';
 const CARD_SUCCESS = 'moped/business/moped_ride_card_buy_success_page';
 const MY_CARDS = 'moped/business/wyn_my_card_page';
 const BUYING = 'moped/business/wyn_card_buying_index_page';
+const UNLOCK = 'zv/ride/page/confirm_unlock';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -42,7 +43,8 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
 }) => {
   await openShelf(page);
 
-  const card = phone(page).getByRole('button', { name: /^单车畅骑月卡/ });
+  // The shelf sells the card the home offered, at the home's price.
+  const card = topPage(page, BUYING).getByRole('button', { name: /^单车畅骑月卡/ });
   await expect(card).toContainText('12元');
   await settle(page, 1000);
   await shot(page, 'shelf');
@@ -81,12 +83,29 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
   await expect(cardTask).toContainText('1/1');
 });
 
-test('the moped week card: sold as 7天有效, paid at its price, my cards read its 7 days; the order centre lists it', async ({
+test('the moped week card: offered on the moped home at its shelf price, sold as 7天有效 and paid; my cards read it and the month card in days, renewed at its shelf price; the unlock page offers neither again', async ({
   page,
 }) => {
-  await openShelf(page);
-  await topPage(page, BUYING).getByRole('tab', { name: '助力车', exact: true }).click();
-  const card = phone(page).getByRole('button', { name: /^助力车周卡/ });
+  failOnErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+  await openPreset(page, HOME, '骑行首页');
+  const home = topPage(page, HOME);
+  // Past the home tabs' guard against repeated taps.
+  await settle(page, 600);
+  await home.getByRole('tab', { name: '助力车' }).click();
+  const offers = home.getByTestId('home-card-ixo_card').getByTestId('home-buy-card-tile');
+  await expect(offers).toHaveText([/^助力车畅骑月卡40元29元/, /^助力车周卡15元9\.9元/]);
+  const more = home.getByTestId('home-buy-card-more');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+
+  // The shelf's moped cards: the home's, at the home's prices.
+  const shelf = topPage(page, BUYING);
+  await shelf.getByRole('tab', { name: '助力车', exact: true }).click();
+  await expect(shelf.getByRole('button', { name: /^助力车畅骑月卡/ })).toContainText('29元');
+  const card = shelf.getByRole('button', { name: /^助力车周卡/ });
+  await expect(card).toContainText('9.9元');
   await expect(card).toContainText('7天有效');
   await expect(card).not.toContainText('30天有效');
   await card.click();
@@ -97,14 +116,33 @@ test('the moped week card: sold as 7天有效, paid at its price, my cards read 
   await expect(page.getByTestId('native-page-title')).toHaveText('购卡成功');
   await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
 
+  // My cards: the week card's 7 days; the month card held from before counts days too, and
+  // renews at the shelf's price.
   await openPreset(page, MY_CARDS, '我的卡');
-  const week = topPage(page, MY_CARDS).getByTestId('wyn-ride-card').filter({ hasText: '助力车周卡' });
+  const mine = topPage(page, MY_CARDS);
+  const week = mine.getByTestId('wyn-ride-card').filter({ hasText: '助力车周卡' });
   await expect(week).toContainText('剩余7天');
   await expect(week).toContainText(`有效期至${sampleDay(6)}`);
+  const month = mine.getByTestId('wyn-ride-card').filter({ hasText: '助力车畅骑月卡' });
+  await expect(month).toContainText(/剩余\d+天/);
+  await expect(month).not.toContainText(/剩余\d+次/);
+  await expect(mine.getByText(/续费金额: 29元$/)).toBeVisible();
   await settle(page, 500);
   await shot(page, 'my_cards_week');
   // The order centre the host asks has the card's order beside the packages bought before.
   expect(await orderTitles(page)).toContain('助力车周卡');
+
+  // A moped scanned from the home: the unlock page offers the one moped card not held.
+  await openPreset(page, HOME, '骑行首页');
+  const scan = topPage(page, HOME).getByTestId('ride-scan-button');
+  await expect(scan).toHaveText('扫码开锁');
+  // Past the scan button's guard against repeated taps.
+  await settle(page, 600);
+  await scan.click();
+  await page.getByTestId('native-page').getByRole('button', { name: '助力车', exact: true }).click();
+  const unlock = topPage(page, UNLOCK).getByTestId('unlock-market-card');
+  await expect(unlock.getByTestId('unlock-ride-card-tile')).toHaveText([/^助力车次卡10次19元30元/]);
+  await shot(page, 'unlock_offers');
 });
 
 test('a free-ride package: bought from its list, paid at the cashier, its order detail opens', async ({
@@ -157,13 +195,13 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
   await expect(rows.first()).toContainText('07:00-09:00');
   // Beside the packages held before, each opening its own order.
   await expect(rows).toHaveCount(4);
-  await expect(rows.nth(1)).toContainText('电单车月卡');
-  await expect(rows.nth(2)).toContainText('助力车周卡');
+  await expect(rows.nth(1)).toContainText('电单车畅行月包');
+  await expect(rows.nth(2)).toContainText('助力车畅行周包');
   await settle(page, 500);
   await shot(page, 'free_ride_mine');
   await rows.nth(2).click();
   const week = topPage(page, FREE_RIDE_DETAIL).getByTestId('free-ride-order-detail');
-  await expect(week).toContainText('助力车周卡');
+  await expect(week).toContainText('助力车畅行周包');
   await expect(week).toContainText('套餐时长7天');
   await expect(week).toContainText(`购买时间${sampleDay(-2)}`);
   await topPage(page, FREE_RIDE_DETAIL).getByTestId('ixo-title-bar-back-arrow').click();
@@ -172,7 +210,7 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
     '早高峰畅骑 助力车',
   );
   expect(await orderTitles(page)).toEqual(
-    expect.arrayContaining(['早高峰畅骑 助力车', '电单车月卡', '助力车周卡']),
+    expect.arrayContaining(['早高峰畅骑 助力车', '电单车畅行月包', '助力车畅行周包']),
   );
 });
 

@@ -42,6 +42,12 @@ async function publishToWaitingPool(page: Page) {
 
 /** The publish preset, its sheet's pre-order and the host's waiting pool. */
 async function publishAgain(page: Page) {
+  await callFromPublish(page);
+  await onPageClock(page, () => page.getByTestId('native-page-name').textContent()).toBe(WAITING_POOL);
+}
+
+/** The publish preset's price, its 确认呼叫 and the sheet's: the pre-order asked for. */
+async function callFromPublish(page: Page) {
   await openPreset(page, PUBLISH, '拼车发单 苏州→上海');
   const publish = topPage(page, PUBLISH);
   await onPageClock(page, () => publish.getByTestId('carpool-price-block').count()).toBe(1);
@@ -56,13 +62,21 @@ async function publishAgain(page: Page) {
   await onPageClock(page, () => sheet.count(), 50).toBe(1);
   await expect(sheet.getByRole('button', { name: /一口价/ })).toHaveText(/一口价69元/);
   await sheet.getByRole('button', { name: '确认呼叫' }).click();
-  await onPageClock(page, () => page.getByTestId('native-page-name').textContent()).toBe(WAITING_POOL);
+}
+
+/** The cancel's reason page: a reason picked and submitted, which closes the order's pages. */
+async function giveReason(page: Page) {
+  const reason = topPage(page, REASON);
+  await onPageClock(page, () => reason.getByRole('button', { name: '等待时间太长' }).count()).toBe(1);
+  await reason.getByRole('button', { name: '等待时间太长' }).click();
+  await reason.getByRole('button', { name: '确认提交' }).click();
+  await settle(page, 300);
 }
 
 /** The pre-orders' own numbers: a letter, the day, a serial. */
 const orderNo = (serial: number) => expect.stringMatching(new RegExp(`^C\\d{8}00${serial}$`));
 
-test('the carpool published and cancelled from the waiting pool: the warning, "确定取消", a reason, and the pool is gone', async ({
+test('the carpool published and cancelled from the waiting pool: the warning, "确定取消", a reason, and the pool is gone; the day\'s cancels used, the next call is refused', async ({
   page,
 }) => {
   await publishToWaitingPool(page);
@@ -94,10 +108,7 @@ test('the carpool published and cancelled from the waiting pool: the warning, "�
   expect(await gatewayBodies(page, 'taxi.passenger.cancel')).toEqual([
     expect.objectContaining({ journeyGuid: orderNo(1), orderStatus: 10, cancelReason: null, cancelType: 1 }),
   ]);
-  await onPageClock(page, () => reason.getByRole('button', { name: '等待时间太长' }).count()).toBe(1);
-  await reason.getByRole('button', { name: '等待时间太长' }).click();
-  await reason.getByRole('button', { name: '确认提交' }).click();
-  await settle(page, 300);
+  await giveReason(page);
   expect(await gatewayBodies(page, 'taxi.judge.submitCancelReason')).toEqual([
     expect.objectContaining({ orderGuid: orderNo(1), userType: 1, reasonId: 2 }),
   ]);
@@ -119,6 +130,18 @@ test('the carpool published and cancelled from the waiting pool: the warning, "�
     paxJourneyGuid: orderNo(2),
   });
   await expect(again.getByTestId('cancel-times')).toHaveText('今天仅剩1次取消机会，用完今天将无法叫车');
+
+  // The last chance used, the warning holds: the day's next call is refused, with the server's word.
+  await again.getByRole('button', { name: '确定取消' }).click();
+  await onPageClock(page, () => topPage(page, REASON).getByText('行程取消成功').count()).toBe(1);
+  expect(await gatewayBodies(page, 'taxi.passenger.cancel')).toHaveLength(2);
+  await giveReason(page);
+  expect(await openPages(page)).not.toContain(WAITING_POOL);
+  await callFromPublish(page);
+  await onPageClock(page, () => phone(page).getByText('今日取消次数已用完，暂时无法叫车').count()).toBe(1);
+  await shot(page, 'cancels_used_up');
+  expect(await gatewayBodies(page, 'taxi.passenger.preOrder')).toHaveLength(3);
+  expect(await openPages(page)).not.toContain(WAITING_POOL);
 });
 
 test('the start city 苏州市 in the carpool county picker offers 苏州’s own areas, and the area picked is in 苏州市', async ({

@@ -209,7 +209,7 @@ test("the passenger's own cancel ends the ride: the host's trip page closes and 
   await expect(cards.filter({ hasText: '508元' })).toHaveCount(0);
 });
 
-test('a shared ride one passenger cancelled: the finish page credits the other passenger only, the history counts one order', async ({
+test('a shared ride one passenger cancelled: the finish page credits the other passenger only, the history counts one order at that passenger’s places', async ({
   page,
 }) => {
   await page.clock.install();
@@ -232,8 +232,11 @@ test('a shared ride one passenger cancelled: the finish page credits the other p
   // A third of 18.50 yuan, and the 3-yuan reward.
   await expect(finish(page).getByTestId('order-price-income')).toContainText('9.17元');
 
+  // The row is the trip of the passenger carried, from where that passenger boarded.
   const first = await firstHistoryRow(page);
-  for (const text of ['1单', '1人', '9.17元']) await expect(first).toContainText(text);
+  for (const text of ['1单', '1人', '9.17元', '西湖文化广场', '武林广场'])
+    await expect(first).toContainText(text);
+  await expect(first).not.toContainText('杭州东站');
 });
 
 test('the first 开始听单 after the recording consent: the host listens and the bar reads 听单中', async ({

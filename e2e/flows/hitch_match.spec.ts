@@ -147,7 +147,7 @@ test('the prepayment paid at the host reads 已支付 after the reload that foll
   await expect(prepay.getByRole('button')).toBeDisabled();
 });
 
-test('the preset without a counter-offer offers 修改时间 in the more menu; a moved window is saved', async ({
+test('修改时间 from the more menu: within the hour the sheet warns and the server refuses, a later day is saved', async ({
   page,
 }) => {
   await page.clock.install({ time: new Date() });
@@ -155,18 +155,37 @@ test('the preset without a counter-offer offers 修改时间 in the more menu; a
   await openPreset(page, MATCH, '发布后 无加价 可改时间');
   await expectShown(page, MATCH);
   await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
-  await match(page).getByRole('button', { name: '更多' }).click();
-  const actions = phone(page).getByTestId('hitch-more-actions').locator('button');
-  await expect(actions).toHaveText(['添加留言', '修改时间', '重新预约', '取消订单']);
-  await actions.filter({ hasText: '修改时间' }).click();
   const sheet = phone(page).getByTestId('hitch-modify-time-sheet');
-  await expect(sheet).toBeVisible();
+  const notice = sheet.getByTestId('hitch-modify-time-notice');
+  const openSheet = async () => {
+    await match(page).getByRole('button', { name: '更多' }).click();
+    const actions = phone(page).getByTestId('hitch-more-actions').locator('button');
+    await expect(actions).toHaveText(['添加留言', '修改时间', '重新预约', '取消订单']);
+    await actions.filter({ hasText: '修改时间' }).click();
+    await expect(sheet).toBeVisible();
+  };
+
+  // The sheet opens half an hour from now: the warning holds, and the server keeps it.
+  await openSheet();
+  await expect(notice).toHaveText('距出发不足1小时，无法修改出发时间');
   await sheet.getByText('确认出发时间').click();
   await expect(sheet).toHaveCount(0);
-  await onPageClock(
-    page,
-    async () => (await gatewayBodies(page, 'hitch.passenger.updatePlanTime')).length,
-  ).toBe(1);
+  await onPageClock(page, () => count(page, 'hitch.passenger.updatePlanTime')).toBe(1);
+  await expect(phone(page).getByTestId('hitch-toast').last()).toHaveText('距出发不足1小时，无法修改出发时间');
+  await page.screenshot({ path: 'test-results/flow_hitch_match_time_refused.png' });
+
+  // A later day carries no warning, and the server takes it: the journey departs then.
+  await openSheet();
+  const days = phone(page).getByRole('listbox', { name: '日期', exact: true }).getByRole('option');
+  const day = (await days.last().textContent()) ?? '';
+  await days.last().click();
+  await expect(notice).toHaveText('提前用车更优惠');
+  await sheet.getByText('确认出发时间').click();
+  await expect(sheet).toHaveCount(0);
+  await onPageClock(page, () => count(page, 'hitch.passenger.updatePlanTime')).toBe(2);
+  await expect(phone(page).getByTestId('hitch-toast').last()).toHaveText('修改成功');
+  await match(page).getByTestId('hitch-journey-single').click();
+  await expect(match(page).getByTestId('hitch-journey-time')).toContainText(day);
 });
 
 test('a tap outside the prepay sheet closes it without any callback', async ({ page }) => {
@@ -283,6 +302,50 @@ test('bargaining: a raise by one step with the host success toast, the highest p
     async () => (await sentArgs(page, 'action:/hitch/handleBargainOrders')).length,
   ).toBe(1);
   expect(await sentArgs(page, 'action:/hitch/handleBargainOrders')).toEqual([{ orderId: 'o1' }]);
+});
+
+/** The journey's price as its unfolded card reads it ("2人 · 愿拼车-舒适拼   45.5元"). */
+async function journeyPrice(page: Page) {
+  const folded = match(page).getByTestId('hitch-journey-single');
+  const passengers = match(page).getByTestId('hitch-journey-passengers');
+  await expect(folded.or(passengers)).toBeVisible();
+  if (await folded.isVisible()) await folded.click();
+  return passengers;
+}
+
+test('a raise moves the journey’s price: the thanks fee from 5 to 15 yuan, then +2元出价, and the page opened again reads both', async ({
+  page,
+}) => {
+  await openMatch(page, () => chooseScenario(page, 'hitch.passenger.routeDetail', 'bargain1'));
+  const thanks = match(page).locator('[data-item-key="thanksFee"]');
+  const card = match(page).getByTestId('hitch-bargain-card');
+  await expect(thanks).toContainText('已加5元');
+  await expect(await journeyPrice(page)).toHaveText(/45\.5元$/);
+  await expect(card).toContainText('最高至55.5元');
+
+  // The fee 5 → 15: the passenger pays 10 yuan more, and the bargain may go 10 yuan higher.
+  await thanks.getByRole('button').click();
+  const sheet = phone(page).getByTestId('thanks-fee-sheet');
+  await sheet.getByTestId('thanks-fee-cell-15').click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(phone(page).getByTestId('hitch-toast')).toHaveText('修改成功');
+  await expect(thanks).toContainText('已加15元');
+  await expect(await journeyPrice(page)).toHaveText(/55\.5元$/);
+  await expect(card).toContainText('最高至65.5元');
+
+  // One step up: 2 yuan more.
+  await card.evaluate((node) => node.scrollIntoView());
+  await card.getByTestId('hitch-bargain-pill').click();
+  await onPageClock(page, () => count(page, 'hitch.passenger.updatePrice')).toBe(1);
+  await expect(await journeyPrice(page)).toHaveText(/57\.5元$/);
+  await page.screenshot({ path: 'test-results/flow_hitch_match_raised.png' });
+
+  // Opened again from the launcher, the page reads the order the server holds.
+  await openPreset(page, MATCH, '发布后');
+  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await expect(match(page).locator('[data-item-key="thanksFee"]')).toContainText('已加15元');
+  await expect(await journeyPrice(page)).toHaveText(/57\.5元$/);
+  await expect(match(page).getByTestId('hitch-bargain-card')).toContainText('最高至65.5元');
 });
 
 const nativePushes = (page: Page) =>

@@ -80,3 +80,34 @@ test('the message centre: a message read and its page opened, then host-called a
   await expect(reply).toContainText('"name": "打车"');
   await page.screenshot({ path: 'e2e/screenshots/flow_message_actions.png' });
 });
+
+test("a trip the owner drove tells of itself in the message centre: its income is what its passengers paid, above the day's", async ({
+  page,
+}) => {
+  failOnErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+  // The hall's first order, a shared ride at 21.5 yuan, grabbed and driven to its end.
+  await openPreset(page, '/economic_driver/order/match', '听单大厅 距我最近');
+  const order = topPage(page, '/economic_driver/order/match').getByTestId('match-order-card').first();
+  await expect(order).toContainText('21.5元');
+  await order.getByRole('button', { name: '抢单' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '抢单成功' }).click();
+  await page.getByTestId('native-page').getByRole('button', { name: '完成行程' }).click();
+  const finished = topPage(page, '/economic_driver/order/finish');
+  await expect(finished.getByTestId('order-price-income')).toContainText('21.5元');
+
+  await openPreset(page, CENTRE, '消息中心 车主小助手');
+  const centre = topPage(page, CENTRE);
+  const paidIn = centre.locator('[data-msg-id="acc1-m0"]');
+  await expect(paidIn).toContainText('行程收入到账');
+  await expect(paidIn).toContainText('+ 21.50 元');
+  await expect(paidIn).toContainText('订单号dj-o1');
+  await expect(centre.locator('[data-msg-id="acc1-m1"]')).toContainText('已到达武林广场');
+  // Below it the day before, its last trip's income as the sandbox keeps it.
+  await expect(centre.locator('[data-msg-id="acc1-m2"]')).toContainText('+ 96.50 元');
+  await settle(page, 500);
+  await shot(page, 'trip_paid_in');
+  await paidIn.getByText('行程收入到账', { exact: false }).click();
+  await expect(page.getByTestId('native-page-query')).toContainText('"orderNo": "dj-o1"');
+});

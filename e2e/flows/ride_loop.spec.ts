@@ -63,10 +63,16 @@ async function scanAndUnlock(page: Page, vehicle: string, number: string, redPac
   await expect(card(page)).toContainText(`编号${number}`);
 }
 
-/** Right after the unlock the card counts the ride's minutes from it, beside the card the rider holds. */
+/**
+ * Right after the unlock the card counts the ride's minutes from it, beside the card the rider
+ * holds, which pays the ride: nothing to pay.
+ */
 async function expectJustUnlocked(page: Page, cardRemark: string) {
   await expect(card(page).getByTestId('riding-time-column')).toHaveText(/^0\s*分钟/);
   await expect(card(page).getByTestId('riding-fee-remark')).toHaveText(cardRemark);
+  await expect(card(page).getByTestId('riding-fee-column')).toHaveText(
+    new RegExp(`^0(\\.00)?\\s*元\\s*${cardRemark}$`),
+  );
 }
 
 /** The Gateway tab after a return: no ride, and no switch a person did not set reads as forcing. */
@@ -129,9 +135,9 @@ test('a bike: scanned from the home, unlocked, back on the home and into the rid
   await onPageClock(page, () => phone(page).getByTestId('emotional-card').count()).toBe(1);
   await shot(page, 'bike_over');
   await homeAfterRide(page);
-  // The host's order centre lists the ride first, above yesterday's.
+  // The host's order centre lists the ride first, above yesterday's: the rider's bike card paid it.
   const [latest, ...older] = await hostOrders(page, '');
-  expect(latest).toEqual(rideJustReturned('B', '2180012345', '1.50'));
+  expect(latest).toEqual(rideJustReturned('B', '2180012345', '0.00'));
   expect(older).toContainEqual(expect.objectContaining({ bizType: 'bike', title: '单车骑行' }));
 });
 
@@ -182,10 +188,60 @@ test('a moped: scanned from the home, unlocked, back on the home and into the ri
   await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
   await shot(page, 'moped_over');
   await homeAfterRide(page);
-  // The host's order centre lists the ride under the moped tab.
-  expect(await hostOrders(page, 'moped')).toEqual([rideJustReturned('M', '5100098765', '3.00')]);
+  // The host's order centre lists the ride under the moped tab, paid by the rider's moped card.
+  expect(await hostOrders(page, 'moped')).toEqual([rideJustReturned('M', '5100098765', '0.00')]);
   // The station scene ended with its ride: the next ride's return asks the prediction afresh.
   await expect(page.getByLabel('user.ev.ride.normal.predictCanPark', { exact: true })).toHaveValue('success');
+});
+
+test('a moped parked outside a station just before "我要还车": the lock meets that place, then its fee is offered and accepted: the ride over', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanAndUnlock(page, '助力车', '098765');
+  await panelTab(page, '事件 Events');
+  // Tapped at once, before the riding page asked where the moped may park again: the lock is
+  // refused for the place the scene set, and the ride goes on.
+  await returnScenes(page).getByRole('button', { name: '助力车 站外 调度费', exact: true }).click();
+  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+  const refusal = phone(page).getByText('当前位置不可还车，请重新还车[1301]');
+  await onPageClock(page, () => refusal.count()).toBe(1);
+  await shot(page, 'moped_place_refused');
+  await phone(page).getByRole('button', { name: '稍后重试' }).click();
+  await panelTab(page, '网关 Gateway');
+  await expect(sandboxRide(page)).toContainText('骑行中');
+  // The next return, once the page asked again, meets the scene's fee; accepted, the moped locks.
+  await page.clock.runFor(5000);
+  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+  const accept = phone(page).getByTestId('riding-sheet-bar');
+  await onPageClock(page, () => accept.allTextContents()).toEqual(['接受2元调度费并继续还车']);
+  await pastScanGuard(page);
+  await accept.click();
+  await onPageClock(page, () => phone(page).getByTestId('emotional-card-title').allTextContents()).toEqual([
+    '还车成功',
+  ]);
+  await homeAfterRide(page);
+});
+
+test('a moped returned outside a station: its 2 yuan dispatch fee accepted, the ride over, the order reads the fee', async ({
+  page,
+}) => {
+  await openHome(page);
+  // Where the rider will park: outside a station, where a return costs a fee no card deducts.
+  await panelTab(page, '事件 Events');
+  await returnScenes(page).getByRole('button', { name: '助力车 站外 调度费', exact: true }).click();
+  await scanAndUnlock(page, '助力车', '098765');
+  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+  const accept = phone(page).getByText('接受2元调度费并继续还车');
+  await onPageClock(page, () => accept.count()).toBe(1);
+  await shot(page, 'moped_dispatch_fee');
+  // The sheet's buttons take no tap in its first 500 ms.
+  await page.clock.runFor(600);
+  await accept.click();
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  await homeAfterRide(page);
+  // The moped card pays the ride; the dispatch fee is the rider's to pay, and the order says so.
+  expect(await hostOrders(page, 'moped')).toEqual([rideJustReturned('M', '5100098765', '2.00')]);
 });
 
 for (const [button, mode] of [

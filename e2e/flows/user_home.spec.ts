@@ -53,7 +53,9 @@ test('the user home from its presets: a business of the grid, a city picked and 
     });
   await expect.poll(() => containers(page)).not.toContain('/homepage/switchCity');
 
-  // The recharge of the first amount, paid at the cashier at that amount.
+  // The recharge of the first amount, paid at the cashier at that amount: the cashier names it as
+  // the page does, one order (its zero service fee is a line of it), and the success page shows
+  // the balance the server holds now, the 12.5 before and the 50 paid.
   await openPreset(page, '/wallet/recharge', '钱包充值');
   const recharge = topPage(page, '/wallet/recharge');
   await expect(recharge.getByTestId('amount-cell').first()).toHaveText('充50元');
@@ -61,14 +63,17 @@ test('the user home from its presets: a business of the grid, a city picked and 
   await recharge.getByRole('button', { name: '确定' }).click();
   const cashier = page.getByTestId('pay-cashier');
   await expect(cashier).toContainText('¥50');
+  await expect(cashier).toContainText('钱包充值 · 1 笔订单');
   await cashier.getByRole('button', { name: '确认支付' }).click();
   await expect
     .poll(async () => (await nativePushes(page)).at(-1))
     .toMatchObject({ pageName: '/recharge_success', arguments: { balance: '0' } });
   await expect(page.getByTestId('native-page-name')).toHaveText('/recharge_success');
+  await expect(page.getByTestId('native-page-title')).toHaveText('充值成功');
+  await expect(page.getByTestId('native-page-content')).toHaveText('钱包余额 62.50 元');
   await phone(page).screenshot({ path: 'e2e/screenshots/flow_user_home_recharged.png' });
 
-  // The wallet the next page asks the host for holds the recharge: 12.5 and the 50 paid.
+  // The wallet the next page asks the host for holds the recharge too.
   await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await openPreset(page, 'moped/business/moped_deposit_page', '交押认证');
   await expectShown(page, 'moped/business/moped_deposit_page');

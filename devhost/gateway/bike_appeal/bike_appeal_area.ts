@@ -43,7 +43,7 @@ const AREAS = [
 const NOT_FOUND = () => failure(404, '未找到该订单的调度费');
 
 /**
- * The detail of the asked order's type-1 fee of 5 yuan, paid, open to an appeal and a ride back
+ * The detail of the asked order's type-1 fee at its amount, paid, open to an appeal and a ride back
  * for three days from the time it was charged; once appealed, no ride back for the refund.
  */
 const detail =
@@ -53,7 +53,7 @@ const detail =
     if (!fee) return NOT_FOUND();
     return success({
       penaltyType: 1,
-      penalty: '5.00',
+      penalty: fee.amount,
       penaltyTime: fee.chargedAt,
       deadline: fee.chargedAt + 3 * DAY,
       rideBackDeadline: fee.chargedAt + 3 * DAY,
@@ -74,7 +74,7 @@ const detail =
       orderGuid: fee.orderGuid,
       orderId: '100001',
       deductionType: 1,
-      outPrice: '5.00',
+      outPrice: fee.amount,
       tips: '如有疑问，请联系客服',
       bikeNo: fee.bikeNo,
       shouldEdu: false,

@@ -164,8 +164,11 @@ const nearEnd: Change = (_e, _c, block) => {
 /** The pre-order's answer: a new order of its own with the request's places, in the session's pool and orders. */
 function preorder(request: GatewayRequest, withPositions: boolean): GatewayReply {
   const { body } = request;
+  const world = worldOf(request);
+  // The cancel warning's promise: with the day's cancels used up, no trip is taken until tomorrow.
+  if (cancelsLeft(world, Date.now()) === 0) return failure(...CANCELS_USED_UP);
   const { orderGuid, planStartTime, passengerPrice } = placeCarpoolOrder(
-    worldOf(request),
+    world,
     {
       planStartTime: typeof body.startPlanStartTime === 'string' ? body.startPlanStartTime : null,
       passengerPrice: typeof body.passengerPrice === 'number' ? body.passengerPrice : 0,
@@ -190,6 +193,9 @@ function preorder(request: GatewayRequest, withPositions: boolean): GatewayReply
     hzGuidType: '',
   });
 }
+
+/** The pre-order's refusal once the day's cancel chances are used up. */
+export const CANCELS_USED_UP: [number, string] = [1134, '今日取消次数已用完，暂时无法叫车'];
 
 /** The refusals of a pre-order, by code; the order codes name the orders in their message. */
 const REFUSALS: Record<string, [number, string]> = {

@@ -4,6 +4,7 @@ import {
   currentTrip,
   finishTrip,
   grabTrip,
+  ownerDayTrips,
   ratePassenger,
   tripPassengers,
 } from '../world/taxi.ts';
@@ -228,12 +229,14 @@ export function sessionTripDetail({ body, session }: GatewayRequest) {
 
 /**
  * The trip as the first row of the driver's order history: booked to serve, then completed, or
- * cancelled by whoever cancelled it; its orders, seats and price those of the passengers carried.
+ * cancelled by whoever cancelled it; its orders, seats, price and places those of the passengers
+ * carried.
  */
 export function tripHistoryRow(trip: SandboxTrip) {
   const { order } = trip;
-  const [first] = order.paxJourneys;
   const counted = tripCancelled(trip) ? order.paxJourneys : carried(trip);
+  // The places are those of the first passenger carried: a cancelled one's trip was never driven.
+  const [first] = counted;
   const passengerCount = counted.reduce((sum, pax) => sum + (pax.passengerCount ?? 1), 0);
   return {
     passengerJourneyGuid: trip.passengerJourneyGuid,
@@ -366,6 +369,50 @@ function tripOnPanel({ session }: GatewayRequest) {
   return success({ ...idsOf(trip), standing: carried(trip).map((pax) => pax.journeyId) });
 }
 
+/** Yuan as the wallet writes them, two decimals. */
+const yuan = (value: number) => value.toFixed(2);
+
+/**
+ * The session's trip as the owner's message centre tells of it: its order, its route, how it
+ * stands, what it paid in (its passengers' fares and reward) and when that last changed.
+ */
+function tripAsTold(trip: SandboxTrip) {
+  const [first] = trip.order.paxJourneys;
+  const cancelledAt = Math.max(...trip.passengers.map((pax) => pax.cancelledAt));
+  const cancelled = tripCancelled(trip);
+  return {
+    orderNo: trip.driverJourneyGuid,
+    from: first?.startAddr.shortAddr ?? '',
+    to: first?.endAddr.shortAddr ?? '',
+    state: cancelled ? 'cancelled' : trip.finished ? 'finished' : 'ongoing',
+    earned: yuan(trip.finished && !cancelled ? tripIncome(trip) / 100 : 0),
+    thanksFee: '',
+    at: cancelled ? cancelledAt : (trip.finishedAt ?? trip.grabbedAt),
+  };
+}
+
+/**
+ * The dev host's own: the car owner's trips as the message centre tells of them, oldest first:
+ * the day's before the session, then the session's trip once grabbed.
+ */
+function ownerTrips({ session }: GatewayRequest) {
+  const world = worldOf({ session });
+  const trip = sessionTrip(session);
+  return success({
+    trips: [
+      ...ownerDayTrips(world).map(({ orderNo, from, to, earned, thanksFee, cancelled }) => ({
+        orderNo,
+        from,
+        to,
+        state: cancelled ? 'cancelled' : 'finished',
+        earned: yuan(earned),
+        thanksFee: thanksFee > 0 ? yuan(thanksFee) : '',
+      })),
+      ...(trip ? [tripAsTold(trip)] : []),
+    ],
+  });
+}
+
 /** The host's rating page: the stars (1 to 5) it sent for a passenger journey of the session's trip. */
 function commentPassenger(request: GatewayRequest) {
   const named = namedPassenger(request);
@@ -388,7 +435,9 @@ export const sandboxTripActions = {
   'taxi.driver.grabOrder': { reply: grabOrder },
   'taxi.driver.finishJourney': { reply: finishJourney },
   'taxi.driver.commentPassenger': { reply: commentPassenger },
-  // The dev host's own: the passenger's side of a cancel push, and the trip its panel names.
+  // The dev host's own: the passenger's side of a cancel push, the trip its panel names, and the
+  // owner's trips its message centre tells of.
   'taxi.sandbox.passengersCancelled': { reply: passengersCancelled },
   'taxi.sandbox.trip': { reply: tripOnPanel },
+  'taxi.sandbox.ownerTrips': { reply: ownerTrips },
 };

@@ -15,6 +15,8 @@ import {
   type HitchOrderState,
   hitchOrder,
   hitchWindows,
+  repriced,
+  repriceHitch,
 } from '../world/hitch.ts';
 import { setOrderStatus } from '../world/orders.ts';
 import { worldOf } from '../world/world.ts';
@@ -43,13 +45,13 @@ const HOUR = 3_600_000;
 const orderMissing = () => failure(1001, '订单不存在');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * The session's order as the server answers it: a departure time earlier than an hour from now
- * breaks the promise ("距出发不足1小时").
- */
+/** The earliest departure the order may be moved to: an hour from now ("距出发不足1小时" before it). */
+const breakPromiseTime = () => Date.now() + HOUR;
+
+/** The session's order as the server answers it, with the earliest departure it may be moved to. */
 const answered = (order: HitchOrderState): OrderMap => ({
   ...order.detail,
-  breakPromiseTime: Date.now() + HOUR,
+  breakPromiseTime: breakPromiseTime(),
 });
 
 /** The red packet a kept order receives, as its coupon. */
@@ -98,11 +100,11 @@ const SHANGHAI_END = {
   adCode: '310112',
 };
 
-/** An order offered prepayment, agreed to: 45.5 to prepay, a 2 yuan coupon, 3 back when pooled. */
+/** An order offered prepayment, agreed to: its price to prepay, a 2 yuan coupon, 3 back when pooled. */
 const prepayOrder = (order: OrderMap, change: Record<string, unknown>) => ({
   publishPrePay: 1,
   agreePay: true,
-  priceInfo: { ...order.priceInfo, passengerProPayPrice: 4550, discount: 200, poolDifferenceFee: 300 },
+  priceInfo: { ...order.priceInfo, discount: 200, poolDifferenceFee: 300 },
   ...change,
 });
 
@@ -127,7 +129,7 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
     priceInfo: {
       ...order.priceInfo,
       productPriceDTOS: [
-        { carPoolText: '愿拼车', passengerProPayPrice: 4550, cardType: 1 },
+        { carPoolText: '愿拼车', passengerProPayPrice: order.priceInfo.passengerProPayPrice, cardType: 1 },
         { carPoolText: '不拼车', passengerProPayPrice: 6200, cardType: 2, minAmount: 5800, maxAmount: 6650 },
       ],
     },
@@ -140,20 +142,19 @@ const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
     dickerOfferInfo: { ...order.dickerOfferInfo, status: 1 },
   })),
   // The highest price reached: the pill reads 已至最高.
-  bargainMax: detailScenario((order) => ({
-    bargainStatus: 1,
-    dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, price: order.dickerOfferInfo.maxPrice },
-  })),
+  bargainMax: detailScenario((order) => {
+    const { price, maxPrice } = order.dickerOfferInfo;
+    const raised = repriced(order, { raise: maxPrice - price });
+    return { ...raised, bargainStatus: 1, dickerOfferInfo: { ...raised.dickerOfferInfo, status: 0 } };
+  }),
   bargain2: detailScenario((order) => ({
     bargainStatus: 2,
     dickerOfferInfo: { ...order.dickerOfferInfo, status: 0, mainTitle: '车主出价已至最高' },
   })),
   // Without a coupon a keep-order offer stored on the device counts down; after the wait the
   // order holds the kept red packet as its coupon.
-  noCoupon: detailScenario((order) => ({ priceInfo: { ...order.priceInfo, paxDiscountInfo: null } })),
-  couponAfterWait: detailScenario((order) => ({
-    priceInfo: { ...order.priceInfo, paxDiscountInfo: KEPT_ORDER_COUPON },
-  })),
+  noCoupon: detailScenario((order) => repriced(order, { coupon: null })),
+  couponAfterWait: detailScenario((order) => repriced(order, { coupon: KEPT_ORDER_COUPON })),
   // The prepay sheet's offers (once per order in 48 hours): the prepay push, the morning rush, and
   // a pooled order in the morning rush, which returns nothing.
   prepay: detailScenario((order) => prepayOrder(order, { prepayGuidPop: true })),
@@ -516,13 +517,30 @@ const savedMessage =
  * The bargain's price raised by one step from the price the passenger saw: the step is in yuan (as
  * the card shows it), the prices in fen; at the highest price the offer can be raised no more.
  */
-const priceRaised = onOrder('orderId', (request, { detail }) => {
-  const offer = detail.dickerOfferInfo;
-  const seen = typeof request.body.price === 'number' ? request.body.price : offer.price;
-  offer.price = Math.min(seen + offer.advancePrice * 100, offer.maxPrice);
-  if (offer.price >= offer.maxPrice) offer.status = 0;
+const priceRaised = onOrder('orderId', (request, order) => {
+  const { price, advancePrice, maxPrice } = order.detail.dickerOfferInfo;
+  const seen = typeof request.body.price === 'number' ? request.body.price : price;
+  const raised = Math.min(seen + advancePrice * 100, maxPrice);
+  repriceHitch(worldOf(request), order, { raise: raised - price });
+  if (raised >= maxPrice) order.detail.dickerOfferInfo.status = 0;
   return { result: true };
 });
+
+/** The departure window moved as asked: its start and end, the soon flag, the recommended window taken. */
+const planTimeChanged = onOrder('paxJourneyGuid', (request, order) => {
+  const { detail } = order;
+  const { startPlanStartTime, endPlanStartTime, departureSoon, modifyType } = request.body;
+  const start = localTimeOf(startPlanStartTime);
+  const end = localTimeOf(endPlanStartTime);
+  if (start !== undefined) detail.startPlanStartTime = start;
+  if (end !== undefined) detail.endPlanStartTime = end;
+  if (typeof departureSoon === 'boolean') detail.departureSoon = departureSoon;
+  if (modifyType === '1') order.interveneAccepted = true;
+  return null;
+});
+
+/** The server's code for a departure moved to within the hour. */
+const TOO_SOON_CODE = 3003;
 
 export const hitchArea: GatewayArea = {
   name: 'hitch',
@@ -605,23 +623,21 @@ export const hitchArea: GatewayArea = {
         return {};
       }),
     ),
-    'hitch.passenger.updatePlanTime': action(
-      onOrder('paxJourneyGuid', (request, order) => {
-        const { detail } = order;
-        const { startPlanStartTime, endPlanStartTime, departureSoon, modifyType } = request.body;
-        const start = localTimeOf(startPlanStartTime);
-        const end = localTimeOf(endPlanStartTime);
-        if (start !== undefined) detail.startPlanStartTime = start;
-        if (end !== undefined) detail.endPlanStartTime = end;
-        if (typeof departureSoon === 'boolean') detail.departureSoon = departureSoon;
-        if (modifyType === '1') order.interveneAccepted = true;
-        return null;
-      }),
-    ),
+    'hitch.passenger.updatePlanTime': action((request) => {
+      // The promise the detail's time sheet tells of: a departure the passenger picks less than an
+      // hour away is refused. The window the server recommends (modifyType "1") is its own offer.
+      const order = hitchOrder(worldOf(request), request.body.paxJourneyGuid);
+      const start = localTimeOf(request.body.startPlanStartTime);
+      const picked = request.body.modifyType !== '1';
+      if (order && picked && start !== undefined && start < breakPromiseTime())
+        return failure(TOO_SOON_CODE, order.detail.unavailableBreakPromiseTimeText);
+      return planTimeChanged(request);
+    }),
     'hitch.passenger.updateMessageAndThanksFee': action(
-      onOrder('orderGuid', (request, { detail }) => {
+      onOrder('orderGuid', (request, order) => {
+        const { detail } = order;
         const { thanksFee, commentContent } = request.body;
-        if (typeof thanksFee === 'number') detail.priceInfo.thanksFee = thanksFee;
+        if (typeof thanksFee === 'number') repriceHitch(worldOf(request), order, { thanksFee });
         if (text(commentContent) !== undefined) detail.commentContent = text(commentContent) as string;
         return {
           orderGuid: HITCH_ORDER_ID,

@@ -51,7 +51,7 @@ describe('the my-cards gateway area', () => {
     expect((await list(session(memory), 2, 0)).rideCards?.map((card) => card?.cardGuid)).toEqual(['MC-E1']);
   });
 
-  it('pages five bicycle cards two at a time; one electric card with its renewal', async () => {
+  it('pages five bicycle cards two at a time; one electric card with its renewal at its price on the shelf', async () => {
     const ask = session();
     const pages = await Promise.all([0, 1, 2].map((start) => list(ask, 1, start)));
     expect(
@@ -64,7 +64,7 @@ describe('the my-cards gateway area', () => {
     const electric = await list(ask, 2, 0);
     expect([electric.rideCards?.length, electric.cardMonthly?.renewPrice, electric.themeNum]).toEqual([
       1,
-      '15',
+      '29',
       2,
     ]);
   });

@@ -2,6 +2,7 @@ import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import {
   cardAsListed,
+  cardProductOf,
   enableCard,
   heldCard,
   heldCards,
@@ -61,6 +62,8 @@ function cardPage(request: GatewayRequest, scenario: string) {
   const from = pageStart * PAGE_SIZE;
   const page = cards.slice(from, from + PAGE_SIZE);
   const monthly = cards.find((card) => card.isMonthlyCard === true && typeof card.expireSecond === 'number');
+  // It renews at the price its product sells at.
+  const renewPrice = cardProductOf(heldCard(worldOf(request), monthly?.cardGuid)?.product)?.price;
   return success({
     hasBikePackage: true,
     hasEvBikePackage: true,
@@ -68,8 +71,8 @@ function cardPage(request: GatewayRequest, scenario: string) {
     cardNum: cards.length,
     themeNum: 2,
     rideCards: page,
-    ...(electric && monthly
-      ? { cardMonthly: { renewPrice: '15', renewDate: Number(monthly.expireSecond) + 1 } }
+    ...(electric && monthly && renewPrice
+      ? { cardMonthly: { renewPrice, renewDate: Number(monthly.expireSecond) + 1 } }
       : {}),
   });
 }

@@ -39,21 +39,21 @@ const termWords = (product: CardProduct, ...extra: [number, string][]) => {
   return words([2, days], [3, rides], [4, minutes], ...extra);
 };
 
-/** A card of 20 yuan sold at 12, with its product's terms: promotions of 3 and 2 and the rest as the day's special. */
+/** A card at its product's prices and terms: promotions of 3 and 2 and the rest as the day's special. */
 const card = (guid: string, extra: Record<string, unknown> = {}) => {
   const product = productOf(`P-${guid}`);
   return {
     packageGuid: product.guid,
     commodityGuid: guid,
     showName: product.name,
-    originPrice: '20',
-    purchasePrice: '12',
+    originPrice: product.originalPrice,
+    purchasePrice: product.price,
     paymentProject: 'PP-CARD',
     paymentLimit: 0,
     canUseCoupon: false,
     cardBatchInfo: { usePlatform: product.appOnly ? 0 : 1, effectDay: product.days },
     actualPrice: {
-      finalPrice: '12',
+      finalPrice: product.price,
       promoList: [promo(3, `${guid}-A`, '新人立减', '3'), promo(2, `${guid}-B`, '会员折扣', '2')],
     },
     marketingWords: termWords(product),
@@ -92,8 +92,6 @@ function bikeCards(now: number) {
     }),
     card('CG-BIKE-2', { marketingWords: countWords(productOf('P-CG-BIKE-2')) }),
     card('CG-BIKE-THEME', {
-      originPrice: '25',
-      purchasePrice: '15',
       actualPrice: { finalPrice: '15', promoList: [promo(3, 'PR-THEME', '主题立减', '5')] },
       themeInfo: {
         basicConfig: {
@@ -112,38 +110,16 @@ function bikeCards(now: number) {
       },
     }),
     // Usable only in this app.
-    card('CG-BIKE-4', {
-      originPrice: '45',
-      purchasePrice: '30',
-      actualPrice: { finalPrice: '30' },
-    }),
+    card('CG-BIKE-4', { actualPrice: { finalPrice: '30' } }),
     // Renews itself: paid with signing.
-    card('CG-BIKE-5', {
-      originPrice: '150',
-      purchasePrice: '99',
-      actualPrice: { finalPrice: '99' },
-      paymentLimit: 1,
-    }),
+    card('CG-BIKE-5', { actualPrice: { finalPrice: '99' }, paymentLimit: 1 }),
   ];
 }
 
-const mopedCards = () => [
-  card('CG-MOPED-1', {
-    originPrice: '40',
-    purchasePrice: '29',
-    actualPrice: { finalPrice: '29' },
-  }),
-  card('CG-MOPED-2', {
-    originPrice: '15',
-    purchasePrice: '9.9',
-    actualPrice: { finalPrice: '9.9' },
-  }),
-  card('CG-MOPED-3', {
-    originPrice: '30',
-    purchasePrice: '19',
-    actualPrice: { finalPrice: '19' },
-  }),
-];
+const mopedCards = () =>
+  ['CG-MOPED-1', 'CG-MOPED-2', 'CG-MOPED-3'].map((guid) =>
+    card(guid, { actualPrice: { finalPrice: productOf(`P-${guid}`).price } }),
+  );
 
 /** The gift bought together with the bike tab's second card, switched on by default. */
 const rideGift = {
@@ -238,9 +214,7 @@ const partnerB: Partner = { code: 'PB', name: '外卖会员', logo: '/static/wyn
 
 const jointCard = (guid: string, partner: Partner, extra: Record<string, unknown> = {}) =>
   card(guid, {
-    originPrice: '30',
-    purchasePrice: '19.9',
-    actualPrice: { finalPrice: '19.9' },
+    actualPrice: { finalPrice: productOf(`P-${guid}`).price },
     marketingWords: words([2, cardWords(productOf(`P-${guid}`))[0]], [3, '含会员月卡'], [1, '联名']),
     otherRightInfo: {
       groupCode: partner.code,
@@ -296,8 +270,6 @@ function partnerPackages(code: string, channelCode: number, { accountType = true
             otherRightInfo: right(partnerB, 1, { newImgUrl: '/static/wyn_joint_picture_b.png' }),
           }),
           jointCard('CG-J-B2', partnerB, {
-            originPrice: '80',
-            actualPrice: { finalPrice: '49.9' },
             otherRightInfo: right(partnerB, 1, { newImgUrl: '/static/wyn_joint_picture_b.png' }),
           }),
         ]

@@ -37,7 +37,8 @@ describe('the riding-card gateway area', () => {
     ['none', 102031, 0],
     ['one', 102031, 1],
     ['success', 101031, 2],
-    ['three', 102031, 3],
+    // Of the moped's three, the month card the rider holds in force is not offered again.
+    ['three', 102031, 2],
     ['otherChannel', 109999, 2],
   ])('offers "%s" answer channel %i with %i packages', async (scenario, channel, count) => {
     const asked = channel === 109999 ? 102031 : channel;
@@ -48,10 +49,10 @@ describe('the riding-card gateway area', () => {
   });
 
   it.each([
-    [101031, 1, ['畅骑月卡30天不限次', '周卡7天']],
-    [102031, 2, ['助力车畅骑月卡', '助力车周卡']],
+    [101031, 1, ['单车次卡30次', '单车季卡90天']],
+    [102031, 2, ['助力车周卡', '助力车次卡10次']],
   ])(
-    'the unlock page of channel %i is offered the cards of its vehicle (business %i)',
+    'the unlock page of channel %i is offered the cards of its vehicle (business %i) but the month card held',
     async (channel, business, names) => {
       const { data } = await reply('tw.ridecard.commodity', 'success', { channelCodes: [channel] });
       const [group] = WYRidingCardData.fromJson(data as Record<string, unknown>).packageGroups ?? [];

@@ -14,38 +14,28 @@ import {
   firstEnding,
   holdsBoughtCard,
   orderCards,
+  productsInForce,
 } from '../world/cards.ts';
 import { worldOf } from '../world/world.ts';
 import { DISCOUNTS_CLAIMED, productOf, shelfReplies } from './card_shelf_fixtures.ts';
 import { newUserOffersOr, newUserShelves } from './new_user_offers.ts';
 
-/** A card as the unlock page and the other pages' tiles sell it: its product's name, at these prices. */
-const offer = (
-  guid: string,
-  originPrice: string,
-  purchasePrice: string,
-  finalPrice = purchasePrice,
-  priceSubtitle = '',
-) => ({
-  packageGuid: guid,
-  showName: productOf(guid).name,
-  originPrice,
-  purchasePrice,
-  actualPrice: { finalPrice, priceSubtitle },
-});
+/** A card as the unlock page and the other pages' tiles sell it: its product's name and prices. */
+const offer = (guid: string, priceSubtitle = '') => {
+  const product = productOf(guid);
+  return {
+    packageGuid: guid,
+    showName: product.name,
+    originPrice: product.originalPrice,
+    purchasePrice: product.price,
+    actualPrice: { finalPrice: product.price, priceSubtitle },
+  };
+};
 
-/** The cards offered outside the purchase page, per business: the bicycle's, the moped's. */
+/** The cards offered outside the purchase page, per business: the bicycle's, the moped's; each on its shelf. */
 const OFFERS: Readonly<Record<CardBusiness, ReturnType<typeof offer>[]>> = {
-  1: [
-    offer('P1', '25.00', '19.9', '19.90', '限时'),
-    offer('P2', '9.9', '9.9', '9.90'),
-    offer('P3', '60', '49'),
-  ],
-  2: [
-    offer('P-CG-MOPED-1', '40', '29'),
-    offer('P-CG-MOPED-2', '15', '9.9'),
-    offer('P-CG-MOPED-3', '30', '19'),
-  ],
+  1: [offer('P-CG-BIKE-1', '限时'), offer('P-CG-BIKE-2'), offer('P-CG-BIKE-4')],
+  2: [offer('P-CG-MOPED-1'), offer('P-CG-MOPED-2'), offer('P-CG-MOPED-3')],
 };
 
 /** The business of a sales channel: the 102… channels sell the moped's cards, the others the bicycle's. */
@@ -55,16 +45,19 @@ const channelBusiness = (channelCode: number): CardBusiness =>
 /** The first channel asked for (the moped unlock page's when none), or another one, with the first n cards of its business. */
 const offers =
   (count: number, { otherChannel = false } = {}) =>
-  ({ body }: GatewayRequest) => {
+  (request: GatewayRequest) => {
+    const { body } = request;
     const [asked] = Array.isArray(body.channelCodes) ? body.channelCodes : [];
     const askedChannel = typeof asked === 'number' ? asked : 102031;
     const businessType = channelBusiness(askedChannel);
+    // A card the rider holds in force is not offered again: the page shows it in force instead.
+    const held = productsInForce(worldOf(request), businessType, Date.now());
     return success({
       packageGroups: [
         {
           channelCode: otherChannel ? 109999 : askedChannel,
           businessType,
-          packages: OFFERS[businessType].slice(0, count),
+          packages: OFFERS[businessType].filter((item) => !held.has(item.packageGuid)).slice(0, count),
         },
       ],
     });
@@ -79,12 +72,8 @@ const newUserEBikeGroup = {
   businessType: 1,
   packages: [
     {
-      packageGuid: 'NU1',
-      showName: '新人电单车骑行卡 30天',
+      ...offer('NU1'),
       commodityGuid: 'CG-NU1',
-      originPrice: '30',
-      purchasePrice: '9.9',
-      actualPrice: { finalPrice: '9.9', priceSubtitle: '' },
       marketingWords: [
         { wordsType: 1, wordsValue: '限时' },
         { wordsType: 5, wordsValue: '30天内每天2次，每次30分钟' },

@@ -9,7 +9,6 @@ import {
 } from '../gateway_area.ts';
 import { helmetRides } from '../ride_helmet/ride_helmet_area.ts';
 import type { GatewayReply } from '../types.ts';
-import { firstEnding } from '../world/cards.ts';
 import { worldOf } from '../world/world.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
 import orders from './fixtures/moped_check_user_ride.json' with { type: 'json' };
@@ -20,6 +19,7 @@ import redCards from './fixtures/red_packet_card.json' with { type: 'json' };
 import recordedPages from './fixtures/unlock_page_basic_info.json' with { type: 'json' };
 import { infoCardBikeChecks, infoCardOrders, infoCardRideChecks } from './info_card_scenarios.ts';
 import { inRideCity } from './ride_city.ts';
+import { cardPaysRide } from './ride_orders.ts';
 import {
   type RideBusiness,
   riddenVehicle,
@@ -104,7 +104,7 @@ function liveRide(request: GatewayRequest, business: RideBusiness): LiveRide | u
   return {
     rideTime: Math.floor(seconds / 60),
     rideTimeInSeconds: seconds,
-    holdsCard: firstEnding(worldOf(request), business === 'bike' ? 1 : 2, now) !== undefined,
+    holdsCard: cardPaysRide(worldOf(request), business, now),
   };
 }
 
@@ -128,7 +128,10 @@ const numbered = (record: unknown, ride: SandboxRide, extra: Record<string, unkn
       }
     : record;
 
-/** A bike order's time and riding card as the live ride reads them: the card's right, or none without a card. */
+/**
+ * A bike order's time and riding card as the live ride reads them: the card's right and the fee it
+ * leaves (none: the card pays the ride), or no right and the tariff's fee without a card.
+ */
 const bikeLive = (order: unknown, live: LiveRide | undefined) =>
   live && isRecord(order)
     ? {
@@ -136,6 +139,7 @@ const bikeLive = (order: unknown, live: LiveRide | undefined) =>
         rideTimeInSeconds: live.rideTimeInSeconds,
         userRightType: live.holdsCard ? 1 : 0,
         rideCardDiscountStatus: live.holdsCard ? (order.rideCardDiscountStatus ?? 1) : 0,
+        ...(live.holdsCard && { rideConst: 0 }),
       }
     : {};
 
@@ -157,7 +161,10 @@ const bikeOrderOfRide: VehiclePatch = (data, ride, request) =>
 /** The moped's tag of the riding card in use (rideSubType 3, status 1), in its ride's tags. */
 const CARD_TAG = { rideSubType: 3, rideSubStatus: 1, append: false };
 
-/** A moped ride's time and card tag as the live ride reads them: the tag kept or given with a card, taken off without. */
+/**
+ * A moped ride's time, card tag and fee as the live ride reads them: the tag kept or given with a
+ * card, which pays the ride, taken off without.
+ */
 function mopedLive(rideInfo: Record<string, unknown>, live: LiveRide | undefined) {
   if (!live) return {};
   const tags = Array.isArray(rideInfo.rideSubList) ? rideInfo.rideSubList : [];
@@ -167,6 +174,7 @@ function mopedLive(rideInfo: Record<string, unknown>, live: LiveRide | undefined
     rideTime: live.rideTime,
     rideTimeInSeconds: live.rideTimeInSeconds,
     rideSubList: live.holdsCard ? [cardTag, ...others] : others,
+    ...(live.holdsCard && { ridePrice: '0.00' }),
   };
 }
 

@@ -1,9 +1,12 @@
 // The gateway's side of a ride step: the session's ride moves on (ride_states.ts, which the lock
 // host shares) and the order centre follows it. A ride started is an order 进行中 with its vehicle
-// and the fee its riding card reads; the ride's end, or a new unlock that replaces it, completes it.
+// and the fee it costs the rider; the ride's end, or a new unlock that replaces it, completes it,
+// with the dispatch fee the rider accepted at the return charged to it.
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
-import { addOrder, setOrderStatus } from '../world/orders.ts';
-import { worldOf } from '../world/world.ts';
+import { firstEnding } from '../world/cards.ts';
+import { addOrder, setOrderAmount, setOrderStatus } from '../world/orders.ts';
+import { chargePenalty } from '../world/penalties.ts';
+import { type World, worldOf } from '../world/world.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
 import rideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
 import {
@@ -23,11 +26,32 @@ const OPEN_ORDER_KEY = 'ride_engine.openOrder';
 
 const TITLES: Readonly<Record<RideBusiness, string>> = { bike: '单车骑行', moped: '助力车骑行' };
 
-/** The fee the ride's own order reads, in yuan: a K31 bike's, any other bike's, a moped's. */
-function rideFee({ business, kind }: SandboxVehicle): string {
+/** The fee a ride's tariff asks, in yuan: a K31 bike's, any other bike's, a moped's. */
+function tariffFee({ business, kind }: SandboxVehicle): string {
   if (business === 'moped') return Number(rideChecks.riding.rideInfo.ridePrice).toFixed(2);
   const order = kind === 'k31' ? bikeChecks.k31.ride.order : bikeChecks.corvale.ride.order;
   return order.rideConst.toFixed(2);
+}
+
+/**
+ * Whether a riding card pays the ride: the rider holds one of its business in force. A card
+ * pays each ride's first minutes in full, and the sandbox's rides are shorter than those.
+ */
+export const cardPaysRide = (world: World, business: RideBusiness, now: number): boolean =>
+  firstEnding(world, business === 'bike' ? 1 : 2, now) !== undefined;
+
+/** What the ride costs the rider, in yuan: nothing while a card pays it, else its tariff's fee. */
+export const rideFee = (world: World, ride: SandboxVehicle, now: number): string =>
+  cardPaysRide(world, ride.business, now) ? '0.00' : tariffFee(ride);
+
+/** The ride's order done, with the dispatch fee accepted charged to it and added to what it costs. */
+function completeRide(world: World, orderNo: string, bikeNo: string, dispatchFee: string | undefined) {
+  setOrderStatus(world, orderNo, '已完成');
+  if (dispatchFee === undefined) return;
+  const order = world.order.findFirst({ where: { orderNo: { equals: orderNo } } });
+  if (!order) return;
+  chargePenalty(world, orderNo, bikeNo, Number(dispatchFee).toFixed(2), Date.now());
+  setOrderAmount(world, orderNo, Number(order.amount) + Number(dispatchFee));
 }
 
 /**
@@ -37,7 +61,7 @@ function rideFee({ business, kind }: SandboxVehicle): string {
 export function stepRide(
   session: Session,
   switches: Map<string, string>,
-  { step, business, bikeNo, mode }: RideStepTaken,
+  { step, business, bikeNo, mode, dispatchFee }: RideStepTaken,
 ): void {
   const before = sandboxRide(session);
   takeRideStep(session, switches, step, business, bikeNo, mode);
@@ -45,14 +69,15 @@ export function stepRide(
   if (after === before) return;
   const world = worldOf({ session });
   const open = session.get(OPEN_ORDER_KEY);
-  if (typeof open === 'string') setOrderStatus(world, open, '已完成');
+  if (typeof open === 'string' && before)
+    completeRide(world, open, before.bikeNo, after ? undefined : dispatchFee);
   session.delete(OPEN_ORDER_KEY);
   if (!after) return;
   const order = addOrder(world, {
     bizType: after.business,
     title: TITLES[after.business],
     status: '进行中',
-    amount: rideFee(after),
+    amount: rideFee(world, after, after.createTime),
     createTime: after.createTime,
     bikeNo: after.bikeNo,
   });
@@ -62,7 +87,7 @@ export function stepRide(
 
 /**
  * The dev host's one operation of the ride: a step the lock host saw ({step, business, bikeNo?,
- * mode?}), sent through the gateway's "__ride" control; answered with the session's ride after it
+ * mode?, dispatchFee?}), sent through the gateway's "__ride" control; answered with the session's ride after it
  * (null when none is under way).
  */
 export const rideStepArea: GatewayArea = {
@@ -71,7 +96,7 @@ export const rideStepArea: GatewayArea = {
     [RIDE_STEP_ACTION]: {
       reply: ({ body, session, switches }) => {
         const step = rideStepOf(body);
-        if (!step) return failure(400, '请求体应为 {step, business, bikeNo?, mode?}');
+        if (!step) return failure(400, '请求体应为 {step, business, bikeNo?, mode?, dispatchFee?}');
         stepRide(session, switches, step);
         return success(sandboxRide(session) ?? null);
       },

@@ -320,27 +320,37 @@ const RIDE_STEPS: readonly string[] = Object.keys(RIDE_MOVES);
 /** The ride engine area's operation behind the gateway's "__ride" control: a step the lock host saw. */
 export const RIDE_STEP_ACTION = 'devhost.ride.step';
 
-/** A step of a business's ride; an unlock names the vehicle's number and the "mode" it asked for. */
+/**
+ * A step of a business's ride; an unlock names the vehicle's number and the "mode" it asked for,
+ * a ride's end the dispatch fee the rider accepted for it (yuan, as the return check priced it).
+ */
 export interface RideStepTaken {
   step: RideStep;
   business: RideBusiness;
   bikeNo?: string;
   mode?: number;
+  dispatchFee?: string;
 }
 
+/** A fee in yuan as a step names it: a text of a positive amount. */
+const FEE = /^\d+(\.\d{1,2})?$/;
+
 /**
- * A step as a control request names it: {step, business, bikeNo?, mode?} (mode: the unlock's
- * "mode", an integer); undefined for any other shape.
+ * A step as a control request names it: {step, business, bikeNo?, mode?, dispatchFee?} (mode:
+ * the unlock's "mode", an integer; dispatchFee: yuan as text); undefined for any other shape.
  */
 export function rideStepOf(body: Record<string, unknown>): RideStepTaken | undefined {
-  const { step, business, bikeNo, mode } = body;
+  const { step, business, bikeNo, mode, dispatchFee } = body;
   if (typeof step !== 'string' || !RIDE_STEPS.includes(step)) return undefined;
   if (business !== 'bike' && business !== 'moped') return undefined;
   if (mode !== undefined && !Number.isInteger(mode)) return undefined;
+  if (dispatchFee !== undefined && !(typeof dispatchFee === 'string' && FEE.test(dispatchFee)))
+    return undefined;
   return {
     step: step as RideStep,
     business,
     ...(typeof bikeNo === 'string' && bikeNo !== '' && { bikeNo }),
     ...(typeof mode === 'number' && { mode }),
+    ...(typeof dispatchFee === 'string' && Number(dispatchFee) > 0 && { dispatchFee }),
   };
 }

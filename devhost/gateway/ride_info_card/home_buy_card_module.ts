@@ -16,9 +16,9 @@ const header: Element[] = [
   { ...text('更多优惠', { color: '#995A6066' }), icon: { url: '/static/ride_card_more_arrow.png' } },
 ];
 
-/** An offer of the card: the riding card of this package guid, at its price here. */
-const offer = (bike: boolean, index: number, packageGuid: string, sale: string, former: string): Element => {
-  const name = cardProductOf(packageGuid)?.name ?? '';
+/** An offer of the card: the riding card of this package guid, of the shelf, at its prices there. */
+const offer = (bike: boolean, index: number, packageGuid: string): Element => {
+  const { name = '', price: sale = '', originalPrice: former = '' } = cardProductOf(packageGuid) ?? {};
   return {
     moduleId: `ixo_card_${index + 1}`,
     elements: [
@@ -57,8 +57,8 @@ const offer = (bike: boolean, index: number, packageGuid: string, sale: string, 
 
 const offers = (bike: boolean): Element[] =>
   bike
-    ? [offer(true, 0, 'HPK-B1', '19.90', '25.00'), offer(true, 1, 'HPK-B2', '6.9', '9.90')]
-    : [offer(false, 0, 'HPK-M1', '39.90', '50.00'), offer(false, 1, 'HPK-M2', '12.9', '15')];
+    ? [offer(true, 0, 'P-CG-BIKE-1'), offer(true, 1, 'P-CG-BIKE-2')]
+    : [offer(false, 0, 'P-CG-MOPED-1'), offer(false, 1, 'P-CG-MOPED-2')];
 
 const homeModule = (bike: boolean, change: (module: Element) => Element = (module) => module) => [
   change({

@@ -22,6 +22,15 @@ type Purpose = 'deposit' | 'recharge';
 /** The order numbers' stems, by purpose. */
 const NUMBERED: Readonly<Record<Purpose, string>> = { deposit: 'DEP-ORDER', recharge: 'WALLET-RECHARGE' };
 
+/** What each purpose's order is called, in the words of the pages that place it. */
+const TITLES: Readonly<Record<Purpose, string>> = { deposit: '助力车押金', recharge: '钱包充值' };
+
+/** What an order of the session is called; none for an order it has not. */
+export function fundTitle(world: Funds, orderNo: string): string | undefined {
+  const order = world.fundOrder.findFirst({ where: { orderNo: { equals: orderNo } } });
+  return order ? TITLES[order.purpose as Purpose] : undefined;
+}
+
 /** What the wallet held before the session's recharges, yuan. */
 const OPENING_BALANCE = 12.5;
 

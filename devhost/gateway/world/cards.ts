@@ -27,6 +27,9 @@ export interface CardProduct {
   readonly minutes: number;
   /** Usable only in this app. */
   readonly appOnly?: boolean;
+  /** Yuan it sells at and its price before the offer, as every page offering it writes them ("" when sold no more). */
+  readonly price: string;
+  readonly originalPrice: string;
 }
 
 const cardProduct = (
@@ -34,38 +37,45 @@ const cardProduct = (
   name: string,
   business: CardBusiness,
   days: number,
+  [price, originalPrice]: readonly [string, string],
   terms: Partial<Pick<CardProduct, 'times' | 'daily' | 'minutes' | 'appOnly'>> = {},
-): CardProduct => ({ guid, name, business, days, times: 0, daily: 2, minutes: 30, ...terms });
+): CardProduct => ({
+  guid,
+  name,
+  business,
+  days,
+  times: 0,
+  daily: 2,
+  minutes: 30,
+  price,
+  originalPrice,
+  ...terms,
+});
+
+/** Sold no more. */
+const UNSOLD = ['', ''] as const;
 
 /** Every riding card: the shelves' and other pages' offers, and the kinds the rider holds from before. */
 export const CARD_PRODUCTS: readonly CardProduct[] = [
-  cardProduct('P-CG-BIKE-1', '单车畅骑月卡', 1, 30),
-  cardProduct('P-CG-BIKE-2', '单车次卡30次', 1, 60, { times: 30 }),
-  cardProduct('P-CG-BIKE-THEME', '春日限定月卡', 1, 30),
-  cardProduct('P-CG-BIKE-4', '单车季卡90天', 1, 90, { appOnly: true }),
-  cardProduct('P-CG-BIKE-5', '单车连续包月', 1, 30),
-  cardProduct('P-CG-MOPED-1', '助力车畅骑月卡', 2, 30),
-  cardProduct('P-CG-MOPED-2', '助力车周卡', 2, 7),
-  cardProduct('P-CG-MOPED-3', '助力车次卡10次', 2, 30, { times: 10 }),
-  cardProduct('P-CG-J-A1', '影音联名单车卡', 1, 30),
-  cardProduct('P-CG-J-A2', '影音联名单车季卡', 1, 90),
-  cardProduct('P-CG-J-B1', '外卖联名单车卡', 1, 30),
-  cardProduct('P-CG-J-B2', '外卖联名单车季卡', 1, 90),
-  cardProduct('P-CG-J-MA1', '影音联名助力车卡', 2, 30),
-  cardProduct('P1', '畅骑月卡30天不限次', 1, 30, { daily: 0 }),
-  cardProduct('P2', '周卡7天', 1, 7),
-  cardProduct('P3', '季卡90天', 1, 90),
-  cardProduct('NU1', '新人电单车骑行卡 30天', 2, 30),
-  // The ride home's card offers.
-  cardProduct('HPK-B1', '单车月卡30天', 1, 30),
-  cardProduct('HPK-B2', '单车周卡7天', 1, 7),
-  cardProduct('HPK-M1', '电单车月卡30天', 2, 30),
-  cardProduct('HPK-M2', '电单车周卡7天', 2, 7),
+  cardProduct('P-CG-BIKE-1', '单车畅骑月卡', 1, 30, ['12', '20']),
+  cardProduct('P-CG-BIKE-2', '单车次卡30次', 1, 60, ['12', '20'], { times: 30 }),
+  cardProduct('P-CG-BIKE-THEME', '春日限定月卡', 1, 30, ['15', '25']),
+  cardProduct('P-CG-BIKE-4', '单车季卡90天', 1, 90, ['30', '45'], { appOnly: true }),
+  cardProduct('P-CG-BIKE-5', '单车连续包月', 1, 30, ['99', '150']),
+  cardProduct('P-CG-MOPED-1', '助力车畅骑月卡', 2, 30, ['29', '40']),
+  cardProduct('P-CG-MOPED-2', '助力车周卡', 2, 7, ['9.9', '15']),
+  cardProduct('P-CG-MOPED-3', '助力车次卡10次', 2, 30, ['19', '30'], { times: 10 }),
+  cardProduct('P-CG-J-A1', '影音联名单车卡', 1, 30, ['19.9', '30']),
+  cardProduct('P-CG-J-A2', '影音联名单车季卡', 1, 90, ['19.9', '30']),
+  cardProduct('P-CG-J-B1', '外卖联名单车卡', 1, 30, ['19.9', '30']),
+  cardProduct('P-CG-J-B2', '外卖联名单车季卡', 1, 90, ['49.9', '80']),
+  cardProduct('P-CG-J-MA1', '影音联名助力车卡', 2, 30, ['19.9', '30']),
+  cardProduct('NU1', '新人电单车骑行卡 30天', 2, 30, ['9.9', '30']),
   // Sold no more; the rider holds them from before.
-  cardProduct('P-BIKE-SEASON', '单车季卡', 1, 90, { daily: 0 }),
-  cardProduct('P-BIKE-WEEK', '单车周卡', 1, 7),
-  cardProduct('P-BIKE-TIMES', '单车次卡', 1, 60, { times: 10 }),
-  cardProduct('P-BIKE-YEAR', '单车年卡', 1, 365),
+  cardProduct('P-BIKE-SEASON', '单车季卡', 1, 90, UNSOLD, { daily: 0 }),
+  cardProduct('P-BIKE-WEEK', '单车周卡', 1, 7, UNSOLD),
+  cardProduct('P-BIKE-TIMES', '单车次卡', 1, 60, UNSOLD, { times: 10 }),
+  cardProduct('P-BIKE-YEAR', '单车年卡', 1, 365, UNSOLD),
 ];
 
 export const cardProductOf = (guid: unknown): CardProduct | undefined =>
@@ -153,20 +163,23 @@ export const slotPackages = (business: 2 | 5): PackageProduct[] => [
   timeSlot(`R${business}N`, '夜间畅骑', business, '6.9', '20:00-23:00', '夜间时段可用', '9.9'),
 ];
 
-/** A place's day-long packages of a business: month and week (the moped's also season and year), then day passes. */
+/**
+ * A place's day-long packages of a business: month and week (the moped's also season and year),
+ * then day passes. Their names are their own: a riding card of the shelf is another product.
+ */
 export function dayPackages(business: 2 | 5, count: number): PackageProduct[] {
   const kind = packageKind(business);
   const named =
     business === 2
       ? [
-          dayLong('FR-30', `${kind}月卡`, business, 30, '29.9', '39.9'),
-          dayLong('FR-7', `${kind}周卡`, business, 7, '12.9', '19.9'),
-          dayLong('FR-90', `${kind}季卡`, business, 90, '69.9', '99'),
-          dayLong('FR-365', `${kind}年卡`, business, 365, '199', '360'),
+          dayLong('FR-30', `${kind}畅行月包`, business, 30, '29.9', '39.9'),
+          dayLong('FR-7', `${kind}畅行周包`, business, 7, '12.9', '19.9'),
+          dayLong('FR-90', `${kind}畅行季包`, business, 90, '69.9', '99'),
+          dayLong('FR-365', `${kind}畅行年包`, business, 365, '199', '360'),
         ]
       : [
-          dayLong(`G${business}A`, `${kind}月卡`, business, 30, '29.9', '39.9'),
-          dayLong(`G${business}B`, `${kind}周卡`, business, 7, '12.9', '19.9'),
+          dayLong(`G${business}A`, `${kind}畅行月包`, business, 30, '29.9', '39.9'),
+          dayLong(`G${business}B`, `${kind}畅行周包`, business, 7, '12.9', '19.9'),
         ];
   const passes = Array.from({ length: Math.max(0, count - named.length) }, (_, n) =>
     dayLong(`G${business}D${n + 1}`, `${kind}${n + 1}日卡`, business, n + 1, (1.9 + n).toFixed(1)),
@@ -334,12 +347,18 @@ export function orderPackage(
   return paid ? (packagePaid(world, held, now) ?? held) : held;
 }
 
+/** A package order's title as the order centre and the cashier write it. */
+const packageTitle = (guid: string) => packageProductOf(guid)?.title ?? '悦途行套餐';
+
+/** A card pre-order's title: the riding cards it buys, the add-ons left out. */
+const cardOrderTitle = (guids: readonly string[]) =>
+  guids.flatMap((guid) => cardProductOf(guid)?.name ?? []).join('、') || '骑行卡';
+
 function packagePaid(world: Cards, held: HeldPackage, now: number) {
-  const product = packageProductOf(held.product);
   addOrder(world, {
     orderNo: held.payOrderNo,
     bizType: 'card',
-    title: product?.title ?? '悦途行套餐',
+    title: packageTitle(held.product),
     status: '已完成',
     amount: Number(held.payPrice).toFixed(2),
     createTime: now,
@@ -370,7 +389,7 @@ export function orderPaid(world: Cards, orderNo: string, now: number): boolean {
     addOrder(world, {
       orderNo,
       bizType: 'card',
-      title: products.map(({ product }) => product.name).join('、') || '骑行卡',
+      title: cardOrderTitle(order.products),
       status: '已完成',
       amount: Number(order.amount).toFixed(2),
       createTime: now,
@@ -381,6 +400,14 @@ export function orderPaid(world: Cards, orderNo: string, now: number): boolean {
   if (!held) return false;
   if (!held.paid) packagePaid(world, held, now);
   return true;
+}
+
+/** What a purchase of the session is called, by its order number or its pay order's; none for another. */
+export function purchaseTitle(world: Cards, orderNo: string): string | undefined {
+  const order = world.cardOrder.findFirst({ where: { orderNo: { equals: orderNo } } });
+  if (order) return cardOrderTitle(order.products);
+  const held = world.heldPackage.findFirst({ where: { payOrderNo: { equals: orderNo } } });
+  return held ? packageTitle(held.product) : undefined;
 }
 
 /** The rider's cards of a business in force or waiting, the newest first. */
@@ -427,6 +454,14 @@ export const holdsBoughtCard = (world: Cards, now: number): boolean =>
   world.heldCard
     .findMany({ where: { refunded: { equals: false } } })
     .some((card) => card.orderNo !== '' && card.status === 0 && card.endTime > now);
+
+/** The products of the cards of a business the rider holds in force: no page offers them to the rider again. */
+export const productsInForce = (world: Cards, business: CardBusiness, now: number): Set<string> =>
+  new Set(
+    heldCards(world, business)
+      .filter((card) => card.status === 0 && card.endTime > now)
+      .map((card) => card.product),
+  );
 
 /** The rider's app-only card in force, if any. */
 export const appOnlyInForce = (world: Cards, now: number): HeldCard | undefined =>
@@ -540,12 +575,12 @@ export function seedCards(world: Cards, now: number): void {
       paid: '19.90',
       ...edit,
     });
-  card('MC-B1', 'P-CG-BIKE-1', 20, { remainCount: 3, remainDailyCount: '2', monthly: true });
+  card('MC-B1', 'P-CG-BIKE-1', 20, { remainDailyCount: '2', monthly: true });
   card('MC-B2', 'P-BIKE-SEASON', 45);
   card('MC-B3', 'P-BIKE-WEEK', 5);
   card('MC-B4', 'P-BIKE-TIMES', 0, { remainCount: 6, status: 10 });
   card('MC-B5', 'P-BIKE-YEAR', 300);
-  card('MC-E1', 'P-CG-MOPED-1', 12, { remainCount: 8, remainDailyCount: '1', monthly: true });
+  card('MC-E1', 'P-CG-MOPED-1', 12, { remainDailyCount: '1', monthly: true });
 
   // The month package bought an hour ago, today's rides used up; the week's two days ago; a
   // morning's five days ago, over.

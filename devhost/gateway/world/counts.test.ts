@@ -1,6 +1,7 @@
 // What a person did moves what counts it: after each doing, every answer of every area and
 // scenario that counts or names what was done says so (a task's progress, a vehicle's name and
-// number), through the gateway as the pages call it, in a page session of its own.
+// number, a trip's income, the orders a payment is for), and some answer does, through the gateway as the pages
+// call it, in a page session of its own.
 import { describe, expect, it, vi } from 'vitest';
 import { gatewayAreas } from '../areas.ts';
 import { RIDE_STEP_ACTION } from '../ride_engine/ride_states.ts';
@@ -41,6 +42,9 @@ const rideStep = (step: string): Call => ({
 /** A bike ride from its unlock to its lock, as the lock host tells the steps. */
 const ride = [rideStep('unlock'), rideStep('rideOver')];
 
+/** The session's first wallet recharge. */
+const RECHARGE = 'WALLET-RECHARGE-1';
+
 /** A bike month card ordered and paid at the cashier. */
 const cardBought: Call[] = [cardOrdered, cardPaid];
 
@@ -51,6 +55,8 @@ interface Doing {
   asked: Json;
   /** What an answer says against the doing, each fault named. */
   faults: (answer: unknown) => string[];
+  /** Whether an answer counts or names the doing: some answer must. */
+  names: (answer: unknown) => boolean;
 }
 
 const DOINGS: Doing[] = [
@@ -69,6 +75,7 @@ const DOINGS: Doing[] = [
             ? []
             : [`${task.taskName} reads ${shown}, done ${counted}`];
         }),
+    names: (answer) => [...objects(answer)].some((task) => 'taskRelationType' in task),
   },
   {
     name: 'the owner’s vehicle renamed',
@@ -92,6 +99,38 @@ const DOINGS: Doing[] = [
           return [`the vehicle is named ${String(row.bikeName)}`];
         return [];
       }),
+    names: (answer) => [...objects(answer)].some((row) => row.type === 'TYPE_VEHICLE_NICKNAME'),
+  },
+  {
+    // The shared ride o1 of the hall, its fares 18.50 yuan and its reward 3.
+    name: 'a hall order grabbed and its trip finished',
+    calls: [
+      { action: 'taxi.driver.grabOrder', body: { journeyId: 'o1' } },
+      { action: 'taxi.driver.finishJourney', body: { driverJourneyGuid: 'dj-o1' } },
+    ],
+    asked: { driverJourneyGuid: 'dj-o1' },
+    faults: (answer) =>
+      [...objects(answer)].flatMap((trip) =>
+        trip.orderNo === 'dj-o1' && 'earned' in trip && `${trip.state} ${trip.earned}` !== 'finished 21.50'
+          ? [`the trip reads ${String(trip.state)}, ${String(trip.earned)} paid in`]
+          : [],
+      ),
+    names: (answer) => [...objects(answer)].some((trip) => trip.orderNo === 'dj-o1' && 'earned' in trip),
+  },
+  {
+    // The cashier is asked for the recharge and the service fee the page adds as a second line.
+    name: 'a wallet recharge ordered',
+    calls: [{ action: 'user.wallet.account.recharge', body: { amount: '50' } }],
+    asked: { orders: [{ guid: RECHARGE }, { guid: `${RECHARGE}-FEE` }] },
+    faults: (answer) =>
+      [...objects(answer)].flatMap((order) => {
+        if (!('title' in order)) return [];
+        if (order.orderNo === `${RECHARGE}-FEE`) return ['the service fee counts as an order'];
+        return order.orderNo === RECHARGE && order.title !== '钱包充值'
+          ? [`the recharge is called ${String(order.title)}`]
+          : [];
+      }),
+    names: (answer) => [...objects(answer)].some((order) => order.orderNo === RECHARGE && 'title' in order),
   },
 ];
 
@@ -103,21 +142,25 @@ const FIXED_COUNTS: Readonly<Record<string, readonly string[]>> = {
 describe('what a person did moves what counts it', () => {
   it.each(DOINGS)(
     '$name: every answer of every area and scenario says so',
-    async ({ calls, asked, faults }) => {
+    async ({ calls, asked, faults, names }) => {
       vi.useFakeTimers({ now: Date.now() });
       try {
         const session = new Map<string, unknown>();
         for (const call of calls) await done(session, call);
         const found: string[] = [];
+        let named = false;
         for (const area of gatewayAreas)
           for (const [action, { scenarios = {} }] of Object.entries(area.actions))
             for (const scenario of ['success', ...Object.keys(scenarios)]) {
               if (FIXED_COUNTS[action]?.includes(scenario)) continue;
               const reply = Promise.resolve(areaAnswer(area, action, { scenario, body: asked, session }));
               await vi.runAllTimersAsync();
-              found.push(...faults((await reply).data).map((fault) => `${action} ${scenario}: ${fault}`));
+              const { data } = await reply;
+              named ||= names(data);
+              found.push(...faults(data).map((fault) => `${action} ${scenario}: ${fault}`));
             }
         expect(found).toEqual([]);
+        expect(named, 'no answer counts or names it').toBe(true);
       } finally {
         vi.useRealTimers();
       }

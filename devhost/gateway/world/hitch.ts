@@ -5,7 +5,7 @@ import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import recordedOrderDetail from '../hitch/order_detail.json' with { type: 'json' };
 import { withTableCities } from './cities.ts';
-import { addOrder, type orderModels } from './orders.ts';
+import { addOrder, type orderModels, setOrderAmount } from './orders.ts';
 
 /** The order's detail as the server answers it, its city fields from the city table. */
 const orderDetail = withTableCities(recordedOrderDetail);
@@ -117,4 +117,55 @@ export function changeHitchOrder<T>(
     data: { ...order, detail: JSON.stringify(order.detail) },
   });
   return { value };
+}
+
+type JourneyPrice = Pick<HitchOrderDetail, 'priceInfo' | 'dickerOfferInfo'>;
+type Coupon = HitchOrderDetail['priceInfo']['paxDiscountInfo'];
+
+/**
+ * The journey's price after a change of its parts, in fen: a bargain raising the fare offered for
+ * the distance, a new thanks fee, another coupon (null: none). The passenger pays the fare, the
+ * service price and the thanks fee less the coupon; the bargain's offer stands at that price, its
+ * highest moving with the thanks fee.
+ */
+export function repriced(
+  { priceInfo, dickerOfferInfo }: JourneyPrice,
+  {
+    raise = 0,
+    thanksFee = priceInfo.thanksFee,
+    coupon = priceInfo.paxDiscountInfo,
+  }: {
+    raise?: number;
+    thanksFee?: number;
+    coupon?: Coupon | null;
+  },
+): JourneyPrice {
+  const mileagePrice = priceInfo.mileagePrice + raise;
+  const pay = mileagePrice + priceInfo.servicePrice + thanksFee - (coupon?.amount ?? 0);
+  return {
+    priceInfo: {
+      ...priceInfo,
+      thanksFee,
+      mileagePrice,
+      driverProFarePrice: priceInfo.driverProFarePrice + raise,
+      paxDiscountInfo: coupon as Coupon,
+      passengerProPayPrice: pay,
+      passengerFarePrice: pay,
+    },
+    dickerOfferInfo: dickerOfferInfo && {
+      ...dickerOfferInfo,
+      price: pay,
+      maxPrice: dickerOfferInfo.maxPrice + thanksFee - priceInfo.thanksFee,
+    },
+  };
+}
+
+/** The session's order repriced by a change of its parts; the order centre lists it at its new price. */
+export function repriceHitch(
+  world: Hitch,
+  order: HitchOrderState,
+  change: Parameters<typeof repriced>[1],
+): void {
+  Object.assign(order.detail, repriced(order.detail, change));
+  setOrderAmount(world, order.detail.orderGuid, order.detail.priceInfo.passengerProPayPrice / 100);
 }

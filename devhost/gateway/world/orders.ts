@@ -67,13 +67,21 @@ export function setOrderStatus(orders: Orders, orderNo: string, status: string):
   return orders.order.update({ where: { orderNo: { equals: orderNo } }, data: { status } }) !== null;
 }
 
-/** The default day: a ride and a taxi trip of the last days, both done. */
+/** Moves what an order costs (yuan, two decimals); false when the session has no such order. */
+export function setOrderAmount(orders: Orders, orderNo: string, amount: number): boolean {
+  return (
+    orders.order.update({ where: { orderNo: { equals: orderNo } }, data: { amount: amount.toFixed(2) } }) !==
+    null
+  );
+}
+
+/** The default day: a ride (paid by the rider's bike card) and a taxi trip of the last days, both done. */
 export function seedOrders(orders: Orders, now: number): void {
   addOrder(orders, {
     bizType: 'bike',
     title: '单车骑行',
     status: '已完成',
-    amount: '1.50',
+    amount: '0.00',
     createTime: now - DAY - 3 * HOUR,
     bikeNo: SANDBOX_VEHICLES.bike.bikeNo,
   });

@@ -11,6 +11,8 @@ export const penaltyModels = {
     /** The ride order it was charged to. */
     orderGuid: primaryKey(String),
     bikeNo: String,
+    /** Yuan, two decimals. */
+    amount: String,
     /** Epoch ms it was charged. */
     chargedAt: Number,
     appealed: Boolean,
@@ -22,7 +24,24 @@ export type Penalty = ReturnType<Penalties['penalty']['create']>;
 
 /** The fee of the default day: the bike ride O1 returned outside the service area an hour ago. */
 export function seedPenalties(world: Penalties, now: number): void {
-  world.penalty.create({ orderGuid: 'O1', bikeNo: '1100123456', chargedAt: now - HOUR, appealed: false });
+  world.penalty.create({
+    orderGuid: 'O1',
+    bikeNo: '1100123456',
+    amount: '5.00',
+    chargedAt: now - HOUR,
+    appealed: false,
+  });
+}
+
+/** A dispatch fee charged now to a ride order. */
+export function chargePenalty(
+  world: Penalties,
+  orderGuid: string,
+  bikeNo: string,
+  amount: string,
+  now: number,
+) {
+  return world.penalty.create({ orderGuid, bikeNo, amount, chargedAt: now, appealed: false });
 }
 
 export const penaltyOf = (world: Penalties, orderGuid: unknown): Penalty | undefined =>

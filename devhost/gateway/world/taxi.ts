@@ -1,6 +1,7 @@
-// The taxi driver's side of a page session: whether the driver listens for orders, and the trip a
+// The taxi driver's side of a page session: whether the driver listens for orders, the trip a
 // hall grab became, with each passenger journey's own state (waiting, cancelled by the driver or
-// by the passenger, rated). The trip's places and price are the hall order's as it was grabbed.
+// by the passenger, rated), and the trips the driver, a car owner, drove earlier that day. The
+// trip's places and price are the hall order's as it was grabbed.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 
@@ -41,13 +42,58 @@ export const taxiModels = {
     /** The stars the driver gave on the host's rating page, 0 for none. */
     rating: Number,
   },
+  ownerTrip: {
+    orderNo: primaryKey(String),
+    from: String,
+    to: String,
+    /** Yuan paid into the wallet, the thanks fee included; 0 for a trip that did not run. */
+    earned: Number,
+    /** The thanks fee the passenger added, yuan; 0 for none. */
+    thanksFee: Number,
+    cancelled: Boolean,
+  },
 };
+
+/**
+ * The car owner's trips of the day before the session, oldest first: one driven, one the
+ * passenger cancelled, one driven with a thanks fee.
+ */
+const OWNER_DAY = [
+  {
+    orderNo: 'H518203877410362',
+    from: '西湖文化广场',
+    to: '杭州东站',
+    earned: 38,
+    thanksFee: 0,
+    cancelled: false,
+  },
+  {
+    orderNo: 'H518203702295118',
+    from: '杭州东站',
+    to: '萧山国际机场',
+    earned: 0,
+    thanksFee: 0,
+    cancelled: true,
+  },
+  {
+    orderNo: 'H518203946127305',
+    from: '杭州东站',
+    to: '上海虹桥站',
+    earned: 96.5,
+    thanksFee: 10,
+    cancelled: false,
+  },
+];
 
 type Taxi = FactoryAPI<typeof taxiModels>;
 
 export function seedTaxi(world: Taxi): void {
   world.taxiDriver.create({ id: DRIVER, openStatus: NOT_LISTENING });
+  for (const trip of OWNER_DAY) world.ownerTrip.create(trip);
 }
+
+/** The owner's trips of the day before the session, oldest first. */
+export const ownerDayTrips = (world: Taxi) => world.ownerTrip.getAll();
 
 /** The driver's "openStatus" as the server keeps it. */
 export const openStatus = (world: Taxi) =>

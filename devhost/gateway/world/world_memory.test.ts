@@ -20,6 +20,7 @@ import { rideRows } from './memory_rows/rides.ts';
 import { taskRows } from './memory_rows/tasks.ts';
 import { taxiRows } from './memory_rows/taxi.ts';
 import { walletRows } from './memory_rows/wallet.ts';
+import { worldRuleRows } from './memory_rows/world_rules.ts';
 
 const rows: MemoryRow[] = [
   ...orderRows,
@@ -37,6 +38,7 @@ const rows: MemoryRow[] = [
   ...depositRows,
   ...walletRows,
   ...recordRuleRows,
+  ...worldRuleRows,
   // What a person did, in what counts it.
   ...countRows,
 ];

@@ -98,7 +98,9 @@ function HitchMatchListPage() {
   };
   const guide = (anchored: boolean) => {
     const element = () => (anchored ? (anchor.current ?? firstDriverCard()) : null);
-    new PassengerMatchNoviceGuide(element, { left: 12, top: 6, right: 12, bottom: 6 }).show();
+    const shown = new PassengerMatchNoviceGuide(element, { left: 12, top: 6, right: 12, bottom: 6 });
+    shown.bringIntoView();
+    shown.show();
   };
 
   return (

@@ -23,3 +23,4 @@ export {
   type WidthOf,
   widthOf,
 } from './text_measure';
+export { intersectAreas, type ScreenArea, verticalScrollerOf, visibleArea } from './visible_area';

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { intersectAreas, visibleArea } from '../layout/visible_area';
 import { observeMove } from './observe_move';
 import { Overlay, type OverlayEntry } from './overlay';
 
@@ -17,21 +18,57 @@ export interface AnchoredEntryOptions {
   readonly render: () => ReactNode;
 }
 
-/** The anchor's top-left in the overlay's coordinates; undefined while it is not laid out. */
-function anchorPoint(
-  anchor: Element | null | undefined,
-  layer: Element | null,
-): { x: number; y: number } | undefined {
+/**
+ * Where the entry goes, in the overlay's coordinates: the anchor's top-left, and the part of the
+ * overlay in which the anchor can be seen (its scrollers' visible areas), which the entry is
+ * clipped to as if it were drawn in place beside its anchor. Undefined while the anchor is not
+ * laid out.
+ */
+interface Placement {
+  readonly x: number;
+  readonly y: number;
+  readonly clip: {
+    readonly left: number;
+    readonly top: number;
+    readonly width: number;
+    readonly height: number;
+  };
+  readonly layerWidth: number;
+}
+
+function placementOf(anchor: Element | null | undefined, layer: Element | null): Placement | undefined {
   if (!anchor?.isConnected || !layer) return undefined;
   const box = anchor.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return undefined;
   const origin = layer.getBoundingClientRect();
-  return { x: box.left - origin.left, y: box.top - origin.top };
+  const seen = intersectAreas(visibleArea(anchor), origin);
+  return {
+    x: box.left - origin.left,
+    y: box.top - origin.top,
+    clip: {
+      left: seen.left - origin.left,
+      top: seen.top - origin.top,
+      width: Math.max(0, seen.right - seen.left),
+      height: Math.max(0, seen.bottom - seen.top),
+    },
+    layerWidth: origin.width,
+  };
 }
+
+const samePlacement = (a: Placement | undefined, b: Placement | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.x === b.x &&
+    a.y === b.y &&
+    a.layerWidth === b.layerWidth &&
+    a.clip.left === b.clip.left &&
+    a.clip.top === b.clip.top &&
+    a.clip.width === b.clip.width &&
+    a.clip.height === b.clip.height);
 
 /** Touches pass the span's empty part; only its content takes them. */
 const LAYER_WIDE: CSSProperties = {
-  width: '100%',
   display: 'flex',
   justifyContent: 'flex-end',
   pointerEvents: 'none',
@@ -39,11 +76,11 @@ const LAYER_WIDE: CSSProperties = {
 
 function AnchoredView({ options }: { options: AnchoredEntryOptions }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [point, setPoint] = useState<{ x: number; y: number }>();
+  const [placement, setPlacement] = useState<Placement>();
   useLayoutEffect(() => {
     const place = () => {
-      const next = anchorPoint(options.anchor(), ref.current?.parentElement ?? null);
-      setPoint((last) => (last?.x === next?.x && last?.y === next?.y ? last : next));
+      const next = placementOf(options.anchor(), ref.current?.parentElement ?? null);
+      setPlacement((last) => (samePlacement(last, next) ? last : next));
     };
     place();
     // Scrolls of any scroller move the anchor; capture sees them all.
@@ -63,31 +100,46 @@ function AnchoredView({ options }: { options: AnchoredEntryOptions }) {
   }, [options]);
   const { dx = 0, dy = 0 } = options.offset ?? {};
   const { x = 0, y = 0 } = options.translation ?? {};
+  const clip = placement?.clip ?? { left: 0, top: 0, width: 0, height: 0 };
   return (
+    // The clip: what lies outside the anchor's visible area is cut off, touches included.
     <div
       ref={ref}
-      data-anchored-entry
+      data-anchored-clip
       style={{
         position: 'absolute',
-        left: (point?.x ?? 0) + dx,
-        top: (point?.y ?? 0) + dy,
-        transform: `translate(${x * 100}%, ${y * 100}%)`,
-        visibility: point ? 'visible' : 'hidden',
-        ...(options.layerWide ? LAYER_WIDE : { pointerEvents: 'auto' }),
+        ...clip,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+        visibility: placement ? 'visible' : 'hidden',
       }}
     >
-      {options.layerWide ? (
-        <div style={{ display: 'flex', pointerEvents: 'auto' }}>{options.render()}</div>
-      ) : (
-        options.render()
-      )}
+      <div
+        data-anchored-entry
+        style={{
+          position: 'absolute',
+          left: (placement?.x ?? 0) + dx - clip.left,
+          top: (placement?.y ?? 0) + dy - clip.top,
+          transform: `translate(${x * 100}%, ${y * 100}%)`,
+          ...(options.layerWide
+            ? { ...LAYER_WIDE, width: placement?.layerWidth ?? 0 }
+            : { pointerEvents: 'auto' }),
+        }}
+      >
+        {options.layerWide ? (
+          <div style={{ display: 'flex', pointerEvents: 'auto' }}>{options.render()}</div>
+        ) : (
+          options.render()
+        )}
+      </div>
     </div>
   );
 }
 
 /**
  * Inserts an entry that follows an anchor element wherever it moves (a scroll, a resize, a layout
- * change around it), hidden while the anchor is not laid out. The insertion waits for the current task (a commit
+ * change around it), hidden while the anchor is not laid out and clipped to the area in which the
+ * anchor can be seen: a tip whose card scrolls away goes with it. The insertion waits for the current task (a commit
  * under way) to end; a removal before then inserts nothing.
  */
 export function insertAnchoredEntry(

@@ -104,13 +104,16 @@ export const cardRows: MemoryRow[] = [
     ],
   },
   {
-    name: 'the ride home’s e-bike week card paid → my cards list it with its 7 days',
-    before: [cardOrdered(1, '12.9', 'HPK-M2')],
+    name: 'the ride home’s moped month card paid → my cards list it with its 30 days, no count of rides',
+    before: [cardOrdered(2, '29', 'P-CG-MOPED-1')],
     write: { action: 'pay.order.paid', body: { orders: [{ orderId: `RC${today()}001` }] } },
     reads: [
       {
         ...myCards(2),
-        shows: (data) => expect(rideCards(data)[0]).toMatchObject({ name: '电单车周卡7天', remainDay: 7 }),
+        shows: (data) => {
+          expect(rideCards(data)[0]).toMatchObject({ name: '助力车畅骑月卡', remainDay: 30 });
+          expect(rideCards(data)[0]).not.toHaveProperty('remainCount');
+        },
       },
     ],
   },
@@ -135,8 +138,8 @@ export const cardRows: MemoryRow[] = [
         shows: (data) =>
           expect(packageRows(data).map((row) => [row.orderGuid, row.name])).toEqual([
             [`FO${today()}004`, '早高峰畅骑 助力车'],
-            ['FO1', '电单车月卡'],
-            ['FO2', '助力车周卡'],
+            ['FO1', '电单车畅行月包'],
+            ['FO2', '助力车畅行周包'],
             ['FO3', '早高峰畅骑 助力车'],
           ]),
       },
@@ -211,7 +214,7 @@ export const cardRows: MemoryRow[] = [
         body: { orderGuid: `FO${today()}004` },
         shows: (data) =>
           expect(packageRows(data)[0]).toMatchObject({
-            name: '助力车周卡',
+            name: '助力车畅行周包',
             availableTime: '7天',
             expiryDate: `${sampleDay(0, 'YYYY.MM.DD')}-${sampleDay(6, 'YYYY.MM.DD')}`,
           }),

@@ -3,7 +3,8 @@ import { sampleDay } from '../../../../src/shell/sample_dates.ts';
 import type { MemoryCall, MemoryRead, MemoryRow } from './memory_row.ts';
 
 // What a person did, read back by the pages that count or name it: the home's tasks, the older
-// settings page of a vehicle.
+// settings page of a vehicle, the car owner's messages of a trip, the cashier's line of what a
+// payment is for.
 
 const rideStep = (step: string): MemoryCall => ({
   gateway: '__ride',
@@ -50,7 +51,52 @@ export const cardPaid: MemoryCall = {
   body: { orders: [{ orderId: `RC${sampleDay(0, 'YYYYMMDD')}001` }] },
 };
 
+/** The car owner's trips as the message centre tells of them, the session's last. */
+const ownerTrips: MemoryCall = { gateway: 'taxi', action: 'taxi.sandbox.ownerTrips' };
+const lastTrip = (data: unknown) => (data as { trips: Record<string, unknown>[] }).trips.at(-1);
+
 export const countRows: MemoryRow[] = [
+  {
+    name: 'a grabbed trip finished → the owner’s messages tell of it paid in, at what its passengers paid',
+    before: [{ gateway: 'taxi', action: 'taxi.driver.grabOrder', body: { journeyId: 'o1' } }],
+    write: { gateway: 'taxi', action: 'taxi.driver.finishJourney', body: { driverJourneyGuid: 'dj-o1' } },
+    reads: [
+      {
+        ...ownerTrips,
+        shows: (data) =>
+          expect(lastTrip(data)).toMatchObject({ orderNo: 'dj-o1', state: 'finished', earned: '21.50' }),
+      },
+    ],
+  },
+  {
+    name: 'a grabbed trip its passengers all cancelled → the owner’s messages tell of it cancelled, nothing paid in',
+    before: [{ gateway: 'taxi', action: 'taxi.driver.grabOrder', body: { journeyId: 'o2' } }],
+    write: {
+      gateway: 'taxi',
+      action: 'taxi.sandbox.passengersCancelled',
+      body: { paxJourneyGuidArray: ['p2'] },
+    },
+    reads: [
+      {
+        ...ownerTrips,
+        shows: (data) =>
+          expect(lastTrip(data)).toMatchObject({ orderNo: 'dj-o2', state: 'cancelled', earned: '0.00' }),
+      },
+    ],
+  },
+  {
+    name: 'a wallet recharge ordered → the cashier names it, its service fee no order of its own',
+    write: { gateway: 'user', action: 'user.wallet.account.recharge', body: { amount: '50' } },
+    reads: [
+      {
+        gateway: 'pay',
+        action: 'pay.order.named',
+        body: { orders: [{ guid: 'WALLET-RECHARGE-1' }, { guid: 'WALLET-RECHARGE-1-FEE' }] },
+        shows: (data) =>
+          expect(data).toEqual({ orders: [{ orderNo: 'WALLET-RECHARGE-1', title: '钱包充值' }] }),
+      },
+    ],
+  },
   {
     name: 'a ride finished → the home’s ride task counts it',
     before: [rideStep('unlock')],

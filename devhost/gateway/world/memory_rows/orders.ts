@@ -57,7 +57,7 @@ export const orderRows: MemoryRow[] = [
     ],
   },
   {
-    name: 'a bike ride ended by its lock: the order centre lists it done, with its fee',
+    name: 'a bike ride ended by its lock: the order centre lists it done, paid by the card the rider holds',
     before: [rideStep('unlock', 'bike', BIKE)],
     write: rideStep('rideOver', 'bike'),
     reads: [
@@ -68,7 +68,7 @@ export const orderRows: MemoryRow[] = [
             bikeNo: BIKE,
             bizType: 'bike',
             status: '已完成',
-            amount: '1.50',
+            amount: '0.00',
           }),
       },
     ],
@@ -82,7 +82,7 @@ export const orderRows: MemoryRow[] = [
     ],
   },
   {
-    name: 'a moped ride finished by force: the order centre lists it done with its fee',
+    name: 'a moped ride finished by force: the order centre lists it done, paid by the card the rider holds',
     before: [rideStep('unlock', 'moped', MOPED)],
     write: { action: 'user.ev.ride.normal.forceFinishRide' },
     reads: [
@@ -93,7 +93,7 @@ export const orderRows: MemoryRow[] = [
             bikeNo: MOPED,
             title: '助力车骑行',
             status: '已完成',
-            amount: '3.00',
+            amount: '0.00',
           }),
       },
     ],

@@ -136,6 +136,21 @@ const kinds = (cards: unknown[]) =>
     return '?';
   });
 
+/** The next list request of the mode is held until the returned answer is called; it is still recorded. */
+function holdRequest(mode: 'plan' | 'page'): (value: PassengerMatchOrderList) => void {
+  let answer: (value: PassengerMatchOrderList) => void = () => {};
+  const held =
+    (calls: unknown[][]) =>
+    async (...args: unknown[]) => {
+      calls.push(args.map((arg) => (Array.isArray(arg) ? [...arg] : arg)));
+      return new Promise<PassengerMatchOrderList>((resolve) => (answer = resolve));
+    };
+  if (mode === 'plan')
+    vi.mocked(PassengerRepo.planGetPassengerMatchOrder).mockImplementationOnce(held(planCalls));
+  else vi.mocked(PassengerRepo.getPassengerMatchOrder).mockImplementationOnce(held(listCalls));
+  return (value) => answer(value);
+}
+
 async function fetched(
   bloc: PassengerMatchNewListBloc,
   event = new PassengerMatchNewListUpdateMatchListEvent(),
@@ -346,16 +361,88 @@ describe('load more', () => {
     lists = [reply(10)];
     const { bloc, states } = blocOf();
     await fetched(bloc);
-    let answer: (value: PassengerMatchOrderList) => void = () => {};
-    vi.mocked(PassengerRepo.getPassengerMatchOrder).mockImplementationOnce(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
+    const answer = holdRequest('page');
     bloc.add(new PassengerMatchNewListLoadMoreMatchListEvent());
     await settle();
     await fetched(bloc);
     answer(reply(10, {}, 'late'));
     await settle();
     expect(kinds(lastList(states)).some((kind) => kind.startsWith('late'))).toBe(false);
+  });
+});
+
+describe('drivers count as received once their page is shown', () => {
+  it.each([
+    [
+      'a next page overtaken by a refresh',
+      async (bloc: PassengerMatchNewListBloc) => {
+        await fetched(bloc);
+        const answer = holdRequest('plan');
+        bloc.add(new PassengerMatchNewListLoadMoreMatchListEvent());
+        await settle();
+        await fetched(bloc);
+        answer(reply(2, { hasNext: true }, 'late'));
+        await settle();
+      },
+    ],
+    [
+      'an older whole-list fetch overtaken by a newer one',
+      async (bloc: PassengerMatchNewListBloc) => {
+        const answer = holdRequest('plan');
+        bloc.add(new PassengerMatchNewListUpdateMatchListEvent());
+        await settle();
+        bloc.add(new PassengerMatchNewListUpdateMatchListEvent());
+        await settle();
+        answer(reply(2, { hasNext: true }, 'late'));
+        await settle();
+      },
+    ],
+  ])('%s: the next load-more names only the drivers shown', async (_case, run) => {
+    lists = [reply(2, { hasNext: true }, 'r')];
+    const { bloc, states } = blocOf({ orderId: 'o1', planSelect: 1 });
+    await run(bloc);
+    expect(kinds(lastList(states)).filter((kind) => kind.startsWith('late'))).toEqual([]);
+    const before = planCalls.length;
+    bloc.add(new PassengerMatchNewListLoadMoreMatchListEvent());
+    await settle();
+    expect(planCalls.slice(before).map(([, guids]) => guids)).toEqual([['r1', 'r2']]);
+  });
+
+  it('no next page is asked for a list a refresh is about to replace', async () => {
+    lists = [reply(2, { hasNext: true }), reply(1, {}, 'n')];
+    const { bloc, states } = blocOf({ orderId: 'o1', planSelect: 1 });
+    await fetched(bloc);
+    const answer = holdRequest('plan');
+    bloc.add(new PassengerMatchNewListUpdateMatchListEvent());
+    await settle();
+    bloc.add(new PassengerMatchNewListLoadMoreMatchListEvent());
+    await settle();
+    expect(planCalls).toHaveLength(2);
+    answer(reply(2, { hasNext: true }, 'r'));
+    await settle();
+    bloc.add(new PassengerMatchNewListLoadMoreMatchListEvent());
+    await settle();
+    expect(planCalls.at(-1)?.[1]).toEqual(['r1', 'r2']);
+    expect(kinds(lastList(states)).slice(-3)).toEqual(['source', 'n1', 'foot0:到底了，待会再来看看']);
+  });
+
+  it('page-number mode: the new markers compare with the list shown before, not an overtaken one', async () => {
+    lists = [reply(2), reply(3)];
+    const { bloc, states } = blocOf();
+    await fetched(bloc);
+    const answer = holdRequest('page');
+    bloc.add(new PassengerMatchNewListUpdateMatchListEvent());
+    await settle();
+    await fetched(bloc);
+    answer(reply(3, {}, 'late'));
+    await settle();
+    bloc.add(new PassengerMatchNewListAddNewTagEvent());
+    await settle();
+    const marked = lastList(states)
+      .filter((entry) => entry instanceof PassengerMatchListDriverCardVM)
+      .filter((entry) => entry.showNewTag)
+      .map((entry) => entry.driverKey);
+    expect(marked).toEqual(['d3']);
   });
 });
 

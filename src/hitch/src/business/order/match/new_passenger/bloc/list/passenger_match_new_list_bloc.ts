@@ -71,7 +71,8 @@ function replyKey(info: { driverGuid?: string; journeyLineId?: number }): string
     : String(info.journeyLineId ?? '');
 }
 
-type Fetched = { outcome: 'ok'; value: PassengerMatchDriveResponseVM } | { outcome: 'failed' };
+type Fetched =
+  { outcome: 'ok'; value: PassengerMatchDriveResponseVM; keys: string[] } | { outcome: 'failed' };
 
 /**
  * The match page's card list: the whole-list fetch in page-number or plan mode with its source
@@ -96,6 +97,10 @@ export class PassengerMatchNewListBloc extends Bloc<
   private readonly timers = new Timers();
   /** Counts whole-list fetches: a reply of an older one, or a load-more begun before, is dropped. */
   private generation = 0;
+  /** The whole-list fetch whose list is on display; behind `generation` while a newer one runs. */
+  private shownGeneration = 0;
+  /** The driver keys of each mapped reply, recorded as received only once its page is shown. */
+  private readonly replyKeys = new WeakMap<PassengerMatchDriveResponseVM, string[]>();
 
   constructor(private readonly _pageRepo: PassengerMatchNewPageRepo) {
     super(undefined);
@@ -183,6 +188,8 @@ export class PassengerMatchNewListBloc extends Bloc<
       this._getBreakPromiseConfigInfo(),
     ]);
     if (generation !== this.generation) return undefined;
+    this.shownGeneration = generation;
+    if (this._matchResponse) this.received(this.replyKeys.get(this._matchResponse) ?? [], { first: true });
     const [page, source] = results;
     if (
       results.every((result) => result.status === 'fulfilled') &&
@@ -210,13 +217,14 @@ export class PassengerMatchNewListBloc extends Bloc<
   }
 
   async getPassengerMatchList(): Promise<PassengerMatchDriveResponseVM> {
-    const fetched = await this.fetchPage({ first: true });
+    const fetched = await this.fetchPage();
     if (fetched.outcome === 'failed') throw new RefusalError('The match list failed');
+    this.replyKeys.set(fetched.value, fetched.keys);
     return fetched.value;
   }
 
   /** One request of the mode, its reply mapped; a failure is tracked. */
-  private async fetchPage({ first }: { first: boolean }): Promise<Fetched> {
+  private async fetchPage(): Promise<Fetched> {
     let reply: PassengerMatchOrderList;
     try {
       reply = this.planMode
@@ -236,29 +244,22 @@ export class PassengerMatchNewListBloc extends Bloc<
       PassengerNewMatchUbt.passengerMatchApiUbtInviteDriverListEvent(this.orderId);
       return { outcome: 'failed' };
     }
-    if (!this.planMode && first) {
-      this._lastCardKeys = this._cardKeys;
-      this._cardKeys = new Set();
-    }
-    return { outcome: 'ok', value: this.mapReply(reply, { first }) };
+    return { outcome: 'ok', ...this.mapReply(reply) };
   }
 
-  /** The reply's driver cards; an item without a value its card needs is printed and skipped. */
-  private mapReply(
-    reply: PassengerMatchOrderList,
-    { first }: { first: boolean },
-  ): PassengerMatchDriveResponseVM {
+  /**
+   * The reply's driver cards and the keys of its items; an item without a value its card needs
+   * is printed and skipped.
+   */
+  private mapReply(reply: PassengerMatchOrderList): {
+    value: PassengerMatchDriveResponseVM;
+    keys: string[];
+  } {
     const cards: PassengerMatchListDriverCardVM[] = [];
+    const keys: string[] = [];
     for (const info of reply.list ?? []) {
       if (!info) continue;
-      const key = replyKey(info);
-      if (this.planMode) {
-        this._currentOrderGuids.push(key);
-        if (!first) this._matchTime = String(now());
-      } else {
-        this._cardKeys ??= new Set();
-        this._cardKeys.add(key);
-      }
+      keys.push(replyKey(info));
       const card = new PassengerMatchListDriverCardVM();
       try {
         card.initWithOrderInfo(info);
@@ -267,12 +268,32 @@ export class PassengerMatchNewListBloc extends Bloc<
         print('PassengerMatchNewListBloc: a driver card is skipped:', error);
       }
     }
-    return new PassengerMatchDriveResponseVM(
-      cards,
-      reply.hasNext ?? false,
-      reply.hasAddedFreLine,
-      reply.freLineIndex,
-    );
+    return {
+      value: new PassengerMatchDriveResponseVM(
+        cards,
+        reply.hasNext ?? false,
+        reply.hasAddedFreLine,
+        reply.freLineIndex,
+      ),
+      keys,
+    };
+  }
+
+  /**
+   * Records the drivers of a page that is now shown as received: the server is told only of
+   * drivers the passenger has seen, and a page dropped for a newer list leaves no trace.
+   */
+  private received(keys: string[], { first }: { first: boolean }): void {
+    if (this.planMode) {
+      this._currentOrderGuids.push(...keys);
+      if (!first && keys.length > 0) this._matchTime = String(now());
+    } else if (first) {
+      this._lastCardKeys = this._cardKeys;
+      this._cardKeys = new Set(keys);
+    } else {
+      this._cardKeys ??= new Set();
+      for (const key of keys) this._cardKeys.add(key);
+    }
   }
 
   /** Header slot, bargain card, penalty card, drivers or the no-match card, source card, footer. */
@@ -344,11 +365,17 @@ export class PassengerMatchNewListBloc extends Bloc<
     return new PassengerMatchNewListLoadingMoreState();
   }
 
-  /** The next page appended; nothing when it failed or a whole-list fetch began meanwhile. */
+  /**
+   * The next page appended; nothing when it failed or a whole-list fetch began meanwhile. While
+   * a whole-list fetch is on its way the list shown is about to go, so no page is asked for it
+   * (the new list's footer asks again).
+   */
   async _loadMorePassengerMatchList(): Promise<PassengerMatchNewListRefreshState | undefined> {
     const generation = this.generation;
-    const fetched = await this.fetchPage({ first: false });
+    if (generation !== this.shownGeneration) return undefined;
+    const fetched = await this.fetchPage();
     if (fetched.outcome === 'failed' || generation !== this.generation) return undefined;
+    this.received(fetched.keys, { first: false });
     this._loadMoreDriverList(fetched.value);
     return new PassengerMatchNewListRefreshState(this._pageVM);
   }

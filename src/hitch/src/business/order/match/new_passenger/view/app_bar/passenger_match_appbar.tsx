@@ -12,7 +12,8 @@ export interface PassengerMatchAppbarProps {
   readonly messageKey: RefObject<HTMLButtonElement | null>;
 }
 
-const BAR_HEIGHT = 56;
+/** The bar's height below the status bar; the list under it is seen only below both. */
+export const BAR_HEIGHT = 56;
 /** Below the bar, room the page keeps clear for its top. */
 const BELOW_BAR = 30;
 

@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { CDNFileManager } from '../../../../../../../../bridge';
+import { verticalScrollerOf, visibleArea } from '../../../../../../../../platform/layout';
 import { Overlay, type OverlayEntry } from '../../../../../../../../platform/overlay';
 import { print } from '../../../../../../../../platform/print';
 import { CloseMode } from '../../../../../../commonui/bubble/bubble_painter';
@@ -16,6 +17,25 @@ export interface GuideInsets {
   readonly right: number;
   readonly bottom: number;
 }
+
+/**
+ * How far the scroller's content must move up (positive) or down (negative) for the guide over
+ * `box` to lie within `area`: the window's bottom not below the area, the picture's top not
+ * above it. 0 when it lies there already.
+ */
+export function guideScrollDelta(
+  box: { readonly top: number; readonly bottom: number },
+  insets: GuideInsets,
+  area: { readonly top: number; readonly bottom: number },
+): number {
+  const below = box.bottom - insets.bottom - area.bottom;
+  if (below > 0) return below;
+  const above = area.top - (box.top - BUBBLE_HEIGHT);
+  return above > 0 ? -above : 0;
+}
+
+// Sub-pixel layout leaves a fraction the scroller cannot move by.
+const FIT_TOLERANCE = 1;
 
 interface Measured {
   readonly box: DOMRect;
@@ -64,7 +84,8 @@ function GuideView({ measured, onClose }: { measured: Measured; onClose: () => v
 
 /**
  * The first-use guide over one element: the screen dimmed but for a rounded window over it, and
- * a picture bubble above. An anchor that is not mounted prints why and shows nothing.
+ * a picture bubble above. An anchor that is not mounted prints why and shows nothing; so does one
+ * whose guide would not lie where its list shows it (a window off the screen guides nobody).
  */
 export class PassengerMatchNoviceGuide {
   private entry: OverlayEntry | undefined;
@@ -77,13 +98,32 @@ export class PassengerMatchNoviceGuide {
     readonly closeMode = CloseMode.TouchAll,
   ) {}
 
-  show(): void {
+  /**
+   * Moves the anchor's list by as much as the guide needs to lie within the part of it that is
+   * seen; answers whether there is an anchor to bring.
+   */
+  bringIntoView(): boolean {
+    const anchor = this.anchor();
+    if (!anchor?.isConnected) return false;
+    const delta = guideScrollDelta(anchor.getBoundingClientRect(), this.insets, visibleArea(anchor));
+    const scroller = verticalScrollerOf(anchor);
+    if (scroller && delta !== 0) scroller.scrollTop += delta;
+    return true;
+  }
+
+  /** Shows the guide when it lies where the anchor's list shows it; answers whether it is shown. */
+  show(): boolean {
     const anchor = this.anchor();
     if (!anchor?.isConnected) {
       print(GUIDE_ANCHOR_MISSING);
-      return;
+      return false;
     }
-    const measured = { box: anchor.getBoundingClientRect(), insets: this.insets };
+    const box = anchor.getBoundingClientRect();
+    if (Math.abs(guideScrollDelta(box, this.insets, visibleArea(anchor))) > FIT_TOLERANCE) {
+      print('PassengerMatchNoviceGuide: the anchor is not in view');
+      return false;
+    }
+    const measured = { box, insets: this.insets };
     this.entry?.remove();
     this.entry = this.overlay.insert(() => (
       <GuideView
@@ -93,6 +133,7 @@ export class PassengerMatchNoviceGuide {
         }}
       />
     ));
+    return true;
   }
 
   get isShowing(): boolean {

@@ -93,7 +93,8 @@ export function PassengerMatchOrderInfoSingleView({ info, onTap }: OrderInfoProp
   );
 }
 
-const text: CSSProperties = { fontSize: 12, lineHeight: '16px', color: GREY };
+// The texts keep their spaces as built (the ride type and the price stand three apart).
+const text: CSSProperties = { fontSize: 12, lineHeight: '16px', color: GREY, whiteSpace: 'pre-wrap' };
 
 const styles = {
   block: {
@@ -120,7 +121,7 @@ const styles = {
   passengerRow: { display: 'flex', alignItems: 'flex-start', marginTop: 5, padding: '0 8px 0 12px' },
   dot: { flexShrink: 0, width: 4, height: 4, marginLeft: 2, marginRight: 10, borderRadius: 2 },
   rowIcon: { flexShrink: 0, marginRight: 8 },
-  oneLine: { ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  oneLine: { ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' },
   twoLines: {
     ...text,
     flex: 1,

@@ -24,6 +24,7 @@ import {
 } from '../../view_model/passenger_match_list_card_vms';
 import { PassengerMatchListDriverCardVM } from '../../view_model/passenger_match_list_driver_card_vm';
 import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
+import { BAR_HEIGHT } from '../app_bar/passenger_match_appbar';
 import { PassengerMatchListFirstLoadView } from '../cards/passenger_match_list_cards';
 import { PassengerMatchListDriverCardView } from '../cards/passenger_match_list_driver_card_view';
 import { PassengerMatchNewHeaderView } from '../header/passenger_match_new_header_view';
@@ -169,7 +170,7 @@ const header = new ZLRefreshHeader(
 export function PassengerMatchDriverListSection({ page }: { page: _PassengerMatchNewPageState }) {
   const { list, header: headerBloc } = page.blocs;
   const state = useBlocState(list, listBuildWhen);
-  const { width } = useBuildContext().media();
+  const { width, padding } = useBuildContext().media();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [, rebuild] = useState(0);
   // Until the list first answers (after a publish it is asked later, and retried), it says it loads.
@@ -215,7 +216,13 @@ export function PassengerMatchDriverListSection({ page }: { page: _PassengerMatc
         controller={page._refreshController}
         onRefresh={() => page.onPullRefresh()}
         builder={(physics, headerSliver) => (
-          <PullRefreshScrollView physics={physics} data-testid="hitch-match-scroll">
+          <PullRefreshScrollView
+            physics={physics}
+            data-testid="hitch-match-scroll"
+            // The app bar is drawn over the list's top: what scrolls under it is not seen, and
+            // what follows the list (a card's tip) is cut off there too.
+            style={{ scrollPaddingTop: padding.top + BAR_HEIGHT }}
+          >
             <div ref={(element) => setScroller(element?.parentElement ?? null)}>
               {headerSliver}
               <PassengermatchSliverHeaderDelegate

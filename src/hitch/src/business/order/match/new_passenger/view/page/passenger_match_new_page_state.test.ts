@@ -1,10 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RADiriZodadod } from '../../../../../../../../bridge';
 import * as frames from '../../../../../../../../platform/frames';
 import { setPrintCollector } from '../../../../../../../../platform/print';
 import { setClockForTests } from '../../../../../../../../platform/time';
 import { PageLoadHttpRequestObserver } from '../../../../../../../../poi_search';
 import { CustomOneBinding } from '../../../../../../../../shell';
 import type { ScrollNotification } from '../../../../../../../../ui_kit/pull_refresh';
+import { Sp } from '../../../../../../repo/sp';
 import {
   PassengerMatchNewAppbarInitState,
   PassengerMatchNewAppbarMsgTapState,
@@ -34,6 +36,7 @@ import {
 } from '../../view_model/passenger_match_list_driver_card_vm';
 import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
 import { PassengerMatchNewPageVM } from '../../view_model/passenger_match_new_page_vm';
+import { PassengerMatchNoviceGuide } from '../guide/passenger_match_novice_guide';
 import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
 import { guideAnchorIndex, laidOutIndices, listBuildWhen } from './passenger_match_driver_list_section';
 import {
@@ -331,5 +334,43 @@ describe('the list layout', () => {
     [',u2,u1', 'u1', true],
   ])('stored "%s" has served %s: %s', (stored, guid, served) => {
     expect(hasShownNoviceGuide(stored, guid)).toBe(served);
+  });
+});
+
+describe('the first-use guide', () => {
+  it.each([
+    [
+      'shown: the user is served, the thanks-fee bubble put away',
+      true,
+      [',u1'],
+      ['header:PassengerMatchNewHideHighPayTipEvent'],
+    ],
+    ['not shown (the card not in view): nobody is served, a later build tries again', false, [], []],
+  ])('%s', async (_, shown, stored, events) => {
+    vi.spyOn(Sp, 'getHasShowNoviceGuideGuid').mockResolvedValue('');
+    const set = vi.spyOn(Sp, 'setHasShowNoviceGuideGuid').mockResolvedValue(undefined);
+    vi.spyOn(RADiriZodadod, 'userGuid').mockResolvedValue('u1');
+    const steps: string[] = [];
+    vi.spyOn(PassengerMatchNoviceGuide.prototype, 'bringIntoView').mockImplementation(() => {
+      steps.push('bring');
+      return true;
+    });
+    vi.spyOn(PassengerMatchNoviceGuide.prototype, 'show').mockImplementation(() => {
+      steps.push('show');
+      return shown;
+    });
+    const { page, sent } = pageOf();
+    page.loadNoviceGuide();
+    page.loadNoviceGuide();
+    await flush();
+    await flush();
+    // The list is brought to the card before the guide is shown, once for the two asks.
+    expect(steps).toEqual(['bring', 'show']);
+    expect(set.mock.calls.map(([value]) => value)).toEqual(stored);
+    expect(sent).toEqual(events);
+    page.loadNoviceGuide();
+    await flush();
+    await flush();
+    expect(steps.filter((step) => step === 'show')).toHaveLength(shown ? 1 : 2);
   });
 });

@@ -57,6 +57,9 @@ const MATCH_PAGE_LOAD_KEY = 'PassengerMatchNewPage';
 const THROTTLE_MS = 1000;
 const SKIP_RESET_MS = 300;
 
+/** The guide's window lies this far inside the anchored card. */
+const GUIDE_INSETS = { left: 12, top: 6, right: 12, bottom: 6 };
+
 /** The page's four components, as the page looks them up. */
 export interface PassengerMatchNewPageBlocs {
   readonly appbar: PassengerMatchNewAppbarBloc;
@@ -99,6 +102,8 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
   _crossCardFuture: Promise<ReactNode> | undefined;
   private readonly timers = new Timers();
   private gone = false;
+  /** A guide attempt runs, or the guide was shown on this page. */
+  private _noviceGuideAsked = false;
 
   constructor(
     readonly blocs: PassengerMatchNewPageBlocs,
@@ -313,30 +318,45 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
     return this._crossCardFuture;
   }
 
-  /** Asked for by the card that holds the guide's anchor. */
+  /**
+   * Asked for by the card that holds the guide's anchor. The guide explains a card the passenger
+   * sees: the list is brought to the card first, and the user counts as served only once the
+   * guide is shown. One attempt runs at a time; one that shows nothing leaves the next build of
+   * the card (a refresh, a later open) to try again.
+   */
   loadNoviceGuide(): void {
+    if (this._noviceGuideAsked) return;
+    this._noviceGuideAsked = true;
+    const give = () => {
+      this._noviceGuideAsked = false;
+    };
     this.afterFrame(() => {
-      // A guide whose code did not come is left for a later open; the user is not counted as served.
+      // A guide whose code did not come is left for a later open.
       void loadMatchPageLaterParts().then(async ({ PassengerMatchNoviceGuide }) => {
-        const show = await this.checkShowNoviceGuidTip();
-        if (!show || this.gone) return;
-        new PassengerMatchNoviceGuide(() => this._guideAnchorKey.current, {
-          left: 12,
-          top: 6,
-          right: 12,
-          bottom: 6,
-        }).show();
-        this.blocs.header.add(new PassengerMatchNewHideHighPayTipEvent());
+        if (!(await this.checkShowNoviceGuidTip()) || this.gone) return give();
+        const guide = new PassengerMatchNoviceGuide(() => this._guideAnchorKey.current, GUIDE_INSETS);
+        if (!guide.bringIntoView()) return give();
+        // Measured again once the list has laid out where it was brought.
+        this.afterFrame(() => {
+          if (!guide.show()) return give();
+          void this.recordNoviceGuideShown();
+          this.blocs.header.add(new PassengerMatchNewHideHighPayTipEvent());
+        });
       }, print);
     });
   }
 
-  /** Whether this user sees the guide now; answering true records the user as served. */
+  /** Whether this user is still to see the guide. */
   async checkShowNoviceGuidTip(): Promise<boolean> {
     const stored = await Sp.getHasShowNoviceGuideGuid();
     const guid = await RADiriZodadod.userGuid();
-    if (hasShownNoviceGuide(stored, guid)) return false;
-    await Sp.setHasShowNoviceGuideGuid(`${stored},${guid}`);
-    return true;
+    return !hasShownNoviceGuide(stored, guid);
+  }
+
+  /** Records the user as served, after the ids stored meanwhile. */
+  private async recordNoviceGuideShown(): Promise<void> {
+    const stored = await Sp.getHasShowNoviceGuideGuid();
+    const guid = await RADiriZodadod.userGuid();
+    if (!hasShownNoviceGuide(stored, guid)) await Sp.setHasShowNoviceGuideGuid(`${stored},${guid}`);
   }
 }

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import bikeChecks from '../ride_engine/fixtures/bike_check.json' with { type: 'json' };
+import rideChecks from '../ride_engine/fixtures/moped_ride_check.json' with { type: 'json' };
+import { sandboxRide } from '../ride_engine/ride_states.ts';
+import { ask, everyAnswer, everyWrite, isRecord, sweep } from '../testing/world_sweep.ts';
+
+// A price is the record's: whatever a person did, every read of an order's price agrees with
+// every other and with the parts it is made of. Swept over the session each operation of every
+// area leaves in each scenario, and over the sessions the world memory's writes leave.
+
+type Session = Map<string, unknown>;
+type Map_ = Record<string, unknown>;
+
+const data = async (session: Session, action: string, body: Map_ = {}) => {
+  const reply = await ask(session, action, body);
+  return reply.code === 0 ? reply.data : undefined;
+};
+
+/** The fees a ride's tariff asks, in yuan: every bike lock kind's and the moped's. */
+const TARIFFS = new Set(
+  [
+    bikeChecks.corvale.ride.order.rideConst,
+    bikeChecks.k31.ride.order.rideConst,
+    rideChecks.riding.rideInfo.ridePrice,
+  ].map((fee) => Number(fee)),
+);
+
+const yuan = (value: unknown) => Math.round(Number(value) * 100);
+
+/** Whether the rider holds a card of the business in force, as my cards list it. */
+async function holdsCard(session: Session, businessType: 1 | 2): Promise<boolean> {
+  const list = await data(session, 'tw.ridecard.user.list', { businessType, pageStart: 0, pageSize: 50 });
+  const cards = isRecord(list) && Array.isArray(list.rideCards) ? list.rideCards : [];
+  return cards.some((card) => isRecord(card) && card.status === 0 && Number(card.remainDay) > 0);
+}
+
+/** What a hitch journey's answer says of its price that its parts do not; nothing for another answer. */
+function journeyFaults(journey: unknown, at: string): string[] {
+  if (!isRecord(journey) || !isRecord(journey.priceInfo) || journey.priceInfo.mileagePrice === undefined)
+    return [];
+  const price = journey.priceInfo as Record<
+    'passengerProPayPrice' | 'passengerFarePrice' | 'mileagePrice' | 'servicePrice' | 'thanksFee',
+    number
+  > & { paxDiscountInfo?: { amount?: number } | null };
+  const faults: string[] = [];
+  const pay = price.passengerProPayPrice;
+  // The passenger pays the fare for the distance, the service and the thanks fee, less the coupon.
+  const parts =
+    price.mileagePrice + price.servicePrice + price.thanksFee - (price.paxDiscountInfo?.amount ?? 0);
+  if (pay !== parts) faults.push(`${at}: the hitch journey costs ${pay}, its parts ${parts}`);
+  if (price.passengerFarePrice !== pay)
+    faults.push(`${at}: the hitch fare ${price.passengerFarePrice} is not its price ${pay}`);
+  const offer = journey.dickerOfferInfo;
+  if (isRecord(offer) && offer.price !== pay)
+    faults.push(`${at}: the bargain stands at ${offer.price}, the journey at ${pay}`);
+  return faults;
+}
+
+/** What a session's reads say of prices that its records do not. */
+async function priceFaults(session: Session, at: string): Promise<string[]> {
+  const faults: string[] = [];
+  const centre = await data(session, 'tradeplatform.orderlist.ui.query', { bizType: '', pageNo: 1 });
+  const orders = (isRecord(centre) && Array.isArray(centre.orderList) ? centre.orderList : []).filter(
+    isRecord,
+  );
+
+  // The hitch journey, whose order centre row reads its price.
+  const journey = await data(session, 'hitch.passenger.routeDetail', { orderGuid: 'o1' });
+  faults.push(...journeyFaults(journey, at));
+  const listed = orders.find((order) => order.orderNo === 'o1' && order.bizType === 'hitch');
+  const pay =
+    isRecord(journey) && isRecord(journey.priceInfo) ? journey.priceInfo.passengerProPayPrice : undefined;
+  if (listed && yuan(listed.amount) !== pay)
+    faults.push(`${at}: the order centre lists the hitch order at ${listed.amount}`);
+
+  // A ride costs its tariff's fee, or nothing while a card pays it, and every dispatch fee charged to it.
+  for (const order of orders.filter((row) => row.bizType === 'bike' || row.bizType === 'moped')) {
+    const fee = await data(session, 'user.ride.penaltyDetail', { orderGuid: order.orderNo });
+    const ride = yuan(order.amount) - (isRecord(fee) ? yuan(fee.penalty) : 0);
+    const carded = await holdsCard(session, order.bizType === 'bike' ? 1 : 2);
+    const fair = carded ? ride === 0 : [...TARIFFS].some((tariff) => yuan(tariff) === ride);
+    if (!fair)
+      faults.push(
+        `${at}: ${order.orderNo} reads ${order.amount}, ${isRecord(fee) ? `with a fee of ${fee.penalty}` : 'no fee'}${carded ? ', a card paying the ride' : ''}`,
+      );
+  }
+
+  // The ride in progress: a card shown paying it leaves nothing to pay.
+  const riding = sandboxRide(session);
+  if (riding?.business === 'bike') {
+    const check = await data(session, 'user.ride.bikeCheck');
+    const order =
+      isRecord(check) && isRecord(check.ride) && isRecord(check.ride.order) ? check.ride.order : {};
+    if (order.userRightType === 1 && order.rideConst !== 0)
+      faults.push(`${at}: the bike ride reads its card in use and ${order.rideConst} to pay`);
+  }
+  if (riding?.business === 'moped') {
+    const check = await data(session, 'user.ev.ride.common.check');
+    const info = isRecord(check) && isRecord(check.rideInfo) ? check.rideInfo : {};
+    const carded =
+      Array.isArray(info.rideSubList) &&
+      info.rideSubList.some((tag) => isRecord(tag) && tag.rideSubType === 3);
+    if (carded && Number(info.ridePrice) !== 0)
+      faults.push(`${at}: the moped ride reads its card in use and ${info.ridePrice} to pay`);
+  }
+
+  // The driver's trip: its history row is the trip of the passengers carried, at their places.
+  const history = await data(session, 'taxi.driver.getHistoryJourneyList', { pageIndex: 1 });
+  const [row] = isRecord(history) && Array.isArray(history.list) ? history.list.filter(isRecord) : [];
+  if (row) {
+    const trip = await data(session, 'taxi.driver.journeyDetail', {
+      driverJourneyGuid: row.driverJourneyGuid,
+    });
+    const carried = (isRecord(trip) && Array.isArray(trip.paxJourneys) ? trip.paxJourneys : [])
+      .filter(isRecord)
+      .filter((pax) => pax.cancelType === undefined);
+    const place = (value: unknown) => (isRecord(value) ? value.shortAddr : undefined);
+    if (carried.length > 0 && !carried.some((pax) => place(pax.startPosition) === place(row.startPosition)))
+      faults.push(
+        `${at}: the history row starts at ${place(row.startPosition)}, where no passenger carried boards`,
+      );
+  }
+  return faults;
+}
+
+describe('a price is the record’s', () => {
+  it('in the session every operation of every area leaves, in each of its scenarios', {
+    timeout: 120_000,
+  }, async () => {
+    const faults = await sweep(async (found) => {
+      for await (const { at, reply, session } of everyAnswer())
+        found.push(...journeyFaults(reply.data, at), ...(await priceFaults(session, at)));
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('after every write the world remembers', async () => {
+    const faults = await sweep(async (found) => {
+      for await (const { at, session } of everyWrite()) found.push(...(await priceFaults(session, at)));
+    });
+    expect(faults).toEqual([]);
+  });
+});

@@ -10,7 +10,7 @@ import type { DialSheet } from './host/url_launcher_host';
 import type { HostSettings, HostSettingsPatch } from './host_settings';
 import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
-import { applyPreset } from './panel/launcher_preset';
+import { openPreset } from './panel/launcher_preset';
 import { ROUTE_PRESETS } from './panel/route_presets';
 import { type ActionOverride, onAction } from './services';
 import { setBluetoothStateAnswer } from './services/bike';
@@ -253,8 +253,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     openPreset: async (route, label) => {
       const preset = ROUTE_PRESETS.get(route)?.find((each) => each.label === label);
       if (!preset) throw new Error(`The launcher has no preset "${label}" of ${route}`);
-      await applyPreset(host, preset);
-      return containers.openRoute(route, preset.args);
+      return openPreset(host, route, preset);
     },
     postContainerEvent: (name, args, uniqueId) => containers.postEvent(name, args ?? null, uniqueId),
     rotate: () => host.orientation.rotate(),

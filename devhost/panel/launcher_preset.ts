@@ -13,13 +13,17 @@ export interface LauncherPreset extends RoutePreset {
 }
 
 /**
- * Sets the preset's switches, preferences and host settings, so the page's first requests and
- * reads are answered as the preset says; rejects when a switch could not be set.
+ * Opens a route by one of its presets, for the launcher's button and the automation api alike:
+ * the preset's switches, preferences and host settings first, so the page's first requests and
+ * reads are answered as the preset says, then the route with the preset's arguments. Resolves
+ * once the route's container is shown, false when the app has no such page; rejects when a
+ * switch could not be set, and then opens nothing.
  */
-export async function applyPreset(host: DevHost, preset: LauncherPreset): Promise<void> {
+export async function openPreset(host: DevHost, route: string, preset: LauncherPreset): Promise<boolean> {
   for (const [key, value] of Object.entries(preset.preferences ?? {})) host.preferences.set(key, value);
   for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
     await setScenario(action, scenario);
   if (preset.ride) await takeRideStep('unlock', preset.ride.business, preset.ride.bikeNo);
   if (preset.settings) host.setHost(preset.settings);
+  return host.containers.openRoute(route, preset.args);
 }

@@ -11,7 +11,7 @@ export const WECHAT_AUTH_ANSWERS = [
 export type WechatAuthAnswer = (typeof WECHAT_AUTH_ANSWERS)[number];
 
 /** How the host may answer every native action, however the action's service would. */
-export const NATIVE_REPLIES = ['answered', 'malformed', 'notMap', 'null'] as const;
+export const NATIVE_REPLIES = ['answered', 'refused', 'malformed', 'notMap', 'wrongData', 'null'] as const;
 export type NativeReplies = (typeof NATIVE_REPLIES)[number];
 
 /** The home cities the panel offers the host to keep. */
@@ -61,8 +61,9 @@ export interface HostSettings {
   /** How the host's pending-payment page answers: after 1 s, or never. */
   pendingPayAnswer: 'answered' | 'never';
   /**
-   * How the host answers every native action: by its service, with a bridge reply that is neither
-   * a value nor an error, with a text where a map belongs, or with null.
+   * How the host answers every native action: by its service, with an error reply (refused), with
+   * a bridge reply that is neither a value nor an error, with a text where a map belongs, with a
+   * reply map whose data is a text where its service answers a map or a list, or with null.
    */
   nativeReplies: NativeReplies;
   /** Whether the host confirms the app's preference writes, or refuses every one (answers false). */

@@ -227,11 +227,14 @@ export const gatewayRequests = (page: Page, action: string): Promise<GatewayLogE
 export const gatewayBodies = async (page: Page, action: string): Promise<Record<string, unknown>[]> =>
   (await gatewayRequests(page, action)).map((entry) => entry.body as Record<string, unknown>);
 
-/** The data of the sandbox's first (or last) answer to one server operation, as the host passed it on. */
+/**
+ * The data of the sandbox's first, last or nth (from 1) answer to one server operation, as the host
+ * passed it on; none while that answer has not come.
+ */
 export const answeredData = <T = Record<string, unknown>>(
   page: Page,
   action: string,
-  which: 'first' | 'last' = 'first',
+  which: 'first' | 'last' | number = 'first',
 ): Promise<T | undefined> =>
   devhost(
     page,
@@ -243,7 +246,7 @@ export const answeredData = <T = Record<string, unknown>>(
             (logged.args as { params?: { action?: string } } | null)?.params?.action === asked &&
             logged.reply !== undefined,
         );
-      const entry = end === 'first' ? answers[0] : answers.at(-1);
+      const entry = end === 'first' ? answers[0] : end === 'last' ? answers.at(-1) : answers[end - 1];
       return (entry?.reply as { data?: { data?: unknown } } | undefined)?.data?.data;
     },
     [action, which] as const,

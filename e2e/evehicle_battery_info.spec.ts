@@ -221,14 +221,17 @@ test("the title bar tells the time of the data shown: the kept copy's, the serve
   page,
 }) => {
   const updated = () => view(page).getByTestId('battery-update-time');
-  // The time the sandbox's last answer reports, in the title bar's words at the page's clock.
-  const answeredTime = async () => {
-    const data = await answeredData<{ supervision: { refreshTime: string } }>(page, DETAIL, 'last');
+  // The time the sandbox's nth answer reports, once it has come, in the title bar's words at the
+  // page's clock.
+  const answeredTime = async (nth: number) => {
+    const answer = () => answeredData<{ supervision: { refreshTime: string } }>(page, DETAIL, nth);
+    await expect.poll(answer).toBeDefined();
+    const data = await answer();
     const now = await page.evaluate(() => Date.now());
     return _getUpdateTime(Number(data?.supervision.refreshTime), now);
   };
   await openBattery(page, { scenario: 'reportedDayBefore' });
-  const dayBefore = await answeredTime();
+  const dayBefore = await answeredTime(1);
   expect(dayBefore).not.toMatch(/^今日/);
   await expect(updated()).toHaveText(dayBefore);
   await devhost(page, (api) => api.back());
@@ -238,14 +241,14 @@ test("the title bar tells the time of the data shown: the kept copy's, the serve
   await openRoute(page, { bikeNo: 'TEST001' });
   await expectShown(page, ROUTE);
   await expect.poll(() => loads(page)).toBe(2);
-  const hoursAgo = await answeredTime();
+  const hoursAgo = await answeredTime(2);
   expect(hoursAgo).not.toBe(dayBefore);
   await expect(updated()).toHaveText(hoursAgo);
 
   await setScenario(page, DETAIL, 'reportedLater');
   await pullDown(page);
   await expect.poll(() => loads(page)).toBe(3);
-  const later = await answeredTime();
+  const later = await answeredTime(3);
   expect(later).not.toBe(hoursAgo);
   await expect(updated()).toHaveText(later);
 });

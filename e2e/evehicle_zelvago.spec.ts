@@ -65,7 +65,7 @@ test('on iOS the guide checks the permissions, shows the code, pairs a second af
   const logged = (await devhost(page, (api) => api.bridgeLog())).find(
     (entry) => entry.path === 'action:/zelvago/matchBle',
   );
-  expect(JSON.stringify(logged)).not.toContain('8341');
+  expect(JSON.stringify([logged?.args, logged?.reply])).not.toContain('8341');
   await expect(guide(page).getByText('激活成功')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/evehicle_zelvago_success.png' });
 

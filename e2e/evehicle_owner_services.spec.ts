@@ -48,7 +48,7 @@ test('theft insurance: the ids asked, the stamp, the rule, flow and question lin
 }) => {
   const view = await open(page, INSURANCE, '保险详情');
   expect(await gatewayBodies(page, 'rent.user.getOrderInsureDetail')).toEqual([
-    expect.objectContaining({ orderId: 'O1', skuId: 'K1', insureDetailGuid: 'G1' }),
+    expect.objectContaining({ orderId: 'RO-5520417', skuId: 'K1', insureDetailGuid: 'insure-0001' }),
   ]);
   await expect(view.getByText('电动车盗抢险')).toBeVisible();
   await expect(view.getByRole('img', { name: '保单状态' })).toHaveAttribute('data-stamp', /baozhangzhong/);
@@ -129,7 +129,7 @@ test('return ways: the order asked, every card with its line, the host pages for
 }) => {
   const view = await open(page, RETURN_WAY, '还车方式');
   expect(await gatewayBodies(page, 'rent.user.spotReturn.getTerms')).toEqual([
-    expect.objectContaining({ orderId: 'O1' }),
+    expect.objectContaining({ orderId: 'RO-5520417' }),
   ]);
   const cards = view.getByTestId('return-way');
   await expect(cards).toHaveCount(5);
@@ -146,7 +146,7 @@ test('return ways: the order asked, every card with its line, the host pages for
   await tapNative(
     page,
     cards.filter({ hasText: '路边交车' }),
-    'kestrov://app/evehicle/return_ebike/roadside?orderId=O1&bikeNo=EV1001',
+    'kestrov://app/evehicle/return_ebike/roadside?orderId=RO-5520417&bikeNo=EVR0086',
   );
   await tapNative(page, cards.filter({ hasText: '其他方式' }), 'https://h5.devhost.test/return/other');
   await tapNative(

@@ -91,6 +91,22 @@ test('theft insurance: a reply of the wrong type toasts and leaves the cards emp
   await expect(view.getByRole('img', { name: '保单状态' })).toHaveAttribute('data-stamp', /weishengxiao/);
 });
 
+test('theft insurance of a policy that is not the order’s: the server’s not found, no policy drawn', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) =>
+    api.openRoute('/evehicle/appui/robbery_insurance', {
+      orderId: 'RO-5520417',
+      skuId: 'K1',
+      insureDetailGuid: 'insure-9999',
+    }),
+  );
+  await expectShown(page, INSURANCE);
+  await expect(textToast(page)).toHaveText('保单不存在');
+  await expect(topPage(page, INSURANCE).getByText('电动车盗抢险')).toHaveCount(0);
+});
+
 test('rescue evaluation: stars by grade, tags without "其他", the remark with its photos', async ({
   page,
 }) => {

@@ -16,7 +16,7 @@ import {
   worldText,
 } from '../testing/world_records.ts';
 import type { GatewayReply } from '../types.ts';
-import { RIDER_LEASE } from './evehicle.ts';
+import { DELIVERED_BIKE_NO, RIDER_LEASE } from './evehicle.ts';
 import type { MemoryCall } from './memory_rows/memory_row.ts';
 import { OWNER_ASSISTANT } from './taxi.ts';
 
@@ -145,11 +145,29 @@ describe('a write naming a record nobody holds', () => {
   });
 });
 
+/** The vehicle the launcher's e-vehicle pages name. */
+const bikeNo = DELIVERED_BIKE_NO;
+
 /**
- * Reads by a record's id that a launcher preset or a host stand-in names: the rider's lease and
- * its theft insurance, the message centre's account.
+ * Operations by a record's id that a launcher preset or a host stand-in names and that change no
+ * record: the rider's lease and its theft insurance, the message centre's account, the e-vehicle's
+ * battery, settings, voice messages, after-sale stores and transfer, a waiting shop order's phone.
  */
 const READS: MemoryCall[] = [
+  ...[
+    'rent.user.bike.batteryDetail',
+    'rent.user.bike.batterySale',
+    'rent.user.bike.batterySuperviseCalendar',
+    'rent.user.getVoiceUserInfos',
+    'rent.user.getUserVoiceDetails',
+    'rent.powerBike.settings',
+    'rent.user.bike.setting.values',
+    'rent.user.zuv.queryFixInfos',
+    'rent.user.bike.transfer.validate',
+  ].map((action) => ({ action, body: { bikeNo } })),
+  { action: 'rent.user.bike.batterySuperviseRecord', body: { bikeNo, pageIndex: 1 } },
+  { action: 'rent.user.bike.updateBatterySetting', body: { bikeNo, settingCode: 'CHARGE_RESERVE' } },
+  { action: 'rent.wait.bind.change.order', body: { orderId: 'WO1', mobilePhone: '13900002222' } },
   {
     action: 'rent.user.getOrderInsureDetail',
     body: { orderId: RIDER_LEASE.orderId, insureDetailGuid: RIDER_LEASE.insureDetailGuid, skuId: 'K1' },

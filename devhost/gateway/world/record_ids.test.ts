@@ -151,8 +151,8 @@ const bikeNo = DELIVERED_BIKE_NO;
 /**
  * Operations by a record's id that a launcher preset or a host stand-in names and that change no
  * record: the rider's lease and its theft insurance, the message centre's account, the e-vehicle's
- * battery, settings, voice messages, after-sale stores and transfer, a waiting shop order's phone,
- * the warning before a driver cancels a passenger journey.
+ * battery, settings, firmware, voice messages, after-sale stores and transfer, a waiting shop
+ * order's phone, the warning before a driver cancels a passenger journey.
  */
 const READS: MemoryCall[] = [
   ...[
@@ -168,6 +168,10 @@ const READS: MemoryCall[] = [
   ].map((action) => ({ action, body: { bikeNo } })),
   { action: 'rent.user.bike.batterySuperviseRecord', body: { bikeNo, pageIndex: 1 } },
   { action: 'rent.user.bike.updateBatterySetting', body: { bikeNo, settingCode: 'CHARGE_RESERVE' } },
+  { action: 'rent.user.setting.queryUpgradeInfo', body: { bikeNo, sceneSource: 2 } },
+  { action: 'rent.user.zuv.queryUpgradeInfo', body: { bikeNo, sceneSource: 2 } },
+  { action: 'rent.user.zuv.bikeUpgrade', body: { bikeNo, upgradeFirmwareId: 'FW-LEGACY-7' } },
+  { action: 'rent.order.resetBike', body: { bikeNo, type: 2 } },
   { action: 'rent.wait.bind.change.order', body: { orderId: 'WO1', mobilePhone: '13900002222' } },
   { gateway: 'taxi', action: 'taxi.driver.preCancelTips', body: { paxJourneyGuid: 'pj1' } },
   {

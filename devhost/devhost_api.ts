@@ -10,6 +10,8 @@ import type { DialSheet } from './host/url_launcher_host';
 import type { HostSettings, HostSettingsPatch } from './host_settings';
 import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
+import { openPreset } from './panel/launcher_preset';
+import { ROUTE_PRESETS } from './panel/route_presets';
 import { type ActionOverride, onAction } from './services';
 import { setBluetoothStateAnswer } from './services/bike';
 import { answeredByHand, setDeviceAnswer } from './services/device_answers';
@@ -39,6 +41,12 @@ import { setZelvagoAnswer } from './services/zelvago';
 export interface DevhostApi {
   /** The native router opens an app route in a new container; false when the app has no such page. */
   openRoute(name: string, args?: JsonRecord, options?: { transparent?: boolean }): Promise<boolean>;
+  /**
+   * Opens a route by one of its launcher presets, as the preset's button does: its switches first.
+   * Resolves once the route's container is shown; false when the app has no such page. Throws for
+   * a preset the launcher does not have.
+   */
+  openPreset(route: string, label: string): Promise<boolean>;
   /** Posts a named page-container event; true when a listener in the app heard it. */
   postContainerEvent(name: string, args?: JsonRecord, uniqueId?: string): Promise<boolean>;
   /** The panel's rotate switch; false when the app allows only the current orientation. */
@@ -242,6 +250,11 @@ export function createDevhostApi(host: DevHost): DevhostApi {
   const { containers } = host;
   return {
     openRoute: (name, args, options) => containers.openRoute(name, args ?? null, options),
+    openPreset: async (route, label) => {
+      const preset = ROUTE_PRESETS.get(route)?.find((each) => each.label === label);
+      if (!preset) throw new Error(`The launcher has no preset "${label}" of ${route}`);
+      return openPreset(host, route, preset);
+    },
     postContainerEvent: (name, args, uniqueId) => containers.postEvent(name, args ?? null, uniqueId),
     rotate: () => host.orientation.rotate(),
     preferences: () => host.preferences.all(),

@@ -11,8 +11,11 @@ export const WECHAT_AUTH_ANSWERS = [
 export type WechatAuthAnswer = (typeof WECHAT_AUTH_ANSWERS)[number];
 
 /** How the host may answer every native action, however the action's service would. */
-export const NATIVE_REPLIES = ['answered', 'malformed', 'notMap', 'null'] as const;
+export const NATIVE_REPLIES = ['answered', 'refused', 'malformed', 'notMap', 'wrongData', 'null'] as const;
 export type NativeReplies = (typeof NATIVE_REPLIES)[number];
+
+/** The home cities the panel offers the host to keep. */
+export type LocalCityChoice = 'none' | 'hangzhou' | 'shanghaiHuangpu';
 
 /** What a person can set on the dev host's panel, and tests through window.devhost.setHost. */
 export interface HostSettings {
@@ -46,8 +49,11 @@ export interface HostSettings {
   defaultsCoordinates: 'location' | 'absent' | 'x';
   /** The location permission's status index the host reports (0-3); null follows the permission. */
   locationAuthStatus: 0 | 1 | 2 | 3 | null;
-  /** The city the host keeps for its home ("localCityInfo" of the user info) until the app writes one. */
-  localCity: 'none' | 'hangzhou' | 'shanghaiHuangpu';
+  /**
+   * The city the host keeps for its home ("localCityInfo" of the user info): one the panel sets,
+   * or the one the app wrote last, until the panel sets one again.
+   */
+  localCity: LocalCityChoice | { readonly written: unknown };
   /** Whether the host shows its disaster reminder; "notBoolean" answers a text instead. */
   disasterReminder: boolean | 'notBoolean';
   /** How the host answers the home's and the scan button's compliance notices: at once, 3 s late, or never. */
@@ -55,8 +61,9 @@ export interface HostSettings {
   /** How the host's pending-payment page answers: after 1 s, or never. */
   pendingPayAnswer: 'answered' | 'never';
   /**
-   * How the host answers every native action: by its service, with a bridge reply that is neither
-   * a value nor an error, with a text where a map belongs, or with null.
+   * How the host answers every native action: by its service, with an error reply (refused), with
+   * a bridge reply that is neither a value nor an error, with a text where a map belongs, with a
+   * reply map whose data is a text where its service answers a map or a list, or with null.
    */
   nativeReplies: NativeReplies;
   /** Whether the host confirms the app's preference writes, or refuses every one (answers false). */

@@ -40,7 +40,7 @@ test('the single order: income with the red oil-fee amount, the rating before an
   await expect(rating).toHaveAttribute('data-expanded', 'false');
   await chips.nth(1).click();
   await expect(logLines(page).last()).toHaveText('ubtPublicReviewClick pj1');
-  expect(await toastMessages(page)).toEqual(['感谢反馈，我们将努力做得更好！']);
+  await expect.poll(() => toastMessages(page)).toEqual(['感谢反馈，我们将努力做得更好！']);
 
   await screen(page).getByTestId('finish-review-answered').click();
   await expect(screen(page).getByTestId('tag-selector-chosen')).toHaveText('已选稍有等待');

@@ -68,7 +68,7 @@ test('the sort preset: the hall asks its settings and the list sorted by distanc
   await expect(now.getByTestId('match-order-note')).not.toContainText('[');
   await expect(now).toContainText('杭州东站');
   await expect(now).not.toContainText('杭州·');
-  await expect(reservation).toContainText('杭州·杭州站');
+  await expect(reservation).toContainText('杭州·城站');
   await expect(reservation).toContainText('上海·虹桥火车站');
   await expect(reservation.getByTestId('departure-time')).toHaveText('25分钟后');
   await page.screenshot({ path: test.info().outputPath('driver_hall.png') });
@@ -89,7 +89,7 @@ test('a reservation whose departure the server wrote as words shows an empty dat
   await open(page, SORT_PRESET, [['taxi.driver.journeyList', 'textDepartures']]);
   await expect(cards(page)).toHaveCount(2);
   const reservation = cards(page).nth(1);
-  await expect(reservation).toContainText('杭州·杭州站');
+  await expect(reservation).toContainText('杭州·城站');
   await expect(reservation.getByTestId('departure-time')).toHaveText('');
   await expect(hall(page)).not.toContainText('NaN');
 });
@@ -182,7 +182,7 @@ test('bizTypes 1 and 2: headed hitch cards open the hitch order page, a parcel c
       'taxi.driver.getHitchJourneyList',
     )) ?? [];
   const window = intervalText(answered?.startPlanStartTime ?? 0, answered?.endPlanStartTime ?? 0);
-  for (const text of [window, '距你2.5km', '35元', '含感谢费5元']) await expect(first).toContainText(text);
+  for (const text of [window, '距你8.3km', '35元', '含感谢费5元']) await expect(first).toContainText(text);
   // A tap on the header is no tap on the card.
   await header.click();
   await settle(page);

@@ -24,7 +24,7 @@ test('the orders to serve: two cards without the one in operation, their chat ma
     expect.objectContaining({ instantTypeList: [7] }),
   ]);
   await expect(cards(page).nth(0)).toContainText('30分钟后');
-  await expect(cards(page).nth(1)).toContainText('上海·上海虹桥站');
+  await expect(cards(page).nth(1)).toContainText('上海·虹桥火车站');
   // The load asks once per card, the page's first list once more; the log masks the user ids.
   expect(await unreadAsked(page)).toEqual(['***', '***', '***', '***']);
   await expect(cards(page).nth(0).getByTestId('im-unread-dot')).toBeVisible();

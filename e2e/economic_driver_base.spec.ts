@@ -66,7 +66,7 @@ test('the city checks and the virtual number through their scenarios', async ({ 
   await setScenario(page, 'taxi.driver.getVirtualMobile', 'null');
   expect(await tap(page, 'virtualMobile')).toBe('virtualMobile: none');
   await setScenario(page, 'taxi.driver.getVirtualMobile', 'numeric');
-  expect(await tap(page, 'virtualMobile')).toMatch(/^virtualMobile 失败: TypeError/);
+  expect(await tap(page, 'virtualMobile')).toMatch(/^virtualMobile 失败: ReplyShapeError/);
 });
 
 test('the panel pushes reach the listener: new orders as a map or its JSON text; "[1]" is dropped', async ({

@@ -281,7 +281,7 @@ test('the journey block across two cities: unfolded with its time and passengers
   await folded.click();
   const full = harness(page).getByTestId('hitch-journey-full');
   await expect(full.getByTestId('hitch-journey-start')).toHaveText(
-    '杭州市·杭州东站西广场地下二层网约车顺风车上客点B区',
+    '杭州市·火车东站西广场地下二层网约车顺风车上客点B区',
   );
   await expect(full.getByTestId('hitch-journey-end')).toHaveText('上海市·虹桥火车站');
   const order = await hitchAnswer<{ startPlanStartTime: number; endPlanStartTime: number }>(

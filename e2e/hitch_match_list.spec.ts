@@ -65,7 +65,7 @@ test('after a publish one first page goes 500 ms after the init; ten cards, the 
   const first = cards(page).first();
   const [answered] = await answeredCards(page);
   await expect(first).toContainText(`86%顺路${departureText(Number(answered?.planStartTime))}`);
-  await expect(first).toContainText('1.2km');
+  await expect(first).toContainText('273m');
   await expect(foot(page)).toHaveText('正在加载...');
 
   // The list's children: penalty (2), then the banner once its ad came (3), then the source card.
@@ -181,7 +181,7 @@ test('each kind of driver card; the accepting tag toggles its tip, which follows
   const answered = await answeredCards(page);
   await expect(first).toContainText(`86%顺路${departureText(Number(answered[0]?.planStartTime))}`);
   await expect(first).toContainText('已有拼友・在线寻找乘客中…');
-  await expect(first).toContainText('1.2km');
+  await expect(first).toContainText('273m');
   await expect(first).toContainText('相同终点');
   await expect(first).toContainText('4.9分');
   await expect(first).toContainText('接单100+');

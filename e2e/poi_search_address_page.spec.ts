@@ -75,6 +75,8 @@ test('the map pick hands back the typed text; back hands back the cancel once', 
 
 test('a city typed in city mode is chosen, and the bar goes to address mode with it', async ({ page }) => {
   await openPage(page, { sceneType: 1, searchType: 2 });
+  // The cities are searched in the list the page loads first, as the person sees it before typing.
+  await expect(screen(page).getByTestId('default-city-list')).toBeVisible();
   await screen(page).getByTestId('city-input').fill('hang');
   await screen(page).getByTestId('city-search-results').getByRole('button', { name: '杭州市' }).click();
   await expect(screen(page).getByTestId('city-button')).toContainText('杭州市');

@@ -102,6 +102,26 @@ test('a picked city leads the recent picks next time, with the list shown at onc
   await expect(cityPage(page).getByText('当前: ')).toBeVisible();
 });
 
+test('a city preset opens the city its label names, over the city picked before', async ({ page }) => {
+  await openDevhost(page);
+  await openPreset(page, ROUTE, '切换城市 杭州市');
+  await cityPage(page).getByTestId('city-chip').filter({ hasText: '北京市' }).click();
+  await expect.poll(() => containerNames(page)).not.toContain(ROUTE);
+
+  await openPreset(page, ROUTE, '切换城市 上海市黄浦区');
+  await expect(cityPage(page).getByText('当前: 上海市黄浦区')).toBeVisible();
+  await cityPage(page).getByRole('button', { name: '切换区县' }).click();
+  await expect(cityPage(page).getByRole('button', { name: '黄浦区' })).toHaveAttribute(
+    'data-selected',
+    'true',
+  );
+  expect((await gatewayBodies(page, 'common.city.getDistrictList')).at(-1)).toEqual({
+    action: 'common.city.getDistrictList',
+    cityCode: '021',
+    adCode: '310101',
+  });
+});
+
 test('searching: the text without spaces, no index or district bar; a failure says why; cancel brings all back', async ({
   page,
 }) => {

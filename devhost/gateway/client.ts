@@ -4,6 +4,7 @@ import type { RideBusiness, RideStep, SandboxRide } from './ride_engine/ride_sta
 import type { GatewayActionInfo, GatewayLogEntry } from './types';
 
 export type { GatewayActionInfo, GatewayLogEntry } from './types';
+export { EVERY_OPERATION } from './types';
 
 /** A control call the gateway refused or answered in a shape it never sends. */
 export class GatewayControlError extends Error {

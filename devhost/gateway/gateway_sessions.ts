@@ -1,4 +1,4 @@
-import type { GatewayLogEntry } from './types.ts';
+import type { EveryOperationScenario, GatewayLogEntry } from './types.ts';
 
 const LOG_LIMIT = 200;
 
@@ -6,6 +6,8 @@ const LOG_LIMIT = 200;
 export class GatewaySession {
   /** The scenario in force per action; absent means "success". */
   readonly scenarios = new Map<string, string>();
+  /** How every operation without a switch of its own answers. */
+  everyOperation: EveryOperationScenario = 'success';
   /** The handlers' memory, for flows that span requests. */
   readonly memory = new Map<string, unknown>();
   private entries: GatewayLogEntry[] = [];

@@ -211,6 +211,27 @@ describe('SandboxGateway scenarios', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['error', { code: 500, data: null }],
+    ['unreadable', { code: 0, data: expect.any(String) }],
+  ])(
+    'answers every operation without a switch of its own "%s" under the switch of every operation',
+    async (scenario, reply) => {
+      const gateway = newGateway();
+      await setScenario(gateway, { action: '*', scenario });
+      await setScenario(gateway, { action: 'bike.unlock', scenario: 'unlockFailed' });
+      expect((await post(gateway, { action: 'bike.order' })).body).toMatchObject(reply);
+      expect((await post(gateway, { action: 'bike.unlock' })).body).toMatchObject({ code: 1201 });
+      const { body } = await gateway.route('GET', '__actions', '');
+      expect((body as { data: unknown[] }).data.at(-1)).toMatchObject({ action: '*', scenario });
+      await setScenario(gateway, { action: '*', scenario: 'success' });
+      expect((await post(gateway, { action: 'bike.order' })).body).toMatchObject({ code: 0 });
+      expect((await setScenario(gateway, { action: '*', scenario: 'timeout' })).body).toMatchObject({
+        code: 400,
+      });
+    },
+  );
+
   it('clears every switch on reset', async () => {
     const gateway = newGateway();
     await setScenario(gateway, { action: 'bike.unlock', scenario: 'timeout' });

@@ -14,7 +14,14 @@ import {
   setSceneSwitch,
   switchOwners,
 } from './ride_engine/ride_states.ts';
-import { type GatewayActionInfo, type GatewayReply, sharedScenarios } from './types.ts';
+import {
+  EVERY_OPERATION,
+  type EveryOperationScenario,
+  everyOperationScenarios,
+  type GatewayActionInfo,
+  type GatewayReply,
+  sharedScenarios,
+} from './types.ts';
 
 /** What the dev server writes back: an HTTP status, a JSON body, and how long to wait first. */
 export interface GatewayResponse {
@@ -27,6 +34,8 @@ export interface GatewayResponse {
 export const TIMEOUT_DELAY_MS = 300;
 
 const errorReply = failure(500, '服务器开小差了，请稍后再试');
+// Data of no operation's shape: a text where a map or a list belongs.
+const unreadableReply = success('沙箱网关：读不懂的数据');
 
 type Parsed = { ok: true; body: Record<string, unknown> } | { ok: false; raw: unknown; reply: GatewayReply };
 
@@ -154,7 +163,7 @@ export class SandboxGateway {
       return respond(failure(400, '请求体缺少 action'));
     }
     const entry = this.actions.get(action);
-    const scenario = session.scenarios.get(action) ?? 'success';
+    const scenario = session.scenarios.get(action) ?? session.everyOperation;
     if (!entry) {
       record(action, body, 404, scenario);
       return respond(failure(404, `沙箱网关没有这个操作: ${action}`));
@@ -184,6 +193,7 @@ export class SandboxGateway {
     // An operation's own scenario of a shared name (its own "error") answers in its place.
     const responder = action.scenarios?.[scenario] ?? (scenario === 'success' ? action.reply : undefined);
     if (!responder && scenario === 'error') return errorReply;
+    if (!responder && scenario === 'unreadable') return unreadableReply;
     if (!responder) return failure(500, `沙箱网关没有这个场景: ${scenario}`);
     try {
       return await responder(request);
@@ -219,9 +229,20 @@ export class SandboxGateway {
     if (!parsed.ok) return parsed.reply;
     const { action, scenario, scene } = parsed.body;
     if (typeof action !== 'string') return failure(400, '请求体缺少 action');
+    const cleared = scenario === undefined || scenario === null || scenario === '' || scenario === 'success';
+    if (action === EVERY_OPERATION) {
+      const chosen = cleared ? 'success' : scenario;
+      if (!everyOperationScenarios.includes(chosen as EveryOperationScenario)) {
+        return failure(
+          400,
+          `${action} 没有这个场景: ${String(scenario)}，可选: ${everyOperationScenarios.join(', ')}`,
+        );
+      }
+      session.everyOperation = chosen as EveryOperationScenario;
+      return success();
+    }
     const entry = this.actions.get(action);
     if (!entry) return failure(404, `沙箱网关没有这个操作: ${action}`);
-    const cleared = scenario === undefined || scenario === null || scenario === '' || scenario === 'success';
     const known = this.scenarioNames(entry.action);
     if (!cleared && (typeof scenario !== 'string' || !known.includes(scenario))) {
       return failure(400, `${action} 没有这个场景: ${String(scenario)}，可选: ${known.join(', ')}`);
@@ -238,12 +259,19 @@ export class SandboxGateway {
 
   private actionInfos(session: GatewaySession): GatewayActionInfo[] {
     const owners = switchOwners(session.memory);
-    return [...this.actions].map(([name, { area, action }]) => ({
+    const infos: GatewayActionInfo[] = [...this.actions].map(([name, { area, action }]) => ({
       action: name,
       area,
       scenarios: this.scenarioNames(action),
       scenario: session.scenarios.get(name) ?? 'success',
       ...(owners.has(name) && { setBy: owners.get(name) }),
     }));
+    infos.push({
+      action: EVERY_OPERATION,
+      area: '全部 all',
+      scenarios: [...everyOperationScenarios],
+      scenario: session.everyOperation,
+    });
+    return infos;
   }
 }

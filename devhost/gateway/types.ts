@@ -41,6 +41,15 @@ export interface GatewayActionInfo {
 export const sharedScenarios = ['success', 'error', 'timeout'] as const;
 
 /**
+ * The switch of every operation at once, listed last among the actions: each operation without a
+ * switch of its own answers "error" (its own error where it has one, else the server's 500), or
+ * "unreadable" (code 0 with data that is a text where the operation answers a map or a list).
+ */
+export const EVERY_OPERATION = '*';
+export const everyOperationScenarios = ['success', 'error', 'unreadable'] as const;
+export type EveryOperationScenario = (typeof everyOperationScenarios)[number];
+
+/**
  * The header naming the page session a request belongs to: each session has its own scenario
  * switches, log and handler memory. Requests without it share one session.
  */

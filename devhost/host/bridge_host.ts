@@ -1,4 +1,4 @@
-import { JSONMessageCodec } from '../../src/platform/channels';
+import { JSONMessageCodec, PlatformException } from '../../src/platform/channels';
 import { isRecord } from '../../src/platform/json';
 import { runAction } from '../services';
 import { fail, type HostContext, type NativeReply, ok } from '../services/types';
@@ -18,9 +18,12 @@ export async function bridgeMethod(
   const { method } = args;
   if (method === 'nativeServiceAction') {
     const replies = host.settings.nativeReplies;
-    // A frame no codec reads, a text for the reply map, or no reply at all.
+    // An error reply, a frame no codec reads, a text for the reply map, data of no service's
+    // shape, or no reply at all.
+    if (replies === 'refused') throw new PlatformException('refused', '宿主拒绝了这个调用');
     if (replies === 'malformed') return new RawReply('garbage');
     if (replies === 'notMap') return 'garbage';
+    if (replies === 'wrongData') return ok('garbage');
     if (replies === 'null') return null;
     const request = isRecord(args.params) ? args.params : {};
     if (typeof request.path !== 'string') return fail(-1, '参数错误: 缺少 path');

@@ -13,7 +13,11 @@ import { registerServiceTable } from '../services';
 import { evehicleFileService } from '../services/evehicle';
 import { maskUserPhones } from '../services/evehicle_audio';
 import { HELMET_PHOTO_ACTION, maskPhotoPost, maskPhotoReply } from '../services/helmet_pages';
-import { afterNativePageClosed } from '../services/native_page_presets';
+import {
+  afterNativePageClosed,
+  beforeNativePageEvent,
+  type NativePageEvent,
+} from '../services/native_page_presets';
 import type { HostContext } from '../services/types';
 import { maskPairingKeyReply } from '../services/zelvago';
 import { AppActions } from './app_actions';
@@ -26,7 +30,7 @@ import { HostLink } from './host_link';
 import { callMethod, serveMethods } from './method_host';
 import { NativeEvents } from './native_events';
 import { OrientationHost } from './orientation_host';
-import { PageContainerHost } from './page_container_host';
+import { type ContainerEntry, PageContainerHost } from './page_container_host';
 import { platformInfo, type StatusBarIcons, servePlatform } from './platform_host';
 import { PlatformViewHost } from './platform_view_host';
 import { PreferenceStore } from './preference_store';
@@ -164,6 +168,12 @@ export class DevHost {
   /** The host's start has ended, with its first page open if it had one to open. */
   startPageOpened(): void {
     this.markStartPageOpen();
+  }
+
+  /** Posts a named event of one of the host's own pages, once the host has done what it hands over. */
+  async postNativePageEvent(page: ContainerEntry, event: NativePageEvent): Promise<boolean> {
+    await beforeNativePageEvent(page.pageName, event, this.context, page.arguments);
+    return this.containers.postEvent(event.name, event.arguments);
   }
 
   setHost(patch: HostSettingsPatch): void {

@@ -1,6 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import { redact } from '../../src/platform/redact';
 import {
+  EVERY_OPERATION,
   type GatewayActionInfo,
   type GatewayLogEntry,
   gatewayActions,
@@ -136,7 +137,10 @@ export function GatewayView({ active }: { active: boolean }) {
   };
 
   const needle = filter.trim().toLowerCase();
-  const shownActions = actions.filter((info) => `${info.area} ${info.action}`.toLowerCase().includes(needle));
+  // The switch of every operation at once leads the list.
+  const shownActions = actions
+    .filter((info) => `${info.area} ${info.action}`.toLowerCase().includes(needle))
+    .sort((a, b) => Number(b.action === EVERY_OPERATION) - Number(a.action === EVERY_OPERATION));
 
   return (
     <>

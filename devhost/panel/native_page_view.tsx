@@ -85,9 +85,9 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
         setError(failed instanceof Error ? failed.message : String(failed));
         return;
       }
-      if (event) await onPostEvent?.(event);
+      if (event) await onPostEvent?.(event(page.arguments ?? {}));
       await onClose(chosen);
-      if (eventAfterClose) await onPostEvent?.(eventAfterClose);
+      if (eventAfterClose) await onPostEvent?.(eventAfterClose(page.arguments ?? {}));
       return;
     }
     setResult(chosen === null ? '' : jsonText(chosen));

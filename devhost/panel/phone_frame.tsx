@@ -48,7 +48,7 @@ export function PhoneFrame({ host }: { host: DevHost }) {
               safeTop={insets.top}
               onClose={(result) => host.containers.closeContainer(top.uniqueId, result)}
               onSetHost={(patch) => host.setHost(patch)}
-              onPostEvent={(event) => host.containers.postEvent(event.name, event.arguments)}
+              onPostEvent={(event) => host.postNativePageEvent(top, event)}
               onOpenRoute={(route, args, endsPage) =>
                 host.containers.openRouteOver(top.uniqueId, route, args, endsPage)
               }

@@ -1,10 +1,8 @@
 import { type CSSProperties, useState } from 'react';
-import type { JsonRecord } from '../../src/platform/json';
-import { setScenario, takeRideStep } from '../gateway/client';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import { jsonText, parseJsonMap } from './json_field';
-import type { LauncherPreset } from './launcher_preset';
+import { type LauncherPreset, openPreset } from './launcher_preset';
 import { ROUTE_PRESETS } from './route_presets';
 import {
   button,
@@ -45,33 +43,24 @@ export function RouteLauncher({ host }: { host: DevHost }) {
 
   const refresh = () => void host.containers.routes(true);
 
-  const openWith = async (route: string, routeArgs: JsonRecord | null) => {
-    setStatus({ text: `正在打开 ${route}…` });
-    const opened = await host.containers.openRoute(route, routeArgs);
+  const openedStatus = (route: string, opened: boolean) =>
     setStatus(opened ? { text: `已打开 ${route}` } : { text: `应用没有页面 ${route}`, error: true });
-  };
 
   const open = async (route: string) => {
     const parsed = parseJsonMap(args);
-    if (parsed.ok) await openWith(route, parsed.value);
-    else setStatus({ text: parsed.error, error: true });
+    if (!parsed.ok) return setStatus({ text: parsed.error, error: true });
+    setStatus({ text: `正在打开 ${route}…` });
+    openedStatus(route, await host.containers.openRoute(route, parsed.value));
   };
 
-  // The preset's switches and preferences first, so the page's first requests and reads are
-  // answered as the preset says.
-  const openPreset = async (route: string, preset: LauncherPreset) => {
+  const openByPreset = async (route: string, preset: LauncherPreset) => {
     setArgs(jsonText(preset.args));
-    for (const [key, value] of Object.entries(preset.preferences ?? {})) host.preferences.set(key, value);
+    setStatus({ text: `正在打开 ${route}…` });
     try {
-      for (const [action, scenario] of Object.entries(preset.scenarios ?? {}))
-        await setScenario(action, scenario);
-      if (preset.ride) await takeRideStep('unlock', preset.ride.business, preset.ride.bikeNo);
-      if (preset.settings) host.setHost(preset.settings);
+      openedStatus(route, await openPreset(host, route, preset));
     } catch (error) {
       setStatus({ text: error instanceof Error ? error.message : String(error), error: true });
-      return;
     }
-    await openWith(route, preset.args);
   };
 
   const shown = routes.filter((route) => route.toLowerCase().includes(name.trim().toLowerCase()));
@@ -127,7 +116,7 @@ export function RouteLauncher({ host }: { host: DevHost }) {
                           key={preset.label}
                           type="button"
                           className={rowClass.button}
-                          onClick={() => void openPreset(route, preset)}
+                          onClick={() => void openByPreset(route, preset)}
                         >
                           {preset.label}
                         </button>

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { type City, cityByCode, TELEPHONE_CITIES } from '../gateway/world/cities';
 import type { DevHost } from '../host/dev_host';
 import { useStore } from '../host/store';
 import {
@@ -71,6 +72,14 @@ function NumberField({
   );
 }
 
+/** The host's location at a city's centre, named as the host names it: its area code, the centre's district. */
+const locationIn = (city: City) => ({
+  latitude: city.centre.latitude,
+  longitude: city.centre.longitude,
+  cityCode: city.areaCode,
+  adCode: city.centreDistrict.code,
+});
+
 function LocationFields({ host, settings }: { host: DevHost; settings: HostSettings }) {
   const location = settings.location;
   const change = (patch: Partial<typeof DEFAULT_LOCATION>) =>
@@ -87,6 +96,22 @@ function LocationFields({ host, settings }: { host: DevHost; settings: HostSetti
       </label>
       {location && (
         <div style={row}>
+          <select
+            style={input}
+            aria-label="定位城市 location city"
+            value={TELEPHONE_CITIES.find((city) => city.areaCode === location.cityCode)?.code ?? ''}
+            onChange={(event) => {
+              const city = cityByCode(event.target.value);
+              if (city) change(locationIn(city));
+            }}
+          >
+            <option value="">其他 other</option>
+            {TELEPHONE_CITIES.map((city) => (
+              <option key={city.code} value={city.code}>
+                {city.name} {city.areaCode}
+              </option>
+            ))}
+          </select>
           <NumberField
             label="纬度 lat"
             value={location.latitude}

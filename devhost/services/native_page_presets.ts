@@ -11,7 +11,13 @@ import { HITCH_PAGES } from './hitch';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
 import { ADDRESS_MANAGER_PAGE, POI_PAGES, saveManagedAddress } from './poi_pages';
 import { afterRideScan, RIDE_SCAN_PAGE, RIDE_SCANNER_PRESETS } from './ride_scanner';
-import type { HostContext, NativePageContent, NativePagePreset, NativePageRow } from './types';
+import type {
+  HostContext,
+  NativePageContent,
+  NativePageEvent,
+  NativePagePreset,
+  NativePageRow,
+} from './types';
 import { USER_PAGE_CONTENTS, USER_PAGES } from './user';
 
 export type { AppRouteOpening, NativePageEvent, NativePagePreset, NativePageRow } from './types';
@@ -91,4 +97,29 @@ export async function afterNativePageClosed(
 ): Promise<void> {
   const name = hostPageName(pageName);
   if (Object.hasOwn(AFTER_CLOSE, name)) await AFTER_CLOSE[name]?.(result, host, args);
+}
+
+/**
+ * What the host does before one of its own pages hands a choice over by a named event, by page
+ * name, with the event and the arguments the page was opened with: the manager saves the home or
+ * company it hands over, as it saves one it closes with.
+ */
+const BEFORE_EVENT: Readonly<
+  Record<
+    string,
+    (event: NativePageEvent, host: HostContext, args: Record<string, unknown> | null) => void | Promise<void>
+  >
+> = {
+  [ADDRESS_MANAGER_PAGE]: (event, _host, args) => saveManagedAddress(event.arguments, args),
+};
+
+/** Runs the host's step before its page's named event is posted; pages without one just post it. */
+export async function beforeNativePageEvent(
+  pageName: string,
+  event: NativePageEvent,
+  host: HostContext,
+  args: Record<string, unknown> | null = null,
+): Promise<void> {
+  const name = hostPageName(pageName);
+  if (Object.hasOwn(BEFORE_EVENT, name)) await BEFORE_EVENT[name]?.(event, host, args);
 }

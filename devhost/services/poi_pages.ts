@@ -48,8 +48,7 @@ function tablePlace(cityCode: string, [name, adCode, street, at]: Picked): Place
   return place(name, addressIn(city, adCode, street), at, { cityName: city.name, cityCode, adCode });
 }
 
-/** The manager's search kinds: 3 sets the home, 4 the company (a favourite's search picks the home's place). */
-const HOME_KIND = 3;
+/** The manager's search kind that sets the company; the home's (3) and a favourite's pick the home's place. */
 const COMPANY_KIND = 4;
 
 /** 上海市, where the sandbox's user is: the city of a manager opened for none the table knows. */
@@ -80,14 +79,17 @@ const mapPlace = tablePlace('330100', ['文晖大厦', '330105', '文晖路108�
 export const ADDRESS_RESULT_EVENT = 'addr_bar_widget_key';
 
 const placeText = (args: Record<string, unknown>) => ({ searchResult: JSON.stringify(managedPlace(args)) });
-/** The text a preset's event hands over: the sandbox user's home. */
-const homeText = { searchResult: JSON.stringify(managedPlace({ searchParams: { searchType: HOME_KIND } })) };
+/** The named event handing the place picked over as a JSON text. */
+const placeEvent = (args: Record<string, unknown>) => ({
+  name: ADDRESS_RESULT_EVENT,
+  arguments: placeText(args),
+});
 
-/** The named event handing the home over once the manager closed with `result`, which carries no place. */
-const homeEventAfter = (label: string, result: Record<string, unknown> | null) => ({
+/** The named event handing the place over once the manager closed with `result`, which carries no place. */
+const eventAfter = (label: string, result: Record<string, unknown> | null) => ({
   label,
   result,
-  eventAfterClose: { name: ADDRESS_RESULT_EVENT, arguments: homeText },
+  eventAfterClose: placeEvent,
 });
 
 /**
@@ -100,14 +102,10 @@ export const POI_PAGES = {
   [ADDRESS_MANAGER_PAGE]: [
     { label: '已设置地址', result: null, resultOf: (args) => ({ searchResult: managedPlace(args) }) },
     { label: '地址文本 返回', result: null, resultOf: placeText },
-    { label: '地址文本 事件', result: null, event: { name: ADDRESS_RESULT_EVENT, arguments: homeText } },
-    {
-      label: '地址文本 事件并返回',
-      result: homeText,
-      event: { name: ADDRESS_RESULT_EVENT, arguments: homeText },
-    },
-    homeEventAfter('先 null 后事件', null),
-    homeEventAfter('先 {} 后事件', {}),
+    { label: '地址文本 事件', result: null, event: placeEvent },
+    { label: '地址文本 事件并返回', result: null, resultOf: placeText, event: placeEvent },
+    eventAfter('先 null 后事件', null),
+    eventAfter('先 {} 后事件', {}),
     { label: '地址文本无法解析', result: { searchResult: '{"name":' } },
     { label: 'searchResult 为 null', result: { searchResult: null } },
     { label: '空结果 {}', result: {} },
@@ -125,7 +123,7 @@ export const POI_PAGES = {
 const SAVED_KINDS: Readonly<Record<number, number>> = { 3: 1, 4: 2 };
 
 /** The place of a manager's result: a map, or the JSON text of one; none for anything else. */
-function placeOf(result: Record<string, unknown> | null): Record<string, unknown> | undefined {
+export function placeOf(result: Record<string, unknown> | null): Record<string, unknown> | undefined {
   const place = result?.searchResult;
   if (isRecord(place)) return place;
   if (typeof place !== 'string') return undefined;
@@ -140,9 +138,9 @@ function placeOf(result: Record<string, unknown> | null): Record<string, unknown
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /**
- * Once the manager closes with a place for a home or a company, it is saved on the server as the
- * host's manager saves it, so the page that opened the manager reads it back; favourites and
- * results without a place are the opening page's to save.
+ * Once the manager hands a place for a home or a company over (closing with it, or by its named
+ * event), it is saved on the server as the host's manager saves it, so the page that opened the
+ * manager reads it back; favourites and results without a place are the opening page's to save.
  */
 export async function saveManagedAddress(
   result: Record<string, unknown> | null,

@@ -76,18 +76,18 @@ export interface AppRouteOpening {
   readonly arguments: Record<string, unknown>;
 }
 
-/**
- * One answer a native page offers in the panel. A plain one fills the page's result field; one
- * that closes, or with host settings, sandbox switches or an event, is what the person did on
- * that page: its tap applies the settings and switches, posts the event, then closes the page
- * with the result.
- */
 /** What one of the host's own pages shows of its own: its title, and its lines as read when it opens. */
 export interface NativePageContent {
   readonly title: string;
   readonly lines: (pageArguments: Record<string, unknown>) => Promise<readonly string[]>;
 }
 
+/**
+ * One answer a native page offers in the panel. A plain one fills the page's result field; one
+ * that closes, or with host settings, sandbox switches or an event, is what the person did on
+ * that page: its tap applies the settings and switches, posts the event, then closes the page
+ * with the result.
+ */
 export interface NativePagePreset {
   readonly label: string;
   /** None closes the page without a result. */
@@ -98,9 +98,10 @@ export interface NativePagePreset {
   readonly settings?: HostSettingsPatch;
   /** Gateway scenario switches by action, set before the page closes. */
   readonly scenarios?: Readonly<Record<string, string>>;
-  readonly event?: NativePageEvent;
+  /** The event posted before the page closes, worked out from the page's own arguments. */
+  readonly event?: (pageArguments: Record<string, unknown>) => NativePageEvent;
   /** An event posted once the page has closed with its result, as a host may hand a choice over late. */
-  readonly eventAfterClose?: NativePageEvent;
+  readonly eventAfterClose?: (pageArguments: Record<string, unknown>) => NativePageEvent;
   /**
    * What the person's tap opens of the app over the host page, which stays open beneath it,
    * worked out from the page's own arguments.

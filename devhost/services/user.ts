@@ -1,6 +1,6 @@
 import { RECHARGE_SUCCESS_PAGE } from '../../src/user/native_page_start_utils';
 import { type City, cityByCode, districtOf } from '../gateway/world/cities';
-import type { HostSettings } from '../host_settings';
+import type { HostSettings, LocalCityChoice } from '../host_settings';
 import { heldByServer } from './sandbox_wallet';
 import { fail, type NativePageContent, ok, type ServiceTable } from './types';
 
@@ -51,15 +51,16 @@ function localCity(code: string, districtCode: string | undefined, sourceType: n
   };
 }
 
-/** The home's city the host starts with, by the panel's setting. */
-const LOCAL_CITIES: Record<HostSettings['localCity'], Record<string, unknown> | undefined> = {
+/** The home's city the host keeps by the panel's choice. */
+const LOCAL_CITIES: Record<LocalCityChoice, Record<string, unknown> | undefined> = {
   none: undefined,
   hangzhou: localCity('330100', undefined, 0),
   shanghaiHuangpu: localCity('310100', '310101', 2),
 };
 
 // What the app wrote with setUserInfo, merged over the dev user until the page reloads; the home's
-// city ("localCityInfo") is kept inside "extend", where the host keeps it.
+// city ("localCityInfo") is the host's setting, which the panel or a preset sets again, and is
+// answered inside "extend", where the host keeps it.
 let written: Record<string, unknown> = {};
 
 export function resetUserForTests(): void {
@@ -68,8 +69,8 @@ export function resetUserForTests(): void {
 
 function userInfo(settings: HostSettings): Record<string, unknown> {
   if (!settings.loggedIn) return { userGuid: '', userToken: '', userName: '', extend: {} };
-  const { localCityInfo, ...fields } = written;
-  const city = localCityInfo ?? LOCAL_CITIES[settings.localCity];
+  const kept = settings.localCity;
+  const city = typeof kept === 'object' ? kept.written : LOCAL_CITIES[kept];
   return {
     userGuid: devUser.guid,
     userToken: devUser.token,
@@ -80,7 +81,7 @@ function userInfo(settings: HostSettings): Record<string, unknown> {
       lastLoginAccount: devUser.phone,
       ...(city ? { localCityInfo: city } : {}),
     },
-    ...fields,
+    ...written,
   };
 }
 
@@ -118,7 +119,9 @@ export const userService: ServiceTable = {
   'action:/user/getUserInfo': (_params, host) => ok(userInfo(host.settings)),
   'action:/user/setUserInfo': (params, host) => {
     if (!host.settings.loggedIn) return fail(1, '用户未登录');
-    written = { ...written, ...params };
+    const { localCityInfo, ...fields } = params;
+    written = { ...written, ...fields };
+    if (localCityInfo !== undefined) host.setHost?.({ localCity: { written: localCityInfo } });
     return ok(true);
   },
 };

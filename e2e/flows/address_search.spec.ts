@@ -14,6 +14,8 @@ import {
 // history, a keyword finding places nearby; the bar's city opening the city list again, 宁波市
 // chosen there with its own places, then the company set in the host's address manager for
 // 宁波市, which keeps the place picked there, and picked from the strip beside the home, which stays.
+// The saved addresses (常用地址) with the host placed at 宁波 from the panel: the manager sets
+// 宁波's home and company.
 const SEARCH = '/za_ved/poi_search';
 const MANAGER = '/za_ved/search_address/manager';
 
@@ -111,6 +113,41 @@ test("the user's city, its history and a search there, the company set in the ma
   await expect(nextStrip.getByRole('button', { name: '家' })).toContainText('中远两湾城');
 });
 
+const SAVED = '/poi_search/common_address_page';
+
+test('常用地址 with the host at 宁波: the manager hands back 宁波’s home and company, which the page then shows', async ({
+  page,
+}) => {
+  failOnErrors(page);
+  await page.goto('/');
+  await whenAppStarted(page);
+  await page.getByRole('tab', { name: '设置 Settings' }).click();
+  await page.getByLabel('定位城市 location city').selectOption({ label: '宁波市 0574' });
+  await openPreset(page, SAVED, '常用地址 打车地址搜索');
+  await expectShown(page, SAVED);
+  const screen = topPage(page, SAVED);
+  const manager = page.getByTestId('native-page');
+  // The home or company changed in the manager, opened where the host is, which hands the place
+  // over as the text this page reads: by its close, or by its named event.
+  // A result the manager closes with fills its field first, then 关闭; an event closes it at once.
+  const setIn = async (slot: '家' | '公司', ...taps: string[]) => {
+    await screen.getByRole('button', { name: slot }).click();
+    await phone(page).getByRole('button', { name: '修改地址' }).click();
+    await expect(page.getByTestId('native-page-name')).toHaveText(MANAGER);
+    for (const tap of taps) await manager.getByRole('button', { name: tap, exact: true }).click();
+    await expect(manager).toHaveCount(0);
+  };
+  await expect(screen.getByRole('button', { name: '家' })).toContainText('中远两湾城');
+  await setIn('家', '地址文本 返回', '关闭');
+  await expect(screen.getByRole('button', { name: '家' })).toContainText('天一家园');
+  await setIn('公司', '地址文本 事件');
+  await expect(screen.getByRole('button', { name: '公司' })).toContainText('宁波南部商务区');
+  await expect(screen.getByRole('button', { name: '家' })).toContainText('天一家园');
+  await expect(screen.getByRole('button', { name: '家' })).not.toContainText('中远两湾城');
+  await settle(page, 500);
+  await shot(page, 'saved_ningbo');
+});
+
 const CARPOOL_PLACES = '/poi_search/search_poi/poi';
 
 test('the carpool places: a city picked in the bar, its places without the "异地" badge, another city’s with it', async ({
@@ -163,6 +200,9 @@ test('the carpool places: a city picked in the bar, its places without the "异�
   await search('南京东路');
   await expect(places.first()).toContainText('上海市黄浦区南京东路');
   await expect(badged).toHaveCount(0);
+  await search('静安寺');
+  await expect(places.first()).toContainText('上海市静安区南京西路1686号');
+  await expect(badged).toHaveCount(0);
 
   // From 苏州市 the same word finds that one place, in its own city, badged, and nothing made of the word.
   await pickCity('苏州市');
@@ -170,6 +210,11 @@ test('the carpool places: a city picked in the bar, its places without the "异�
   await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
   await expect(places).toHaveCount(1);
   await expect(places.first()).toContainText('异地');
+
+  // 武林广场 in 杭州市 is the square itself first, not only a mall on it.
+  await pickCity('杭州市');
+  await search('武林广场');
+  await expect(places.first()).toContainText('杭州市拱墅区武林广场1号');
 
   // 绍兴市's own sight, found there.
   await pickCity('绍兴市');

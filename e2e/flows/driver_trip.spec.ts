@@ -115,7 +115,7 @@ async function grabTripToShanghai(page: Page) {
   await openDevhost(page);
   await openPreset(page, HALL, '听单大厅 距我最近');
   const card = topPage(page, HALL).getByTestId('match-order-card').nth(1);
-  for (const text of ['508元', '杭州·杭州站', '上海·虹桥火车站', '182公里'])
+  for (const text of ['508元', '杭州·城站', '上海·虹桥火车站', '182公里'])
     await expect(card).toContainText(text);
   await card.getByRole('button', { name: '抢单' }).click();
   await nativePage(page).getByRole('button', { name: '抢单成功' }).click();
@@ -145,7 +145,7 @@ test("the grabbed order cancelled on the trip operation page ends the trip: the 
     .getByTestId('order-history-tab-0')
     .getByTestId('order-history-card')
     .first();
-  for (const text of ['车主取消', '杭州市·杭州站', '上海市·虹桥火车站'])
+  for (const text of ['车主取消', '杭州市·城站', '上海市·虹桥火车站'])
     await expect(first).toContainText(text);
 });
 
@@ -198,7 +198,7 @@ test("the passenger's own cancel ends the ride: the host's trip page closes and 
   await expect(nativePage(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: '完成行程' })).toHaveCount(0);
   const first = await firstHistoryRow(page);
-  for (const text of ['乘客取消', '杭州市·杭州站', '上海市·虹桥火车站'])
+  for (const text of ['乘客取消', '杭州市·城站', '上海市·虹桥火车站'])
     await expect(first).toContainText(text);
   await expect(first).not.toContainText('已完成');
 

@@ -1,3 +1,5 @@
+import { OutsideError } from '../platform/outside_failure';
+
 const TEXTS: Readonly<Record<number, string>> = {
   1: '请求参数错误',
   2: '暂无相关广告内容，请稍后再试',
@@ -14,7 +16,7 @@ const OTHER_TEXT = '请求异常，请稍后再试';
  * reply's own code with its message. An absent message is kept as an empty one: the text form
  * reads both the same.
  */
-export class AdException extends Error {
+export class AdException extends OutsideError {
   static readonly invalidParameter = 1;
   static readonly noAd = 2;
 

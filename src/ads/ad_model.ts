@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord, JsonTypes } from '../platform/json';
+import { ReplyShapeError } from '../platform/outside_failure';
 import { readAdFields } from './ad_fields';
 import { CreativeModel } from './creative_model';
 
@@ -81,7 +82,7 @@ export class AdModel {
     model.creative = creative
       ?.filter((entry) => entry !== null && entry !== undefined)
       .map((entry) => {
-        if (!isRecord(entry)) throw new TypeError('Expected a map in "creative" of AdModel');
+        if (!isRecord(entry)) throw new ReplyShapeError('Expected a map in "creative" of AdModel');
         return CreativeModel.fromJson(entry);
       });
     return model;

@@ -1,5 +1,6 @@
 import { type HostActionPath, KestrovResult } from '../bridge';
 import { isRecord, isText, type JsonRecord, optionalInt, optionalText } from '../platform/json';
+import { ReplyShapeError } from '../platform/outside_failure';
 import { AdException } from './ad_exception';
 import { AdModel } from './ad_model';
 import type { CreativeModel } from './creative_model';
@@ -48,9 +49,9 @@ const INTERCEPTED_AD_UNIT = 'polydex_plugin';
  */
 async function ask(path: HostActionPath, params: JsonRecord): Promise<JsonRecord> {
   const text = await KestrovResult.doAction(path, { params, expect: isText });
-  if (text === undefined) throw new TypeError(`No answer to ${path}`);
+  if (text === undefined) throw new ReplyShapeError(`No answer to ${path}`);
   const reply: unknown = JSON.parse(text);
-  if (!isRecord(reply)) throw new TypeError(`The answer to ${path} is not a map`);
+  if (!isRecord(reply)) throw new ReplyShapeError(`The answer to ${path} is not a map`);
   return reply;
 }
 
@@ -79,7 +80,7 @@ export const AdService = {
     const data = reply.data ?? undefined;
     if (data === undefined || (isRecord(data) && Object.keys(data).length === 0))
       throw new AdException(AdException.noAd);
-    if (!isRecord(data)) throw new TypeError('The ad of the answer to fetchAd is not a map');
+    if (!isRecord(data)) throw new ReplyShapeError('The ad of the answer to fetchAd is not a map');
     return AdModel.fromJson(data);
   },
 

@@ -1,4 +1,5 @@
 import { MethodChannel } from '../platform/channels';
+import { ReplyShapeError } from '../platform/outside_failure';
 
 const channel = new MethodChannel('display_refresh_rate');
 
@@ -10,7 +11,7 @@ export const DisplayRefreshRate = {
   async getRefreshRate(): Promise<number> {
     const rate = await channel.invokeMethod('getRefreshRate');
     if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) {
-      throw new TypeError(`Refresh rate is not a number above 0: ${String(rate)}`);
+      throw new ReplyShapeError(`Refresh rate is not a number above 0: ${String(rate)}`);
     }
     return Math.ceil(rate);
   },

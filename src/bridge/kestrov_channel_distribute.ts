@@ -1,5 +1,6 @@
 import type { MethodCall } from '../platform/channels';
 import { isRecord, type JsonRecord } from '../platform/json';
+import { ReplyShapeError } from '../platform/outside_failure';
 import { Registry } from '../platform/registry';
 
 /** Handler of host-to-app method calls on the bridge channels. */
@@ -25,7 +26,7 @@ export const KestrovChannelDistribute = {
   async method(call: MethodCall): Promise<unknown> {
     const handler = methodMap.get(call.method);
     if (!handler) return false;
-    if (!isRecord(call.args)) throw new TypeError(`Arguments of ${call.method} are not a map`);
+    if (!isRecord(call.args)) throw new ReplyShapeError(`Arguments of ${call.method} are not a map`);
     return handler.kestrovMethod(call.method, call.args);
   },
 

@@ -1,6 +1,7 @@
 import { MALFORMED_MESSAGE, MissingPluginException, PlatformException } from '../platform/channels';
 import { fireAndForget } from '../platform/detach';
 import { isRecord, type JsonRecord } from '../platform/json';
+import { ReplyShapeError } from '../platform/outside_failure';
 import { print } from '../platform/print';
 import type { HostActionPath } from './host_protocol/catalogue';
 import { NativeApiContainer } from './native_api_container';
@@ -53,7 +54,7 @@ export const KestrovManager = {
     options: { callback?: (reply: unknown) => void } = {},
   ): Promise<unknown> {
     const reply = await KestrovNativeService.doAction(path, params);
-    if (reply === null || reply === undefined) throw new Error(`No reply to native action ${path}`);
+    if (reply === null || reply === undefined) throw new ReplyShapeError(`No reply to native action ${path}`);
     options.callback?.(reply);
     return reply;
   },

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../platform/json';
+import { ReplyShapeError } from '../platform/outside_failure';
 import { print } from '../platform/print';
 import type { HostActionPath } from './host_protocol/catalogue';
 import { KestrovManager } from './kestrov_manager';
@@ -43,7 +44,7 @@ export const KestrovResult = {
 
 async function response(path: HostActionPath, params?: JsonRecord): Promise<ResponseModel> {
   const reply = await KestrovManager.doAction(path, params);
-  if (!isRecord(reply)) throw new TypeError(`Reply to ${path} is not a map`);
+  if (!isRecord(reply)) throw new ReplyShapeError(`Reply to ${path} is not a map`);
   const model = ResponseModel.fromJson(reply);
   if (model.code !== 0) print(`kestrov network: code = ${model.code} msg = ${model.msg}`);
   return model;
@@ -59,7 +60,7 @@ async function doAction(
   if (!model) {
     const data = replyData ?? undefined;
     if (data !== undefined && expect && !expect(data))
-      throw new TypeError(`Data of ${path} has the wrong type`);
+      throw new ReplyShapeError(`Data of ${path} has the wrong type`);
     return data;
   }
   if (isRecord(replyData)) model.fromJson(replyData);

@@ -1,5 +1,6 @@
 import { MethodChannel } from '../platform/channels';
 import { isRecord, type JsonRecord, JsonTypes, readFields } from '../platform/json';
+import { ReplyShapeError } from '../platform/outside_failure';
 import { platformInfo } from '../platform/platform_info';
 
 const channel = new MethodChannel('zv/ride/appui/provider');
@@ -62,7 +63,7 @@ const asDeviceInfo = { onWrongType: 'fail', of: 'the device info' } as const;
 async function query(method: string): Promise<JsonRecord | undefined> {
   const reply = await channel.invokeMethod(method);
   if (reply === null || reply === undefined) return undefined;
-  if (!isRecord(reply)) throw new TypeError(`${method} did not answer a map`);
+  if (!isRecord(reply)) throw new ReplyShapeError(`${method} did not answer a map`);
   return reply;
 }
 

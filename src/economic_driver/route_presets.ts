@@ -14,7 +14,19 @@ const LISTEN_CANCEL = {
 /** Trip dj1 just finished: the bar, no way back. */
 const FINISHED_SINGLE = { driverJourneyGuid: 'dj1', showBottom: 1, needBack: 0 };
 
-export const routePresets: RoutePresets = {
+/** Where the driver stands: 800 m south of 杭州东站, among the hall's orders in 杭州. */
+const DRIVER_AT = { latitude: 30.283685, longitude: 120.21201, cityCode: '0571', adCode: '330102' };
+
+/** Every driver page opens with the driver standing there. */
+const withDriverAt = (presets: RoutePresets): RoutePresets =>
+  Object.fromEntries(
+    Object.entries(presets).map(([route, list]) => [
+      route,
+      list.map((preset) => ({ location: DRIVER_AT, ...preset })),
+    ]),
+  );
+
+export const routePresets: RoutePresets = withDriverAt({
   [DRIVER_ROUTES.cancelDetail]: [
     {
       label: '取消详情 单乘客',
@@ -217,4 +229,4 @@ export const routePresets: RoutePresets = {
     { label: '导航设置 无参数', args: {} },
     { label: '导航设置 不显示默认导航', args: { showDefaultNavigation: 0 } },
   ],
-};
+});

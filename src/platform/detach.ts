@@ -1,3 +1,4 @@
+import { isOutsideFailure } from './outside_failure';
 import { print } from './print';
 
 /** Receives the failure of a promise that nobody awaits. */
@@ -15,20 +16,34 @@ export function setDetachedFailureReporter(next: DetachedFailureReporter | undef
   reporter = next ?? printFailure;
 }
 
+/** How a printed line of a detached failure from outside the app begins. */
+export const outsideFailurePrefix = 'Not awaited, failed from outside:';
+
 /**
  * Hands a failure that was caught where it must go no further (a listener that may not throw
- * into the code that called it) to the same reporter, at once.
+ * into the code that called it) to the same reporter, at once. One from outside the app (the
+ * host's or the server's refusal, a reply that cannot be read, the network) is no fault of ours:
+ * it is printed, masked, and only a fault of our own is reported.
  */
 export function reportFailure(error: unknown): void {
+  if (isOutsideFailure(error)) print(outsideFailurePrefix, error);
+  else reporter(error);
+}
+
+/**
+ * Hands a failure to the reporter whatever its kind: for the few failures that go to the crash
+ * reporter even when they come from outside.
+ */
+export function reportToMonitor(error: unknown): void {
   reporter(error);
 }
 
 /**
- * Lets a promise run without awaiting it: its failure goes to the reporter, not unhandled. For a
- * failure that would be a fault of ours; a host call nobody waits for goes through `fireAndForget`.
+ * Lets a promise run without awaiting it: its failure goes where `reportFailure` sends it, not
+ * unhandled, so a step that awaits a host or server call inside may let that call's failure go.
  */
 export function detach(promise: PromiseLike<unknown>): void {
-  Promise.resolve(promise).then(undefined, (error: unknown) => reporter(error));
+  Promise.resolve(promise).then(undefined, reportFailure);
 }
 
 /** How a printed line of a refused fire-and-forget call begins. */

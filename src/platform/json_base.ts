@@ -1,9 +1,11 @@
 // The shapes the JSON guards share with their field-table reader (json.ts re-exports them all).
 
+import { ReplyShapeError } from './outside_failure';
+
 export type JsonRecord = Record<string, unknown>;
 
 /** An outside map had the wrong shape at a key (a TypeError, as any value of the wrong type). */
-export class JsonShapeError extends TypeError {
+export class JsonShapeError extends ReplyShapeError {
   constructor(
     readonly key: string,
     readonly expected: string,

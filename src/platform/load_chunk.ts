@@ -1,5 +1,7 @@
+import { OutsideError } from './outside_failure';
+
 /** Code loaded on demand that did not arrive: the network failed, or the file is gone. */
-export class ChunkLoadError extends Error {
+export class ChunkLoadError extends OutsideError {
   constructor(
     /** The script the browser could not load, when its message names one. */
     readonly url: string | undefined,

@@ -1,5 +1,6 @@
 import { MethodChannel } from './channels';
 import { isBool, isFiniteNumber, isInt, isRecord, isText, isTextList } from './json';
+import { RefusalError, ReplyShapeError } from './outside_failure';
 import { print } from './print';
 
 /** What the host keeps under a key. */
@@ -151,7 +152,7 @@ export class Preferences {
 
   private async readAll(): Promise<Map<string, PreferenceValue>> {
     const all = await this.channel.invokeMethod('getAll', {});
-    if (!isRecord(all)) throw new TypeError('getAll did not answer a map');
+    if (!isRecord(all)) throw new ReplyShapeError('getAll did not answer a map');
     const values = new Map<string, PreferenceValue>();
     for (const [key, value] of Object.entries(all)) {
       if (isPreferenceValue(value)) values.set(key, value);
@@ -161,7 +162,7 @@ export class Preferences {
 
   private async write(method: 'set' | 'remove', args: Record<string, unknown>): Promise<void> {
     const confirmed = await this.channel.invokeMethod(method, args);
-    if (confirmed !== true) throw new Error(`The host did not confirm ${method} of "${args.key}"`);
+    if (confirmed !== true) throw new RefusalError(`The host did not confirm ${method} of "${args.key}"`);
   }
 }
 

@@ -43,6 +43,13 @@ export interface RoutePreset {
   readonly preferences?: Readonly<Record<string, boolean | number | string>>;
   /** The sandbox's answers the label promises, by server operation ("success" clears one), set before it opens. */
   readonly scenarios?: Readonly<Record<string, string>>;
+  /** Where the host says the person stands (a driver among the hall's orders), set before it opens. */
+  readonly location?: {
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly cityCode: string;
+    readonly adCode: string;
+  };
 }
 
 /**

@@ -19,6 +19,7 @@ import {
   StandardDynamicDialog,
 } from '../../../src/economic_driver';
 import type { GatewayRequest } from '../gateway_area.ts';
+import { askedFrom } from '../world/cities.ts';
 import { deliveriesNow, economicDriverArea } from './economic_driver_area.ts';
 
 async function dataOf(action: string, body: Record<string, unknown> = {}): Promise<unknown> {
@@ -76,7 +77,7 @@ describe('the driver fixtures read as their records', () => {
       'taxi.driver.noticeCallDetails',
       (data: unknown) =>
         EconomicNoticeCallDetailsListRes.fromMap(data as Map).noticeCallOrderDetailS[0]?.startAddrString,
-      '杭州·杭州东站',
+      '杭州·火车东站',
     ],
     [
       'taxi.driver.page.tips',
@@ -451,7 +452,7 @@ describe('the deliveries', () => {
       ['含夜间费[5]元', '含加急费[5]元'],
     ],
   ])('%s', (_, now, take, arrive, fees) => {
-    const [order] = deliveriesNow(now).deliverJourneyList;
+    const [order] = deliveriesNow(now, askedFrom({})).deliverJourneyList;
     expect([order?.takeTimeDesc, order?.paxPlanArriveTimeDesc]).toEqual([take, arrive]);
     expect(order?.priceItems.filter(Boolean).map((item) => item?.priceDesc)).toEqual(fees);
   });

@@ -6,9 +6,10 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
-import { withTableCities } from '../world/cities.ts';
+import { askedFrom, type Point, withTableCities } from '../world/cities.ts';
 import { isHeldJourney, openStatus, setListening, standingHeldJourneys, takenOrders } from '../world/taxi.ts';
 import { worldOf } from '../world/world.ts';
+import { fromDriverText, measuredFrom, withPoints } from './driver_places.ts';
 import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
 import { hallOrders, pushedHallOrders } from './hall_orders.ts';
 import recordedJourneyDetail from './journey_detail.json' with { type: 'json' };
@@ -56,9 +57,9 @@ import {
 // have the server's types: coordinates and times as texts, money in fen and distances in metres
 // as whole numbers.
 
-// The recorded replies, their city fields from the city table.
-const fixtures = withTableCities(facadeFixtures);
-const journeyDetail = withTableCities(recordedJourneyDetail);
+// The recorded replies, their city fields from the city table and their places' points by name.
+const fixtures = withPoints(withTableCities(facadeFixtures));
+const journeyDetail = withPoints(withTableCities(recordedJourneyDetail));
 const journeyList = withTableCities(recordedJourneyList);
 const personCenter = withTableCities(recordedPersonCenter);
 
@@ -84,10 +85,10 @@ function recordedJourneyDetailOf(request: GatewayRequest) {
 const notLoggedIn = () => failure(103, '登录已失效，请重新登录');
 
 /** The first order without its passenger journeys: the whole page cannot be read. */
-function withoutPaxJourneys() {
+function withoutPaxJourneys({ body }: GatewayRequest) {
   const [first, ...rest] = journeyList.list;
   const { paxJourneys: _dropped, ...order } = first ?? {};
-  return success({ ...journeyList, list: [order, ...rest] });
+  return success({ ...journeyList, list: measuredFrom(askedFrom(body), [order, ...rest]) });
 }
 
 /** The first open-city key of the request, open unless a scenario says otherwise. */
@@ -111,16 +112,22 @@ const HOUR = 3_600_000;
 const NIGHT_FEE = { priceDesc: '含夜间费[5]元' };
 
 /**
- * The deliveries as the server answers them now: each picked up at the next full hour and
- * delivered an hour and a half later, with the night fee only for a pick-up at night.
+ * The deliveries as the server answers them now to a driver at `driverAt`: each picked up at the
+ * next full hour and delivered an hour and a half later, with the night fee only for a pick-up at
+ * night, its pick-up as far as it is from the driver.
  */
-export function deliveriesNow(now: number) {
+export function deliveriesNow(now: number, driverAt: Point) {
   const pickUp = Math.floor(now / HOUR) * HOUR + HOUR;
   const hour = new Date(pickUp).getHours();
   const day = sampleText(pickUp, 'YYYYMMDD') === sampleText(now, 'YYYYMMDD') ? '今天' : '明天';
   return {
-    deliverJourneyList: fixtures.goods.deliverJourneyList.map((order) => ({
+    deliverJourneyList: measuredFrom(
+      driverAt,
+      fixtures.goods.deliverJourneyList,
+      'driverPassengerStartDistance',
+    ).map((order) => ({
       ...order,
+      driverPassengerStartDistanceDesc: fromDriverText(order.driverPassengerStartDistance),
       takeTimeDesc: `${day} ${sampleText(pickUp, 'HH:mm')} 取件`,
       paxPlanArriveTimeDesc: `预计[${sampleText(pickUp + 1.5 * HOUR, 'HH:mm')}]前送达`,
       priceItems: hour >= 22 || hour < 6 ? [NIGHT_FEE, ...order.priceItems] : order.priceItems,
@@ -151,11 +158,12 @@ function driverInfo({ session }: GatewayRequest) {
   return success({ ...fixtures.driverInfo, incometotal: fixtures.driverInfo.incometotal + earned });
 }
 
-/** The booked orders to serve the driver has not cancelled. */
+/** The booked orders to serve the driver has not cancelled, measured from where the driver is. */
 function pendingOrders(request: GatewayRequest) {
   const standing = standingHeldJourneys(worldOf(request));
-  return ordersNow(
-    fixtures.pendingOrders.scheduleOrders.filter((order) => standing.has(order.driverJourneyGuid)),
+  return measuredFrom(
+    askedFrom(request.body),
+    ordersNow(fixtures.pendingOrders.scheduleOrders.filter((order) => standing.has(order.driverJourneyGuid))),
   );
 }
 
@@ -175,10 +183,8 @@ function hallPage(request: GatewayRequest, extra: { fetchHitchJourneyList: boole
   const excluded = new Set(Array.isArray(body.excludeOrderIds) ? body.excludeOrderIds : []);
   const orders = hallOrders(page);
   if (orders.length === 0) return success({ fetchHitchJourneyList: extra.fetchHitchJourneyList });
-  return success({
-    list: offered(request, orders).filter((order) => !excluded.has(order.journeyId)),
-    ...extra,
-  });
+  const list = offered(request, orders).filter((order) => !excluded.has(order.journeyId));
+  return success({ list: measuredFrom(askedFrom(body), list), ...extra });
 }
 
 /** The orders the hall still offers: none the driver took, in progress, finished or cancelled. */
@@ -195,14 +201,15 @@ const taxiOnly = { fetchHitchJourneyList: false, bizTypes: [] };
  */
 function withNewOrders(request: GatewayRequest) {
   if (request.body.pageIndex !== 1) return success({ fetchHitchJourneyList: false });
-  return success({ ...taxiOnly, list: offered(request, [...pushedHallOrders(), ...hallOrders(1)]) });
+  const list = offered(request, [...pushedHallOrders(), ...hallOrders(1)]);
+  return success({ ...taxiOnly, list: measuredFrom(askedFrom(request.body), list) });
 }
 
 /** Page 1 with departures the server wrote as words, not as times. */
 function withTextDepartures(request: GatewayRequest) {
   if (request.body.pageIndex !== 1) return success({ fetchHitchJourneyList: false });
   const list = offered(request, hallOrders(1)).map((order) => ({ ...order, startTime: 'soon' }));
-  return success({ ...taxiOnly, list });
+  return success({ ...taxiOnly, list: measuredFrom(askedFrom(request.body), list) });
 }
 
 const withBusinesses = (bizTypes: number[]) => (request: GatewayRequest) =>
@@ -297,7 +304,9 @@ export const economicDriverArea = answeredNow(
         scenarios: { noConfigList: () => success({}), empty: () => success({ configList: [] }) },
       },
       'taxi.driver.getHistoryJourneyList': { reply: historyReply, scenarios: historyScenarios },
-      'taxi.driver.deliverJourneyList': { reply: () => success(deliveriesNow(Date.now())) },
+      'taxi.driver.deliverJourneyList': {
+        reply: ({ body }) => success(deliveriesNow(Date.now(), askedFrom(body))),
+      },
       'taxi.driver.checkPaxPhoneTail': {
         reply: (request) =>
           isDriversPassenger(request, request.body.paxJourneyGuid) ? success(true) : JOURNEY_NOT_FOUND(),
@@ -336,8 +345,8 @@ export const economicDriverArea = answeredNow(
       'taxi.driver.getHitchJourneyList': {
         reply: ({ body, session }) =>
           body.currentFinishedOrderId === undefined
-            ? hitchOrdersNow()
-            : returnTrips(tripEndCity(session, body.currentFinishedOrderId)),
+            ? hitchOrdersNow(body)
+            : returnTrips(body, tripEndCity(session, body.currentFinishedOrderId)),
         scenarios: hitchJourneyScenarios,
       },
       ...reviewActions,

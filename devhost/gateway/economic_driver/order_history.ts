@@ -69,7 +69,7 @@ const ROUTES: readonly HistoryRoute[] = [
 
 /** The long journey of the history: 176 km to 上海's station. */
 const TO_SHANGHAI: HistoryRoute = {
-  start: hangzhou('杭州东站'),
+  start: hangzhou('火车东站'),
   end: shanghai('虹桥火车站'),
   price: 46800,
 };
@@ -108,17 +108,17 @@ const MINUTE = 60_000;
 const PASSENGER_NAMES = ['周先生', '吴女士', '郑先生', '冯女士'];
 
 /**
- * The detail of a past journey of the history, as its finish or cancel page reads it: the row's
+ * The detail of a journey of the history, as its finish, cancel or trip page reads it: the row's
  * route, price, passengers and state (a cancelled one the passenger's cancel 20 minutes before the
- * start); none for another journey or one still to serve.
+ * start, a booked one its passengers still to serve); none for another journey.
  */
 export function historyJourneyDetail({ body }: GatewayRequest) {
   const match =
     typeof body.driverJourneyGuid === 'string' ? HISTORY_JOURNEY.exec(body.driverJourneyGuid) : null;
   const n = Number(match?.[1] ?? -1);
-  if (n < 2 || n >= 20) return undefined;
+  if (n < 0 || n >= 20) return undefined;
   const row = historyJourney(n);
-  const cancel =
+  const state =
     row.driverOrderStatus === -1
       ? {
           orderStatus: -1,
@@ -127,7 +127,7 @@ export function historyJourneyDetail({ body }: GatewayRequest) {
           titleNew: '乘客已取消，你本单无责',
           replayTime: String(Number(row.planStartTime) - 20 * MINUTE),
         }
-      : {};
+      : { orderStatus: row.orderStatus, paxOrderStatus: row.orderStatus };
   // A carpool's two orders: two passengers and one.
   const counts = row.orderCount === 2 ? [2, 1] : [row.passengerCount];
   return success({
@@ -146,7 +146,7 @@ export function historyJourneyDetail({ body }: GatewayRequest) {
         taxiBusinessType: row.taxiBusinessType,
         startPosition: row.startPosition,
         endPosition: row.endPosition,
-        ...cancel,
+        ...state,
       });
     }),
   });

@@ -1,9 +1,10 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
-import { districtPlace, withTableCities } from '../world/cities.ts';
+import { askedFrom, districtPlace, withTableCities } from '../world/cities.ts';
+import { measuredFrom, withPoints } from './driver_places.ts';
 import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
 import { hangzhou } from './trip_operation.ts';
 
-const fixtures = withTableCities(facadeFixtures);
+const fixtures = withPoints(withTableCities(facadeFixtures));
 
 // What the driver's finished-order page meets besides the session's own trip (sandbox_trip.ts):
 // finished journeys, the post-trip question and its answer, and the return-trip hitch orders.
@@ -148,7 +149,7 @@ const fromShanghai = (fields: Record<string, unknown>) => ({
 });
 
 /** The return trips after a trip ending in 上海市: back to 杭州 from the station and from the south. */
-const SHANGHAI_RETURN_TRIPS = [
+const SHANGHAI_RETURN_TRIPS = withPoints([
   fromShanghai({
     journeyId: 'h4',
     hitchPercent: 0.93,
@@ -171,7 +172,7 @@ const SHANGHAI_RETURN_TRIPS = [
     price: 11200,
     endPositionName: '杭州西站',
   }),
-];
+]);
 
 /** The return trips by the city the finished trip ended in: 杭州's are the hall's first two. */
 const RETURN_TRIPS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
@@ -185,7 +186,10 @@ const HALF_HOUR = HOUR / 2;
  * The hitch orders with windows from the server's now: the first for half an hour from the half
  * hour after next, the second an hour long four hours after it, the third the next day.
  */
-export function hitchOrdersNow(orders: readonly Record<string, unknown>[] = fixtures.hitchOrders) {
+export function hitchOrdersNow(
+  body: Record<string, unknown>,
+  orders: readonly Record<string, unknown>[] = fixtures.hitchOrders,
+) {
   const first = Math.ceil(Date.now() / HALF_HOUR) * HALF_HOUR + HALF_HOUR;
   const windows = [
     [first, first + HALF_HOUR],
@@ -193,7 +197,7 @@ export function hitchOrdersNow(orders: readonly Record<string, unknown>[] = fixt
     [first + 25 * HOUR, first + 26 * HOUR],
   ];
   return success(
-    orders.map((order, index) => {
+    measuredFrom(askedFrom(body), orders).map((order, index) => {
       const [start = 0, end = 0] = windows[index] ?? [];
       return { ...order, startPlanStartTime: start, endPlanStartTime: end };
     }),
@@ -204,9 +208,10 @@ export function hitchOrdersNow(orders: readonly Record<string, unknown>[] = fixt
  * The return trips after a finished trip: those starting in the city it ended in (杭州市 when
  * the sandbox does not know where it ended), none from a city without any.
  */
-export const returnTrips = (endCityCode = '330100') => hitchOrdersNow(RETURN_TRIPS[endCityCode] ?? []);
+export const returnTrips = (body: Record<string, unknown>, endCityCode = '330100') =>
+  hitchOrdersNow(body, RETURN_TRIPS[endCityCode] ?? []);
 
 export const hitchJourneyScenarios: Record<string, GatewayResponder> = {
   empty: () => success([]),
-  two: () => hitchOrdersNow(fixtures.hitchOrders.slice(0, 2)),
+  two: ({ body }) => hitchOrdersNow(body, fixtures.hitchOrders.slice(0, 2)),
 };

@@ -30,7 +30,7 @@ const IN_TRIP = {
       showChangePassengerNumberMenu: true,
       transactionType: '1',
       planStartTime: '1767085200000',
-      startPosition: hangzhou('杭州东站'),
+      startPosition: hangzhou('火车东站'),
       endPosition: shanghai('虹桥火车站'),
     },
     {

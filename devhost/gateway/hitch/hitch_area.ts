@@ -7,10 +7,18 @@ import {
   success,
 } from '../gateway_area.ts';
 import { crossCardArgs } from '../user/cross_card_fixtures.ts';
-import { addressIn, type City, cityByCode, withTableCities } from '../world/cities.ts';
+import {
+  addressIn,
+  type City,
+  cityByCode,
+  metresBetween,
+  placePoint,
+  withTableCities,
+} from '../world/cities.ts';
 import {
   changeHitchOrder,
   HITCH_ORDER_ID,
+  HITCH_ORDER_PLACES,
   type HitchOrderDetail,
   type HitchOrderState,
   hitchOrder,
@@ -90,8 +98,12 @@ const forOrder =
 const detailScenario = (change: (order: OrderMap) => Record<string, unknown>): GatewayResponder =>
   forOrder('orderGuid', (_request, order) => ({ ...order, ...change(order) }));
 
-/** The end of a journey into another city. */
+/**
+ * The end of a journey into another city; its start, the station the order leaves from, under the
+ * name that reads right after its city ("杭州市·火车东站").
+ */
 const shanghai = cityByCode('310100') as City;
+const CROSS_CITY_START = '火车东站';
 const SHANGHAI_END = {
   shortAddr: '虹桥火车站',
   longAddr: addressIn(shanghai, '310112', '申贵路1500号虹桥火车站'),
@@ -111,13 +123,14 @@ const prepayOrder = (order: OrderMap, change: Record<string, unknown>) => ({
 const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
   wrongKind: detailScenario(() => ({ distance: 12.5 })),
   crossCity: detailScenario((order) => ({
+    startPosition: { ...order.startPosition, shortAddr: CROSS_CITY_START },
     endPosition: { ...order.endPosition, ...SHANGHAI_END },
   })),
   // Two cities, a start address too long for the folded journey, a highway hint of 19 characters.
   twoCitiesLong: detailScenario((order) => ({
     startPosition: {
       ...order.startPosition,
-      shortAddr: '杭州东站西广场地下二层网约车顺风车上客点B区',
+      shortAddr: `${CROSS_CITY_START}西广场地下二层网约车顺风车上客点B区`,
     },
     endPosition: { ...order.endPosition, ...SHANGHAI_END },
     thanksFeeBubbleContent: '高速费由乘客承担，请在上车前与车主确认',
@@ -228,22 +241,61 @@ const action = (reply: GatewayResponder, scenarios: GatewayAction['scenarios'] =
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** The passenger's journey a list's drivers are offered for: when it departs and its places. */
+interface OfferedFor {
+  /** Epoch ms. */
+  departs: number;
+  startPosition: unknown;
+  endPosition: unknown;
+}
+
+const offeredFor = ({ startPlanStartTime, startPosition, endPosition }: OrderMap): OfferedFor => ({
+  departs: startPlanStartTime,
+  startPosition,
+  endPosition,
+});
+
 /**
- * When the drivers of a list depart (epoch ms): at the start of the session's order's window, near
- * the passenger's departure; for an unknown order, the window the sandbox would give an order now.
+ * The journey of a list's request: the session's order (its drivers depart at the start of its
+ * window, near the passenger's departure); for an unknown order, the one the sandbox would give now.
  */
-function departureOf(request: GatewayRequest): number {
+function journeyOf(request: GatewayRequest): OfferedFor {
   const order = hitchOrder(worldOf(request), request.body.orderGuid);
-  return order?.detail.startPlanStartTime ?? hitchWindows(Date.now()).start;
+  return order
+    ? offeredFor(order.detail)
+    : { departs: hitchWindows(Date.now()).start, ...HITCH_ORDER_PLACES };
+}
+
+/** Metres between two places of the server's texts; none unless both have a point. */
+const apart = (a: unknown, b: unknown) => {
+  const [from, to] = [placePoint(a), placePoint(b)];
+  return from && to ? metresBetween(from, to) : undefined;
+};
+
+/** A driver's card with its start and end as far as they are from the passenger's. */
+function measuredAgainst<C extends { startPosition?: unknown; endPosition?: unknown }>(
+  card: C,
+  journey: OfferedFor,
+) {
+  const startDistance = apart(card.startPosition, journey.startPosition);
+  const endDistance = apart(card.endPosition, journey.endPosition);
+  return {
+    ...card,
+    ...(startDistance !== undefined && { startDistance }),
+    ...(endDistance !== undefined && { endDistance }),
+  };
 }
 
 const FIXTURE_DEPARTURE = Number(matchList.list[0]?.planStartTime);
 
-/** The fixture's cards moved to depart from `start`, each keeping its minutes after the first. */
-const cardsFrom = (start: number) => {
-  const shift = start - FIXTURE_DEPARTURE;
+/**
+ * The fixture's cards for a journey: moved to depart from its departure, each keeping its minutes
+ * after the first, and as far from its places as they are.
+ */
+const cardsFrom = (journey: OfferedFor) => {
+  const shift = journey.departs - FIXTURE_DEPARTURE;
   return matchList.list.map((card) => ({
-    ...card,
+    ...measuredAgainst(card, journey),
     planStartTime: String(Number(card.planStartTime) + shift),
     ...(card.passiveReceive && {
       passiveReceive: {
@@ -259,7 +311,7 @@ const cardsFrom = (start: number) => {
 const listWithNumericTime = (request: GatewayRequest) =>
   success({
     ...matchList,
-    list: cardsFrom(departureOf(request)).map((card) => ({
+    list: cardsFrom(journeyOf(request)).map((card) => ({
       ...card,
       planStartTime: Number(card.planStartTime),
     })),
@@ -278,17 +330,15 @@ const NAMES = [
   '吴师傅',
 ];
 
-/** A driver trip of the generated lists: 86 % on the way, departing at `start`, 1.2 km from the start. */
-function generatedCard(start: number, key: string, index: number): Record<string, unknown> {
+/** A driver trip of the generated lists: 86 % on the way, departing with the journey, from the first card's places. */
+function generatedCard(journey: OfferedFor, key: string, index: number): Record<string, unknown> {
   const [first] = matchList.list;
   return {
-    ...first,
-    planStartTime: String(start),
+    ...(first && measuredAgainst(first, journey)),
+    planStartTime: String(journey.departs),
     driverGuid: `dg-${key}`,
     driverId: 9100 + index,
     hitchPercent: 0.86,
-    startDistance: 1200,
-    endDistance: 800,
     name: NAMES[index % NAMES.length],
     poolNum: 0,
     hasNewTag: false,
@@ -305,13 +355,13 @@ const page = (
   count: number,
   extra: Record<string, unknown> = {},
 ) => {
-  const start = departureOf(request);
+  const journey = journeyOf(request);
   return success({
     ...matchList,
     hasNext: false,
     ...extra,
     list: Array.from({ length: count }, (_, index) =>
-      generatedCard(start, `${String(pageNum)}-${index + 1}`, index),
+      generatedCard(journey, `${String(pageNum)}-${index + 1}`, index),
     ),
   });
 };
@@ -355,7 +405,7 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
     Object.assign(list[1] ?? {}, { hasNewTag: true });
     Object.assign(list[2] ?? {}, {
       hasNewTag: true,
-      passiveReceive: automaticAcceptance(departureOf(request)),
+      passiveReceive: automaticAcceptance(journeyOf(request).departs),
     });
     Object.assign(list[3] ?? {}, { isInvite: true });
     Object.assign(list[4] ?? {}, { rating: null });
@@ -367,7 +417,7 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
   automaticFirst: (request) => {
     const reply = page(request, request.body.pageNum, 10);
     const [first] = (reply.data as { list: Record<string, unknown>[] }).list;
-    Object.assign(first ?? {}, { passiveReceive: automaticAcceptance(departureOf(request)) });
+    Object.assign(first ?? {}, { passiveReceive: automaticAcceptance(journeyOf(request).departs) });
     return reply;
   },
   missingRate: (request) => {
@@ -379,15 +429,15 @@ const LIST_SCENARIOS: GatewayAction['scenarios'] = {
   // Each ask finds one more driver: the first two, then a third, …
   fresh: (request) => {
     const count = askCount(request, 'hitch.list.fresh') + 1;
-    const start = departureOf(request);
+    const journey = journeyOf(request);
     return success({
       ...matchList,
-      list: Array.from({ length: count }, (_, index) => generatedCard(start, `fresh-${index + 1}`, index)),
+      list: Array.from({ length: count }, (_, index) => generatedCard(journey, `fresh-${index + 1}`, index)),
     });
   },
   slow: async (request) => {
     await wait(LIST_SLOW_MS);
-    return success({ ...matchList, list: cardsFrom(departureOf(request)) });
+    return success({ ...matchList, list: cardsFrom(journeyOf(request)) });
   },
 };
 
@@ -548,14 +598,14 @@ export const hitchArea: GatewayArea = {
     'hitch.passenger.inviteDriverList': action(
       forOrder('orderGuid', (_request, order) => ({
         ...matchList,
-        list: cardsFrom(order.startPlanStartTime),
+        list: cardsFrom(offeredFor(order)),
       })),
       LIST_SCENARIOS,
     ),
     'hitch.passenger.inviteDriverListV2': action(
       forOrder('orderGuid', (_request, order) => ({
         ...matchList,
-        list: cardsFrom(order.startPlanStartTime),
+        list: cardsFrom(offeredFor(order)),
       })),
       PLAN_SCENARIOS,
     ),

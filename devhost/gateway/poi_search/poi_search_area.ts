@@ -9,6 +9,7 @@ import {
 import type { GatewayReply } from '../types.ts';
 import {
   addressIn,
+  askedFrom,
   CITIES,
   type City,
   type CodeSystem,
@@ -16,6 +17,8 @@ import {
   codeIn,
   codeSystemOf,
   type HotPlace,
+  metresBetween,
+  type Point,
 } from '../world/cities.ts';
 import {
   deletePlace,
@@ -149,11 +152,22 @@ function historyList({ scene, businessType }: Record<string, unknown>) {
   return { key: `${CITY_SCENE}:${business}`, base };
 }
 
+/** A history place as far as it is from where the request says the person is; a city's as it is. */
+function measured(entry: Record<string, unknown>, from: Point): Record<string, unknown> {
+  const { location } = entry;
+  if (typeof location !== 'object' || location === null) return entry;
+  const { latitude, longitude } = location as Record<string, unknown>;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return entry;
+  return { ...entry, distance: metresBetween(from, { latitude, longitude }) };
+}
+
 /** The history asked for: what this session saved, newest first, then the fixture's. */
 function history(request: GatewayRequest): GatewayReply {
   const { key, base } = historyList(request.body);
   const saved = memoryOf(request).history.get(key) ?? [];
-  return success({ list: newestOnce([...saved, ...(base as readonly Record<string, unknown>[])]) });
+  const from = askedFrom(request.body);
+  const list = newestOnce([...saved, ...(base as readonly Record<string, unknown>[])]);
+  return success({ list: list.map((entry) => measured(entry, from)) });
 }
 
 function saveHistory(request: GatewayRequest): GatewayReply {

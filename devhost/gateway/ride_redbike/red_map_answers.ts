@@ -1,4 +1,5 @@
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { askedFrom, metresBetween } from '../world/cities.ts';
 
 // The red-packet map's replies, placed around the point each request asks about.
 
@@ -6,12 +7,19 @@ const SLOW_MS = 2000;
 const SLOW_FIRST_MS = 1500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const centreOf = (body: Record<string, unknown>) => ({
-  lat: typeof body.lat === 'number' && body.lat !== 0 ? body.lat : 31.2304,
-  lng: typeof body.lng === 'number' && body.lng !== 0 ? body.lng : 121.4737,
-});
+interface Centre {
+  lat: number;
+  lng: number;
+}
 
-type Centre = ReturnType<typeof centreOf>;
+const centreOf = (body: Record<string, unknown>): Centre => {
+  const { latitude, longitude } = askedFrom(body);
+  return { lat: latitude, lng: longitude };
+};
+
+/** Metres from the asked point to a place around it. */
+const away = (centre: Centre, { lat, lng }: Centre) =>
+  metresBetween({ latitude: centre.lat, longitude: centre.lng }, { latitude: lat, longitude: lng });
 
 /** A square outline of `half` degrees around a point, as "lng lat" pairs. */
 const square = (lat: number, lng: number, half: number) =>
@@ -41,7 +49,7 @@ function areas(centre: Centre, scenario: string): Record<string, unknown>[] {
       priceType: 1,
       deadline: '18:00',
       recommend: true,
-      distance: 180,
+      distance: away(centre, near),
     },
     {
       guid: scenario === 'duplicateGuid' ? 'red-area-1' : 'red-area-2',
@@ -54,43 +62,58 @@ function areas(centre: Centre, scenario: string): Record<string, unknown>[] {
       propertyName: scenario === 'type2Area' ? '万达' : undefined,
       price: '1.5',
       priceType: 0,
-      distance: 260,
+      distance: away(centre, far),
     },
   ];
   return scenario === 'noCoverage' ? list.map(({ coverageRange: _, ...area }) => area) : list;
 }
 
+/** Where the three red-packet bikes stand from the asked point, in degrees north and east. */
+const BIKE_OFFSETS = [
+  [0.0006, -0.0005],
+  [-0.0007, 0.0008],
+  [0.001, 0.0011],
+] as const;
+
+const bikeAt = (centre: Centre, index: number): Centre => {
+  const [dLat, dLng] = BIKE_OFFSETS[index % BIKE_OFFSETS.length] ?? [0, 0];
+  return { lat: centre.lat + dLat, lng: centre.lng + dLng };
+};
+
 function bikes(centre: Centre, scenario: string): Record<string, unknown>[] {
   if (scenario === 'noBikes') return [];
-  const bike = (n: number, dLat: number, dLng: number, fields: Record<string, unknown> = {}) => ({
+  const bike = (n: number, fields: Record<string, unknown> = {}) => ({
     bikeNo: `88000${n}1234`,
-    lat: centre.lat + dLat,
-    lng: centre.lng + dLng,
+    ...bikeAt(centre, n - 1),
     redAreaIds: ['red-area-1', 'red-area-2'],
     bikeNum: 1,
     type: 0,
     ...fields,
   });
   return [
-    bike(1, 0.0006, -0.0005, {
+    bike(1, {
       iconOff: '/static/red_bike_marker_off.png',
       iconOn: '/static/red_bike_marker_on.png',
     }),
-    bike(2, -0.0007, 0.0008, scenario === 'cluster' ? { bikeNum: 3 } : {}),
-    bike(3, 0.001, 0.0011, scenario === 'recommend' ? { type: 1 } : {}),
+    bike(2, scenario === 'cluster' ? { bikeNum: 3 } : {}),
+    bike(3, scenario === 'recommend' ? { type: 1 } : {}),
   ];
 }
 
-/** The tab's high-reward tasks; "noTasks" sends no list at all, "emptyTasks" an empty one. */
-function tasks(scenario: string): Record<string, unknown>[] | undefined {
+/**
+ * The tab's high-reward tasks, each of one of the bikes, as far as that bike stands; "noTasks"
+ * sends no list at all, "emptyTasks" an empty one.
+ */
+function tasks(centre: Centre, scenario: string): Record<string, unknown>[] | undefined {
   if (scenario === 'noTasks') return undefined;
-  const count = { oneTask: 1, twoTasks: 2, emptyTasks: 0 }[scenario] ?? 5;
+  // No bike nearby, no task of one.
+  const count = { oneTask: 1, twoTasks: 2, emptyTasks: 0, noBikes: 0 }[scenario] ?? 5;
   return Array.from({ length: count }, (_, i) => ({
     bikeNo: `88000${(i % 3) + 1}1234`,
     highestPrice: ['8.50', '6.00', '5.20', '3.80', '2.00'][i],
     icon: '/static/red_task_icon.png',
     title: `红包车${i + 1}`,
-    content: `距你${120 + i * 60}米，还至红包区得奖励`,
+    content: `距你${away(centre, bikeAt(centre, i))}米，还至红包区得奖励`,
     labelList:
       i % 2 === 0
         ? [
@@ -113,7 +136,7 @@ function taskList({ body }: GatewayRequest, scenario: string) {
       bikeNum: mine ? (scenario === 'noBikes' ? 0 : count) : 3,
       bikes: mine ? bikes(centre, scenario) : [],
       redAreas: mine ? areas(centre, scenario) : [],
-      highPriceTaskList: mine ? tasks(scenario) : [],
+      highPriceTaskList: mine ? tasks(centre, scenario) : [],
     };
   };
   return success({

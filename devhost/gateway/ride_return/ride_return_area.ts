@@ -9,6 +9,7 @@ import {
 import { stepRide } from '../ride_engine/ride_orders.ts';
 import type { RideStep } from '../ride_engine/ride_states.ts';
 import type { GatewayReply } from '../types.ts';
+import { askedFrom, metresBetween } from '../world/cities.ts';
 import replies from './return_replies.json' with { type: 'json' };
 
 /** An answer with data, a "dataNull" switch, and the action's own shapes. */
@@ -17,6 +18,15 @@ function answer(data: unknown, scenarios: Record<string, GatewayResponder> = {})
 }
 
 const withData = (data: unknown) => () => success(data);
+
+/** The parking area nearest the rider, as far as it is from where the request says the rider is. */
+const nearestParking =
+  (area: Record<string, unknown>) =>
+  ({ body }: GatewayRequest) => {
+    const { lat, lng } = replies.nearestParkingArea.parkAreaInfo;
+    const distance = metresBetween(askedFrom(body), { latitude: lat, longitude: lng });
+    return success({ ...area, distance });
+  };
 
 const tempLockResult = (resultType: number, resultDesc: string) => withData({ resultType, resultDesc });
 
@@ -89,12 +99,16 @@ const done: GatewayAction = { reply: () => success(null) };
 export const rideReturnArea: GatewayArea = {
   name: 'ride_return',
   actions: {
-    'user.norm.nearestParkingArea': answer(replies.nearestParkingArea, {
-      wrongTypes: withData({ ...replies.nearestParkingArea, bluetoothPark: null }),
-      // Neither an area nor a Bluetooth spot near the rider: the server's message, or none.
-      notFound: withData({ distance: 0, rideTime: 0, noCanParkMsg: '附近1公里内暂无可停车点' }),
-      emptyMessage: withData({ distance: 0, rideTime: 0, noCanParkMsg: '' }),
-    }),
+    'user.norm.nearestParkingArea': {
+      reply: nearestParking(replies.nearestParkingArea),
+      scenarios: {
+        dataNull: () => success(null),
+        wrongTypes: nearestParking({ ...replies.nearestParkingArea, bluetoothPark: null }),
+        // Neither an area nor a Bluetooth spot near the rider: the server's message, or none.
+        notFound: withData({ distance: 0, rideTime: 0, noCanParkMsg: '附近1公里内暂无可停车点' }),
+        emptyMessage: withData({ distance: 0, rideTime: 0, noCanParkMsg: '' }),
+      },
+    },
     // By default the bike's lock did not bounce open (showPop 0); "bounced": it did, away from a
     // stud parking point (showPop 1, parkType 1), with the app's own title and picture.
     'user.ride.lock.failedPop': answer(

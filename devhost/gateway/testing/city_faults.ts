@@ -79,3 +79,38 @@ export function cityFaults(value: unknown, at = '', system?: CodeSystem): string
     ...Object.entries(value).flatMap(([key, item]) => cityFaults(item, `${at}.${key}`, system)),
   ];
 }
+
+/** The keys a place's own name stands under, beside its city's. */
+const PLACE_NAME_KEYS = ['shortAddr', 'shortAddress', 'addressName', 'name', 'title'];
+
+const cityOfPlace = (place: Record<string, unknown>) => {
+  const code = first(place, CODE_KEYS);
+  return code === undefined ? cityByName(first(place, NAME_KEYS)) : cityByCode(code);
+};
+
+/**
+ * Every place anywhere in a value whose name starts with its own city's, where the pages show it
+ * after that city ("上海·上海虹桥站"): the start and end of a trip that leaves its city, each with
+ * its path. A place within one city is shown by its name alone, so its name may start with any.
+ */
+export function repeatedCityFaults(value: unknown, at = ''): string[] {
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => repeatedCityFaults(item, `${at}[${index}]`));
+  if (!record(value)) return [];
+  const places = Object.entries(value).flatMap(([key, place]) => {
+    const city = record(place) ? cityOfPlace(place) : undefined;
+    return city && record(place) ? [{ key, place, city }] : [];
+  });
+  const faults =
+    new Set(places.map(({ city }) => city.code)).size < 2
+      ? []
+      : places.flatMap(({ key, place, city }) => {
+          const name = first(place, PLACE_NAME_KEYS);
+          const shown = city.name.replace(/市$/, '');
+          return name?.startsWith(shown) ? [`${at}.${key}: ${shown}·${name}`] : [];
+        });
+  return [
+    ...faults,
+    ...Object.entries(value).flatMap(([key, item]) => repeatedCityFaults(item, `${at}.${key}`)),
+  ];
+}

@@ -1,16 +1,21 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defaultHostSettings } from '../../host_settings.ts';
 import { mopedSearchService } from '../../services/moped_search.ts';
 import { poiModuleService } from '../../services/poi_module.ts';
-import { managedPlace } from '../../services/poi_pages.ts';
+import { ADDRESS_MANAGER_PAGE, POI_PAGES, placeOf } from '../../services/poi_pages.ts';
 import { unlockArgsOf } from '../../services/ride_scanner.ts';
-import { type HostContext, handlerOf, type ServiceTable } from '../../services/types.ts';
-import { gatewayAreas } from '../areas.ts';
+import {
+  type HostContext,
+  handlerOf,
+  type NativePagePreset,
+  type ServiceTable,
+} from '../../services/types.ts';
 import type { GatewayArea } from '../gateway_area.ts';
 import { poiSearchArea } from '../poi_search/poi_search_area.ts';
 import { rideEngineArea } from '../ride_engine/ride_engine_area.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
-import { cityFaults } from '../testing/city_faults.ts';
+import { cityFaults, repeatedCityFaults } from '../testing/city_faults.ts';
+import { everyAnswer, type SweptAnswer } from '../testing/world_calls.ts';
 import { userArea } from '../user/user_area.ts';
 import {
   CITIES,
@@ -19,6 +24,7 @@ import {
   cityNearest,
   codeIn,
   codeSystemOf,
+  settledPlaces,
   streetAddressIn,
   withTableCities,
 } from './cities.ts';
@@ -125,22 +131,29 @@ const MADE_UP: Readonly<Record<string, readonly string[]>> = {
 };
 
 describe("every area's answers", () => {
+  let swept: Promise<SweptAnswer[]> | undefined;
+  const answers = () => {
+    swept ??= everyAnswer();
+    return swept;
+  };
+
   it('name each city by a code of the table, with its own name, districts and province', async () => {
-    vi.useFakeTimers();
-    try {
-      const faults: string[] = [];
-      for (const area of gatewayAreas)
-        for (const [action, { scenarios = {} }] of Object.entries(area.actions))
-          for (const scenario of ['success', ...Object.keys(scenarios)]) {
-            if (MADE_UP[action]?.includes(scenario)) continue;
-            const reply = Promise.resolve(areaAnswer(area, action, { scenario }));
-            await vi.runAllTimersAsync();
-            faults.push(...cityFaults((await reply).data, `${action} ${scenario} `));
-          }
-      expect(faults).toEqual([]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const faults = (await answers())
+      .filter(({ action, scenario }) => !MADE_UP[action]?.includes(scenario))
+      .flatMap(({ data, at }) => cityFaults(data, at));
+    expect(faults).toEqual([]);
+  });
+
+  it('name no place of a trip across cities after its city twice, as "上海·上海虹桥站"', async () => {
+    expect((await answers()).flatMap(({ data, at }) => repeatedCityFaults(data, at))).toEqual([]);
+  });
+
+  it.each([
+    ['a trip across cities', { shortAddr: '虹桥火车站', cityCode: '310100' }, ['.trip.start: 杭州·杭州东站']],
+    ['a trip within its city', { shortAddr: '西湖文化广场', cityName: '杭州市' }, []],
+  ])('tell a place named after its city on %s', (_, end, faults) => {
+    const start = { shortAddr: '杭州东站', cityCode: '330100', cityName: '杭州市' };
+    expect(repeatedCityFaults({ trip: { start, end } })).toEqual(faults);
   });
 
   it('name the service area of every ride and scanned moped by the code of the city the rider stands in', async () => {
@@ -293,6 +306,21 @@ async function offeredCodes(): Promise<string[]> {
   return [...codes].filter((code) => code !== '');
 }
 
+/** Every place the manager's presets hand over, opened with `args`: by its close, its event before or after it. */
+function managerHandsOver(args: Record<string, unknown>): [string, Record<string, unknown>][] {
+  const presets: readonly NativePagePreset[] = POI_PAGES[ADDRESS_MANAGER_PAGE];
+  return presets.flatMap((preset) =>
+    [
+      preset.resultOf ? preset.resultOf(args) : preset.result,
+      preset.event?.(args).arguments ?? null,
+      preset.eventAfterClose?.(args).arguments ?? null,
+    ].flatMap((handed) => {
+      const place = placeOf(handed);
+      return place ? [[preset.label, place] as [string, Record<string, unknown>]] : [];
+    }),
+  );
+}
+
 const searchTitles = async (keyWord: string, cityCode: string) => {
   const { pois } = (await hostAnswer(poiModuleService, 'action:/poiModule/poiSearch', {
     keyWord,
@@ -332,12 +360,21 @@ describe('every city a picker offers', () => {
         const [first] = await searchTitles(place.name, code);
         if (first?.title !== place.name) faults.push(`${place.name} in ${code}: finds ${first?.title}`);
       }
-      // The place the manager hands back for a home or a company is one of the city's.
+      // The place the manager hands back for a home or a company, by each of its ways of handing
+      // one over, is the one set in the city, named in the code it was asked in.
       for (const searchType of [3, 4]) {
-        const picked = managedPlace({ searchParams: { defCityCode: code, searchType } });
+        const { home, company } = settledPlaces(city);
+        const settled = searchType === 4 ? company : home;
         const prefecture = (city.within && cityByCode(city.within)) || city;
-        if (picked.cityCode !== code || ![city.name, prefecture.name].includes(String(picked.cityName)))
-          faults.push(`manager in ${code}: ${picked.name} of ${picked.cityName} ${picked.cityCode}`);
+        for (const [label, picked] of managerHandsOver({ searchParams: { defCityCode: code, searchType } }))
+          if (
+            picked.name !== settled.name ||
+            picked.cityCode !== code ||
+            ![city.name, prefecture.name].includes(String(picked.cityName))
+          )
+            faults.push(
+              `manager «${label}» in ${code}: ${picked.name} of ${picked.cityName} ${picked.cityCode}`,
+            );
       }
       // Nearby a point of it, the addresses the geocoder answers are none of the hot places the
       // list adds after them, and there is a place to pick around its centre.

@@ -797,3 +797,23 @@ export function metresBetween(a: Point, b: Point): number {
     Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
   return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h)));
 }
+
+/** Where the dev host's person stands (人民广场), for a request that gives no readable position. */
+const STANDING_AT = point(31.2304, 121.4737);
+
+const coordinate = (value: unknown) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : undefined;
+};
+
+/** A place's point, its "lat" with its "lon" or "lng" as numbers or as texts; none without both. */
+export function placePoint(place: unknown): Point | undefined {
+  if (typeof place !== 'object' || place === null) return undefined;
+  const { lat, lon, lng } = place as Record<string, unknown>;
+  const latitude = coordinate(lat);
+  const longitude = coordinate(lon ?? lng);
+  return latitude === undefined || longitude === undefined ? undefined : point(latitude, longitude);
+}
+
+/** Where the asker stands: the request's point; where the dev host's person stands when it gives none. */
+export const askedFrom = (body: Record<string, unknown>): Point => placePoint(body) ?? STANDING_AT;

@@ -13,6 +13,12 @@ const orderDetail = withTableCities(recordedOrderDetail);
 /** The sandbox's order. */
 export const HITCH_ORDER_ID = 'o1';
 
+/** Where the sandbox's order starts and ends, as a new session's world holds it. */
+export const HITCH_ORDER_PLACES = {
+  startPosition: orderDetail.startPosition,
+  endPosition: orderDetail.endPosition,
+};
+
 export type HitchOrderDetail = typeof orderDetail & Record<string, unknown>;
 
 const MINUTE = 60_000;

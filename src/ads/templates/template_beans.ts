@@ -1,9 +1,10 @@
 import { textForm } from '../../layout_engine';
 import { isFiniteNumber, isList, isRecord, isText, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 
 /** A value of the wrong type in a segment: the bean is not made. */
-class SegmentFormatError extends TypeError {}
+class SegmentFormatError extends ReplyShapeError {}
 
 function text(segment: JsonRecord, key: string): string | undefined {
   const value = segment[key] ?? undefined;

@@ -1,6 +1,7 @@
 import { type MethodCall, MethodChannel } from '../../platform/channels';
 import { detach } from '../../platform/detach';
 import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { redact } from '../../platform/redact';
 import { BriselErrors, type BriselReply } from './brisel_result';
@@ -44,14 +45,14 @@ export class ChannelHolder {
 export class MethodReceiveChannel {
   constructor(holder: ChannelHolder, execute: (action: string, params: JsonRecord) => Promise<BriselReply>) {
     holder.registerMethodHandler('callAppUiAction', async (args) => {
-      if (!isRecord(args)) throw new TypeError('callAppUiAction arguments are not a map');
+      if (!isRecord(args)) throw new ReplyShapeError('callAppUiAction arguments are not a map');
       if (Object.keys(args).length === 0) return BriselErrors.missArgs();
       const action = args.action ?? undefined;
-      if (action !== undefined && typeof action !== 'string') throw new TypeError('action is not text');
+      if (action !== undefined && typeof action !== 'string') throw new ReplyShapeError('action is not text');
       if (!action) return BriselErrors.missAction();
       if (action.indexOf('/') === action.lastIndexOf('/')) return BriselErrors.actionNotValid();
       const params = args.params ?? undefined;
-      if (params !== undefined && !isRecord(params)) throw new TypeError('params is not a map');
+      if (params !== undefined && !isRecord(params)) throw new ReplyShapeError('params is not a map');
       return execute(action, params ? copyRecord(params) : {});
     });
   }

@@ -1,5 +1,7 @@
+import { OutsideError } from '../../platform/outside_failure';
+
 /** A request the server or host answered with a code other than 0: that code, msg and data. */
-export class ZelvaError extends Error {
+export class ZelvaError extends OutsideError {
   constructor(
     readonly code: number,
     readonly msg: string,

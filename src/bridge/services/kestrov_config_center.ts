@@ -1,4 +1,5 @@
 import { copyRecord, isRecord, isText, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { KestrovResult } from '../kestrov_result';
 
@@ -22,7 +23,7 @@ export const KestrovConfigCenter = {
     if (text === undefined) return undefined;
     try {
       const value: unknown = JSON.parse(text);
-      if (!isRecord(value)) throw new TypeError('The config value is not a JSON object');
+      if (!isRecord(value)) throw new ReplyShapeError('The config value is not a JSON object');
       return copyRecord(value);
     } catch (error) {
       print('KestrovConfigCenter mapValue:', error);

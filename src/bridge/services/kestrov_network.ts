@@ -1,4 +1,5 @@
 import { isText, type JsonRecord, orNull } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { isIOS } from '../../platform/platform_info';
 import type { HostActionPath } from '../host_protocol/catalogue';
 import { KestrovResult } from '../kestrov_result';
@@ -43,7 +44,7 @@ export const KestrovNetwork = {
   async currentEnvironment(): Promise<KestrovNetworkEnvironment> {
     const index = await KestrovResult.doAction('action:/network/currentEnvironment');
     if (index === undefined) return KestrovNetworkEnvironment.Unknown;
-    if (!Number.isInteger(index)) throw new TypeError('The host environment is not an integer');
+    if (!Number.isInteger(index)) throw new ReplyShapeError('The host environment is not an integer');
     const environment = KESTROV_NETWORK_ENVIRONMENTS[index as number];
     if (environment === undefined) throw new RangeError(`No host environment of index ${index}`);
     return environment;

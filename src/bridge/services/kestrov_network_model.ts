@@ -1,4 +1,5 @@
 import { copyRecord, isInt, isRecord, isText, type JsonRecord, optionalText } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import type { KestrovResultProtocol } from '../kestrov_result';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -7,7 +8,7 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 function readCode(value: unknown): number {
   if (isInt(value)) return value;
   if (isText(value) && DECIMAL_INTEGER.test(value)) return Number(value);
-  throw new TypeError(`The server reply has no usable code: ${JSON.stringify(value) ?? 'absent'}`);
+  throw new ReplyShapeError(`The server reply has no usable code: ${JSON.stringify(value) ?? 'absent'}`);
 }
 
 /** The server's reply to one network action, as the host relays it; code 0 is success. */

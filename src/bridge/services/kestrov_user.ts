@@ -1,4 +1,5 @@
 import { copyRecord, isBool, isRecord, type JsonRecord, optionalText, orNull } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { KestrovResult, type KestrovResultProtocol } from '../kestrov_result';
 
 // A field of the wrong type reads as empty text.
@@ -12,7 +13,7 @@ export class KestrovUserModel implements KestrovResultProtocol {
   extend: JsonRecord | undefined;
 
   fromJson(json: JsonRecord): void {
-    if (!isRecord(json.extend)) throw new TypeError('User info has no "extend" map');
+    if (!isRecord(json.extend)) throw new ReplyShapeError('User info has no "extend" map');
     this.userGuid = text(json, 'userGuid');
     this.userToken = text(json, 'userToken');
     this.userName = text(json, 'userName');

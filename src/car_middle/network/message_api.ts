@@ -1,4 +1,5 @@
 import { copyRecord, isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { MessageBottom, MessageBottomReq, MessageListItemReq } from './entities/message_entities';
 import { CommonNetwork } from './hitch_dio';
 
@@ -8,7 +9,7 @@ export const MessageApi = {
     const data = await CommonNetwork.instance.request(request.toJson());
     if (!Array.isArray(data)) return null;
     return data.map((item) => {
-      if (!isRecord(item)) throw new TypeError('A menu entry is not a map');
+      if (!isRecord(item)) throw new ReplyShapeError('A menu entry is not a map');
       return MessageBottom.fromMap(copyRecord(item));
     });
   },

@@ -1,5 +1,6 @@
 import { KestrovManager, QDKestrovManager } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { EcoDriverEtaInfo } from './eco_driver_eta_info';
 
@@ -8,7 +9,7 @@ type CheckMethod = 'checkPaxRecordAuth' | 'getDriverRealEtaInfo' | 'verifiyPhone
 /** The reply's data map; anything else fails the call, for the caller to count as not passed. */
 async function dataMap(method: CheckMethod): Promise<JsonRecord> {
   const reply = await QDKestrovManager.doAction('economic', method);
-  if (!isRecord(reply.data)) throw new TypeError(`The reply to ${method} carries no map`);
+  if (!isRecord(reply.data)) throw new ReplyShapeError(`The reply to ${method} carries no map`);
   return reply.data;
 }
 

@@ -2,6 +2,7 @@ import { type HostActionPath, KestrovManager, QDKestrovManager } from '../../bri
 import { appSettings } from '../../platform/app_settings';
 import { detach } from '../../platform/detach';
 import { copyRecord, isBool, isInt, isRecord, isText, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { RouteBuilderGlue } from '../../shell';
 import { EcoCommonConfig } from './model/eco_common_config';
@@ -15,7 +16,7 @@ type DriverPath = HostActionPath & `action:/eco_driver/${string}`;
 /** The reply's data: the reply must be a map; its code and message are not looked at. */
 async function replyData(path: HostActionPath, args: JsonRecord = {}): Promise<unknown> {
   const reply = await KestrovManager.doAction(path, args);
-  if (!isRecord(reply)) throw new TypeError(`The reply to ${path} is not a map`);
+  if (!isRecord(reply)) throw new ReplyShapeError(`The reply to ${path} is not a map`);
   return EcoKestrovResult.fromJson(copyRecord(reply)).data;
 }
 
@@ -46,7 +47,7 @@ function sendOnly(path: HostActionPath, args: JsonRecord = {}): void {
 /** A JSON text's value; a text that is no JSON fails. */
 const decodedMap = (text: string): JsonRecord => {
   const value: unknown = JSON.parse(text);
-  if (!isRecord(value)) throw new TypeError('The JSON text is not a map');
+  if (!isRecord(value)) throw new ReplyShapeError('The JSON text is not a map');
   return value;
 };
 
@@ -97,7 +98,7 @@ export const EcoDriverPlugin = {
     }
     if (text === null || text === undefined || text === '') return new NavigationSettingInfo();
     try {
-      if (!isText(text)) throw new TypeError('The navigation settings are not a text');
+      if (!isText(text)) throw new ReplyShapeError('The navigation settings are not a text');
       return NavigationSettingInfo.fromJson(decodedMap(text));
     } catch {
       return new NavigationSettingInfo();
@@ -121,7 +122,7 @@ export const EcoDriverPlugin = {
     }
     if (data === null || data === undefined || data === '') return new StartReceiveOrderNativeInfo();
     try {
-      if (!isRecord(data)) throw new TypeError('The listening answer is not a map');
+      if (!isRecord(data)) throw new ReplyShapeError('The listening answer is not a map');
       return StartReceiveOrderNativeInfo.fromJson(copyRecord(data));
     } catch (error) {
       print('receivingOrderEnable: the answer cannot be read:', error);
@@ -135,7 +136,7 @@ export const EcoDriverPlugin = {
   /** The host's configuration; no default, so any failure reaches the caller. */
   async getCommonConfig(): Promise<EcoCommonConfig> {
     const data = await replyData('action:/eco_driver/getCommonConfig');
-    if (!isText(data)) throw new TypeError('The common configuration is not a JSON text');
+    if (!isText(data)) throw new ReplyShapeError('The common configuration is not a JSON text');
     return EcoCommonConfig.fromJson(decodedMap(data));
   },
 
@@ -176,7 +177,7 @@ export const EcoDriverPlugin = {
   async showNaviRecommendAlert(): Promise<boolean> {
     const data = await replyData('action:/eco_driver/showNaviRecommendAlert');
     const status = isRecord(data) ? data.status : undefined;
-    if (!isBool(status)) throw new TypeError('The recommendation answer has no "status" flag');
+    if (!isBool(status)) throw new ReplyShapeError('The recommendation answer has no "status" flag');
     return status;
   },
 

@@ -1,9 +1,10 @@
 import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 
 /** A copy of reply data that must be a map. */
 export function copyOfMap(data: unknown, operation: string): JsonRecord {
-  if (!isRecord(data)) throw new TypeError(`The ${operation} reply's data is not a map`);
+  if (!isRecord(data)) throw new ReplyShapeError(`The ${operation} reply's data is not a map`);
   return copyRecord(data);
 }
 

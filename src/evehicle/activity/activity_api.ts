@@ -1,5 +1,6 @@
 import { KestrovManager } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { EvehicleDio } from '../core';
 import {
   ActivityInfoModel,
@@ -78,7 +79,7 @@ export class ActivityOfferReq {
 /** The reply's data, which must be a map. */
 async function replyData(request: { toJson(): JsonRecord }): Promise<JsonRecord> {
   const data = await EvehicleDio.instance.request(request.toJson());
-  if (!isRecord(data)) throw new TypeError('The activity reply carries no map');
+  if (!isRecord(data)) throw new ReplyShapeError('The activity reply carries no map');
   return data;
 }
 

@@ -1,6 +1,7 @@
 import { loadTextAsset } from '../../platform/assets';
 import { isRecord, type JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import configUrl from './assets/json/activity_config.json?url';
 
 // The activity page's texts and pictures per activity type, from the packaged configuration.
@@ -75,10 +76,10 @@ export class ActivityConfigModel extends jsonEntity(
 /** The packaged file's entry of the activity type; fails when the file or the entry does not read. */
 export async function loadActivityConfig(activityType: string | undefined): Promise<ActivityConfigModel> {
   const file: unknown = JSON.parse(await loadTextAsset(configUrl));
-  if (!isRecord(file)) throw new TypeError('The activity configuration is not a map');
+  if (!isRecord(file)) throw new ReplyShapeError('The activity configuration is not a map');
   const entry = activityType === undefined ? undefined : file[activityType];
   if (!isRecord(entry) || !Object.hasOwn(file, activityType as string)) {
-    throw new TypeError(`The activity configuration has no entry "${activityType}"`);
+    throw new ReplyShapeError(`The activity configuration has no entry "${activityType}"`);
   }
   return ActivityConfigModel.fromJson(entry);
 }

@@ -8,6 +8,7 @@ import {
   jsonType,
 } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { EvehicleDio } from '../core';
 
 // The after-sale services the server offers for a battery, read strictly: a value of another
@@ -82,7 +83,7 @@ export const EvcAfterSaleChooseServiceApi = {
   /** The reply's data must be a map; none or anything else fails like a value of the wrong type. */
   async getNetBatterySaleInfo(req: EvcBatteryAfterSaleReq): Promise<EvcBatteryAfterSaleData> {
     const data = await EvehicleDio.instance.request(req.toJson());
-    if (!isRecord(data)) throw new TypeError('The after-sale services are not a map');
+    if (!isRecord(data)) throw new ReplyShapeError('The after-sale services are not a map');
     return EvcBatteryAfterSaleData.fromJson(data);
   },
 };

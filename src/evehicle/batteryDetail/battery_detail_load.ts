@@ -1,6 +1,7 @@
 import { ZelvaError } from '../../bridge';
 import { detach, fireAndForget } from '../../platform/detach';
 import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { RouteBuilderGlue } from '../../shell';
 import { EVCustomRouter } from '../core';
 import { EvcBatteryDetailApi } from './api/evc_battery_apis';
@@ -23,7 +24,7 @@ export async function loadBatteryDetailMap(bikeNo: string): Promise<JsonRecord |
     new EvcBatteryDetailInfoReq('rent.user.bike.batteryDetail', bikeNo),
   );
   if (data === null || data === undefined) return undefined;
-  if (!isRecord(data)) throw new TypeError('The battery detail is not a map');
+  if (!isRecord(data)) throw new ReplyShapeError('The battery detail is not a map');
   EvcBatteryDetailDataInfo.fromJson(data);
   return copyRecord(data);
 }

@@ -1,6 +1,7 @@
 import { detach, fireAndForget } from '../../platform/detach';
 import { isRecord, type JsonRecord } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { Preferences } from '../../platform/preferences';
 import { print } from '../../platform/print';
 import { ChangeNotifier } from '../../platform/state';
@@ -65,7 +66,7 @@ export class EvcBatteryInfoMainState extends ChangeNotifier {
       const text = await Preferences.instance().getString(batteryCacheKey(this.bikeNo));
       if (text) {
         const json: unknown = JSON.parse(text);
-        if (!isRecord(json)) throw new TypeError('The kept battery detail is not a map');
+        if (!isRecord(json)) throw new ReplyShapeError('The kept battery detail is not a map');
         EvcBatteryDetailDataInfo.fromJson(json);
         cached = json;
       }

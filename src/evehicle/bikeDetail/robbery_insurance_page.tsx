@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { detach } from '../../platform/detach';
 import { useBuildContext } from '../../platform/navigation';
+import { RefusalError } from '../../platform/outside_failure';
 import { UrlLauncher } from '../../platform/url_launcher';
 import type { RoutePage, RouteParams } from '../../shell';
 import { IxoTitleBar, plainButtonReset } from '../../ui_kit';
@@ -31,7 +32,7 @@ export function serviceTelLink(phoneNumber: string | undefined): string {
 /** Dials customer service; a link the phone cannot open is an error of its own, shown to nobody. */
 export async function callService(phoneNumber: string | undefined): Promise<void> {
   const link = serviceTelLink(phoneNumber);
-  if (!(await UrlLauncher.canLaunch(link))) throw new Error(`Could not launch ${link}`);
+  if (!(await UrlLauncher.canLaunch(link))) throw new RefusalError(`Could not launch ${link}`);
   await UrlLauncher.launch(link);
 }
 

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { EvehicleDio } from '../core';
 
 export const TRANSFER_VALIDATE_ACTION = 'rent.user.bike.transfer.validate';
@@ -20,7 +21,7 @@ export const EvcTransferApi = {
   async checkValidate(req: EvcTransferCheckValidateReq): Promise<boolean | undefined> {
     const data = await EvehicleDio.instance.request(req.toJson());
     if (data === null || data === undefined) return undefined;
-    if (typeof data !== 'boolean') throw new TypeError(`Expected a bool as the data of ${req.action}`);
+    if (typeof data !== 'boolean') throw new ReplyShapeError(`Expected a bool as the data of ${req.action}`);
     return data;
   },
 };

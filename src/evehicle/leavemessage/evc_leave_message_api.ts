@@ -1,4 +1,5 @@
 import { isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { EvehicleDio } from '../core';
 import type {
   EvcLeaveMessageCreateUserVoiceReq,
@@ -13,7 +14,7 @@ import {
 
 /** The reply's data as a map; anything else (none included) fails like a value of the wrong type. */
 function dataMap(data: unknown, what: string) {
-  if (!isRecord(data)) throw new TypeError(`${what} is not a map`);
+  if (!isRecord(data)) throw new ReplyShapeError(`${what} is not a map`);
   return data;
 }
 

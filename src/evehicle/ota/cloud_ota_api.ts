@@ -1,5 +1,6 @@
 import { KestrovManager } from '../../bridge';
 import { decimalNumber, isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { EvcEventRelay, EvehicleDio } from '../core';
 import { QueryOTAUpgradeModel } from '../setting';
 
@@ -10,7 +11,7 @@ export const CLOUD_OTA_SCENE = 2;
 export function projectIdOf(text: string): number | undefined {
   if (text === '') return undefined;
   const value = decimalNumber(text);
-  if (value === undefined) throw new TypeError(`projectId "${text}" is not a number`);
+  if (value === undefined) throw new ReplyShapeError(`projectId "${text}" is not a number`);
   return value;
 }
 
@@ -39,7 +40,7 @@ export const EvcCloudOtaApi = {
   async cloudOTAUpgrade(req: CloudOtaUpgradeReq): Promise<QueryOTAUpgradeModel | undefined> {
     const data = await EvehicleDio.instance.request(req.toJson());
     if (data === null || data === undefined) return undefined;
-    if (!isRecord(data)) throw new TypeError('The firmware information is not a map');
+    if (!isRecord(data)) throw new ReplyShapeError('The firmware information is not a map');
     return QueryOTAUpgradeModel.fromJson(data);
   },
 };

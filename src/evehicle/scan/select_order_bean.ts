@@ -1,11 +1,12 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { BikeOrderItemModel } from '../bindBike';
 import { TypeSafelyHelper } from '../core';
 
 const textsOf = (list: unknown[] | undefined, key: string): string[] | undefined =>
   list?.map((value, index) => {
-    if (typeof value !== 'string') throw new TypeError(`Expected text at "${key}[${index}]"`);
+    if (typeof value !== 'string') throw new ReplyShapeError(`Expected text at "${key}[${index}]"`);
     return value;
   });
 
@@ -111,7 +112,7 @@ export class EvcBindBikeOrderListInfo {
     info.offlinePurchaseIcon = read.asBool('offlinePurchaseIcon');
     info.bindBikeSelectionList = read.asList('bindBikeSelectionList')?.map((entry, index) => {
       if (entry === null) return null;
-      if (!isRecord(entry)) throw new TypeError(`Expected a map at "bindBikeSelectionList[${index}]"`);
+      if (!isRecord(entry)) throw new ReplyShapeError(`Expected a map at "bindBikeSelectionList[${index}]"`);
       return SelectOrderBean.fromJson(entry);
     });
     return info;

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { EvehicleDio } from '../core';
 import {
   BikeNfcUnBindingModel,
@@ -17,7 +18,7 @@ import {
 async function modelOf<M>(req: { toJson(): JsonRecord }, read: (map: JsonRecord) => M, of: string) {
   const data = await EvehicleDio.instance.request(req.toJson());
   if (data === null || data === undefined) return undefined;
-  if (!isRecord(data)) throw new TypeError(`The reply of ${of} is not a map`);
+  if (!isRecord(data)) throw new ReplyShapeError(`The reply of ${of} is not a map`);
   return read(data);
 }
 

@@ -5,6 +5,7 @@ import { color } from '../../platform/color';
 import { detach, fireAndForget } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { isIOS } from '../../platform/platform_info';
 import { localDateTimeText, type Timers } from '../../platform/time';
 import { RouteBuilderGlue } from '../../shell';
@@ -119,7 +120,7 @@ async function wxRemind({ bloc }: RowScope, item: SettingInfoModel): Promise<voi
 /** The project id as a number; none for an empty text, a failure for any other text. */
 function projectIdOf(text: string): number | undefined {
   if (text === '') return undefined;
-  if (!/^-?\d+(\.\d+)?$/.test(text)) throw new TypeError(`The project id ${text} is no number`);
+  if (!/^-?\d+(\.\d+)?$/.test(text)) throw new ReplyShapeError(`The project id ${text} is no number`);
   return Number(text);
 }
 

@@ -1,5 +1,6 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { EvehicleDio } from '../core';
 
 // The rider privileges' and the forest energy's server operations. Every field may be missing or
@@ -180,7 +181,7 @@ export class AntforestDetailItemModel extends jsonEntity(
 /** Posts the request and reads the reply data, which must be a map, into the entity. */
 async function requestEntity<E>(req: { toJson(): JsonRecord }, read: (map: JsonRecord) => E): Promise<E> {
   const data = await EvehicleDio.instance.request(req.toJson());
-  if (!isRecord(data)) throw new TypeError('The reply data is not a map');
+  if (!isRecord(data)) throw new ReplyShapeError('The reply data is not a map');
   return read(data);
 }
 

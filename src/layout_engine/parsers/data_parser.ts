@@ -1,4 +1,5 @@
 import { isList, isRecord, isText, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { DefaultReportAdapter, type TMReportAdapter } from '../service/report_adapter';
 import { Service } from '../service/service';
@@ -245,7 +246,7 @@ export class DataParser {
     if (map === undefined) return undefined;
     return Object.fromEntries(
       Object.entries(map).map(([key, entry]) => {
-        if (!isText(entry)) throw new TypeError(`The business info "${key}" is not a text`);
+        if (!isText(entry)) throw new ReplyShapeError(`The business info "${key}" is not a text`);
         return [key, entry];
       }),
     );

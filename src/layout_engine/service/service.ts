@@ -8,6 +8,7 @@ import {
 } from '../../bridge';
 import { detach } from '../../platform/detach';
 import { copyRecord, isRecord, isText, type JsonRecord } from '../../platform/json';
+import { OutsideError, ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 
 const path = <M extends HostActionMethod<'polyDex'>>(method: M) => `action:/polyDex/${method}` as const;
@@ -26,7 +27,7 @@ const TRACKING_CATEGORY = 'market';
 const CHANNEL = 'AppUi';
 
 /** The host's document service or script engine refused, with its message. */
-export class PolydexServiceError extends Error {
+export class PolydexServiceError extends OutsideError {
   constructor(message: string) {
     super(message);
     this.name = 'PolydexServiceError';
@@ -42,10 +43,10 @@ export function describeError(error: unknown): string {
 /** The reply of one polyDex action: its data is a JSON text holding {code, msg, data}. */
 async function envelope(action: HostActionPath, params: JsonRecord): Promise<JsonRecord> {
   const text = await KestrovResult.doAction(action, { params, expect: isText });
-  if (text === undefined) throw new TypeError(`No reply text to ${action}`);
+  if (text === undefined) throw new ReplyShapeError(`No reply text to ${action}`);
   // A large document or batch decodes on the task queue, off the current frame.
   const reply = await decodeJsonMessage(text);
-  if (!isRecord(reply)) throw new TypeError(`The reply to ${action} is not a map`);
+  if (!isRecord(reply)) throw new ReplyShapeError(`The reply to ${action} is not a map`);
   return reply;
 }
 
@@ -61,7 +62,7 @@ function printFailure(operation: string, error: unknown): undefined {
 function accepted(operation: string, reply: JsonRecord, refused: boolean): boolean {
   if (!refused) return true;
   if (isText(reply.msg)) throw new PolydexServiceError(reply.msg);
-  printFailure(operation, new TypeError(`Refused with code ${String(reply.code)} and no message`));
+  printFailure(operation, new ReplyShapeError(`Refused with code ${String(reply.code)} and no message`));
   return false;
 }
 
@@ -86,14 +87,14 @@ export const Service = {
     // A missing code is a refusal too.
     if (!accepted('fetchStyle', reply, reply.code !== 0)) return undefined;
     const style = isRecord(reply.data) ? reply.data.style : undefined;
-    return isText(style) ? style : printFailure('fetchStyle', new TypeError('The style is not a text'));
+    return isText(style) ? style : printFailure('fetchStyle', new ReplyShapeError('The style is not a text'));
   },
 
   /** The document text decoded as a map, or nothing when it is not one. */
   async fetchMapStyle(text: string): Promise<JsonRecord | undefined> {
     try {
       const style = await decodeJsonMessage(text);
-      if (!isRecord(style)) throw new TypeError('The style is not a JSON object');
+      if (!isRecord(style)) throw new ReplyShapeError('The style is not a JSON object');
       return copyRecord(style);
     } catch (error) {
       return printFailure('fetchMapStyle', error);
@@ -130,7 +131,8 @@ export const Service = {
     const noData = reply.data === undefined || reply.data === null;
     if (!accepted('callJSExpression', reply, reply.code !== 0 || noData)) return undefined;
     const results = isRecord(reply.data) ? reply.data.jsMap : undefined;
-    if (!isRecord(results)) return printFailure('callJSExpression', new TypeError('No "jsMap" in the reply'));
+    if (!isRecord(results))
+      return printFailure('callJSExpression', new ReplyShapeError('No "jsMap" in the reply'));
     return copyRecord(results);
   },
 

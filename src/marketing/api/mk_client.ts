@@ -1,5 +1,6 @@
 import { KestrovNetwork } from '../../bridge';
 import type { JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { MKResponse } from './mk_response';
 
 const GATEWAY = 'marketing';
@@ -14,7 +15,7 @@ export const MKClient = {
     try {
       KestrovNetwork.registerGatewayNameBuilders({ [GATEWAY]: GATEWAY }, 'MKClient');
       const url = await KestrovNetwork.gatewayUrl(GATEWAY);
-      if (url === undefined) throw new TypeError(`No gateway URL for "${GATEWAY}"`);
+      if (url === undefined) throw new ReplyShapeError(`No gateway URL for "${GATEWAY}"`);
       const response = await KestrovNetwork.post(url, params);
       if (response.isSuccessful) {
         reply = new MKResponse(0, response.msg, response.data, parse(response.data));

@@ -1,6 +1,7 @@
 import { KestrovDefaults, LocationService, System } from '../../bridge';
 import { isList, isRecord, type JsonRecord } from '../../platform/json';
 import { jsonTextForm } from '../../platform/json_entity';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import type { UserTags } from '../models/task_info';
 import { TaskModel } from '../models/task_model';
 import { TaskState } from '../models/task_state';
@@ -29,7 +30,7 @@ async function commonFields(): Promise<JsonRecord> {
 }
 
 function asMap(data: unknown): JsonRecord {
-  if (!isRecord(data)) throw new TypeError('The reply data is not a map');
+  if (!isRecord(data)) throw new ReplyShapeError('The reply data is not a map');
   return data;
 }
 

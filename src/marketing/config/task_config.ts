@@ -1,5 +1,6 @@
 import { KestrovConfigCenter } from '../../bridge';
 import { isList, isRecord, isText, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { TaskListApi } from '../api/task_list_api';
 import { DSLVersionConfig } from './dsl_version_config';
@@ -16,7 +17,7 @@ const exceptionModel = (error: unknown) =>
 /** A member that must be text when present; missing or null is the empty text. */
 function textMember(map: JsonRecord, key: string): string {
   const value = Object.hasOwn(map, key) ? (map[key] ?? '') : '';
-  if (!isText(value)) throw new TypeError(`"${key}" is not a text`);
+  if (!isText(value)) throw new ReplyShapeError(`"${key}" is not a text`);
   return value;
 }
 
@@ -39,7 +40,7 @@ export class TaskConfig {
         }
         const entries = Object.hasOwn(config, key) ? (config[key] ?? undefined) : undefined;
         if (entries !== undefined && !(isList(entries) && entries.every(isRecord))) {
-          throw new TypeError(`The versions of "${key}" are not a list of maps`);
+          throw new ReplyShapeError(`The versions of "${key}" are not a list of maps`);
         }
         if (entries === undefined || entries.length === 0) {
           return TaskConfigModel.errorModel(-2, 'dsl 版本配置为空!');
@@ -67,7 +68,7 @@ export class TaskConfig {
     let configKey: string;
     try {
       const link: unknown = JSON.parse(displayStyleLink);
-      if (!isRecord(link)) throw new TypeError('The style link is not a JSON object');
+      if (!isRecord(link)) throw new ReplyShapeError('The style link is not a JSON object');
       configKey = textMember(link, textMember(link, taskKey));
     } catch (error) {
       return exceptionModel(error);

@@ -1,9 +1,10 @@
 import { HTTPRequestBuilder, HTTPService, Tenvik, type ZVHTTPResponse } from '../../bridge';
 import { isRecord, type JsonRecord, JsonShapeError } from '../../platform/json';
+import { OutsideError } from '../../platform/outside_failure';
 import { MomentsBusinessTenvikRoot } from '../tenvik/moments_business_tenvik_root';
 
 /** Thrown when no reply came to a request that must succeed: not a response, so no page toasts it. */
-export class MomentsNoResponseError extends Error {
+export class MomentsNoResponseError extends OutsideError {
   constructor(action: string) {
     super(`${action}: no HTTP service answered`);
     this.name = 'MomentsNoResponseError';

@@ -7,6 +7,7 @@ import {
   readField,
   requiredField as required,
 } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 
 // The expense appeal's reply entities. Every key is required with its type unless a default is
 // given: one missing, null or of another type fails the read, and with it the reply.
@@ -19,7 +20,7 @@ const optional = <T>(map: JsonRecord, key: string, type: JsonType<T>, of: string
 function nullableItems<T>(map: JsonRecord, key: string, of: string, read: (item: JsonRecord) => T) {
   return required(map, key, JsonTypes.list, of).map((item: unknown) => {
     if (item === null || item === undefined) return undefined;
-    if (!isRecord(item)) throw new TypeError(`An item of "${key}" in ${of} is not a map`);
+    if (!isRecord(item)) throw new ReplyShapeError(`An item of "${key}" in ${of} is not a map`);
     return read(item);
   });
 }

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord, JsonTypes, requiredField, requiredText } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 
 // The point application's entities. Every key is required: one missing or of another type fails
 // the read, and with it the reply that carried it.
@@ -68,7 +69,7 @@ export class UseBikeTimeRangeResult {
     return new UseBikeTimeRangeResult(
       list.map((item: unknown) => {
         if (item === null || item === undefined) return undefined;
-        if (!isRecord(item)) throw new TypeError('A period of use is not a map');
+        if (!isRecord(item)) throw new ReplyShapeError('A period of use is not a map');
         return UseBikeTimeRange.fromJson(item);
       }),
       requiredText(map, 'defaultPeriodCode'),

@@ -1,4 +1,5 @@
 import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { type MopedNetResponse, RideMobileNetClient } from '../../ride/ride_platform';
 import { ViolationReportResult, ViolationTypeData } from './models';
 
@@ -18,7 +19,7 @@ export const BikeReportViolationApi = {
     return data
       .filter((item: unknown) => item !== null && item !== undefined)
       .map((item: unknown) => {
-        if (!isRecord(item)) throw new TypeError('A violation kind is not a map');
+        if (!isRecord(item)) throw new ReplyShapeError('A violation kind is not a map');
         return ViolationTypeData.fromJson(copyRecord(item));
       });
   },

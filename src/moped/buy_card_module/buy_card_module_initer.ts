@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { registerJsonDeserializer } from '../../ride/ride_platform';
 import { RideCardConf, WYNCardTabConfig } from './wyn_card_common/wyn_card_tab_config';
 import { BizContent, OrderPackage } from './wyn_card_data/data/biz_content';
@@ -42,7 +43,7 @@ const cardEntities: readonly CardEntityClass[] = [
 
 /** Reads a JSON object through `fromJson`; anything else fails the reply. */
 const fromObject = (entity: CardEntityClass) => (json: unknown) => {
-  if (!isRecord(json)) throw new TypeError(`${entity.name} decodes from a JSON object`);
+  if (!isRecord(json)) throw new ReplyShapeError(`${entity.name} decodes from a JSON object`);
   return entity.fromJson(json);
 };
 

@@ -6,6 +6,7 @@ import {
   optionalText,
   requiredText,
 } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { type BikeType, bikeTypeOf } from '../utils';
 
 // The violation report's entities. A required field that is missing or of another type fails
@@ -96,11 +97,11 @@ export class ViolationGridItemResponse {
 
   static fromJson(map: JsonRecord): ViolationGridItemResponse {
     const { types } = map;
-    if (!Array.isArray(types)) throw new TypeError('ViolationGridItemResponse needs its "types" list');
+    if (!Array.isArray(types)) throw new ReplyShapeError('ViolationGridItemResponse needs its "types" list');
     return new ViolationGridItemResponse(
       types.map((entry: unknown) => {
         if (entry === null || entry === undefined) return undefined;
-        if (!isRecord(entry)) throw new TypeError('A violation type is not a map');
+        if (!isRecord(entry)) throw new ReplyShapeError('A violation type is not a map');
         return ViolationGridItemBean.fromJson(entry);
       }),
     );

@@ -1,4 +1,5 @@
 import { isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { platformInfo } from '../../platform/platform_info';
 import { JsonUtil } from '../../ride/ride_utils';
 import { MopedNativeChannelDelegate } from '../utils';
@@ -6,7 +7,7 @@ import { FileUploadResult, ImageResult, ScanResult } from './models';
 
 /** The host answers with a JSON text in its data; anything else fails. */
 function dataText(data: unknown, what: string): string {
-  if (typeof data !== 'string') throw new TypeError(`The host's ${what} answer carries no text`);
+  if (typeof data !== 'string') throw new ReplyShapeError(`The host's ${what} answer carries no text`);
   return data;
 }
 

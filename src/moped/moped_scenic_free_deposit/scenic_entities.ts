@@ -2,6 +2,7 @@
 // card offers. A value of the wrong JSON type fails the whole reply.
 import { isRecord, type JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../platform/json_entity';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { type EntityClass, registerJsonDeserializer } from '../../ride/ride_platform';
 
@@ -98,7 +99,7 @@ export const ScenicFreeDepositJson = {
         type,
         (json) => {
           try {
-            if (!isRecord(json)) throw new TypeError('not a JSON object');
+            if (!isRecord(json)) throw new ReplyShapeError('not a JSON object');
             return type.fromJson(json);
           } catch (error) {
             print(`${type.name} does not read:`, error);

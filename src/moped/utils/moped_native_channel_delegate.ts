@@ -1,5 +1,6 @@
 import { type HostActionMethod, KestrovNativeService } from '../../bridge';
 import { isInt, isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 
 /** What a moped native action answered: the reply's code, data and message as they came. */
 export class MopedAction {
@@ -16,12 +17,12 @@ export class MopedAction {
 /** The reply as a `MopedAction`; a reply that is not a map, or a code or msg of another kind, fails. */
 function actionOf(reply: unknown): MopedAction {
   if (reply === undefined || reply === null) return MopedAction.noReply;
-  if (!isRecord(reply)) throw new TypeError('A moped native action answered no map');
+  if (!isRecord(reply)) throw new ReplyShapeError('A moped native action answered no map');
   const { code, data, msg } = reply;
   if (code !== undefined && code !== null && !isInt(code))
-    throw new TypeError('A moped reply code is no integer');
+    throw new ReplyShapeError('A moped reply code is no integer');
   if (msg !== undefined && msg !== null && typeof msg !== 'string')
-    throw new TypeError('A moped reply msg is no text');
+    throw new ReplyShapeError('A moped reply msg is no text');
   return new MopedAction(code ?? undefined, data, msg ?? undefined);
 }
 

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { type EntityClass, registerJsonDeserializer } from '../../ride/ride_platform';
 
 /** An entity class read from a JSON object by its static `fromJson`. */
@@ -10,7 +11,7 @@ export function registerJsonEntities(types: readonly JsonEntity[], owner: string
     registerJsonDeserializer<unknown>(
       type,
       (json) => {
-        if (!isRecord(json)) throw new TypeError(`${type.name} decodes from a JSON object`);
+        if (!isRecord(json)) throw new ReplyShapeError(`${type.name} decodes from a JSON object`);
         return type.fromJson(json);
       },
       owner,

@@ -1,5 +1,6 @@
 import { BriselResult, type KestrovNetworkModel } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { fromOutside, type OutsideFailure, ReplyShapeError } from '../../platform/outside_failure';
 import { HttpClient } from '../network/network';
 
 /** What a request's outcome carries, as a success and as a failure alike. */
@@ -69,12 +70,17 @@ function isOutcome(value: unknown): value is ServerOutcome<unknown> {
 /** A decoder's check of a map result; null passes as no data. */
 export function mapOrNull(data: unknown): JsonRecord | null {
   if (data === null || data === undefined) return null;
-  if (!isRecord(data)) throw new TypeError('The data is not a map');
+  if (!isRecord(data)) throw new ReplyShapeError('The data is not a map');
   return data;
 }
 
 /** The outcome of one order request: the success value and the thrown failure alike. */
-export class OrderResponse<T> implements ServerOutcome<T> {
+export class OrderResponse<T> implements ServerOutcome<T>, OutsideFailure {
+  /** Thrown as itself, a failed reply is the server's or the network's failure. */
+  get [fromOutside](): true {
+    return true;
+  }
+
   static readonly timeoutCode = TIMEOUT_CODE;
 
   constructor(

@@ -1,7 +1,8 @@
 import { MethodChannel } from '../channels';
+import { OutsideError } from '../outside_failure';
 
 /** The host's file service answered in a shape it never sends. */
-export class FileServiceError extends Error {
+export class FileServiceError extends OutsideError {
   constructor(message: string) {
     super(message);
     this.name = 'FileServiceError';

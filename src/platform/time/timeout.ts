@@ -1,5 +1,7 @@
+import { OutsideError } from '../outside_failure';
+
 /** A promise given up on because it took longer than its limit. */
-export class TimeoutError extends Error {
+export class TimeoutError extends OutsideError {
   constructor(readonly ms: number) {
     super(`Timed out after ${ms} ms`);
     this.name = 'TimeoutError';

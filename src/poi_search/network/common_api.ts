@@ -1,4 +1,5 @@
 import { copyRecord, isList, isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { CityInfo } from '../business/search_address/city_info';
 import { CountyAreaListRes } from '../business/search_poi/county_area_info';
 import { CommonNetwork } from './common_network';
@@ -38,7 +39,7 @@ const isEmpty = (data: unknown): data is null | undefined => data === null || da
 
 /** Data that must be a map, for the operation named. */
 function mapOf(data: unknown, operation: string): JsonRecord {
-  if (!isRecord(data)) throw new TypeError(`The ${operation} reply's data is not a map`);
+  if (!isRecord(data)) throw new ReplyShapeError(`The ${operation} reply's data is not a map`);
   return data;
 }
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { CommonNetwork } from './common_network';
 import type { DestinationRecommendReq } from './requests';
 import { DestinationRecommend } from './response/destination_recommend';
@@ -7,7 +8,7 @@ import { DestinationRecommend } from './response/destination_recommend';
 export const PassengerApi = {
   async passengerDestinationRecommend(request: DestinationRecommendReq): Promise<DestinationRecommend> {
     const data = await CommonNetwork.instance.request(request.toJson());
-    if (!isRecord(data)) throw new TypeError("The recommended destinations' data is not a map");
+    if (!isRecord(data)) throw new ReplyShapeError("The recommended destinations' data is not a map");
     return DestinationRecommend.fromJson(data);
   },
 };

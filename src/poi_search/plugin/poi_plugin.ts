@@ -5,6 +5,7 @@ import {
   QDLocationService,
 } from '../../bridge';
 import { decimalNumber, isInt, isList, isRecord, isText, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { platformInfo } from '../../platform/platform_info';
 import { withTimeout } from '../../platform/time';
 import { PoiLocation } from '../business/search_address/poi_location';
@@ -26,15 +27,16 @@ async function call(method: PoiMethod, args: JsonRecord): Promise<unknown> {
 
 /** The places of a search reply: "pois" is JSON text on Android, a list elsewhere. */
 function placesOf(data: unknown): PoiItem[] {
-  if (!isRecord(data) || !Object.hasOwn(data, 'pois')) throw new TypeError('The search reply has no "pois"');
+  if (!isRecord(data) || !Object.hasOwn(data, 'pois'))
+    throw new ReplyShapeError('The search reply has no "pois"');
   let pois = data.pois;
   if (platformInfo().os === 'android') {
-    if (!isText(pois)) throw new TypeError('The search reply\'s "pois" is not JSON text');
+    if (!isText(pois)) throw new ReplyShapeError('The search reply\'s "pois" is not JSON text');
     pois = JSON.parse(pois);
   }
-  if (!isList(pois)) throw new TypeError('The search reply\'s "pois" is not a list');
+  if (!isList(pois)) throw new ReplyShapeError('The search reply\'s "pois" is not a list');
   return pois.map((item, index) => {
-    if (!isRecord(item)) throw new TypeError(`Place ${index} of the search reply is not a map`);
+    if (!isRecord(item)) throw new ReplyShapeError(`Place ${index} of the search reply is not a map`);
     return PoiItem.fromJson(item);
   });
 }
@@ -45,7 +47,7 @@ function search(method: PoiMethod, info: PoiSearchInfo, timeoutMs: number): Prom
 
 function coordinate(text: string, name: string): number {
   const value = decimalNumber(text);
-  if (value === undefined) throw new TypeError(`The ${name} "${text}" is not a number`);
+  if (value === undefined) throw new ReplyShapeError(`The ${name} "${text}" is not a number`);
   return value;
 }
 
@@ -76,7 +78,7 @@ export const PoiPlugin = {
 
   async getGeocodeResult(address: string): Promise<NativeGeocode> {
     const data = await call('getGeocodeResult', { address, cityCode: null });
-    if (!isRecord(data)) throw new TypeError('The geocode reply is not a map');
+    if (!isRecord(data)) throw new ReplyShapeError('The geocode reply is not a map');
     return NativeGeocode.fromJson(data);
   },
 
@@ -94,9 +96,9 @@ export const PoiPlugin = {
     }
     const read = async () => {
       const data = (await call('getRegeocodeResult', args)) ?? '{}';
-      if (!isText(data)) throw new TypeError('The regeocode reply is not JSON text');
+      if (!isText(data)) throw new ReplyShapeError('The regeocode reply is not JSON text');
       const map: unknown = JSON.parse(data);
-      if (!isRecord(map)) throw new TypeError('The regeocode reply is not a map');
+      if (!isRecord(map)) throw new ReplyShapeError('The regeocode reply is not a map');
       return NativeReGeocode.fromJson(map);
     };
     return withTimeout(read(), SEARCH_TIMEOUT_MS);
@@ -105,7 +107,7 @@ export const PoiPlugin = {
   /** The host's network state number. */
   async obtainNetState(): Promise<number> {
     const data = await call('obtainNetState', {});
-    if (!isInt(data)) throw new TypeError('The network state is not an integer');
+    if (!isInt(data)) throw new ReplyShapeError('The network state is not an integer');
     return data;
   },
 

@@ -1,6 +1,7 @@
 import PQueue from 'p-queue';
 import { RADiriZodadod } from '../../bridge';
 import { isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { Preferences } from '../../platform/preferences';
 import { print } from '../../platform/print';
 import { registerSecretValue } from '../../platform/redact';
@@ -38,7 +39,7 @@ export function isSamePlace(a: FrequentAddress, b: FrequentAddress): boolean {
 /** The current user's key; a user without an id has no keys, so nobody shares another's. */
 async function userKey(suffix: string): Promise<string> {
   const userId = await RADiriZodadod.userNewId();
-  if (userId === '') throw new Error('The saved addresses need a user id, and the host gave none');
+  if (userId === '') throw new ReplyShapeError('The saved addresses need a user id, and the host gave none');
   registerSecretValue(userId);
   return `${userId}${suffix}`;
 }
@@ -56,7 +57,7 @@ async function writeKey(suffix: string, text: string): Promise<void> {
 }
 
 function decodeAddress(json: unknown): FrequentAddress {
-  if (!isRecord(json)) throw new TypeError('A stored address is not a map');
+  if (!isRecord(json)) throw new ReplyShapeError('A stored address is not a map');
   return FrequentAddress.fromJson(json);
 }
 
@@ -84,7 +85,7 @@ export const AddressStore = {
     const text = await readKey(COMMON);
     if (text === undefined) return undefined;
     const json: unknown = JSON.parse(text);
-    if (!Array.isArray(json)) throw new TypeError('The stored favourites are not a list');
+    if (!Array.isArray(json)) throw new ReplyShapeError('The stored favourites are not a list');
     return json.map((item) => (item === null ? undefined : decodeAddress(item)));
   },
   async _saveHomeLocationAddress(address: Slot): Promise<Slot> {

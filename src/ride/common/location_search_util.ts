@@ -1,4 +1,5 @@
 import { isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { Preferences } from '../../platform/preferences';
 import { print } from '../../platform/print';
 import {
@@ -41,7 +42,7 @@ export const LocationSearchUtil = {
       const text = await Preferences.instance().getString(locationSearchKey);
       if (text === undefined || text === '') return undefined;
       const json: unknown = JSON.parse(text);
-      if (!isRecord(json)) throw new TypeError('The saved locations are not a JSON object');
+      if (!isRecord(json)) throw new ReplyShapeError('The saved locations are not a JSON object');
       if (Object.keys(json).length === 0) return undefined;
       const saved = ZvRideLocationInfoSave.fromJson(json);
       return new ZvRideLocationInfoResult(

@@ -1,5 +1,6 @@
 import { type HostActionPath, KestrovManager } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 
 /** The reply's "data"; a host null reads as absent. */
 export function replyData(reply: unknown): unknown {
@@ -21,6 +22,6 @@ export async function actionText(path: HostActionPath, params?: JsonRecord): Pro
 /** The reply's data as a map: a JSON text of an object, or an object; anything else fails. */
 export function dataObject(data: unknown): JsonRecord {
   const value: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-  if (!isRecord(value)) throw new TypeError('The reply data is not an object');
+  if (!isRecord(value)) throw new ReplyShapeError('The reply data is not an object');
   return value;
 }

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 
 /** The bike's main info: whether the lock may be opened remotely. */
 export class RideBikeMainInfoBean {
@@ -7,7 +8,7 @@ export class RideBikeMainInfoBean {
   /** An absent or null flag is false; a flag of another type fails with a type error. */
   static fromJson(json: JsonRecord): RideBikeMainInfoBean {
     const value = json.remoteOpenLockSwitch ?? false;
-    if (typeof value !== 'boolean') throw new TypeError('"remoteOpenLockSwitch" is not a boolean');
+    if (typeof value !== 'boolean') throw new ReplyShapeError('"remoteOpenLockSwitch" is not a boolean');
     return new RideBikeMainInfoBean(value);
   }
 

@@ -1,5 +1,6 @@
 import { KestrovManager } from '../../bridge';
 import type { JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { dataObject, replyData } from './reply_text';
 import { RideBikeMainInfoBean } from './ride_bike_main_info_bean';
 
@@ -12,7 +13,7 @@ export class RideBikeService {
   async getBikeMainInfo(): Promise<RideBikeMainInfoBean> {
     const data = replyData(await KestrovManager.doAction('action:/rideComponents/getBikeMainInfo'));
     if (data === undefined) return new RideBikeMainInfoBean();
-    if (typeof data !== 'string') throw new TypeError('The bike main info is not a JSON text');
+    if (typeof data !== 'string') throw new ReplyShapeError('The bike main info is not a JSON text');
     if (data === '') return new RideBikeMainInfoBean();
     return RideBikeMainInfoBean.fromJson(dataObject(data));
   }

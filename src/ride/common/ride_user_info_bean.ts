@@ -1,8 +1,9 @@
 import type { JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 
 function flag(json: JsonRecord, key: string): boolean {
   const value = json[key] ?? false;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
+  if (typeof value !== 'boolean') throw new ReplyShapeError(`"${key}" is not a boolean`);
   return value;
 }
 

@@ -1,5 +1,6 @@
 import { type HostActionMethod, KestrovManager } from '../../bridge';
 import { isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { dataObject, replyData, textOf } from './reply_text';
 import { RideUserInfoBean } from './ride_user_info_bean';
 
@@ -10,7 +11,7 @@ export class RideUserInfoService {
   /** data.homeSource as text ("" when absent); fails when data is not a map. */
   async getHomeSource(): Promise<string> {
     const data = replyData(await KestrovManager.doAction(path('getHomeSource')));
-    if (!isRecord(data)) throw new TypeError('The home source reply has no data map');
+    if (!isRecord(data)) throw new ReplyShapeError('The home source reply has no data map');
     return textOf(data.homeSource);
   }
 

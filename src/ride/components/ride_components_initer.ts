@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord, JsonTypes, onWrongType, readField } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { registerJsonArrayDeserializer, registerJsonArraySerializer } from '../ride_platform';
 import { CorvaleOrder } from './entities/corvale_order';
 import { MopedNewUser } from './entities/moped_new_user';
@@ -10,7 +11,7 @@ import { UserInfo } from './entities/user_info';
 import { RideTabBean } from './tab/ride_tab_bean';
 
 function objectOf(json: unknown, type: string): JsonRecord {
-  if (!isRecord(json)) throw new TypeError(`${type} decodes from a JSON object`);
+  if (!isRecord(json)) throw new ReplyShapeError(`${type} decodes from a JSON object`);
   return json;
 }
 

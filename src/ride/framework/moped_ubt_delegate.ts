@@ -1,5 +1,6 @@
 import { Analytics, type AnalyticsProperties, KestrovManager } from '../../bridge';
 import { isRecord, type JsonRecord, JsonTypes, requiredField } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { TextUtil } from '../ride_utils';
 
@@ -77,9 +78,10 @@ export const MopedUbtDelegate = {
         callback: (reply) => {
           try {
             const data = isRecord(reply) ? reply.data : undefined;
-            if (typeof data !== 'string') throw new TypeError('The common ride fields are not a JSON text');
+            if (typeof data !== 'string')
+              throw new ReplyShapeError('The common ride fields are not a JSON text');
             const map: unknown = JSON.parse(data);
-            if (!isRecord(map)) throw new TypeError('The common ride fields are not a map');
+            if (!isRecord(map)) throw new ReplyShapeError('The common ride fields are not a map');
             MopedUbtDelegate.fromJson(map);
           } catch (error) {
             print('MopedUbtDelegate fetchNativeInfo failed:', error);

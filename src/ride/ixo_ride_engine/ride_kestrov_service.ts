@@ -1,5 +1,6 @@
 import { type HostActionPath, KestrovManager } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { platformInfo } from '../../platform/platform_info';
 
 const isAndroid = () => platformInfo().os === 'android';
@@ -33,7 +34,7 @@ function textOf(value: unknown): string {
 function integerOf(value: unknown): number {
   if (Number.isInteger(value)) return value as number;
   if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  throw new TypeError(`Not an integer: ${textOf(value)}`);
+  throw new ReplyShapeError(`Not an integer: ${textOf(value)}`);
 }
 
 /**

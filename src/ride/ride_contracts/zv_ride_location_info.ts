@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord, JsonTypes, readFields, requiredField } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 
 const requiredTexts = [
   'regeoFormattedAddress',
@@ -55,11 +56,11 @@ export class ZvRideLocationInfoSave {
   static fromJson(json: JsonRecord): ZvRideLocationInfoSave {
     const list = json.list ?? undefined;
     if (list === undefined) return new ZvRideLocationInfoSave();
-    if (!Array.isArray(list)) throw new TypeError('"list" of the saved locations is not a list');
+    if (!Array.isArray(list)) throw new ReplyShapeError('"list" of the saved locations is not a list');
     return new ZvRideLocationInfoSave(
       list.map((entry: unknown) => {
         if (entry === null || entry === undefined) return undefined;
-        if (!isRecord(entry)) throw new TypeError('A saved location is not a map');
+        if (!isRecord(entry)) throw new ReplyShapeError('A saved location is not a map');
         return ZvRideLocationInfo.fromJson(entry);
       }),
     );

@@ -1,4 +1,5 @@
 import { copyRecord, isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { Registry } from '../../platform/registry';
 import { isOfType, listOf, type TypeToken, ValueTypes } from './type_token';
 
@@ -20,13 +21,13 @@ const serializers = new Registry<TypeToken<unknown>, JsonSerializer<unknown>>(
 );
 
 function list(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`Expected a list for ${what}`);
+  if (!Array.isArray(value)) throw new ReplyShapeError(`Expected a list for ${what}`);
   return value;
 }
 
 function checked<T>(type: TypeToken<T>, value: unknown): T | undefined {
   if (value !== undefined && !isOfType(type, value)) {
-    throw new TypeError(`A decoded value is not of type ${type.name}`);
+    throw new ReplyShapeError(`A decoded value is not of type ${type.name}`);
   }
   return value;
 }
@@ -74,7 +75,7 @@ export function registerJsonArrayDeserializer<T>(
       list(json, `List<${depth2.name}>`).map((middle) =>
         list(middle, depth2.name).map((inner) =>
           list(inner, depth1.name).map((entry) => {
-            if (!isRecord(entry)) throw new TypeError(`Expected a map for ${name}`);
+            if (!isRecord(entry)) throw new ReplyShapeError(`Expected a map for ${name}`);
             return element(entry);
           }),
         ),
@@ -122,7 +123,7 @@ export function registerJsonArraySerializer<T>(
 /** The identity, once the value is known to be of the type; anything else is a type error. */
 function identityOf<T>(type: TypeToken<T>): (value: unknown) => T {
   return (value) => {
-    if (!isOfType(type, value)) throw new TypeError(`Expected a value of type ${type.name}`);
+    if (!isOfType(type, value)) throw new ReplyShapeError(`Expected a value of type ${type.name}`);
     return value;
   };
 }
@@ -154,7 +155,7 @@ export function registerJsonRecords(types: readonly JsonRecordClass[], owner: st
     registerJsonDeserializer(
       token,
       (json) => {
-        if (!isRecord(json)) throw new TypeError(`${type.name} decodes from a JSON object`);
+        if (!isRecord(json)) throw new ReplyShapeError(`${type.name} decodes from a JSON object`);
         return type.fromJson(json) as { toJson(): JsonRecord };
       },
       owner,

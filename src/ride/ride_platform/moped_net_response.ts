@@ -1,5 +1,6 @@
 import type { KestrovNetworkModel } from '../../bridge';
 import { copyRecord, isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { jsonDeserializer } from './json_deserializer_registry';
 import { isOfType, type TypeToken } from './type_token';
 
@@ -29,7 +30,7 @@ export class MopedNetResponse<T> {
     const raw = rawModel.data ?? undefined;
     const decoded = raw === undefined ? undefined : jsonDeserializer(type)?.(normalised(raw));
     if (decoded !== undefined && !isOfType(type, decoded)) {
-      throw new TypeError(`Reply data is not of type ${type.name}`);
+      throw new ReplyShapeError(`Reply data is not of type ${type.name}`);
     }
     this.data = decoded;
   }

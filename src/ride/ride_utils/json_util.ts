@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 
 const printError = (error: unknown) => print(`JsonUtil convert error, Exception：${String(error)}`);
@@ -9,7 +10,7 @@ export const JsonUtil = {
   getObj<T>(source: string, mapper: (map: JsonRecord) => T): T {
     try {
       const value: unknown = JSON.parse(source);
-      if (!isRecord(value)) throw new TypeError('The JSON value is not an object');
+      if (!isRecord(value)) throw new ReplyShapeError('The JSON value is not an object');
       return mapper(value);
     } catch (error) {
       printError(error);
@@ -21,9 +22,9 @@ export const JsonUtil = {
   getObjList<T>(source: string, mapper: (map: JsonRecord) => T): T[] {
     try {
       const value: unknown = JSON.parse(source);
-      if (!Array.isArray(value)) throw new TypeError('The JSON value is not an array');
+      if (!Array.isArray(value)) throw new ReplyShapeError('The JSON value is not an array');
       return value.map((item) => {
-        if (!isRecord(item)) throw new TypeError('A JSON array element is not an object');
+        if (!isRecord(item)) throw new ReplyShapeError('A JSON array element is not an object');
         return mapper(item);
       });
     } catch (error) {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DisplayRefreshRate } from '../../bridge';
+import { PlatformException } from '../../platform/channels';
 import { setDetachedFailureReporter } from '../../platform/detach';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { setPrintCollector } from '../../platform/print';
 import { capturePrints } from '../../platform/testing/capture_console';
 import type { MonitoredBinding } from './frame_binding';
@@ -15,30 +17,33 @@ afterEach(() => {
 });
 
 describe('the frame monitor', () => {
-  it.each<[string, number | undefined]>([
-    ['a usable rate', 60],
-    ['a failed rate query', undefined],
-  ])('starts with %s only, and never reports a crash', async (_, rate) => {
+  const start = async (answer: () => Promise<number>) => {
     vi.spyOn(RuntimeMonitor, 'binding', 'get').mockReturnValue({} as MonitoredBinding);
-    vi.spyOn(DisplayRefreshRate, 'getRefreshRate').mockImplementation(async () => {
-      if (rate === undefined) throw new TypeError('Refresh rate is not a number above 0: 0');
-      return rate;
-    });
+    vi.spyOn(DisplayRefreshRate, 'getRefreshRate').mockImplementation(answer);
     const started = vi.spyOn(OCPerformanceReceiver.prototype, 'startReceive').mockImplementation(() => {});
     const setRate = vi.spyOn(OCPerformanceReceiver.prototype, 'setRefreshRate');
     const reported = vi.fn();
     setDetachedFailureReporter(reported);
     const printed = capturePrints();
-
     Ocelin.startFrameMonitor();
-    await vi.waitFor(() => expect(started.mock.calls.length + printed.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(started.mock.calls.length + reported.mock.calls.length).toBeGreaterThan(0));
+    return { started, setRate, reported, printed };
+  };
 
+  it('starts with a usable rate, and reports nothing', async () => {
+    const { setRate, reported } = await start(async () => 60);
+    expect(setRate).toHaveBeenCalledWith(60);
     expect(reported).not.toHaveBeenCalled();
-    if (rate === undefined) {
-      expect(started).not.toHaveBeenCalled();
-      expect(printed.join('\n')).toContain('Frame monitor off');
-    } else {
-      expect(setRate).toHaveBeenCalledWith(60);
-    }
+  });
+
+  // The failed query reaches the crash reporter even when the host refused it.
+  it.each<[string, Error]>([
+    ['a rate of 0', new ReplyShapeError('Refresh rate is not a number above 0: 0')],
+    ['a host refusal', new PlatformException('error', 'no display')],
+  ])('stays off after %s, and the failed query is reported as a crash', async (_, failure) => {
+    const { started, reported, printed } = await start(() => Promise.reject(failure));
+    expect(started).not.toHaveBeenCalled();
+    expect(reported.mock.calls).toEqual([[failure]]);
+    expect(printed).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { DisplayRefreshRate, Performance } from '../../bridge';
-import { detach } from '../../platform/detach';
+import { detach, reportToMonitor } from '../../platform/detach';
 import { loadChunk } from '../../platform/load_chunk';
-import { print } from '../../platform/print';
 import { afterStartUp } from '../../platform/time';
 import { registerPageCheckRule } from './oc_page_check_rules';
 import { OCCrashReceiver, OCPageReceiver } from './oc_receivers';
@@ -16,15 +15,16 @@ import {
  * The frame monitor, which measures pages from when it is in: its code is fetched beside the
  * host's refresh rate it waits for, so start-up's own script carries none of it. Started once
  * the app's first frame is on screen, its fetch comes after that of the pages the host pushed.
- * Without a usable rate it stays off.
+ * Without a usable rate it stays off, and the failed query goes to the crash reporter, host
+ * refusal or not: a page monitor that measures nothing is to be seen there.
  */
 async function startPerformanceReceiver(): Promise<void> {
   const binding = RuntimeMonitor.binding;
   if (!binding) return;
   const [{ OCPerformanceReceiver }, rate] = await Promise.all([
     loadChunk(() => import('./oc_performance_receiver')),
-    // Printed and absent when the host cannot give a usable rate (start-up's script carries this).
-    DisplayRefreshRate.getRefreshRate().catch((error: unknown) => print('Frame monitor off:', error)),
+    // Absent when the host cannot give a usable rate (start-up's script carries this).
+    DisplayRefreshRate.getRefreshRate().catch(reportToMonitor),
   ]);
   if (rate === undefined) return;
   const receiver = new OCPerformanceReceiver(binding);

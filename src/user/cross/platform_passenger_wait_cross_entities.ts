@@ -1,5 +1,6 @@
 import { isFiniteNumber, isRecord, isText, type JsonRecord } from '../../platform/json';
 import { jsonTextForm } from '../../platform/json_entity';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { textField } from '../entity_fields';
 
 function requiredOf<T>(
@@ -9,7 +10,7 @@ function requiredOf<T>(
   kind: string,
 ): T {
   const value = map[key];
-  if (!accepts(value)) throw new TypeError(`The waiting order's "${key}" is not ${kind}`);
+  if (!accepts(value)) throw new ReplyShapeError(`The waiting order's "${key}" is not ${kind}`);
   return value;
 }
 

@@ -1,5 +1,6 @@
 import { detach, fireAndForget } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { Preferences } from '../../platform/preferences';
 import { print } from '../../platform/print';
 import { ChangeNotifier } from '../../platform/state/change_notifier';
@@ -34,7 +35,7 @@ export class HomeTabMoreVM extends ChangeNotifier {
     if (stored === undefined || this.answered || this.isDisposed) return;
     try {
       const json: unknown = JSON.parse(stored);
-      if (!isRecord(json)) throw new TypeError('The stored grid is not a map');
+      if (!isRecord(json)) throw new ReplyShapeError('The stored grid is not a map');
       this.modules.push(...(MoreEntity.fromJson(json).moreDetail ?? []));
       this.loadState = MoreLoadState.loaded;
       this.notifyListeners();

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../platform/json';
 import { isRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { NetClient } from './net_client';
 
@@ -40,7 +41,7 @@ export const Zio = {
       return new ZioResponse<T>(reply.code, reply.code === 404 ? NOT_FOUND_MESSAGE : reply.msg);
     }
     try {
-      if (!isRecord(reply.data)) throw new TypeError('The reply data is not a map');
+      if (!isRecord(reply.data)) throw new ReplyShapeError('The reply data is not a map');
       return new ZioResponse(0, reply.msg, decode(reply.data));
     } catch (error) {
       printDecodingFailure(error);

@@ -1,9 +1,10 @@
 import { isList, isRecord, isText, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { textField } from '../entity_fields';
 
 function requiredText(json: JsonRecord, key: string): string {
   const value = json[key];
-  if (!isText(value)) throw new TypeError(`"${key}" is missing or not a text`);
+  if (!isText(value)) throw new ReplyShapeError(`"${key}" is missing or not a text`);
   return value;
 }
 
@@ -21,7 +22,8 @@ export class AccountConfigRes {
 
   static fromJson(json: JsonRecord): AccountConfigRes {
     const list = json.accountConfig;
-    if (!isList(list) || !list.every(isText)) throw new TypeError('"accountConfig" is not a list of texts');
+    if (!isList(list) || !list.every(isText))
+      throw new ReplyShapeError('"accountConfig" is not a list of texts');
     return new AccountConfigRes([...list]);
   }
 }
@@ -71,13 +73,13 @@ export class AccountRechargeRes {
 
   static fromJson(json: JsonRecord): AccountRechargeRes {
     const orders = json.orders;
-    if (!isList(orders)) throw new TypeError('"orders" is not a list');
+    if (!isList(orders)) throw new ReplyShapeError('"orders" is not a list');
     return new AccountRechargeRes(
       requiredText(json, 'businessType'),
       requiredText(json, 'scene'),
       requiredText(json, 'amount'),
       orders.map((order) => {
-        if (!isRecord(order)) throw new TypeError('An order is not a map');
+        if (!isRecord(order)) throw new ReplyShapeError('An order is not a map');
         return RechargeOrder.fromJson(order);
       }),
       textField(json, 'adCode'),

@@ -1,5 +1,6 @@
 import { KestrovDefaults, KestrovUser } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { MoreEntity } from '../more/more_entities';
 import { Zio, type ZioResponse } from '../net/zio';
 import { HomeCityDistrictRequest, HomeCityWeatherRequest, HomeTabRequest } from './home_requests';
@@ -43,7 +44,7 @@ export const HomeRepo = {
   async getLocalCity(): Promise<JsonRecord> {
     const info = await KestrovUser.getUserInfo();
     const city = info.extend?.localCityInfo;
-    if (!isRecord(city)) throw new TypeError('The user information has no "localCityInfo"');
+    if (!isRecord(city)) throw new ReplyShapeError('The user information has no "localCityInfo"');
     return city;
   },
 };

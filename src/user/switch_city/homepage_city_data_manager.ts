@@ -1,4 +1,5 @@
 import { isList, isRecord, isText, type JsonRecord } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { Preferences, recordPreference } from '../../platform/preferences';
 import { print } from '../../platform/print';
 import { NetClient } from '../net/net_client';
@@ -21,7 +22,7 @@ function parseStored(text: string | undefined): unknown {
 const nonEmptyList = (value: unknown): value is unknown[] => isList(value) && value.length > 0;
 
 function decodeCity(value: unknown): HomepageCityInfoModel {
-  if (!isRecord(value)) throw new TypeError('A city is not a map');
+  if (!isRecord(value)) throw new ReplyShapeError('A city is not a map');
   return HomepageCityInfoModel.fromJson(value);
 }
 
@@ -91,7 +92,7 @@ export class HomepageCityDataManager {
         callback?.(false);
         return;
       }
-      if (!isRecord(reply.data)) throw new TypeError('The city list is not a map');
+      if (!isRecord(reply.data)) throw new ReplyShapeError('The city list is not a map');
       const changed = this.applyCityList(reply.data, false);
       if (changed) {
         await recordPreference(StoreKeys.cityList, JSON.stringify(reply.data));
@@ -115,10 +116,10 @@ export class HomepageCityDataManager {
     const hotList = isRecord(hotCity) ? hotCity.hotCityList : undefined;
     if (!nonEmptyList(hotList)) {
       if (this.hotCities.length > 0) {
-        if (!isRecord(hotCity)) throw new TypeError('"hotCity" is not a map');
+        if (!isRecord(hotCity)) throw new ReplyShapeError('"hotCity" is not a map');
         const previous = this.cacheMap.hotCity;
         if (!isRecord(previous) || !nonEmptyList(previous.hotCityList)) {
-          throw new TypeError('No stored hot cities to keep');
+          throw new ReplyShapeError('No stored hot cities to keep');
         }
         hotCity.hotCityList = previous.hotCityList;
       }
@@ -129,7 +130,7 @@ export class HomepageCityDataManager {
     const cityList = map.cityList;
     if (!nonEmptyList(cityList)) {
       if (this.cityGroups.size > 0) {
-        if (!nonEmptyList(this.cacheMap.cityList)) throw new TypeError('No stored city list to keep');
+        if (!nonEmptyList(this.cacheMap.cityList)) throw new ReplyShapeError('No stored city list to keep');
         map.cityList = this.cacheMap.cityList;
       }
     } else {

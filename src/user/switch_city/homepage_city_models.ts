@@ -3,6 +3,7 @@ import { boundedCount } from '../../platform/bounded_count';
 import { fireAndForget } from '../../platform/detach';
 import { isFiniteNumber, isList, isRecord, isText, type JsonRecord, parseIntText } from '../../platform/json';
 import { jsonTextForm } from '../../platform/json_entity';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { textField } from '../entity_fields';
 import { UserTracker } from '../user_tracker';
 
@@ -99,7 +100,7 @@ export class HomepageCityDistrictModel {
   static fromJson(json: JsonRecord): HomepageCityDistrictModel {
     const list = isList(json.adList) ? json.adList : [];
     const districts = list.map((entry) => {
-      if (!isRecord(entry)) throw new TypeError('A district is not a map');
+      if (!isRecord(entry)) throw new ReplyShapeError('A district is not a map');
       return new HomepageCityAdModel().readFrom(entry);
     });
     return new HomepageCityDistrictModel(boundedCount(intOf(json.adNum, 3), 1, MOST_COLUMNS), districts);

@@ -1,3 +1,5 @@
+import { fromOutside, type OutsideFailure } from '../../platform/outside_failure';
+
 /** Shown for a request that got no readable answer. */
 export const NETWORK_FAILURE = '网络异常，请稍后再试';
 /** Shown for a request that timed out, whatever the reply said. */
@@ -10,7 +12,12 @@ export const TIMEOUT_CODE = -1001;
  * failed request completes with otherwise (the server's or transport's code, -1 when nothing
  * readable came back).
  */
-export class AuthorizationResponse<T = unknown> {
+export class AuthorizationResponse<T = unknown> implements OutsideFailure {
+  /** Thrown as itself, a failed reply is the server's or the network's failure. */
+  get [fromOutside](): true {
+    return true;
+  }
+
   constructor(
     readonly code: number,
     readonly msg: string | undefined,

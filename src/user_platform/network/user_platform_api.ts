@@ -1,4 +1,5 @@
 import { isBool, isList, isRecord, isText, type JsonRecord, JsonShapeError } from '../../platform/json';
+import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { AccountBindList, type AccountBindListItem } from '../entities/account_bind_list';
 import { BindListDto } from '../entities/bind_list_dto';
@@ -18,7 +19,7 @@ const anObject =
   <E>(read: (map: JsonRecord) => E): Convert<E> =>
   (data) => {
     if (data === undefined) return undefined;
-    if (!isRecord(data)) throw new TypeError('The reply data is not a map');
+    if (!isRecord(data)) throw new ReplyShapeError('The reply data is not a map');
     return read(data);
   };
 
@@ -26,14 +27,14 @@ const aList =
   <E>(read: (list: readonly unknown[]) => E): Convert<E> =>
   (data) => {
     if (data === undefined) return undefined;
-    if (!isList(data)) throw new TypeError('The reply data is not a list');
+    if (!isList(data)) throw new ReplyShapeError('The reply data is not a list');
     return read(data);
   };
 
 const pickedFlag =
   (key: string): Convert<boolean> =>
   (data) => {
-    if (!isRecord(data)) throw new TypeError('The reply data is not a map');
+    if (!isRecord(data)) throw new ReplyShapeError('The reply data is not a map');
     const flag = data[key] ?? undefined;
     if (flag !== undefined && !isBool(flag)) throw new JsonShapeError(key, 'a boolean');
     return flag;
@@ -42,7 +43,7 @@ const pickedFlag =
 const asIs =
   <T>(accepts: (value: unknown) => value is T): Convert<T> =>
   (data) => {
-    if (data !== undefined && !accepts(data)) throw new TypeError('The reply data has the wrong type');
+    if (data !== undefined && !accepts(data)) throw new ReplyShapeError('The reply data has the wrong type');
     return data;
   };
 

@@ -1,7 +1,13 @@
+import { fromOutside, type OutsideFailure } from '../../../platform/outside_failure';
 import type { HTTPResponse } from './http_service';
 
 /** A reply of the HTTP service: status "0" with a payload, or a failure status and message. */
-export class ZVHTTPResponse<T> implements HTTPResponse<T> {
+export class ZVHTTPResponse<T> implements HTTPResponse<T>, OutsideFailure {
+  /** Thrown as itself, a failed reply is the server's or the network's failure. */
+  get [fromOutside](): true {
+    return true;
+  }
+
   private constructor(
     readonly responseStatusCode: string,
     readonly responseStatusMessage: string,

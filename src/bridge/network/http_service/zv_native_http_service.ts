@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { KestrovNetwork } from '../../services/kestrov_network';
 import type { KestrovNetworkModel } from '../../services/kestrov_network_model';
 import type { ApplicationContext, BeanLifeCycle } from '../../tenvik/application_context';
@@ -19,7 +20,7 @@ function responseOf<T>(model: KestrovNetworkModel, parser: HTTPResponseParser<T>
   if (model.code !== 0) return ZVHTTPResponse.failure(String(model.code), model.msg);
   const parsed = parser.parse(model.data);
   if (parsed !== undefined) return ZVHTTPResponse.success(parsed, model.data);
-  if (!parser.accepts(model.data)) throw new TypeError('The reply data is not of the expected type');
+  if (!parser.accepts(model.data)) throw new ReplyShapeError('The reply data is not of the expected type');
   return ZVHTTPResponse.success(model.data, model.data);
 }
 

@@ -1,4 +1,5 @@
 import { type JsonRecord, optionalText } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { KestrovDefaults } from '../kestrov_defaults';
 import { KestrovNetwork } from '../kestrov_network';
 import type { KestrovNetworkEnvironment } from '../kestrov_network_environment';
@@ -36,7 +37,7 @@ export const QDContextService = {
 
   async systemCode(): Promise<string> {
     const { systemCode } = await KestrovDefaults.getDefaultsInfo();
-    if (systemCode === undefined) throw new TypeError('The host defaults have no system code');
+    if (systemCode === undefined) throw new ReplyShapeError('The host defaults have no system code');
     return systemCode;
   },
 

@@ -1,4 +1,5 @@
 import { copyRecord, isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import type { HostActionMethod, HostActionPath } from '../../host_protocol/catalogue';
 import { KestrovManager } from '../../kestrov_manager';
 import { QDKestrovModel } from './qd_kestrov_model';
@@ -12,7 +13,7 @@ export const QDKestrovManager = {
   ) {
     const path = `action:/${service}/${method}` as HostActionPath;
     const reply = await KestrovManager.doAction(path, options.arguments ?? {});
-    if (!isRecord(reply)) throw new TypeError(`Reply to ${path} is not a map`);
+    if (!isRecord(reply)) throw new ReplyShapeError(`Reply to ${path} is not a map`);
     return QDKestrovModel.fromMap(copyRecord(reply));
   },
 };

@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { type LocationInfo, LocationService } from '../location_service';
 
 /** The host's location record as the car platform keeps it; five values are held twice. */
@@ -40,7 +41,7 @@ export class QDLocationModel {
 
 async function required<K extends keyof QDLocationModel>(key: K): Promise<NonNullable<QDLocationModel[K]>> {
   const value = (await QDLocationService.curLocation())[key];
-  if (value === undefined || value === null) throw new TypeError(`The current location has no ${key}`);
+  if (value === undefined || value === null) throw new ReplyShapeError(`The current location has no ${key}`);
   return value;
 }
 

@@ -1,4 +1,5 @@
 import { isRecord, isText, optionalText, orNull } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { KestrovUser } from '../kestrov_user';
 import { QDCarPlatformKestrov } from './qd_kestrov_manager';
 
@@ -12,7 +13,7 @@ export class QDUserModel {
 const textOrAbsent = (value: unknown) => value === undefined || orNull(isText)(value);
 
 function present<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new TypeError(`The user has no ${what}`);
+  if (value === undefined) throw new ReplyShapeError(`The user has no ${what}`);
   return value;
 }
 
@@ -41,7 +42,7 @@ export const RADiriZodadod = {
 
   async userNewId(): Promise<string> {
     const { data } = await QDCarPlatformKestrov.doAction('getUserNewId');
-    if (!isText(data)) throw new TypeError('getUserNewId gave no text');
+    if (!isText(data)) throw new ReplyShapeError('getUserNewId gave no text');
     return data;
   },
 };

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { type LaterBroadcast, laterBroadcast } from '../../../platform/streams';
 import type { KestrovEventProtocol } from '../../kestrov_channel_distribute';
 import { KestrovManager } from '../../kestrov_manager';
@@ -47,7 +48,8 @@ export class ZVRideBluetoothUtils implements KestrovEventProtocol {
     const data = isRecord(reply) ? reply.data : undefined;
     const state = typeof data === 'string' ? parsed(data) : undefined;
     if (!isRecord(state) || state.bluetoothState === undefined || state.bluetoothState === null) return 0;
-    if (!Number.isInteger(state.bluetoothState)) throw new TypeError('"bluetoothState" is not an integer');
+    if (!Number.isInteger(state.bluetoothState))
+      throw new ReplyShapeError('"bluetoothState" is not an integer');
     return state.bluetoothState as number;
   }
 

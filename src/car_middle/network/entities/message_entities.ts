@@ -1,10 +1,11 @@
 import { isRecord, type JsonField, type JsonRecord, JsonTypes, readFieldsInto } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 
 // Every key is optional; a value of another type fails the whole decode.
 const strict = (of: string) => ({ onWrongType: 'fail', of }) as const;
 
 function mapOf(value: unknown, of: string): JsonRecord {
-  if (!isRecord(value)) throw new TypeError(`${of} is not a map`);
+  if (!isRecord(value)) throw new ReplyShapeError(`${of} is not a map`);
   return value;
 }
 

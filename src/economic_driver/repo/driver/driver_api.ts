@@ -1,4 +1,5 @@
 import { isBool, isRecord, isText, type JsonRecord, JsonShapeError } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { EconomicDio } from '../../network/economic_dio';
 import { RegisterDriverDio } from '../../network/register_driver_dio';
 import type { DriverToolsReq } from '../home/req/home_requests';
@@ -154,7 +155,7 @@ export const DriverApi = {
   async getVirtualMobile(request: EconomicJourneyVirtualMobileReq): Promise<string | undefined> {
     const data = await send(request);
     if (data === null || data === undefined) return undefined;
-    if (!isText(data)) throw new TypeError("The virtual number's data is not a text");
+    if (!isText(data)) throw new ReplyShapeError("The virtual number's data is not a text");
     return data;
   },
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { EvehicleDio } from '../../core';
 import type {
   EvcBatteryDetailInfoReq,
@@ -35,7 +36,7 @@ export const EvcBatterySuperviseRecordApi = {
     req: EvcBatterySuperviseRecordReq,
   ): Promise<EvcBatterySuperviseRecordData> {
     const data = await EvehicleDio.instance.request(req.toJson());
-    if (!isRecord(data)) throw new TypeError('The supervision records are not a map');
+    if (!isRecord(data)) throw new ReplyShapeError('The supervision records are not a map');
     return EvcBatterySuperviseRecordData.fromJson(data);
   },
 };

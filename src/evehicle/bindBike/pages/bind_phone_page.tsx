@@ -4,6 +4,7 @@ import { detach, fireAndForget } from '../../../platform/detach';
 import { DIN_ALTERNATE } from '../../../platform/fonts/din_alternate';
 import { asRecord, isRecord, optionalText } from '../../../platform/json';
 import { useBuildContext } from '../../../platform/navigation';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { print } from '../../../platform/print';
 import { useTimers } from '../../../platform/time';
 import { RouteBuilderGlue, type RoutePage } from '../../../shell';
@@ -45,7 +46,7 @@ export const bindPhonePage: RoutePage<InputFlagArgs> = ({ params, inputBlocked }
 function orderOf(bikeInfo: string | undefined): BikeOrderItemModel | undefined {
   if (bikeInfo === undefined) return undefined;
   const map: unknown = JSON.parse(bikeInfo);
-  if (!isRecord(map)) throw new TypeError('bikeInfo is not an order');
+  if (!isRecord(map)) throw new ReplyShapeError('bikeInfo is not an order');
   return BikeOrderItemModel.fromJson(map);
 }
 

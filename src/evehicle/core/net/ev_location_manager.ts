@@ -10,6 +10,7 @@ import {
   onWrongType,
   readField,
 } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { isIOS } from '../../../platform/platform_info';
 
 const LOCATION_ACTION = 'action:/location/getCurrentLocation';
@@ -69,9 +70,9 @@ function coordinate(json: JsonRecord, key: string): number | undefined {
 export const EVLocationManager = {
   async curLocation(): Promise<_EVLocation> {
     const reply = await KestrovManager.doAction(LOCATION_ACTION);
-    if (!isRecord(reply)) throw new TypeError(`The reply to ${LOCATION_ACTION} is not a map`);
+    if (!isRecord(reply)) throw new ReplyShapeError(`The reply to ${LOCATION_ACTION} is not a map`);
     const { data } = _ResponseResult.fromJson(reply);
-    if (!isRecord(data)) throw new TypeError(`The data of ${LOCATION_ACTION} is not a map`);
+    if (!isRecord(data)) throw new ReplyShapeError(`The data of ${LOCATION_ACTION} is not a map`);
     return _EVLocation.fromJson(data, isIOS());
   },
 };

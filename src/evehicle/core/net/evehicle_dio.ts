@@ -1,5 +1,6 @@
 import { KestrovNetwork, type RequestOptions, ZelvaNetwork, type ZelvaResponse } from '../../../bridge';
 import { isRecord, type JsonRecord, numText } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { EVLocationManager } from './ev_location_manager';
 
 const GATEWAY_NAME = 'evehicle';
@@ -63,6 +64,6 @@ export class EvehicleDio extends ZelvaNetwork {
  */
 export function replyMap(data: unknown): JsonRecord | undefined {
   if (data === null || data === undefined) return undefined;
-  if (!isRecord(data)) throw new TypeError('The reply data is not a map');
+  if (!isRecord(data)) throw new ReplyShapeError('The reply data is not a map');
   return data;
 }

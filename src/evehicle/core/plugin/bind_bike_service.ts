@@ -8,6 +8,7 @@ import {
   onWrongType,
   readField,
 } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { isIOS } from '../../../platform/platform_info';
 
 // An environment name goes into web-page paths: anything but lower-case letters and digits is
@@ -31,7 +32,7 @@ export const BindBikeService = {
     const action = path('getSystemInfo');
     const reply = await KestrovNativeService.doAction(action, params);
     if (reply === null || reply === undefined) return undefined;
-    if (!isRecord(reply)) throw new TypeError(`The reply to ${action} is not a map`);
+    if (!isRecord(reply)) throw new ReplyShapeError(`The reply to ${action} is not a map`);
     return reply;
   },
 

@@ -1,5 +1,6 @@
 import { type HostActionMethod, KestrovManager } from '../../../bridge';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 
 type RemoteMethod = HostActionMethod<'useVehicleEBA'>;
 
@@ -33,7 +34,7 @@ export const EvcBleKeyKestrov = {
   async checkDfu(bikeNo: string | undefined, deviceId: string | undefined): Promise<unknown> {
     const path = pathOf('checkDfu');
     const reply = await KestrovManager.doAction(path, remote(bikeNo, deviceId));
-    if (!isRecord(reply)) throw new TypeError(`The reply to ${path} is not a map`);
+    if (!isRecord(reply)) throw new ReplyShapeError(`The reply to ${path} is not a map`);
     return reply.data ?? undefined;
   },
 };

@@ -1,5 +1,6 @@
 import { KestrovManager } from '../../../bridge';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { isIOS } from '../../../platform/platform_info';
 import { BindBikeService } from './bind_bike_service';
 
@@ -12,7 +13,7 @@ export const EvehiclePlugin = {
   async getUserInfo(params: JsonRecord): Promise<JsonRecord> {
     const path = `action:/${saleService()}/getUserInfo` as const;
     const reply = await KestrovManager.doAction(path, params);
-    if (!isRecord(reply)) throw new TypeError(`The reply to ${path} is not a map`);
+    if (!isRecord(reply)) throw new ReplyShapeError(`The reply to ${path} is not a map`);
     return reply;
   },
 

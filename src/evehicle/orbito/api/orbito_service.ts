@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { EvehicleDio } from '../../core';
 import { ZUVAftersale, ZUVAftersaleStoreList } from '../entities/zuv_store';
 
@@ -36,7 +37,7 @@ export class NearbyFixStoresReq {
 // The reply data as a map; anything else fails the operation as a decode failure.
 async function replyMap(req: { action: string; toJson(): JsonRecord }): Promise<JsonRecord> {
   const data = await EvehicleDio.instance.request(req.toJson());
-  if (!isRecord(data)) throw new TypeError(`The data of ${req.action} is not a map`);
+  if (!isRecord(data)) throw new ReplyShapeError(`The data of ${req.action} is not a map`);
   return data;
 }
 

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { TypeSafelyHelper } from '../../core';
 
 /** One repair store of the after-sale network near the user; a value of the wrong type fails the read. */
@@ -52,7 +53,7 @@ export class ZUVStore {
 export function storesOf(list: unknown[] | undefined): (ZUVStore | undefined)[] | undefined {
   return list?.map((entry, index) => {
     if (entry === null) return undefined;
-    if (!isRecord(entry)) throw new TypeError(`Expected a map at "stores[${index}]"`);
+    if (!isRecord(entry)) throw new ReplyShapeError(`Expected a map at "stores[${index}]"`);
     return ZUVStore.fromJson(entry);
   });
 }

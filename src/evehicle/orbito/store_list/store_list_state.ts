@@ -1,4 +1,5 @@
 import { ZelvaError } from '../../../bridge';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import type { RefreshController } from '../../../platform/widgets';
 import { NearbyFixStoresReq, OrbitoService } from '../api/orbito_service';
 import type { ZUVStore } from '../entities/zuv_store';
@@ -55,7 +56,7 @@ export class StoreListState {
       );
       if (!this.view.isShown()) return;
       if (kind === 3) {
-        if (!reply.stores) throw new TypeError('A further page came without stores');
+        if (!reply.stores) throw new ReplyShapeError('A further page came without stores');
         this.stores = [...this.stores, ...reply.stores];
         if (pageIndex < (reply.totalPage ?? 0)) this.controller.finishLoad();
       } else {

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { print } from '../../../platform/print';
 import { EvehicleDio } from '../../core';
 import { EvcBindBikeOrderListInfo } from '../select_order_bean';
@@ -46,7 +47,7 @@ export const ScanSelectOrderApi = {
       const data = await EvehicleDio.instance.request(req.toJson());
       if (!isRecord(data)) return false;
       const flag = data.flag ?? false;
-      if (typeof flag !== 'boolean') throw new TypeError('Expected a bool at "flag"');
+      if (typeof flag !== 'boolean') throw new ReplyShapeError('Expected a bool at "flag"');
       return flag;
     } catch (error) {
       print('The colour change failed:', error);

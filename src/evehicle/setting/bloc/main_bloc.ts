@@ -1,6 +1,7 @@
 import { Quillon, ZelvaError } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { isRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { Bloc, type Emitter } from '../../../platform/state';
 import { readSkinType } from '../display_mode';
 import { SettingApi } from '../setting_api';
@@ -15,7 +16,7 @@ const INDUCTIVE_LOCK_SWITCH = 'evehicle_inductive_lock';
 
 /** The settings data as a model: a map, or a failure for anything else. */
 function modelOf(data: unknown): SettingModel {
-  if (!isRecord(data)) throw new TypeError('The settings data is not a map');
+  if (!isRecord(data)) throw new ReplyShapeError('The settings data is not a map');
   return SettingModel.fromJson(data);
 }
 

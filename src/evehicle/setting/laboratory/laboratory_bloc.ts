@@ -1,5 +1,6 @@
 import { ZelvaError } from '../../../bridge';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { Bloc, type Emitter } from '../../../platform/state';
 import { SettingApi } from '../setting_api';
 import { SettingInfoReq, SettingModel, SettingUpdateReq } from '../setting_models';
@@ -41,7 +42,7 @@ export class LaboratoryBloc extends Bloc<LaboratoryEvent, LaboratoryState> {
         emit(this.state.loaded());
         return;
       }
-      if (!isRecord(data)) throw new TypeError('The settings data is not a map');
+      if (!isRecord(data)) throw new ReplyShapeError('The settings data is not a map');
       // Read before it is kept: a copy the next load could not read would never be replaced.
       const model = SettingModel.fromJson(data);
       await writeSettingsCache(this.bikeNo, data);

@@ -1,6 +1,7 @@
 import { type HostActionMethod, KestrovNativeService } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord, JsonShapeError } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { now } from '../../../platform/time';
 import { EvcEventRelay } from '../../core';
 import { EvcSettingInfo, EvcSettingKestrovInfo, type SettingList } from './model/evc_setting_info';
@@ -14,7 +15,7 @@ const pathOf = (method: SettingMethod) => `action:/useVehicleSetting/${method}` 
 async function reply(method: SettingMethod, params: JsonRecord): Promise<JsonRecord | undefined> {
   const answer = await KestrovNativeService.doAction(pathOf(method), params);
   if (answer === null || answer === undefined) return undefined;
-  if (!isRecord(answer)) throw new TypeError(`The reply to ${pathOf(method)} is not a map`);
+  if (!isRecord(answer)) throw new ReplyShapeError(`The reply to ${pathOf(method)} is not a map`);
   return answer;
 }
 

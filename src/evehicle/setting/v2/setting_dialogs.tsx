@@ -5,6 +5,7 @@ import { download } from '../../../platform/download';
 import { HostFiles, pathIn } from '../../../platform/files';
 import { FileImage } from '../../../platform/media';
 import { type BuildContext, closeOwnRoute, showModalBottomSheet } from '../../../platform/navigation';
+import { NetworkFailure } from '../../../platform/outside_failure';
 import { LimitedTextField } from '../../../platform/widgets';
 import { IxoBottomButtons, IxoButtonDialog, IxoDialogBodySite, LoadingToast } from '../../../ui_kit';
 import { EVehicleToast } from '../../core';
@@ -57,7 +58,7 @@ export async function showGuidePicView(
     if (!(await HostFiles.exists(path))) {
       LoadingToast.startLoading(context);
       const result = await download(picUrl);
-      if (!result.ok) throw new Error(`download of the guide picture failed: ${result.error}`);
+      if (!result.ok) throw new NetworkFailure(`download of the guide picture failed: ${result.error}`);
       await HostFiles.write(path, result.bytes);
       LoadingToast.stopLoading();
     }

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { EvehicleDio } from '../../core';
 import { EvcUserBikeDeviceBindInfo } from '../entities/evc_user_bike_device_bind_info';
 
@@ -22,7 +23,7 @@ export const EvcSmartDevicesManagerApi = {
   ): Promise<EvcUserBikeDeviceBindInfo | undefined> {
     const data = await EvehicleDio.instance.request(req.toJson());
     if (data === null || data === undefined) return undefined;
-    if (!isRecord(data)) throw new TypeError('The device reply is not a map');
+    if (!isRecord(data)) throw new ReplyShapeError('The device reply is not a map');
     return EvcUserBikeDeviceBindInfo.fromJson(data);
   },
 };

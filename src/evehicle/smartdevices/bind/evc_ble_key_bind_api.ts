@@ -1,5 +1,6 @@
 import { isList, isRecord, type JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { EvehicleDio } from '../../core';
 
 /** The request of the vehicles a remote may be bound to. */
@@ -41,7 +42,8 @@ export const EvcBleKeyBindApi = {
   /** The vehicles; data that is not a list of maps fails with a type error. */
   async getUserBikePrimaryList(req: EvcGetUserBikePrimaryListReq): Promise<EvcUserBikePrimaryListInfo[]> {
     const data = await EvehicleDio.instance.request(req.toJson());
-    if (!isList(data) || !data.every(isRecord)) throw new TypeError('The vehicle list is not a list of maps');
+    if (!isList(data) || !data.every(isRecord))
+      throw new ReplyShapeError('The vehicle list is not a list of maps');
     return data.map((entry) => EvcUserBikePrimaryListInfo.fromJson(entry));
   },
 };

@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { ExpressDio } from '../../network/express_dio';
 import { Address, type AddressListReq } from './model/address';
 import type { DelAddressReq } from './model/del_address';
@@ -7,7 +8,7 @@ export const CommonApi = {
   async addressList(request: AddressListReq): Promise<(Address | null)[] | null> {
     const data = await ExpressDio.instance.request(request.toJson());
     if (data === null || data === undefined) return null;
-    if (!Array.isArray(data)) throw new TypeError('The address list is not a list');
+    if (!Array.isArray(data)) throw new ReplyShapeError('The address list is not a list');
     return data.map((item) => (item === null ? null : Address.fromJson(item)));
   },
 

@@ -1,5 +1,6 @@
 import { KestrovManager, QDKestrovManager, QDKestrovModel } from '../../../bridge';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 
 // The hitch package's one entry to the host's hitch module. The reply's code is never read: each
 // operation takes what it needs from "data" and falls back to its own default.
@@ -33,10 +34,10 @@ const isInt = (value: unknown): value is number => Number.isInteger(value);
 
 /** An integer entry of a road B reply's data; a reply without it fails. */
 function dataEntry(reply: unknown, key: string): number {
-  if (!isRecord(reply)) throw new TypeError(`The reply is not a map: ${String(reply)}`);
+  if (!isRecord(reply)) throw new ReplyShapeError(`The reply is not a map: ${String(reply)}`);
   const { data } = QDKestrovModel.fromMap(reply);
   const value = isRecord(data) ? data[key] : undefined;
-  if (!isInt(value)) throw new TypeError(`The reply's data has no integer "${key}"`);
+  if (!isInt(value)) throw new ReplyShapeError(`The reply's data has no integer "${key}"`);
   return value;
 }
 
@@ -110,9 +111,10 @@ export const HitchPlugin = {
       style,
       orderId,
     });
-    if (typeof data !== 'string') throw new TypeError('The picked arrival time is not a text');
+    if (typeof data !== 'string') throw new ReplyShapeError('The picked arrival time is not a text');
     if (/^[+-]?\d+$/.test(data.trim())) return Number.parseInt(data.trim(), 10);
-    if (remarkTimestamp === undefined) throw new TypeError(`The picked arrival time "${data}" is no number`);
+    if (remarkTimestamp === undefined)
+      throw new ReplyShapeError(`The picked arrival time "${data}" is no number`);
     return remarkTimestamp;
   },
 

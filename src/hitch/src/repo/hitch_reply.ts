@@ -1,5 +1,6 @@
 import { decodeLarge, jsonLongerThan, LARGE_MESSAGE_BYTES } from '../../../bridge';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { HitchDio } from '../network/hitch_dio';
 
 /** A hitch request record. */
@@ -17,6 +18,6 @@ export const sendHitch = (map: JsonRecord): Promise<unknown> => HitchDio.instanc
 export async function sendHitchFor<E>(request: HitchRequest, read: (map: JsonRecord) => E): Promise<E> {
   const map = request.toJson();
   const data = await sendHitch(map);
-  if (!isRecord(data)) throw new TypeError(`The data of "${String(map.action)}" is not a map`);
+  if (!isRecord(data)) throw new ReplyShapeError(`The data of "${String(map.action)}" is not a map`);
   return jsonLongerThan(data, LARGE_MESSAGE_BYTES) ? decodeLarge(() => read(data)) : read(data);
 }

@@ -1,5 +1,6 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { registerJsonDeserializer } from '../../../ride/ride_platform';
 
 /** The rider's VIP level and the energy a purchase earned; every key may be missing, none of the wrong type. */
@@ -60,7 +61,7 @@ export function registerVipJson(): void {
   registerJsonDeserializer(
     RideVipInfo,
     (json) => {
-      if (!isRecord(json)) throw new TypeError('RideVipInfo decodes from a JSON object');
+      if (!isRecord(json)) throw new ReplyShapeError('RideVipInfo decodes from a JSON object');
       return RideVipInfo.fromJson(json);
     },
     'RideVipComponent',

@@ -1,5 +1,6 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { registerJsonDeserializer } from '../../../ride/ride_platform';
 
 const reasons = () => F.required(F.textList());
@@ -45,7 +46,7 @@ export function registerNpsJson(): void {
   registerJsonDeserializer(
     RideNpsDialogBean,
     (json) => {
-      if (!isRecord(json)) throw new TypeError('RideNpsDialogBean decodes from a JSON object');
+      if (!isRecord(json)) throw new ReplyShapeError('RideNpsDialogBean decodes from a JSON object');
       return RideNpsDialogBean.fromJson(json);
     },
     'RideNpsModule',

@@ -1,5 +1,6 @@
 import { KestrovDefaults, KestrovNetwork, type KestrovNetworkModel } from '../../../bridge';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { MopedNetClient } from '../../../ride/ride_platform';
 import { LogUtil } from '../../../ride/ride_utils';
 import { MopedNativeChannelDelegate, mopedReply } from '../../utils';
@@ -58,7 +59,7 @@ export const MopedDepositApi = {
 /** The reply's "data" read by the entity; none (printed) when it is absent or does not decode. */
 function nativeData<E>(data: unknown, read: (map: JsonRecord) => E, what: string): E | undefined {
   try {
-    if (!isRecord(data)) throw new TypeError('no JSON object');
+    if (!isRecord(data)) throw new ReplyShapeError('no JSON object');
     return read(data);
   } catch (error) {
     LogUtil.e(`${what}: ${String(error)}`);

@@ -1,6 +1,7 @@
 import type { KestrovNetworkModel } from '../../../bridge';
 import { PayModel, PayOrderModel } from '../../../pay';
 import { isRecord, type JsonRecord, numText } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { MopedNetClient } from '../../../ride/ride_platform';
 import type { MopedCardPreOrderEntity } from '../entities/moped_free_deposit_card_entities';
 
@@ -22,7 +23,7 @@ export function successData<E>(
   read: (map: JsonRecord) => E,
 ): E | undefined {
   if (reply?.code !== 0) return undefined;
-  if (!isRecord(reply.data)) throw new TypeError('The reply data is no JSON object');
+  if (!isRecord(reply.data)) throw new ReplyShapeError('The reply data is no JSON object');
   return read(reply.data);
 }
 

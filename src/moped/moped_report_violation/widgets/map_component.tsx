@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord, numText } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { platformInfo } from '../../../platform/platform_info';
 import type { PlatformViewGesture } from '../../../platform/platform_view';
 import { print } from '../../../platform/print';
@@ -58,7 +59,7 @@ export function MapComponent({ form, onSaved, mapKey, timers }: MapComponentProp
     setStartAnima(true);
     try {
       const reply = await ZVMopedSearchListRoute.getInstance().skipGetLocationInfo(latitude, longitude);
-      if (typeof reply.data !== 'string') throw new TypeError('The address lookup answered no text');
+      if (typeof reply.data !== 'string') throw new ReplyShapeError('The address lookup answered no text');
       const info = JsonUtil.getObj(reply.data, MopedLocationInfo.fromJson);
       if (stop !== stops.current) return;
       setValue(new CurLocationResult(info, latitude, longitude));

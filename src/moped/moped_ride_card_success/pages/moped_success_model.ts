@@ -1,4 +1,5 @@
 import { isRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { print } from '../../../platform/print';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../../ride/framework';
 import { MopedNetClient } from '../../../ride/ride_platform';
@@ -70,7 +71,7 @@ export class MopedSuccessModel extends ZVBaseModule {
     }
     if (reply?.code !== 0) return;
     try {
-      if (!isRecord(reply.data)) throw new TypeError('The WeChat answer is no JSON object');
+      if (!isRecord(reply.data)) throw new ReplyShapeError('The WeChat answer is no JSON object');
       const info = MopedWeChatBindInfoEntity.fromJson(reply.data);
       this.weChatBindInfo = info;
       print(`微信服务号关注${String(info.showTheEntry)}`);

@@ -2,6 +2,7 @@ import { KestrovDefaults, KestrovRouter } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
 import { detach, fireAndForget } from '../../../platform/detach';
 import { type BuildContext, closeOwnRoute } from '../../../platform/navigation';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { platformInfo } from '../../../platform/platform_info';
 import { print } from '../../../platform/print';
 import { now } from '../../../platform/time';
@@ -176,7 +177,7 @@ export class WYNBuyCardSucceedViewModel extends ZVBaseModule {
         NewMemberApis.instance.getNewMemberInfo(body),
       ]);
       if (generation !== this.fetchGeneration) return;
-      if (!card || !member?.data) throw new Error('no card data or no member module');
+      if (!card || !member?.data) throw new ReplyShapeError('no card data or no member module');
       this.applyMember(member.data);
       if (card.code === 0) this.applyCardData(card.data);
       this.notifyListeners();

@@ -2,6 +2,7 @@ import { appSettings } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { jsonTextForm } from '../../../platform/json_entity';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { RideMobileGlobalInfo } from '../../../ride/ride_platform';
 import { MopedNativeChannelDelegate } from '../../utils';
 import { TransitCardsInfo } from '../data/transit_cards';
@@ -30,9 +31,9 @@ export const ZVMopedBusCardInfoRoute = {
   async getBusCardInfo(): Promise<TransitCardsInfo | undefined> {
     const { data } = await MopedNativeChannelDelegate.doAction('MopedAppUiGetBusCardInfo');
     if (data === undefined || data === null || jsonTextForm(data) === '') return undefined;
-    if (typeof data !== 'string') throw new TypeError('The transit cards are no JSON text');
+    if (typeof data !== 'string') throw new ReplyShapeError('The transit cards are no JSON text');
     const json: unknown = JSON.parse(data);
-    if (!isRecord(json)) throw new TypeError('The transit cards are no JSON map');
+    if (!isRecord(json)) throw new ReplyShapeError('The transit cards are no JSON map');
     return TransitCardsInfo.fromJson(toTypesMap(json));
   },
 

@@ -1,4 +1,5 @@
 import { numText } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { platformInfo } from '../../../platform/platform_info';
 import { print } from '../../../platform/print';
 import { CommonRepo } from '../../network/common_repo';
@@ -144,7 +145,7 @@ export abstract class BaseSearchEntity extends SearchEntity {
     const items = await (smart ? PoiPlugin.poiSearchZL(info) : PoiPlugin.poiSearch(info));
     const places = items.map((item) => {
       const point = item.latLonPoint;
-      if (!point) throw new TypeError(`The place "${item.title ?? ''}" has no point`);
+      if (!point) throw new ReplyShapeError(`The place "${item.title ?? ''}" has no point`);
       return SearchPoiInfo.fromPoiItem(item, this.distanceTo(point.latitude, point.longitude));
     });
     return fillUp ? this.extSearchPoiData(cityCode, places, pageSize) : places;
@@ -214,10 +215,10 @@ export abstract class BaseSearchEntity extends SearchEntity {
     try {
       const reply = await PassengerRepo.passengerDestinationRecommend(lat, lon);
       const items = reply.endAddressList;
-      if (!items) throw new TypeError('The recommendations have no end address list');
+      if (!items) throw new ReplyShapeError('The recommendations have no end address list');
       places = items.map((item) => {
         if (item.lat === undefined || item.lon === undefined)
-          throw new TypeError('A recommendation has no point');
+          throw new ReplyShapeError('A recommendation has no point');
         return SearchPoiInfo.fromDestinationRecommendItem(
           item,
           this.distanceTo(parsed(item.lat), parsed(item.lon)),
@@ -241,9 +242,9 @@ export abstract class BaseSearchEntity extends SearchEntity {
   async getCityPoiList(address: string, pageSize = DEFAULT_LIST_SIZE): Promise<SearchPoiInfo[]> {
     const geocode = await PoiPlugin.getGeocodeResult(address);
     const point = geocode.latLonPoint;
-    if (!point) throw new TypeError(`No point for the address "${address}"`);
+    if (!point) throw new ReplyShapeError(`No point for the address "${address}"`);
     const around = await PoiPlugin.getRegeocodeResult(numText(point.latitude), numText(point.longitude));
-    if (!around.pois) throw new TypeError(`No places around "${address}"`);
+    if (!around.pois) throw new ReplyShapeError(`No places around "${address}"`);
     const places = around.pois.map((item) =>
       SearchPoiInfo.fromPoiItem(
         item,

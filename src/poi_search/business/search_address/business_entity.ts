@@ -1,5 +1,6 @@
 import { type HostActionPath, KestrovManager, QDKestrovManager } from '../../../bridge';
 import { isInt, isList, isRecord, isText, type JsonRecord } from '../../../platform/json';
+import { RefusalError, ReplyShapeError } from '../../../platform/outside_failure';
 import { RouteBuilderGlue } from '../../../shell';
 import { CommonRepo } from '../../network/common_repo';
 import { BaseSearchEntity } from './base_search_entity';
@@ -39,11 +40,13 @@ function citiesOf(list: readonly unknown[]): CityInfo[] {
 /** Form A: {"code", "msg", "data": {"openCityArray": [...]}}; code 0 only, a non-list array is none. */
 async function hostOpenCities(path: HostActionPath, args: JsonRecord): Promise<CityInfo[]> {
   const reply = await KestrovManager.doAction(path, args);
-  if (!isRecord(reply)) throw new TypeError(`The reply to ${path} is not a map`);
+  if (!isRecord(reply)) throw new ReplyShapeError(`The reply to ${path} is not a map`);
   if (!isInt(reply.code) || reply.code !== 0) {
-    throw new Error(`${path} answered code ${String(reply.code)}: ${isText(reply.msg) ? reply.msg : ''}`);
+    throw new RefusalError(
+      `${path} answered code ${String(reply.code)}: ${isText(reply.msg) ? reply.msg : ''}`,
+    );
   }
-  if (!isRecord(reply.data)) throw new TypeError(`The data of ${path} is not a map`);
+  if (!isRecord(reply.data)) throw new ReplyShapeError(`The data of ${path} is not a map`);
   const array = reply.data.openCityArray;
   return isList(array) ? citiesOf(array) : [];
 }
@@ -55,20 +58,20 @@ async function stationCities(
   listRequired: boolean,
 ): Promise<CityInfo[]> {
   const { data } = await QDKestrovManager.doAction('hitch_station', method, { arguments: args });
-  if (!isRecord(data)) throw new TypeError(`The data of ${method} is not a map`);
+  if (!isRecord(data)) throw new ReplyShapeError(`The data of ${method} is not a map`);
   const text = data.cityList ?? undefined;
   if (text !== undefined && !isText(text))
-    throw new TypeError(`The "cityList" of ${method} is not JSON text`);
+    throw new ReplyShapeError(`The "cityList" of ${method} is not JSON text`);
   const decoded: unknown = text === undefined ? undefined : JSON.parse(text);
   if (isList(decoded)) return citiesOf(decoded);
-  if (listRequired) throw new TypeError(`${method} gave no city list`);
+  if (listRequired) throw new ReplyShapeError(`${method} gave no city list`);
   return [];
 }
 
 /** The server's start-and-end cities; the reply must carry its list. */
 async function serverEndCities(): Promise<CityInfo[]> {
   const list = (await CommonRepo.getEndCities()).openCities;
-  if (!list) throw new TypeError('The end cities reply has no list');
+  if (!list) throw new ReplyShapeError('The end cities reply has no list');
   return list;
 }
 
@@ -143,7 +146,7 @@ export class TaxiBusinessEntity extends BusinessEntity {
 
 async function hitchStartCities(): Promise<CityInfo[]> {
   const list = (await CommonRepo.getStartCities()).openCities;
-  if (!list) throw new TypeError('The start cities reply has no list');
+  if (!list) throw new ReplyShapeError('The start cities reply has no list');
   return list;
 }
 

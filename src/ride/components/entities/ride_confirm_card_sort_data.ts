@@ -1,4 +1,5 @@
 import { isRecord, isTextList } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 
 /** The order of the unlock page's market sub-cards ("task", "twoWheelCard", ...). */
 export class RideConfirmCardSortData {
@@ -8,7 +9,7 @@ export class RideConfirmCardSortData {
   static fromJson(json: unknown): RideConfirmCardSortData {
     const values = isRecord(json) ? json.sortValues : undefined;
     if (!isTextList(values))
-      throw new TypeError('RideConfirmCardSortData needs a list of texts in "sortValues"');
+      throw new ReplyShapeError('RideConfirmCardSortData needs a list of texts in "sortValues"');
     return new RideConfirmCardSortData([...values]);
   }
 }

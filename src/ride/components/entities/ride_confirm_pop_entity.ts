@@ -1,4 +1,5 @@
 import { isRecord, optionalText, requiredInt } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 
 /** The bike pre-unlock popup: which one (4300 the corvale guide) and the number its fatigue echoes. */
 export class RideConfirmPopEntity {
@@ -9,10 +10,10 @@ export class RideConfirmPopEntity {
 
   /** "popupCode" is required; a wrong-typed "outBizNo" fails the decoding too. */
   static fromJson(json: unknown): RideConfirmPopEntity {
-    if (!isRecord(json)) throw new TypeError('RideConfirmPopEntity decodes from a JSON object');
+    if (!isRecord(json)) throw new ReplyShapeError('RideConfirmPopEntity decodes from a JSON object');
     const outBizNo = json.outBizNo;
     if (outBizNo !== undefined && outBizNo !== null && typeof outBizNo !== 'string') {
-      throw new TypeError('"outBizNo" is not a text');
+      throw new ReplyShapeError('"outBizNo" is not a text');
     }
     return new RideConfirmPopEntity(requiredInt(json, 'popupCode'), optionalText(json, 'outBizNo'));
   }

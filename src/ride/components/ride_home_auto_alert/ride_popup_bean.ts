@@ -1,18 +1,19 @@
 import { isRecord, type JsonRecord, JsonTypes, jsonType, readFieldsInto } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 
 // A key the map has must hold its type (null allowed); one it lacks keeps the field as it is.
 const strict = (of: string) => ({ onWrongType: 'fail', of }) as const;
 
 function mapOf(json: unknown, of: string): JsonRecord | undefined {
   if (json === undefined || json === null) return undefined;
-  if (!isRecord(json)) throw new TypeError(`${of} is not a map`);
+  if (!isRecord(json)) throw new ReplyShapeError(`${of} is not a map`);
   return json;
 }
 
 /** A nested list: null items stay absent, others must be maps. */
 function listOf<T>(value: unknown, of: string, make: (json: JsonRecord) => T): (T | undefined)[] | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new TypeError(`${of} is not a list`);
+  if (!Array.isArray(value)) throw new ReplyShapeError(`${of} is not a list`);
   return value.map((item) => (item === null || item === undefined ? undefined : make(mapOf(item, of) ?? {})));
 }
 

@@ -8,6 +8,7 @@ import {
 import { color } from '../../../platform/color';
 import { detach, fireAndForget } from '../../../platform/detach';
 import { isRecord, type JsonRecord, JsonTypes, onWrongType, readField } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { Overlay, type OverlayEntry } from '../../../platform/overlay';
 import { print } from '../../../platform/print';
 import { type AnimationController, Curves, now, useAnimationController } from '../../../platform/time';
@@ -38,9 +39,9 @@ export interface RideHomePushData {
 
 /** The push's JSON text as its record; fails on a text that is no JSON object or a value of the wrong type. */
 export function decodePush(text: unknown): RideHomePushData {
-  if (typeof text !== 'string') throw new TypeError('The push data is no JSON text');
+  if (typeof text !== 'string') throw new ReplyShapeError('The push data is no JSON text');
   const map: unknown = JSON.parse(text);
-  if (!isRecord(map)) throw new TypeError('The push data is no JSON object');
+  if (!isRecord(map)) throw new ReplyShapeError('The push data is no JSON object');
   const read = { ...onWrongType.fail, of: 'RideHomePushData' };
   const textOf = (key: string) => readField(map, key, JsonTypes.text, read);
   const pageCode = readField(map, 'pageCode', JsonTypes.list, read);

@@ -1,5 +1,6 @@
 import { KestrovDefaults } from '../../../bridge';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { RideHomePageRequestApi, RideMopedNotificationEntity } from '../../ride_contracts';
 import type { MopedNetResponse } from '../../ride_platform';
 import { RideMopedPowerResumeEntity } from './ride_moped_power_resume_entity';
@@ -26,7 +27,7 @@ function dataOf<T>(
   if (!reply?.isSuccessful()) return undefined;
   const data = reply.rawModel.data;
   if (data === undefined || data === null) return undefined;
-  if (!isRecord(data)) throw new TypeError('The reply data is no map');
+  if (!isRecord(data)) throw new ReplyShapeError('The reply data is no map');
   return decode(data);
 }
 

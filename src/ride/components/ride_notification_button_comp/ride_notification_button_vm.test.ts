@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { outsideFailurePrefix, setDetachedFailureReporter } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { notificationButtonHost, notificationWorld } from '../testing/notification_button_host';
 import { RideNotificationButtonVM } from './ride_notification_button_vm';
@@ -163,5 +164,22 @@ describe('RideNotificationButtonVM bar taps', () => {
       expect.objectContaining({ subTitle: '', buttonText: '', notificationScence: '' }),
     ]);
     expect(button.sent('action:/moped/MopedAppUiSkipNativeJump')).toEqual([]);
+  });
+});
+
+describe('RideNotificationButtonVM first tips', () => {
+  afterEach(() => setDetachedFailureReporter(undefined));
+
+  it('a connectivity check the host answers without a data map is printed, and no crash is reported', async () => {
+    const reported = vi.fn();
+    setDetachedFailureReporter(reported);
+    const host = await notificationButtonHost({ ...notificationWorld(), network: 'unreadable' });
+    const vm = new RideNotificationButtonVM(host.pageContext, 1, true).start();
+    vm.homeModel = vm.createHomeModel();
+    await host.flush();
+    expect(host.printed.filter((line) => line.startsWith(outsideFailurePrefix)).join('\n')).toContain(
+      'Reply to action:/rideComponents/checkConnectivity has no data map',
+    );
+    expect(reported).not.toHaveBeenCalled();
   });
 });

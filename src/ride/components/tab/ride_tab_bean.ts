@@ -1,4 +1,5 @@
 import { isInt, isRecord, type JsonRecord, JsonTypes, jsonType, readFields } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 
 /** Business tab numbers. */
 export const RideTab = { bike: 0, moped: 1 } as const;
@@ -34,7 +35,7 @@ export class RideTabBean {
   /** Reads the keys the map has and leaves the others untouched; a value of the wrong type fails. */
   fromJson(json: unknown): this {
     if (json === undefined || json === null) return this;
-    if (!isRecord(json)) throw new TypeError('The ride tabs are not a map');
+    if (!isRecord(json)) throw new ReplyShapeError('The ride tabs are not a map');
     const { bizTabs, ...rest } = readFields(json, tabFields, { onWrongType: 'fail', of: 'the ride tabs' });
     if (Object.hasOwn(json, 'bizTabs')) this.bizTabs = bizTabs?.map((tab) => tab ?? undefined);
     return Object.assign(this, rest);

@@ -18,7 +18,8 @@ import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '.
 export interface NotificationButtonWorld {
   /** The server's data by operation; absent: a success without data. */
   server: Record<string, unknown>;
-  network: 'wifi' | 'none';
+  /** The phone's network; 'unreadable' answers the check without a data map. */
+  network: 'wifi' | 'none' | 'unreadable';
   locationOn: boolean;
   bluetoothState: number;
   userGuid: string;
@@ -62,7 +63,7 @@ export async function notificationButtonHost(
       case 'action:/user/getUserInfo':
         return okReply({ userGuid: world.userGuid, extend: {} });
       case 'action:/rideComponents/checkConnectivity':
-        return okReply({ state: world.network });
+        return okReply(world.network === 'unreadable' ? null : { state: world.network });
       case 'action:/rideComponents/checkLocationServiceEnable':
         return okReply({ isLocationEnabled: world.locationOn });
       case 'action:/bike/checkBluetoothState':

@@ -1,4 +1,5 @@
 import { parseIntText } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { print } from '../../../platform/print';
 import {
   type BikeDropOffBleCheckEntity,
@@ -35,7 +36,7 @@ const STUD_PARK = 1;
 /** A cause text as its integer; a text that is not one fails the scene. */
 function causeOf(text: string): number {
   const cause = parseIntText(text);
-  if (cause === undefined) throw new TypeError(`the cause "${text}" is no number`);
+  if (cause === undefined) throw new ReplyShapeError(`the cause "${text}" is no number`);
   return cause;
 }
 

@@ -1,4 +1,5 @@
 import { decimalNumber } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { print } from '../../../platform/print';
 import type { BikeTempLockDropOffCheckEntity } from '../../ixo_ride_engine';
 import { RideEngine, RideRidingAlertUbt, ZLRideCommandAction } from '../../ixo_ride_engine';
@@ -26,7 +27,7 @@ export function directReturnText(check: BikeTempLockDropOffCheckEntity): string 
   const penalty = check.penalty ?? '';
   if (penalty === '') return '';
   const fee = decimalNumber(penalty);
-  if (fee === undefined) throw new TypeError(`the penalty "${penalty}" is no number`);
+  if (fee === undefined) throw new ReplyShapeError(`the penalty "${penalty}" is no number`);
   return fee === 0 ? '直接还车（本次调度费减免）' : `直接还车，支付${penalty}元调度费`;
 }
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { print } from '../../../platform/print';
 import { AppCommonUtil } from '../../common';
 import { RideEngine, RideRidingAlertUbt } from '../../ixo_ride_engine';
@@ -106,7 +107,7 @@ export class OnDialogClick implements OnClickListener {
 /** A reply's bike number: absent or null reads as empty; a value other than text fails the reply. */
 function scannedBikeNo(value: unknown): string {
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError('the scanned bike number is no text');
+  if (typeof value !== 'string') throw new ReplyShapeError('the scanned bike number is no text');
   return value;
 }
 

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import {
   BikeNearestParkEntity,
   BikeTempLockDropOffCheckEntity,
@@ -20,7 +21,7 @@ function register<E>(type: abstract new () => E, fromJson: (map: JsonRecord) => 
   registerJsonArrayDeserializer(
     type,
     (json) => {
-      if (!isRecord(json)) throw new TypeError(`${type.name} decodes from a JSON object`);
+      if (!isRecord(json)) throw new ReplyShapeError(`${type.name} decodes from a JSON object`);
       return fromJson(json);
     },
     owner,

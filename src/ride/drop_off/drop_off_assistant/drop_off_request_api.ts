@@ -1,6 +1,7 @@
 import { KestrovDefaults, LocationService, RideLocationService } from '../../../bridge';
 import { decimalNumber, isRecord, type JsonRecord, optionalNumText } from '../../../platform/json';
 import { jsonTextForm } from '../../../platform/json_entity';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import {
   BikeNearestParkEntity,
   BikeRidingOrderEntity,
@@ -62,7 +63,7 @@ function coordinate(text: string | undefined, reading: 'strict' | 'lenient'): nu
   const value = decimalNumber(text);
   if (value !== undefined) return value;
   if (reading === 'lenient') return 0;
-  throw new TypeError(`The defaults' coordinate "${text}" is no number`);
+  throw new ReplyShapeError(`The defaults' coordinate "${text}" is no number`);
 }
 
 async function defaultsPosition(reading: 'strict' | 'lenient'): Promise<{ lat: number; lng: number }> {

@@ -1,4 +1,5 @@
 import { parseIntText } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { ReturnLoading } from './return_loading_codes';
 
 /** The scene dispatcher of the riding page's callback: starts the return scene of a key. */
@@ -245,7 +246,7 @@ export class DropOffSceneDispatcher {
   private _corvaleDispatch(): void {
     const check = this.bikeCheck;
     const cause = parseIntText(check?.causeType ?? '0');
-    if (cause === undefined) throw new TypeError(`corvale cause "${check?.causeType}" is no number`);
+    if (cause === undefined) throw new ReplyShapeError(`corvale cause "${check?.causeType}" is no number`);
     const key = CORVALE_SCENES.get(cause);
     if (key !== undefined) this._closeAndDispatch(key);
     else if (check?.timeoutState === true || check?.state === 3) this._vmDispatch(K.bikeBleDropOff);

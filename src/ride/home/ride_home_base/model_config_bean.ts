@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord, JsonTypes, onWrongType, readField } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 
 const text = (map: JsonRecord, key: string): string =>
   readField(map, key, JsonTypes.text, onWrongType.fail) ?? '';
@@ -14,7 +15,7 @@ export class RideModelConfigItem {
 
   /** Absent keys read as ""; a value that is not a text fails the whole answer. */
   static fromJson(json: unknown): RideModelConfigItem {
-    if (!isRecord(json)) throw new TypeError('RideModelConfigItem decodes from a JSON object');
+    if (!isRecord(json)) throw new ReplyShapeError('RideModelConfigItem decodes from a JSON object');
     return new RideModelConfigItem(
       text(json, 'cardId'),
       text(json, 'name'),
@@ -33,7 +34,7 @@ export class ModelConfigBean {
   constructor(readonly list: readonly RideModelConfigItem[] = []) {}
 
   static fromJson(json: unknown): ModelConfigBean {
-    if (!isRecord(json)) throw new TypeError('ModelConfigBean decodes from a JSON object');
+    if (!isRecord(json)) throw new ReplyShapeError('ModelConfigBean decodes from a JSON object');
     const list = readField(json, 'list', JsonTypes.list, onWrongType.fail) ?? [];
     return new ModelConfigBean(list.map(RideModelConfigItem.fromJson));
   }

@@ -3,6 +3,7 @@ import { KestrovConfigCenter, KestrovManager, Quillon } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { isRecord, optionalText } from '../../../platform/json';
 import { NetworkImage } from '../../../platform/media';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { isIOS } from '../../../platform/platform_info';
 import { print } from '../../../platform/print';
 import { Consumer } from '../../../platform/state';
@@ -62,7 +63,7 @@ export class AutoJumpModel extends ZVBaseModule {
     this.configText = await KestrovConfigCenter.stringValue(autoJumpConfigKey);
     if (this.configText === undefined) return;
     const config: unknown = JSON.parse(this.configText);
-    if (!isRecord(config)) throw new TypeError(`${autoJumpConfigKey} is no JSON object`);
+    if (!isRecord(config)) throw new ReplyShapeError(`${autoJumpConfigKey} is no JSON object`);
     this.url = optionalText(config, 'url');
     this.image = optionalText(config, 'image');
     if (!this.url || !this.image) return;

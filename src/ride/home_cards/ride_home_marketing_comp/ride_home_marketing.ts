@@ -1,5 +1,6 @@
 import { isRecord, type JsonField, type JsonRecord, JsonTypes } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { registerJsonDeserializer } from '../../ride_platform';
 
 // Every key is read when present; missing or null leaves the field empty, a value of another
@@ -356,7 +357,7 @@ export function registerMarketingRecords(): void {
     registerJsonDeserializer<object>(
       record,
       (json) => {
-        if (!isRecord(json)) throw new TypeError(`${record.name} decodes from a JSON object`);
+        if (!isRecord(json)) throw new ReplyShapeError(`${record.name} decodes from a JSON object`);
         return record.fromJson(json);
       },
       'RideHomeMarketingCompApi',

@@ -1,5 +1,6 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { registerJsonDeserializer } from '../../ride_platform';
 
 const reading = (of: string) => ({ guard: 'fail', of }) as const;
@@ -58,7 +59,7 @@ export function registerQuickKitRecords(): void {
     registerJsonDeserializer<object>(
       record,
       (json) => {
-        if (!isRecord(json)) throw new TypeError(`${record.name} decodes from a JSON object`);
+        if (!isRecord(json)) throw new ReplyShapeError(`${record.name} decodes from a JSON object`);
         return record.fromJson(json);
       },
       'RideHomeQuickKitApi',

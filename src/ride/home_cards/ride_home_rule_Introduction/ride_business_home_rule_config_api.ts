@@ -1,4 +1,5 @@
 import { isRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { RideHomePageRequestApi } from '../../ride_contracts';
 import { type MopedNetResponse, registerJsonDeserializer } from '../../ride_platform';
 import { cachedHomeReply, storeHomeReply } from '../home_card_cache';
@@ -17,7 +18,8 @@ function registerRuleRecords(): void {
   registerJsonDeserializer(
     ZVRideHomeRuleIntroductionEntity,
     (json) => {
-      if (!isRecord(json)) throw new TypeError('ZVRideHomeRuleIntroductionEntity decodes from a JSON object');
+      if (!isRecord(json))
+        throw new ReplyShapeError('ZVRideHomeRuleIntroductionEntity decodes from a JSON object');
       return ZVRideHomeRuleIntroductionEntity.fromJson(json);
     },
     'RideBusinessHomeRuleConfigApi',

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import type { MopedNetResponse } from '../../ride_platform';
 
 /** The reply's undecoded data when its code is 0 and it has data; otherwise undefined. */
@@ -9,7 +10,7 @@ export function rawReplyData(response: MopedNetResponse<unknown> | undefined): u
 
 /** The reply data as a map, which every engine entity is read from; anything else is a shape error. */
 export function replyMap(data: unknown): JsonRecord {
-  if (!isRecord(data)) throw new TypeError('The reply data is not a JSON object');
+  if (!isRecord(data)) throw new ReplyShapeError('The reply data is not a JSON object');
   return data;
 }
 

@@ -1,4 +1,5 @@
 import { copyRecord, isRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { LogUtil } from '../../ride_utils';
 import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import { DataControllerProxy } from './data_controller_proxy';
@@ -78,6 +79,6 @@ export class UnLockDataController extends DataControllerProxy {
 
 function scanObject(text: string) {
   const json: unknown = JSON.parse(text);
-  if (!isRecord(json)) throw new TypeError('The scan parameters are not a JSON object');
+  if (!isRecord(json)) throw new ReplyShapeError('The scan parameters are not a JSON object');
   return copyRecord(json);
 }

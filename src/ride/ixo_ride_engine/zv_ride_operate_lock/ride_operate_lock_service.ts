@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { type HostActionMethod, type KestrovEventProtocol, KestrovManager } from '../../../bridge';
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { platformInfo } from '../../../platform/platform_info';
 import { type LaterBroadcast, laterBroadcast } from '../../../platform/streams';
 import { RideOperateLockEventHelp } from './ride_operate_lock_event_help';
@@ -11,7 +12,7 @@ type LockMethod = HostActionMethod<'operateLock'>;
 const path = <M extends LockMethod>(method: M) => `action:/operateLock/${method}` as const;
 
 /** The host answered a lock operation without its "data" map. */
-export class LockReplyShapeError extends Error {
+export class LockReplyShapeError extends ReplyShapeError {
   constructor(readonly path: string) {
     super(`The reply to ${path} has no "data" map`);
     this.name = 'LockReplyShapeError';

@@ -1,5 +1,6 @@
 import { KestrovDefaults } from '../../../bridge';
 import { isRecord, type JsonRecord } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { print } from '../../../platform/print';
 import { defaultsDegrees } from '../../ride_contracts';
 import { RideMobileNetClient } from '../../ride_platform';
@@ -42,6 +43,6 @@ export async function riderPosition(): Promise<{ lat: number; lng: number }> {
   const defaults = await KestrovDefaults.getDefaultsInfo();
   const lat = defaultsDegrees(defaults.latitude);
   const lng = defaultsDegrees(defaults.longitude);
-  if (lat === undefined || lng === undefined) throw new TypeError("The host's location is no number");
+  if (lat === undefined || lng === undefined) throw new ReplyShapeError("The host's location is no number");
   return { lat, lng };
 }

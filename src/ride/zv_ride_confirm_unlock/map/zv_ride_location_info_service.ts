@@ -1,5 +1,6 @@
 import { KestrovManager } from '../../../bridge';
 import { copyRecord, isRecord, numText } from '../../../platform/json';
+import { ReplyShapeError } from '../../../platform/outside_failure';
 import { LocationSearchUtil } from '../../common';
 import { ZvRideLocationInfo, ZvRideLocationInfoSave } from '../../ride_contracts';
 
@@ -17,9 +18,9 @@ async function lookUp(lat: number, lng: number): Promise<ZvRideLocationInfo | un
   }).catch(() => undefined);
   const data = isRecord(reply) ? (reply.data ?? undefined) : undefined;
   if (data === undefined) return undefined;
-  if (typeof data !== 'string') throw new TypeError('The address of the geocoder is not a JSON text');
+  if (typeof data !== 'string') throw new ReplyShapeError('The address of the geocoder is not a JSON text');
   const map: unknown = JSON.parse(data);
-  if (!isRecord(map)) throw new TypeError('The address of the geocoder is not a JSON map');
+  if (!isRecord(map)) throw new ReplyShapeError('The address of the geocoder is not a JSON map');
   // The record keeps the point it was asked for, so the next lookup near it finds it.
   const info = ZvRideLocationInfo.fromJson({ ...copyRecord(map), lat, lng });
   const list = saved?.saved.list?.length ? [...saved.saved.list] : [];

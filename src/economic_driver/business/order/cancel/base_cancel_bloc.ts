@@ -1,5 +1,6 @@
 import { KestrovManager, ZelvaError } from '../../../../bridge';
 import { copyRecord, isInt, isRecord, isText, type JsonRecord } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { print } from '../../../../platform/print';
 import type { EventClass, EventHandler } from '../../../../platform/state';
 import {
@@ -210,18 +211,15 @@ export interface BaseCancelOperations {
 /** Relayed orders: the instant type of an order dispatched during a trip. */
 const RELAY_INSTANT_TYPES = [6];
 
-/** Why the request ends without a state: the host's or the server's answer could not be read. */
-class UnreadableAnswer extends Error {}
-
 /** The data map of a host reply, whatever its code; anything else cannot be read. */
 async function hostData(
   path: 'action:/eco_driver/checkOrderStatus' | 'action:/eco_driver/orderErrorHandler',
   args: JsonRecord,
 ) {
   const reply = await KestrovManager.doAction(path, args);
-  if (!isRecord(reply)) throw new UnreadableAnswer(`The reply to ${path} is not a map`);
+  if (!isRecord(reply)) throw new ReplyShapeError(`The reply to ${path} is not a map`);
   const data = EcoKestrovResult.fromJson(copyRecord(reply)).data;
-  if (!isRecord(data)) throw new UnreadableAnswer(`The data of ${path} is not a map`);
+  if (!isRecord(data)) throw new ReplyShapeError(`The data of ${path} is not a map`);
   return copyRecord(data);
 }
 
@@ -236,7 +234,7 @@ const refused = (errorCode: number, msg: string, payload: Partial<ReopenResult> 
 /** A map field read by `read`; a field of another kind cannot be read. */
 function readMap<T>(value: unknown, read: (map: JsonRecord) => T): T | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isRecord(value)) throw new UnreadableAnswer('A refusal payload is not a map');
+  if (!isRecord(value)) throw new ReplyShapeError('A refusal payload is not a map');
   return read(copyRecord(value));
 }
 
@@ -323,7 +321,7 @@ export function installBaseCancel(bloc: BaseCancelFields, hooks: BaseCancelHooks
       rejectTimesText: (data.rejectTimesText ?? null) as JsonRecord[string],
     });
     const retryStatus = decision.retryStatus;
-    if (!isInt(retryStatus)) throw new UnreadableAnswer('The host decided no integer "retryStatus"');
+    if (!isInt(retryStatus)) throw new ReplyShapeError('The host decided no integer "retryStatus"');
     return { isSuccess: false, isRetry: retryStatus === 1, msg: retryStatus === 0 ? error.msg : '' };
   }
 

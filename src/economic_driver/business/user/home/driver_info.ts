@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { decimalNumber } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import type { CommentTag, VehicleInfoBean } from '../../../repo/driver/res/economic_driver_info_res';
 import { VehicleAuthenticationParams } from './vehicle_authentication_params';
 
@@ -67,7 +68,7 @@ export function maskAccount(account: string | undefined): string | undefined {
 export function commentListOf(tags: readonly CommentTag[] | undefined): CommentUIInfo[] {
   if (!tags) return [];
   const list = tags.map((tag) => {
-    if (tag.count === undefined) throw new TypeError('A comment tag has no count');
+    if (tag.count === undefined) throw new ReplyShapeError('A comment tag has no count');
     return new CommentUIInfo(tag.content, tag.count);
   });
   return list.sort((a, b) => (b.count ?? 0) - (a.count ?? 0));

@@ -1,6 +1,7 @@
 import { KestrovManager, QDLocationService, RADiriZodadod } from '../../../../bridge';
 import { detach } from '../../../../platform/detach';
 import { isRecord, isText, type JsonRecord } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { Bloc } from '../../../../platform/state';
 import { EcoDriverPlugin } from '../../../plugin/plugin';
 import { CommonRepo } from '../../../repo/common/common_repo';
@@ -194,7 +195,7 @@ export class HomeBloc extends Bloc<BaseHomeEvent, BaseHomeState> {
   /** Fails when the configuration has no rules address. */
   async getDriverRuleURL(): Promise<string> {
     const url = (await EcoDriverPlugin.getCommonConfig()).driverRuleURL;
-    if (url === undefined) throw new TypeError('The configuration has no driver rules address');
+    if (url === undefined) throw new ReplyShapeError('The configuration has no driver rules address');
     return url;
   }
 

@@ -1,4 +1,5 @@
 import { isList, isRecord, type JsonRecord, optionalText } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { print } from '../../../../platform/print';
 import { RegisterDriverDio } from '../../../network/register_driver_dio';
 
@@ -55,7 +56,7 @@ export const SwitchCarRepo = {
     try {
       const data = await RegisterDriverDio.instance.request(request.toJson());
       if (data === null || data === undefined) return undefined;
-      if (!isRecord(data)) throw new TypeError('The car list is not a map');
+      if (!isRecord(data)) throw new ReplyShapeError('The car list is not a map');
       return CarListRes.fromJson(data);
     } catch (error) {
       print('ee----> ', error);

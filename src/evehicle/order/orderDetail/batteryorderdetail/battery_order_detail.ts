@@ -1,5 +1,6 @@
 import { isRecord, type JsonRecord } from '../../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { EvehicleDio } from '../../../core';
 
 // A battery order as the server sends it, read strictly: a value of another type than listed
@@ -76,7 +77,7 @@ export const BatteryOrderDetailApi = {
   /** The order; data that is none or not a map fails like a value of the wrong type. */
   async getBatteryOrderDetail(req: BatteryOrderDetailReq): Promise<BatteryOrderDetailBean> {
     const data = await EvehicleDio.instance.request(req.toJson());
-    if (!isRecord(data)) throw new TypeError('The battery order is not a map');
+    if (!isRecord(data)) throw new ReplyShapeError('The battery order is not a map');
     return BatteryOrderDetailBean.fromJson(data);
   },
 };

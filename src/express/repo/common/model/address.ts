@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord, JsonTypes, readFieldsInto } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 
 // Every key is its type or null; a value of another type fails the whole decode.
 const strict = { onWrongType: 'fail' } as const;
@@ -74,7 +75,7 @@ export class Address {
 
   /** A map of the right types; anything else throws. */
   static fromJson(json: unknown): Address {
-    if (!isRecord(json)) throw new TypeError('An address is not a map');
+    if (!isRecord(json)) throw new ReplyShapeError('An address is not a map');
     return readFieldsInto(new Address(), json, ADDRESS_FIELDS, { ...strict, of: 'the address' });
   }
 

@@ -1,5 +1,6 @@
 import { LocationService } from '../../../../bridge';
 import { isFiniteNumber, type JsonRecord, JsonTypes, requiredField } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { print } from '../../../../platform/print';
 import { type ModuleBinder, type PageContext, ZVBaseModule } from '../../../../ride/framework';
 import { MopedMapMarkParams, type MopedPlatformMapListener } from '../../../../ride/map';
@@ -23,7 +24,7 @@ function targetOf(map: JsonRecord): { latitude: number | undefined; longitude: n
   const target = requiredField(map, 'target', JsonTypes.record, of);
   const coordinate = (key: string) => {
     const value = target[key] ?? undefined;
-    if (value !== undefined && !isFiniteNumber(value)) throw new TypeError(`"${key}" is not a real`);
+    if (value !== undefined && !isFiniteNumber(value)) throw new ReplyShapeError(`"${key}" is not a real`);
     return value;
   };
   return { latitude: coordinate('latitude'), longitude: coordinate('longitude') };

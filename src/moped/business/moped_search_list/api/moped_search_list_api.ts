@@ -1,4 +1,5 @@
 import { copyRecord, isList, isRecord, isText, type JsonRecord } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { JsonUtil, LogUtil } from '../../../../ride/ride_utils';
 import { type MopedAction, mopedReply } from '../../../utils';
 import { MopedSearchAddressEntity } from '../entity/moped_search_address_entity';
@@ -24,7 +25,7 @@ export function searchItemsOf(text: string): MopedSearchListEntity[] {
 const parkText = (element: JsonRecord, key: string): string => {
   const value = element[key];
   if (value == null) return '';
-  if (!isText(value)) throw new TypeError(`A parking spot's ${key} is not a text`);
+  if (!isText(value)) throw new ReplyShapeError(`A parking spot's ${key} is not a text`);
   return value.trim();
 };
 
@@ -47,7 +48,7 @@ export function onMopedParkSearched(
   const parks = map.get(SearchType.TYPE_MOPE) ?? [];
   parks.length = 0;
   for (const element of parkingList ?? []) {
-    if (!isRecord(element)) throw new TypeError('A parking spot is not a map');
+    if (!isRecord(element)) throw new ReplyShapeError('A parking spot is not a map');
     const name = parkText(element, 'name');
     const address = parkText(element, 'address');
     if (name === '' && address === '') continue;
@@ -117,7 +118,7 @@ export const MopedSearchListApi = {
     }
     const parkingList = isRecord(reply.data) ? reply.data.parkingList : undefined;
     if (parkingList == null) return undefined;
-    if (!isList(parkingList)) throw new TypeError('parkingList is not a list');
+    if (!isList(parkingList)) throw new ReplyShapeError('parkingList is not a list');
     return onMopedParkSearched(parkingList, map, keyword, model);
   },
 };

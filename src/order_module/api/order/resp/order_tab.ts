@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord, JsonTypes, requiredField } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 
 /** One tab of the order centre. */
 export class OrderTabInfo {
@@ -9,7 +10,7 @@ export class OrderTabInfo {
 
   /** A map with a text "name" and an integer "type"; anything else throws. */
   static fromJson(json: unknown): OrderTabInfo {
-    if (!isRecord(json)) throw new TypeError('An order tab is not a map');
+    if (!isRecord(json)) throw new ReplyShapeError('An order tab is not a map');
     return new OrderTabInfo(
       requiredField(json, 'name', JsonTypes.text, 'an order tab'),
       requiredField(json, 'type', JsonTypes.int, 'an order tab'),

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { registerJsonArrayDeserializer } from '../../../ride_platform';
 import { OrderEntity } from './order_entity';
 import { PredictCanParkEntity } from './predict_can_park_entity';
@@ -21,7 +22,7 @@ function register<E>(
     type,
     (json) => {
       if (missingMap === 'reads as none' && (json === undefined || json === null)) return fromJson();
-      if (!isRecord(json)) throw new TypeError(`${type.name} decodes from a JSON object`);
+      if (!isRecord(json)) throw new ReplyShapeError(`${type.name} decodes from a JSON object`);
       return fromJson(json);
     },
     owner,

@@ -6,6 +6,7 @@ import {
   readField,
   requiredField,
 } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { print } from '../../../../platform/print';
 import { now } from '../../../../platform/time';
 import { RideHomeMapRouter } from '../../../common';
@@ -189,7 +190,7 @@ export class RideMapExecuteModel extends ZVBaseModule implements MopedPlatformMa
       const lat = requiredField(map, 'lat', JsonTypes.number, of);
       const lng = requiredField(map, 'lng', JsonTypes.number, of);
       const bundle = map.dataBundle ?? undefined;
-      if (bundle !== undefined && !isRecord(bundle)) throw new TypeError('"dataBundle" is not a map');
+      if (bundle !== undefined && !isRecord(bundle)) throw new ReplyShapeError('"dataBundle" is not a map');
       const clickName = readField(bundle, 'clickName', JsonTypes.text, { onWrongType: 'fail', of });
       const marker = MopedMapMarkParams.fromJson(map);
       this.postEventData(

@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { calculateLineDistance, MopedMapPointBean } from '../../../ride_contracts';
 import { LogUtil } from '../../../ride_utils';
 import { MopedMapZoomBoundsBean } from '../../zv_map/moped_map/api/bean/moped_map_update_bean';
@@ -13,7 +14,7 @@ export interface RideMapDrawing {
 /** "12.5": a real number in full, or the pair's part that is not one. */
 function coordinate(part: string): number {
   const value = Number(part);
-  if (part.trim() === '' || !Number.isFinite(value)) throw new TypeError(`Not a coordinate: "${part}"`);
+  if (part.trim() === '' || !Number.isFinite(value)) throw new ReplyShapeError(`Not a coordinate: "${part}"`);
   return value;
 }
 

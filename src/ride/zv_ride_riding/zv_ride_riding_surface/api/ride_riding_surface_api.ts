@@ -1,5 +1,6 @@
 import { KestrovDefaults } from '../../../../bridge';
 import { isRecord, type JsonRecord } from '../../../../platform/json';
+import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { CorvaleOrder, MopedNewUser } from '../../../components';
 import { ZVHomeBuyCardData } from '../../../home_cards';
 import {
@@ -20,7 +21,7 @@ function registerEntities(): void {
   registerJsonArrayDeserializer(
     NormalRedBikeReturnCheck,
     (json) => {
-      if (!isRecord(json)) throw new TypeError('NormalRedBikeReturnCheck decodes from a JSON object');
+      if (!isRecord(json)) throw new ReplyShapeError('NormalRedBikeReturnCheck decodes from a JSON object');
       return NormalRedBikeReturnCheck.fromJson(json);
     },
     'RideRidingSurfaceApi',
@@ -59,7 +60,7 @@ export const RideRidingSurfaceApi = {
   async isMopedNewUser(): Promise<boolean> {
     const response = await post('tw.ridecard.scene.check', { scene: 'cert_success_sale_card' }, MopedNewUser);
     if (!response?.isSuccessful()) return false;
-    if (!isRecord(response.rawModel.data)) throw new TypeError('The new-user check has no data map');
+    if (!isRecord(response.rawModel.data)) throw new ReplyShapeError('The new-user check has no data map');
     return response.data?.check ?? false;
   },
 
@@ -82,7 +83,7 @@ export const RideRidingSurfaceApi = {
     if (!response?.isSuccessful()) return undefined;
     const data = response.rawModel.data ?? undefined;
     if (data === undefined) return undefined;
-    if (!isRecord(data)) throw new TypeError('The bike order detail is no data map');
+    if (!isRecord(data)) throw new ReplyShapeError('The bike order detail is no data map');
     return BikeOrderDetail.fromJson(data);
   },
 

@@ -1,4 +1,5 @@
 import { color } from '../../../../../../../platform/color';
+import { ReplyShapeError } from '../../../../../../../platform/outside_failure';
 import { type HitchStyle, HitchTextStyle } from '../../../../../commonui/hitch_text_style';
 import type {
   PassengerMatchOrderInfo,
@@ -30,7 +31,7 @@ export class DriverOrderTimesConfig {
 
 /** A value the card cannot do without; its absence skips the card. */
 function required<T>(value: T | undefined | null, name: string): T {
-  if (value === undefined || value === null) throw new TypeError(`The driver card has no "${name}"`);
+  if (value === undefined || value === null) throw new ReplyShapeError(`The driver card has no "${name}"`);
   return value;
 }
 
@@ -105,7 +106,7 @@ export class PassengerMatchListDriverCardVM extends PassengerMatchListCardBaseVM
     this.matchRateColor = color(percent < 50 ? 0xff242729 : 0xff0c9cff);
     const start = required(info.planStartTime, 'planStartTime');
     if (!/^[+-]?\d+$/.test(start))
-      throw new TypeError(`The driver card's start time "${start}" is no number`);
+      throw new ReplyShapeError(`The driver card's start time "${start}" is no number`);
     const departure = DateUtil.timeMillsFormatDate(Number.parseInt(start, 10));
     const [day, clock] = departure.includes('&') ? departure.split('&') : ['', departure];
     this.dayText = day ?? '';

@@ -1,6 +1,7 @@
 import { BannerAd } from '../../../../../../../../ads';
 import { appSettings } from '../../../../../../../../platform/app_settings';
 import type { JsonRecord } from '../../../../../../../../platform/json';
+import { RefusalError } from '../../../../../../../../platform/outside_failure';
 import { print } from '../../../../../../../../platform/print';
 import { Bloc } from '../../../../../../../../platform/state';
 import { now, Timers } from '../../../../../../../../platform/time';
@@ -217,7 +218,7 @@ export class PassengerMatchNewListBloc extends Bloc<
 
   async getPassengerMatchList(): Promise<PassengerMatchDriveResponseVM> {
     const fetched = await this.fetchPage();
-    if (fetched.outcome === 'failed') throw new Error('The match list failed');
+    if (fetched.outcome === 'failed') throw new RefusalError('The match list failed');
     this.replyKeys.set(fetched.value, fetched.keys);
     return fetched.value;
   }

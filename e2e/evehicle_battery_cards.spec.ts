@@ -78,7 +78,7 @@ test('a SALE record opens the after-sale choice: the dimmed card tells why, the 
   await openSale(page);
   await expect(sheet(page).getByText('请选择售后服务类型')).toBeVisible();
   expect(await gatewayBodies(page, SALE)).toEqual([
-    expect.objectContaining({ action: SALE, bikeNo: 'TEST001' }),
+    expect.objectContaining({ action: SALE, bikeNo: 'EV1001' }),
   ]);
   const cards = sheet(page).getByTestId('after-sale-card');
   await expect(cards).toHaveText(['电池维修到店检测维修', '道路救援上门救援服务']);

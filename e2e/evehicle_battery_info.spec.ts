@@ -35,7 +35,7 @@ const openRoute = (page: Page, args: Record<string, unknown>) =>
 async function openBattery(
   page: Page,
   {
-    args = { bikeNo: 'TEST001' },
+    args = { bikeNo: 'EV1001' },
     time,
     scenario,
   }: { args?: Record<string, unknown>; time?: Date; scenario?: string } = {},
@@ -69,7 +69,7 @@ test('the battery page: the alert once, both tabs, the live data when newer, pul
   await page.clock.install();
   await openDevhost(page);
   await setScenario(page, DETAIL, 'withDialog');
-  await openRoute(page, { bikeNo: 'TEST001' });
+  await openRoute(page, { bikeNo: 'EV1001' });
   await expectShown(page, ROUTE);
   const alert = phone(page).getByTestId('ixo-dialog-card');
   await expect(alert).toContainText('电池异常提醒');
@@ -80,7 +80,7 @@ test('the battery page: the alert once, both tabs, the live data when newer, pul
   await expect
     .poll(() => gatewayBodies(page, 'rent.user.bike.updateHomePageDialog'))
     .toEqual([expect.objectContaining({ recordId: 'R100' })]);
-  expect(await gatewayBodies(page, DETAIL)).toEqual([expect.objectContaining({ bikeNo: 'TEST001' })]);
+  expect(await gatewayBodies(page, DETAIL)).toEqual([expect.objectContaining({ bikeNo: 'EV1001' })]);
 
   await expect(view(page).getByRole('tab')).toHaveText(['电池监管', '电池管理']);
   // The sandbox stamps the data five minutes before it answers: early in the day that is the day
@@ -191,7 +191,7 @@ test('the charge reservation: a begin alone sends nothing, the end sends the pai
     .poll(() => gatewayBodies(page, SETTING))
     .toEqual([
       expect.objectContaining({
-        bikeNo: 'TEST001',
+        bikeNo: 'EV1001',
         settingCode: 'TYPE_CHARGE_RESERVE',
         settingValue: '1',
         startTimeMills: '22:00:00',
@@ -206,7 +206,7 @@ test('reopened while the server is slow, the kept copy shows at once and no aler
   await expect(view(page).getByTestId('battery-base-info')).toContainText('型号:ZB48V20');
   await devhost(page, (api) => api.back());
   await setScenario(page, DETAIL, 'delay');
-  await openRoute(page, { bikeNo: 'TEST001' });
+  await openRoute(page, { bikeNo: 'EV1001' });
   await expectShown(page, ROUTE);
   await expect(view(page).getByTestId('battery-base-info')).toContainText('型号:ZB48V20');
   // Shown before the slow reply came; the reply brings no alert either.
@@ -238,7 +238,7 @@ test("the title bar tells the time of the data shown: the kept copy's, the serve
 
   // Opened again from the copy of the day before, the server's newer data comes.
   await setScenario(page, DETAIL, 'reportedHoursAgo');
-  await openRoute(page, { bikeNo: 'TEST001' });
+  await openRoute(page, { bikeNo: 'EV1001' });
   await expectShown(page, ROUTE);
   await expect.poll(() => loads(page)).toBe(2);
   const hoursAgo = await answeredTime(2);
@@ -254,7 +254,7 @@ test("the title bar tells the time of the data shown: the kept copy's, the serve
 });
 
 test('with goback "1" the bind line closes the page', async ({ page }) => {
-  await openBattery(page, { args: { bikeNo: 'TEST001', goback: '1' } });
+  await openBattery(page, { args: { bikeNo: 'EV1001', goback: '1' } });
   await expect(view(page).getByTestId('battery-base-info')).toContainText('型号:ZB48V20');
   await view(page).getByTestId('battery-base-info').getByRole('button').first().click();
   await expect(view(page)).toHaveCount(0);
@@ -269,7 +269,7 @@ test('"全部" opens the supervision records of the vehicle', async ({ page }) =
   await expectShown(page, '/evehicle/appui/batteryDetail/evc_battery_abnormal_list_page');
   await expect
     .poll(() => gatewayBodies(page, 'rent.user.bike.batterySuperviseRecord'))
-    .toEqual([expect.objectContaining({ bikeNo: 'TEST001', pageIndex: 1, pageSize: 10 })]);
+    .toEqual([expect.objectContaining({ bikeNo: 'EV1001', pageIndex: 1, pageSize: 10 })]);
 });
 
 test('times past the calendar count as none: no update time, an alert without a stamp, every card drawn', async ({
@@ -280,7 +280,7 @@ test('times past the calendar count as none: no update time, an alert without a 
   await page.clock.install();
   await openDevhost(page);
   await setScenario(page, DETAIL, 'timesPastCalendar');
-  await openRoute(page, { bikeNo: 'TEST001' });
+  await openRoute(page, { bikeNo: 'EV1001' });
   await expectShown(page, ROUTE);
   const alert = phone(page).getByTestId('ixo-dialog-card');
   await expect(alert).toContainText('电池异常提醒');

@@ -23,7 +23,7 @@ const pages = async (page: Page) => (await gatewayBodies(page, RECORDS)).map((bo
 async function openRecords(page: Page, scenarios: Record<string, string> = {}) {
   await openDevhost(page);
   for (const [action, scenario] of Object.entries(scenarios)) await setScenario(page, action, scenario);
-  await openRoute(page, { bikeNo: 'TEST001' });
+  await openRoute(page, { bikeNo: 'EV1001' });
   await expectShown(page, ROUTE);
 }
 
@@ -45,7 +45,7 @@ test('records by day, the next page on pull-up to the end line, a day chosen in 
   const headers = view(page).locator('section > div:first-child');
   await expect(headers).toHaveText([sectionOf(0), sectionOf(1)]);
   await expect(view(page).getByTestId('battery-record')).toHaveCount(10);
-  expect(await gatewayBodies(page, CALENDAR)).toEqual([expect.objectContaining({ bikeNo: 'TEST001' })]);
+  expect(await gatewayBodies(page, CALENDAR)).toEqual([expect.objectContaining({ bikeNo: 'EV1001' })]);
 
   // The day's header stays pinned while its records scroll under it.
   const scroller = view(page).getByTestId('refresh-list-scroller');

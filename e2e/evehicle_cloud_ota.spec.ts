@@ -20,7 +20,7 @@ test('a cloud upgrade: the offer, "点击升级", the host telling it is done, t
   await openDevhost(page);
   expect(
     await devhost(page, (api) =>
-      api.openRoute('/evehicle/appui/cloud_ota', { bikeNo: 'B1', projectId: '12' }),
+      api.openRoute('/evehicle/appui/cloud_ota', { bikeNo: 'EV1001', projectId: '12' }),
     ),
   ).toBe(true);
   await expectShown(page, CLOUD_OTA);
@@ -28,7 +28,7 @@ test('a cloud upgrade: the offer, "点击升级", the host telling it is done, t
   await expect(view.getByRole('heading', { name: '云端升级' })).toBeVisible();
   await expect(view.getByText('当前版本：1.2')).toBeVisible();
   expect((await requests(page, 'rent.user.setting.queryUpgradeInfo'))[0]).toMatchObject({
-    bikeNo: 'B1',
+    bikeNo: 'EV1001',
     projectId: 12,
     sceneSource: 2,
   });
@@ -37,7 +37,7 @@ test('a cloud upgrade: the offer, "点击升级", the host telling it is done, t
   await view.getByRole('button', { name: '点击升级' }).click();
   await expect(view.getByText('升级中', { exact: true })).toBeVisible();
   expect((await requests(page, 'rent.user.zuv.bikeUpgrade'))[0]).toMatchObject({
-    bikeNo: 'B1',
+    bikeNo: 'EV1001',
     projectId: 12,
     upgradeFirmwareId: 'FW-2026-05',
     sceneSource: 2,

@@ -25,7 +25,7 @@ const sent = async (page: Page) =>
 test('a voice message: the consent, a 7 s recording for an account, saved and deleted', async ({ page }) => {
   await page.clock.install();
   await openDevhost(page);
-  await devhost(page, (api) => api.openRoute('/evehicle/appui/leave_message', { bikeNo: 'B1' }));
+  await devhost(page, (api) => api.openRoute('/evehicle/appui/leave_message', { bikeNo: 'EV1001' }));
   await expectShown(page, ROUTE);
   const view = topPage(page, ROUTE);
   await settle(page, 300);
@@ -35,7 +35,7 @@ test('a voice message: the consent, a 7 s recording for an account, saved and de
     .poll(() => devhost(page, (api) => api.preferences().leave_message_audio_permission))
     .toBe(true);
   await expect.poll(() => requests(page, 'rent.user.getUserVoiceDetails')).toHaveLength(1);
-  expect((await requests(page, 'rent.user.getUserVoiceDetails'))[0]).toMatchObject({ bikeNo: 'B1' });
+  expect((await requests(page, 'rent.user.getUserVoiceDetails'))[0]).toMatchObject({ bikeNo: 'EV1001' });
   await expect(view.getByTestId('evc-leave-message-nodata')).toBeVisible();
 
   // The recording runs on the held page clock, so it lasts the 7 s run below however slow the
@@ -97,7 +97,7 @@ test('playing a played message: the overlay until the speaker starts by itself, 
   await page.clock.install();
   await openDevhost(page);
   await devhost(page, (api) => api.setScenario('rent.user.getUserVoiceDetails', 'playedWithHistory'));
-  await devhost(page, (api) => api.openRoute('/evehicle/appui/leave_message', { bikeNo: 'B1' }));
+  await devhost(page, (api) => api.openRoute('/evehicle/appui/leave_message', { bikeNo: 'EV1001' }));
   const view = topPage(page, ROUTE);
   await phone(page).getByRole('button', { name: '同意', exact: true }).click();
   const history = view.getByTestId('evc-leave-message-section-历史留言');

@@ -48,7 +48,7 @@ test('theft insurance: the ids asked, the stamp, the rule, flow and question lin
 }) => {
   const view = await open(page, INSURANCE, '保险详情');
   expect(await gatewayBodies(page, 'rent.user.getOrderInsureDetail')).toEqual([
-    expect.objectContaining({ orderId: 'O1', skuId: 'K1', insureDetailGuid: 'G1' }),
+    expect.objectContaining({ orderId: 'RO-5520417', skuId: 'K1', insureDetailGuid: 'insure-0001' }),
   ]);
   await expect(view.getByText('电动车盗抢险')).toBeVisible();
   await expect(view.getByRole('img', { name: '保单状态' })).toHaveAttribute('data-stamp', /baozhangzhong/);
@@ -91,6 +91,22 @@ test('theft insurance: a reply of the wrong type toasts and leaves the cards emp
   await expect(view.getByRole('img', { name: '保单状态' })).toHaveAttribute('data-stamp', /weishengxiao/);
 });
 
+test('theft insurance of a policy that is not the order’s: the server’s not found, no policy drawn', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) =>
+    api.openRoute('/evehicle/appui/robbery_insurance', {
+      orderId: 'RO-5520417',
+      skuId: 'K1',
+      insureDetailGuid: 'insure-9999',
+    }),
+  );
+  await expectShown(page, INSURANCE);
+  await expect(textToast(page)).toHaveText('保单不存在');
+  await expect(topPage(page, INSURANCE).getByText('电动车盗抢险')).toHaveCount(0);
+});
+
 test('rescue evaluation: stars by grade, tags without "其他", the remark with its photos', async ({
   page,
 }) => {
@@ -129,7 +145,7 @@ test('return ways: the order asked, every card with its line, the host pages for
 }) => {
   const view = await open(page, RETURN_WAY, '还车方式');
   expect(await gatewayBodies(page, 'rent.user.spotReturn.getTerms')).toEqual([
-    expect.objectContaining({ orderId: 'O1' }),
+    expect.objectContaining({ orderId: 'RO-5520417' }),
   ]);
   const cards = view.getByTestId('return-way');
   await expect(cards).toHaveCount(5);
@@ -146,7 +162,7 @@ test('return ways: the order asked, every card with its line, the host pages for
   await tapNative(
     page,
     cards.filter({ hasText: '路边交车' }),
-    'kestrov://app/evehicle/return_ebike/roadside?orderId=O1&bikeNo=EV1001',
+    'kestrov://app/evehicle/return_ebike/roadside?orderId=RO-5520417&bikeNo=EVR0086',
   );
   await tapNative(page, cards.filter({ hasText: '其他方式' }), 'https://h5.devhost.test/return/other');
   await tapNative(

@@ -32,9 +32,7 @@ test('the list is asked of the host with the vehicle number; the update event re
   await openHarness(page);
   await harness(page).getByRole('button', { name: 'getNetSettingInfo', exact: true }).click();
   await expect(logLines(page).last()).toContainText('getNetSettingInfo: code 0');
-  expect(await sentArgs(page, 'action:/useVehicleSetting/getNetSettingInfo')).toEqual([
-    { bikeNo: 'TEST001' },
-  ]);
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getNetSettingInfo')).toEqual([{ bikeNo: 'EV1001' }]);
 
   await clearLog(page);
   await page.getByRole('tab', { name: /Events/ }).click();

@@ -97,7 +97,9 @@ test('the vehicle list: the scanner opens the host scan page and closes the cont
 });
 
 test('transfer: a vehicle that may go opens the host input page, its number encoded', async ({ page }) => {
+  // A number no vehicle of the sandbox has: the check is told to let it go.
   await open(page, TRANSFER, '车辆转让 车号带符号');
+  await setScenario(page, VALIDATE, 'true');
   const view = topPage(page, TRANSFER);
   await expect(view.getByText('温馨提示：')).toBeVisible();
   await expect(view.getByRole('img', { name: '转让流程' })).toBeVisible();

@@ -3,6 +3,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  gatewayRequests,
   openDevhost,
   phone,
   sentArgs,
@@ -14,18 +15,24 @@ const ROUTE = '/car_component/message_center/detail';
 const centre = (page: Page) => topPage(page, ROUTE);
 const cards = (page: Page) => centre(page).getByTestId('message-card');
 
-/** Opens the centre on the host's message list `scenario`; `failing`, a server operation that fails. */
-async function open(page: Page, scenario = 'full', failing?: string) {
+/**
+ * Opens the centre of `account` on the host's message list `scenario`; `failing`, a server
+ * operation that fails.
+ */
+async function open(page: Page, scenario = 'full', failing?: string, account = 'acc1') {
   await openDevhost(page);
   await page.evaluate((name) => window.devhost?.setMessageListScenario(name), scenario);
   if (failing) await setScenario(page, failing, 'error');
-  await devhost(page, (api) =>
-    api.openRoute('/car_component/message_center/detail', {
-      contentId: 'acc1',
-      messageResource: '3',
-      messageUnread: '2',
-      userSource: 'push',
-    }),
+  await devhost(
+    page,
+    (api, contentId) =>
+      api.openRoute('/car_component/message_center/detail', {
+        contentId,
+        messageResource: '3',
+        messageUnread: '2',
+        userSource: 'push',
+      }),
+    account,
   );
   await expectShown(page, ROUTE);
 }
@@ -229,6 +236,17 @@ test('a page with a malformed message keeps the list empty and the menu shown', 
   await devhost(page, (api) => api.whenIdle());
   await expect(cards(page)).toHaveCount(0);
   await expect(centre(page).getByRole('navigation', { name: '消息菜单' })).toBeVisible();
+});
+
+test('an account nobody holds: the host and the server refuse it, and the centre shows neither messages nor menu', async ({
+  page,
+}) => {
+  await open(page, 'full', undefined, 'nobody');
+  await devhost(page, (api) => api.whenIdle());
+  await expect(cards(page)).toHaveCount(0);
+  await expect(centre(page).getByRole('navigation', { name: '消息菜单' }).getByRole('button')).toHaveCount(0);
+  for (const action of ['hitch.msg.getAccountMenu', 'taxi.sandbox.ownerTrips'])
+    expect((await gatewayRequests(page, action)).map((entry) => entry.code)).toEqual([1201]);
 });
 
 test('a first page of 19 offers no more: scrolling up asks nothing', async ({ page }) => {

@@ -56,7 +56,7 @@ test('the battery detail scrolled to its end shows no loading footer and asks fo
   await page.clock.install();
   await openDevhost(page);
   await devhost(page, (api) =>
-    api.openRoute('/evehicle/appui/batteryDetail/evc_battery_detail_page', { bikeNo: 'TEST001' }),
+    api.openRoute('/evehicle/appui/batteryDetail/evc_battery_detail_page', { bikeNo: 'EV1001' }),
   );
   await expectShown(page, route);
   const detail = topPage(page, route);

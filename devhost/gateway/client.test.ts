@@ -20,14 +20,15 @@ describe('gateway client', () => {
   });
 
   it.each([
-    ['a refusal', reply({ code: 400, msg: 'bike.order 没有这个场景: x' }), /没有这个场景/],
-    ['a reply without a code', reply({ ok: true }), /without a code/],
-    ['a page that is not JSON', new Response('<html>', { status: 404 }), /HTTP 404/],
-  ])('rejects %s', async (_case, response, message) => {
+    ['a refusal', reply({ code: 400, msg: 'bike.order 没有这个场景: x' }), /没有这个场景/, 400],
+    ['a reply without a code', reply({ ok: true }), /without a code/, undefined],
+    ['a page that is not JSON', new Response('<html>', { status: 404 }), /HTTP 404/, undefined],
+  ])('rejects %s, with the refusal’s code', async (_case, response, message, code) => {
     vi.stubGlobal('fetch', async () => response);
     const failure = resetGateway();
     await expect(failure).rejects.toThrow(GatewayControlError);
     await expect(failure).rejects.toThrow(message);
+    await expect(failure).rejects.toMatchObject({ code });
   });
 
   it('reads the log, and rejects a log that is not a list', async () => {

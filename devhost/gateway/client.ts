@@ -10,9 +10,11 @@ export { EVERY_OPERATION } from './types';
 export class GatewayControlError extends Error {
   constructor(
     readonly endpoint: string,
-    message: string,
+    readonly reason: string,
+    /** The refusal's code; none for a reply in a shape the gateway never sends. */
+    readonly code?: number,
   ) {
-    super(`Sandbox gateway ${endpoint}: ${message}`);
+    super(`Sandbox gateway ${endpoint}: ${reason}`);
     this.name = 'GatewayControlError';
   }
 }
@@ -40,7 +42,7 @@ async function control(endpoint: string, body?: Record<string, unknown>): Promis
   }
   if (reply.code !== 0) {
     const msg = 'msg' in reply && typeof reply.msg === 'string' ? reply.msg : `code ${String(reply.code)}`;
-    throw new GatewayControlError(endpoint, msg);
+    throw new GatewayControlError(endpoint, msg, typeof reply.code === 'number' ? reply.code : undefined);
   }
   return 'data' in reply ? reply.data : null;
 }

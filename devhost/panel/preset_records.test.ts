@@ -1,9 +1,11 @@
-// Every record a launcher preset names is one the sandbox holds in a fresh page session: the page
-// it opens asks for it and is answered that record, never a not-found or another's.
+// Every record a launcher preset names is one the sandbox holds in a fresh page session, under
+// the name the preset gives it (an order id is no dispatch fee's order guid that happens to read
+// the same): the page it opens asks for it and is answered that record, never a not-found or
+// another's.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { gatewayAreas } from '../gateway/areas';
 import { SANDBOX_VEHICLES } from '../gateway/ride_engine/ride_states';
-import { leaves, unknownId, withLeaf, worldText } from '../gateway/testing/world_records';
+import { leaves, recordValues, unknownId, withLeaf } from '../gateway/testing/world_records';
 import { ROUTE_PRESETS } from './route_presets';
 
 beforeEach(() => {
@@ -15,9 +17,21 @@ afterEach(() => {
 
 /**
  * The keys a preset names a person's record by: an authorisation's, an order's, a journey's, a
- * card's, a vehicle's, a service ticket's.
+ * card's, a vehicle's, a service ticket's, an insurance policy's, a message account's.
  */
-const RECORD_KEY = /^(guid|order_?guid|orderid|orderno|bike_?no|cardguid|ticketid)$|journeyguid$/i;
+const RECORD_KEY =
+  /^(guid|order_?guid|orderid|orderno|bike_?no|cardguid|ticketid|insuredetailguid|contentid)$|journeyguid$/i;
+
+/**
+ * The record fields a key names beside the one of its own name: a passenger journey is the
+ * passenger's order or the driver's passenger record, an order id a record's own id or the number
+ * the shop showed.
+ */
+const FIELDS_NAMED: Readonly<Record<string, readonly string[]>> = {
+  paxjourneyguid: ['orderguid', 'id'],
+  passengerjourneyguid: ['id'],
+  orderid: ['id', 'orderno'],
+};
 
 /**
  * Presets naming a record nobody holds on purpose: numbers with characters a link must escape, a
@@ -73,8 +87,14 @@ const textsIn = (answer: Answer | undefined) =>
   answer && 'texts' in answer ? answer.texts : new Set<string>();
 
 it('names only records the sandbox holds in a fresh session', async () => {
-  const held = textsOf(JSON.parse(worldText(new Map())));
-  for (const vehicle of Object.values(SANDBOX_VEHICLES)) held.add(vehicle.bikeNo);
+  const { byField } = recordValues(new Map());
+  const fleet = Object.values(SANDBOX_VEHICLES).map((vehicle) => vehicle.bikeNo);
+  /** The values the world holds under the fields `key` names, case aside. */
+  const heldAs = (key: string) => {
+    const fields = new Set([key.toLowerCase(), ...(FIELDS_NAMED[key.toLowerCase()] ?? [])]);
+    const held = [...byField].filter(([field]) => fields.has(field.toLowerCase()));
+    return new Set([...held.flatMap(([, values]) => [...values]), ...fleet].map(String));
+  };
   const faults: string[] = [];
   for (const [route, presets] of ROUTE_PRESETS)
     for (const preset of presets) {
@@ -83,7 +103,7 @@ it('names only records the sandbox holds in a fresh session', async () => {
       for (const [path, key, value] of leaves(args)) {
         if (!RECORD_KEY.test(key) || (typeof value !== 'string' && typeof value !== 'number') || value === '')
           continue;
-        if (held.has(String(value))) continue;
+        if (heldAs(key).has(String(value))) continue;
         // Asked for it, an operation answers the record, and refuses an id nobody holds as not
         // found: one that answers any id it is given does not count.
         const asked = await answersTo(args);

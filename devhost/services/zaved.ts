@@ -1,8 +1,8 @@
 import { isRecord } from '../../src/platform/json';
 import { sampleTime } from '../../src/shell/sample_dates';
-import { postOperation } from '../gateway/client';
+import { GatewayControlError, postOperation } from '../gateway/client';
 import { Store } from '../host/store';
-import { ok, type ServiceTable } from './types';
+import { fail, type NativeReply, ok, type ServiceTable } from './types';
 
 /** How the host answers the message centre's page fetches. */
 export const MESSAGE_LIST_SCENARIOS = {
@@ -77,11 +77,20 @@ function tripOf(value: unknown): Trip | undefined {
   return value as unknown as Trip;
 }
 
-/** The owner's trips as the sandbox keeps them, oldest first; none when it cannot tell. */
-async function ownerTrips(): Promise<Trip[]> {
-  const reply = await postOperation('taxi', { action: 'taxi.sandbox.ownerTrips' }).catch(() => undefined);
-  const trips = isRecord(reply) && Array.isArray(reply.trips) ? reply.trips : [];
-  return trips.flatMap((trip) => tripOf(trip) ?? []);
+/**
+ * The owner's trips as the sandbox keeps them, oldest first, that the account tells of; the
+ * sandbox's refusal of an account it has not; none when it cannot tell.
+ */
+async function accountTrips(account: string): Promise<Trip[] | NativeReply> {
+  try {
+    const reply = await postOperation('taxi', { action: 'taxi.sandbox.ownerTrips', contentId: account });
+    const trips = isRecord(reply) && Array.isArray(reply.trips) ? reply.trips : [];
+    return trips.flatMap((trip) => tripOf(trip) ?? []);
+  } catch (error) {
+    return error instanceof GatewayControlError && error.code !== undefined
+      ? fail(error.code, error.reason)
+      : [];
+  }
 }
 
 const route = (trip: Trip) => `${trip.from} → ${trip.to}`;
@@ -183,8 +192,7 @@ const ownerDay = ([toStation, toAirport, toShanghai]: readonly (Trip | undefined
  * The owner's messages, newest first: the news of the session's trip as it happened, then the
  * day before the session, each trip's from the sandbox's records.
  */
-async function ownerMessages(): Promise<Dated[]> {
-  const trips = await ownerTrips();
+function ownerMessages(trips: readonly Trip[]): Dated[] {
   const session = trips.filter((trip) => trip.at !== undefined).reverse();
   const day = trips.filter((trip) => trip.at === undefined);
   return [
@@ -228,12 +236,12 @@ function oddCard(i: number): Card {
   }
 }
 
-/** The first page of an account's messages: `count` of them, each as its JSON text. */
-async function firstPage(account: string, count: number): Promise<unknown[]> {
+/** The first page of an account's messages of these trips: `count` of them, each as its JSON text. */
+function firstPage(account: string, count: number, trips: readonly Trip[]): unknown[] {
   const messages =
     messageListScenario.value === 'odd'
       ? Array.from({ length: count }, (_, i) => ({ ts: scheduled(i), card: oddCard(i) }))
-      : (await ownerMessages()).slice(0, count);
+      : ownerMessages(trips).slice(0, count);
   return messages.map(({ ts, card }, i) =>
     JSON.stringify({ msgId: `${account}-m${i}`, templateId: `tpl-${i % 5}`, batchNo: `b${i}`, ts, ...card }),
   );
@@ -241,16 +249,22 @@ async function firstPage(account: string, count: number): Promise<unknown[]> {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The message centre's store: each account's first page of the owner's messages, switched by `messageListScenario`. */
+/**
+ * The message centre's store: each account's first page of the owner's messages, switched by
+ * `messageListScenario`; an account the sandbox has not is refused as its server refuses it.
+ */
 export const zavedService: ServiceTable = {
   'action:/zaved/centerDetailList': async ({ contentId, pageIndex }) => {
     const account = typeof contentId === 'string' ? contentId : '';
     const scenario = messageListScenario.value;
     if (scenario === 'slow') await delay(SLOW_MS);
+    const trips = await accountTrips(account);
+    // An account the server has not is refused, whatever its list would hold.
+    if (!Array.isArray(trips)) return trips;
     if (scenario === 'notList') return ok({});
     if (pageIndex !== 0 || scenario === 'empty') return ok([]);
-    if (scenario === '19') return ok(await firstPage(account, 19));
-    const page = await firstPage(account, 20);
+    if (scenario === '19') return ok(firstPage(account, 19, trips));
+    const page = firstPage(account, 20, trips);
     if (scenario === 'malformed') page[4] = 42;
     if (scenario === 'nullText') page[4] = 'null';
     return ok(page);

@@ -284,7 +284,11 @@ const samples: RoutePresets = {
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
   ],
   [evehicleRoutes.createRobberyInsuranceHandler.name]: [
-    { label: '保险详情', args: { orderId: 'O1', skuId: 'K1', insureDetailGuid: 'G1' } },
+    // The rider's lease and the theft insurance on it.
+    {
+      label: '保险详情',
+      args: { orderId: 'RO-5520417', skuId: 'K1', insureDetailGuid: 'insure-0001' },
+    },
     { label: '保险详情 无参数', args: {} },
   ],
   [evehicleRoutes.createEvaluationDetailsHandler.name]: [
@@ -292,8 +296,9 @@ const samples: RoutePresets = {
     { label: '评价详情 无参数', args: {} },
   ],
   [evehicleRoutes.createReturnEBikeWayHandler.name]: [
-    { label: '还车方式', args: { orderId: 'O1', bikeNo: 'EV1001' } },
-    { label: '还车方式 车号带符号', args: { orderId: 'O1', bikeNo: 'EV1&x=1' } },
+    // The rider's lease and its vehicle.
+    { label: '还车方式', args: { orderId: 'RO-5520417', bikeNo: 'EVR0086' } },
+    { label: '还车方式 车号带符号', args: { orderId: 'RO-5520417', bikeNo: 'EV1&x=1' } },
   ],
   [evehicleRoutes.createActivityHandler.name]: [
     { label: '里程活动 积分', args: { taskCode: 'T1', source: 'points', pointTaskCode: 'P1' } },

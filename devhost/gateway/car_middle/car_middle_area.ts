@@ -1,4 +1,6 @@
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
+import { isMessageAccount } from '../world/taxi.ts';
+import { worldOf } from '../world/world.ts';
 
 const MENU = [
   {
@@ -30,12 +32,16 @@ const MENU = [
   },
 ];
 
+/** The server's refusal of a message account it has not. */
+export const ACCOUNT_NOT_FOUND = () => failure(1201, '账号不存在');
+
 /** The message centre's menu per account and its shown and tapped reports. */
 export const carMiddleArea: GatewayArea = {
   name: 'car_middle',
   actions: {
     'hitch.msg.getAccountMenu': {
-      reply: () => success(MENU),
+      reply: (request) =>
+        isMessageAccount(worldOf(request), request.body.uid) ? success(MENU) : ACCOUNT_NOT_FOUND(),
       scenarios: {
         object: () => success({ list: MENU }),
         null: () => success(null),

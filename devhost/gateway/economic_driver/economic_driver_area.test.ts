@@ -55,6 +55,7 @@ describe('the driver fixtures read as their records', () => {
       'taxi.driver.preCancelTips',
       (data: unknown) => EcoPreCancelOrderRes.fromJson(data as Map).content?.length,
       1,
+      { paxJourneyGuid: 'pj1' },
     ],
     [
       'driver.tools.config.list',

@@ -277,7 +277,11 @@ export const economicDriverArea = answeredNow(
         scenarios: { failureWithoutMsg: () => failure(500, ''), ...cancelOrderScenarios },
       },
       'taxi.driver.preCancelTips': {
-        reply: () => success(fixtures.preCancelTips),
+        // The warning before a cancel of one of the driver's passenger journeys.
+        reply: (request) =>
+          isDriversPassenger(request, request.body.paxJourneyGuid)
+            ? success(fixtures.preCancelTips)
+            : JOURNEY_NOT_FOUND(),
         scenarios: {
           code115: () => failure(115, '今日取消次数已用完'),
           code1150: () => failure(1150, '该订单暂不可取消'),

@@ -1,3 +1,4 @@
+import { ACCOUNT_NOT_FOUND } from '../car_middle/car_middle_area.ts';
 import { failure, type GatewayRequest, success } from '../gateway_area.ts';
 import {
   cancelHeldPassenger,
@@ -6,6 +7,7 @@ import {
   finishTrip,
   grabTrip,
   heldPassenger,
+  isMessageAccount,
   ownerDayTrips,
   ratePassenger,
   tripPassengers,
@@ -409,11 +411,12 @@ function tripAsTold(trip: SandboxTrip) {
 }
 
 /**
- * The dev host's own: the car owner's trips as the message centre tells of them, oldest first:
- * the day's before the session, then the session's trip once grabbed.
+ * The dev host's own: the car owner's trips as the message centre's account ("contentId") tells
+ * of them, oldest first: the day's before the session, then the session's trip once grabbed.
  */
-function ownerTrips({ session }: GatewayRequest) {
+function ownerTrips({ session, body }: GatewayRequest) {
   const world = worldOf({ session });
+  if (!isMessageAccount(world, body.contentId)) return ACCOUNT_NOT_FOUND();
   const trip = sessionTrip(session);
   return success({
     trips: [

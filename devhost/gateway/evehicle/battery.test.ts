@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { DAY_CLOCKS } from '../testing/time_of_day_faults.ts';
+import { DELIVERED_BIKE_NO } from '../world/evehicle.ts';
 import { batteryDetailAction, batterySuperviseRecordAction } from './battery.ts';
 
 // The battery page's sections tell of one battery at one moment, whatever the hour it is asked at.
@@ -24,7 +25,7 @@ it.each(DAY_CLOCKS)(
   'at %s the usage curve ends at the card’s data and charge; the record card holds the list’s newest',
   async (clock) => {
     vi.useFakeTimers({ now: clock });
-    const { supervision } = (await ask(batteryDetailAction, { bikeNo: 'TEST001' })) as Detail;
+    const { supervision } = (await ask(batteryDetailAction, { bikeNo: DELIVERED_BIKE_NO })) as Detail;
     const last = supervision.batteryUseInfo.detailData.at(-1);
     const charge = supervision.batteryDetailInfo.functionValue.find(
       (cell) => cell.functionCode === 'batteryPercent',
@@ -32,7 +33,7 @@ it.each(DAY_CLOCKS)(
     expect(Number(supervision.refreshTime)).toBeLessThanOrEqual(clock.getTime());
     expect(last?.time).toBe(supervision.refreshTime);
     expect(Number(last?.value) * 100).toBeCloseTo(Number(charge?.functionValue));
-    const list = (await ask(batterySuperviseRecordAction, { bikeNo: 'TEST001', pageIndex: 1 })) as {
+    const list = (await ask(batterySuperviseRecordAction, { bikeNo: DELIVERED_BIKE_NO, pageIndex: 1 })) as {
       record: unknown[];
     };
     expect(supervision.records).toEqual(list.record.slice(0, supervision.records.length));

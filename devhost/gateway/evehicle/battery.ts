@@ -1,5 +1,6 @@
 import { sampleDay, sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayAction, success } from '../gateway_area.ts';
+import { aboutWorldVehicle } from './smart_devices.ts';
 
 // The vehicle's battery as the server tells it: the supervision section (battery card, a day of
 // usage, the latest records) and the management section (charge reservation, wireless charging),
@@ -213,13 +214,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Long enough for a page to show what it kept before the reply. */
 const SLOW_DETAIL_MS = 1500;
 
-const bikeNoChecked =
-  (reply: () => ReturnType<typeof success>): GatewayAction['reply'] =>
-  ({ body }) =>
-    typeof body.bikeNo === 'string' ? reply() : failure(400, 'bikeNo 需要文本');
-
 export const batteryDetailAction: GatewayAction = {
-  reply: bikeNoChecked(() => success(detail({ supervision: true, manager: true }))),
+  reply: aboutWorldVehicle(() => success(detail({ supervision: true, manager: true }))),
   scenarios: {
     supervisionOnly: () => success(detail({ supervision: true })),
     managerOnly: () => success(detail({ manager: true })),
@@ -261,7 +257,7 @@ const services = [
 ];
 
 export const batterySaleAction: GatewayAction = {
-  reply: bikeNoChecked(() =>
+  reply: aboutWorldVehicle(() =>
     success({ remindOfficial: '当前区域暂不支持救援，请联系官方客服', supportList: services, orderNo: 'S1' }),
   ),
   scenarios: {
@@ -274,10 +270,9 @@ export const batterySaleAction: GatewayAction = {
 };
 
 export const updateBatterySettingAction: GatewayAction = {
-  reply: ({ body }) =>
-    typeof body.bikeNo === 'string' && typeof body.settingCode === 'string'
-      ? success(true)
-      : failure(400, 'bikeNo 和 settingCode 需要文本'),
+  reply: aboutWorldVehicle(({ body }) =>
+    typeof body.settingCode === 'string' ? success(true) : failure(400, 'settingCode 需要文本'),
+  ),
   scenarios: {
     noData: () => success(null),
     failure: () => failure(500, '设置失败，请稍后重试'),
@@ -370,8 +365,7 @@ function recordsFor(body: Record<string, unknown>) {
 const PAGE_TWO_FAILED = 'evehicle.batteryRecords.pageTwoFailed';
 
 export const batterySuperviseRecordAction: GatewayAction = {
-  reply: ({ body }) =>
-    typeof body.bikeNo === 'string' ? success(recordsFor(body)) : failure(400, 'bikeNo 需要文本'),
+  reply: aboutWorldVehicle(({ body }) => success(recordsFor(body))),
   scenarios: {
     empty: ({ body }) => success(recordPage(Number(body.pageIndex) || 1, [])),
     firstPageFails: ({ body }) => (body.pageIndex === 1 ? failure(500, '') : success(recordsFor(body))),
@@ -388,7 +382,9 @@ export const batterySuperviseRecordAction: GatewayAction = {
 };
 
 export const batterySuperviseCalendarAction: GatewayAction = {
-  reply: () => success([sampleDay(0), `${sampleDay(-1)} 00:00:00`, sampleDay(-2), 20240307, null]),
+  reply: aboutWorldVehicle(() =>
+    success([sampleDay(0), `${sampleDay(-1)} 00:00:00`, sampleDay(-2), 20240307, null]),
+  ),
   scenarios: {
     empty: () => success([]),
     failure: () => failure(500, ''),

@@ -1,4 +1,5 @@
 import { failure, type GatewayAction, success } from '../gateway_area.ts';
+import { aboutWorldVehicle } from './smart_devices.ts';
 
 // The vehicle's firmware as the server tells it: up to date, an upgrade on offer, upgrading.
 
@@ -19,10 +20,9 @@ const notes = {
 };
 
 export const queryUpgradeInfoAction: GatewayAction = {
-  reply: ({ body }) =>
-    typeof body.bikeNo === 'string' && body.sceneSource === 2
-      ? success(firmware(1, notes))
-      : failure(400, 'bikeNo 需要文本，sceneSource 需要 2'),
+  reply: aboutWorldVehicle(({ body }) =>
+    body.sceneSource === 2 ? success(firmware(1, notes)) : failure(400, 'sceneSource 需要 2'),
+  ),
   scenarios: {
     upToDate: () => success(firmware(0, undefined)),
     upgradeOffered: () => success(firmware(1, notes)),

@@ -20,6 +20,7 @@ import {
 import { legacyUpgradeInfoAction, nfcBindingListAction, resetBikeAction } from './legacy_setting_actions.ts';
 import { legacySettingsAction, legacyUpdateSettingsAction } from './legacy_settings.ts';
 import {
+  aboutWorldVehicle,
   deviceBindAction,
   primaryListAction,
   remoteBoundAction,
@@ -72,10 +73,11 @@ export const evehicleArea: GatewayArea = {
       },
     },
     'rent.user.zuv.bikeUpgrade': {
-      reply: ({ body }) =>
-        typeof body.bikeNo === 'string' && typeof body.upgradeFirmwareId === 'string'
+      reply: aboutWorldVehicle(({ body }) =>
+        typeof body.upgradeFirmwareId === 'string'
           ? success(true)
-          : failure(400, 'bikeNo 和 upgradeFirmwareId 需要文本'),
+          : failure(400, 'upgradeFirmwareId 需要文本'),
+      ),
       scenarios: {
         failed: () => failure(500, '升级失败，请稍后重试'),
         netError: () => failure(-1001, '请求超时'),

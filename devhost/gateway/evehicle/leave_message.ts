@@ -1,5 +1,6 @@
 import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
-import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { failure, type GatewayAction, success } from '../gateway_area.ts';
+import { aboutWorldVehicle } from './smart_devices.ts';
 
 // The vehicle's unlock voice messages as the server keeps them for one page session: a message
 // saved becomes the current one (waiting to be played) and a deleted one goes. The scenarios
@@ -67,11 +68,9 @@ function messagesOf(session: Map<string, unknown>): Messages {
 }
 
 const isText = (value: unknown) => typeof value === 'string';
-const bikeNoOf = ({ body }: GatewayRequest) => isText(body.bikeNo);
 
 export const getUserVoiceDetailsAction: GatewayAction = {
-  reply: (request) =>
-    bikeNoOf(request) ? success(messagesOf(request.session)) : failure(400, 'bikeNo 需要文本'),
+  reply: aboutWorldVehicle((request) => success(messagesOf(request.session))),
   scenarios: {
     empty: () => success({ voiceInfo: [], effectInfo: [] }),
     waiting: () => success({ voiceInfo: [], effectInfo: [message(801, 2, '', at(-1, '09:30'))] }),
@@ -82,8 +81,7 @@ export const getUserVoiceDetailsAction: GatewayAction = {
 };
 
 export const getVoiceUserInfosAction: GatewayAction = {
-  reply: (request) =>
-    bikeNoOf(request) ? success({ voiceUserInfos: accounts(3) }) : failure(400, 'bikeNo 需要文本'),
+  reply: aboutWorldVehicle(() => success({ voiceUserInfos: accounts(3) })),
   scenarios: {
     none: () => success({ voiceUserInfos: [] }),
     three: () => success({ voiceUserInfos: accounts(3) }),
@@ -94,9 +92,8 @@ export const getVoiceUserInfosAction: GatewayAction = {
 let nextVoiceId = 1000;
 
 export const createUserVoiceAction: GatewayAction = {
-  reply: ({ body, session }) => {
+  reply: aboutWorldVehicle(({ body, session }) => {
     const wellFormed =
-      isText(body.bikeNo) &&
       isText(body.toUserNewId) &&
       isText(body.ossUrl) &&
       body.ossUrl !== '' &&
@@ -117,7 +114,7 @@ export const createUserVoiceAction: GatewayAction = {
     };
     messagesOf(session).effectInfo = [saved];
     return success({ voiceId });
-  },
+  }),
   scenarios: {
     noData: () => success(null),
     alreadySaved: () => failure(9003, '留言已存在'),
@@ -126,16 +123,15 @@ export const createUserVoiceAction: GatewayAction = {
 };
 
 export const deleteUserVoiceAction: GatewayAction = {
-  reply: ({ body, session }) => {
+  reply: aboutWorldVehicle(({ body, session }) => {
     const ids = body.voiceIds;
-    if (!isText(body.bikeNo) || !Array.isArray(ids) || !ids.every(isText))
-      return failure(400, 'voiceIds 需要文本列表');
+    if (!Array.isArray(ids) || !ids.every(isText)) return failure(400, 'voiceIds 需要文本列表');
     const kept = messagesOf(session);
     const stays = (item: Message) => !ids.includes(String(item.voiceId));
     kept.effectInfo = kept.effectInfo.filter(stays);
     kept.voiceInfo = kept.voiceInfo.filter(stays);
     return success(true);
-  },
+  }),
   scenarios: {
     gone: () => failure(9003, '留言已删除'),
     badRequest: () => failure(400, '留言不存在'),

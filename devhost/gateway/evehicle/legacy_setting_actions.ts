@@ -1,6 +1,7 @@
-import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { failure, type GatewayAction, success } from '../gateway_area.ts';
 import { vehicles } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
+import { aboutWorldVehicle } from './smart_devices.ts';
 
 // The older settings page's row actions on the server: its firmware, the automatic repair and
 // the smart brackets bound to the owner's vehicles (their NFC cards, as the session holds them).
@@ -17,11 +18,10 @@ const firmware = (
   upgradeSoftVersion: 7,
 });
 
-const firmwareAsked = ({ body }: GatewayRequest) => typeof body.bikeNo === 'string' && body.sceneSource === 2;
-
 export const legacyUpgradeInfoAction: GatewayAction = {
-  reply: (request) =>
-    firmwareAsked(request) ? success(firmware(1)) : failure(400, 'bikeNo 需要文本，sceneSource 需要 2'),
+  reply: aboutWorldVehicle(({ body }) =>
+    body.sceneSource === 2 ? success(firmware(1)) : failure(400, 'sceneSource 需要 2'),
+  ),
   scenarios: {
     upToDate: () => success(firmware(0)),
     upgrading: () => success(firmware(2)),
@@ -33,8 +33,7 @@ export const legacyUpgradeInfoAction: GatewayAction = {
 };
 
 export const resetBikeAction: GatewayAction = {
-  reply: ({ body }) =>
-    typeof body.bikeNo === 'string' && body.type === 2 ? success(true) : failure(400, 'type 需要 2'),
+  reply: aboutWorldVehicle(({ body }) => (body.type === 2 ? success(true) : failure(400, 'type 需要 2'))),
   scenarios: { failure: () => failure(500, '车辆离线，无法修复') },
 };
 

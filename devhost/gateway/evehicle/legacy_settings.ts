@@ -1,7 +1,7 @@
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
-import { NICKNAME_CODE, vehicle, writeSetting, writtenSettings } from '../world/evehicle.ts';
+import { NICKNAME_CODE, vehicle, writeSetting } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
-import { VEHICLE_NOT_FOUND } from './smart_devices.ts';
+import { aboutWorldVehicle } from './smart_devices.ts';
 
 // The older settings page's record as the server keeps it for one page session: a write changes
 // the next read. Rows of every kind the page draws, in its five groups. The vehicle's name and
@@ -139,19 +139,11 @@ function applyUpdate(settings: Settings, body: Record<string, unknown>): boolean
   return true;
 }
 
-const bikeNoChecked = ({ body }: GatewayRequest) => typeof body.bikeNo === 'string';
-
-/** The vehicle's name as the session knows it: the vehicle's own, else the nickname written on its number. */
-function vehicleName(request: GatewayRequest, bikeNo: string): string | undefined {
-  const world = worldOf(request);
-  return vehicle(world, bikeNo)?.bikeName ?? writtenSettings(world, bikeNo)[NICKNAME_CODE];
-}
-
 /** The record of the vehicle asked about: its name and number rows read that vehicle's. */
 function settingsFor(request: GatewayRequest): Settings {
   const settings = settingsOf(request.session);
   const bikeNo = String(request.body.bikeNo);
-  const name = vehicleName(request, bikeNo);
+  const name = vehicle(worldOf(request), bikeNo)?.bikeName;
   const own = (row: Row): Row => {
     if (row.type === 'TYPE_VEHICLE_NUMBER') return { ...row, functionValue: bikeNo };
     if (row.type === NICKNAME_CODE && name !== undefined) return { ...row, functionValue: name };
@@ -163,8 +155,7 @@ function settingsFor(request: GatewayRequest): Settings {
 }
 
 export const legacySettingsAction: GatewayAction = {
-  reply: (request) =>
-    bikeNoChecked(request) ? success(settingsFor(request)) : failure(400, 'bikeNo 需要文本'),
+  reply: aboutWorldVehicle((request) => success(settingsFor(request))),
   scenarios: {
     failure: () => failure(500, '服务繁忙'),
     failureNoMsg: () => failure(500, ''),
@@ -177,16 +168,14 @@ export const legacySettingsAction: GatewayAction = {
 };
 
 export const legacyUpdateSettingsAction: GatewayAction = {
-  reply: (request) => {
-    if (!bikeNoChecked(request)) return failure(400, 'bikeNo 需要文本');
-    if (!vehicle(worldOf(request), String(request.body.bikeNo))) return VEHICLE_NOT_FOUND;
+  reply: aboutWorldVehicle((request) => {
     const settings = settingsOf(request.session);
     if (!applyUpdate(settings, request.body)) return failure(400, '没有这项设置');
     // A name given here is the vehicle's everywhere.
     if (request.body.type === NICKNAME_CODE && typeof request.body.nickName === 'string')
       writeSetting(worldOf(request), String(request.body.bikeNo), NICKNAME_CODE, request.body.nickName);
     return success(settingsFor(request));
-  },
+  }),
   scenarios: {
     failure: () => failure(500, '更新失败'),
     dataNull: () => success(null),

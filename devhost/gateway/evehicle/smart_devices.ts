@@ -1,6 +1,12 @@
 import { sampleText } from '../../../src/shell/sample_dates.ts';
-import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
-import { setRemote, type VehicleRecord, vehicles } from '../world/evehicle.ts';
+import {
+  failure,
+  type GatewayAction,
+  type GatewayRequest,
+  type GatewayResponder,
+  success,
+} from '../gateway_area.ts';
+import { setRemote, type VehicleRecord, vehicle, vehicles } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
 
 // The owner's smart devices, read from the session's vehicles (devhost/gateway/world/evehicle.ts):
@@ -18,6 +24,18 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** The server's answer to a vehicle number that is none of the owner's vehicles. */
 export const VEHICLE_NOT_FOUND = failure(3101, '车辆不存在');
+
+/**
+ * An operation about one vehicle ("bikeNo"): a number that is no text is a bad request, one of no
+ * vehicle of the world (the owner's, or the delivered one still to be bound) is not found.
+ */
+export const aboutWorldVehicle =
+  (reply: GatewayResponder): GatewayResponder =>
+  (request) => {
+    const { bikeNo } = request.body;
+    if (typeof bikeNo !== 'string') return failure(400, 'bikeNo 需要文本');
+    return vehicle(worldOf(request), bikeNo) ? reply(request) : VEHICLE_NOT_FOUND;
+  };
 
 /** Now as the server writes a binding time, "2027-03-01 10:20". */
 const bindingTimeNow = () => sampleText(Date.now(), 'YYYY-MM-DD HH:mm');

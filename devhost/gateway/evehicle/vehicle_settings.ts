@@ -1,24 +1,23 @@
 import { failure, type GatewayAction, success } from '../gateway_area.ts';
 import { vehicle, writeSetting, writtenSettings } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
-import { VEHICLE_NOT_FOUND } from './smart_devices.ts';
+import { aboutWorldVehicle, VEHICLE_NOT_FOUND } from './smart_devices.ts';
 
 // The host's vehicle settings service keeps its settings on the server: it reads what was set on
 // a vehicle before it answers a settings list, and tells each write it accepted.
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** What was set on a vehicle, by code, and the vehicle's name when the session has the vehicle. */
+/** What was set on a vehicle, by code, and the vehicle's name. */
 export const settingValuesAction: GatewayAction = {
-  reply: (request) => {
-    const bikeNo = text(request.body.bikeNo);
-    if (!bikeNo) return failure(400, 'bikeNo 需要文本');
+  reply: aboutWorldVehicle((request) => {
+    const bikeNo = String(request.body.bikeNo);
     const world = worldOf(request);
     return success({
       values: writtenSettings(world, bikeNo),
       bikeName: vehicle(world, bikeNo)?.bikeName ?? null,
     });
-  },
+  }),
   scenarios: {},
 };
 

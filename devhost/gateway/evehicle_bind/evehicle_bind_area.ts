@@ -224,7 +224,10 @@ const verifyCode = (key: string): GatewayAction => {
 };
 
 const changeOrderAction: GatewayAction = {
-  reply: needsTexts(['orderId', 'mobilePhone'], () => success({ flag: true })),
+  // The phone of a waiting order of the shop's; another order is not found.
+  reply: needsTexts(['orderId', 'mobilePhone'], (request) =>
+    shopOrderById(worldOf(request), request.body.orderId as string) ? success({ flag: true }) : NO_ORDER,
+  ),
   scenarios: {
     flagTrue: needsTexts(['orderId', 'mobilePhone'], () => success({ flag: true })),
     flagFalse: needsTexts(['orderId', 'mobilePhone'], () => success({ flag: false })),

@@ -1,4 +1,5 @@
 import { distanceMetres } from '../../map/geo.ts';
+import { aboutWorldVehicle } from '../evehicle/smart_devices.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 
@@ -121,6 +122,7 @@ const aftersale =
     });
   };
 
+/** A scenario's answer, whatever vehicle the number is of. */
 const needsBikeNo = (reply: (request: GatewayRequest) => GatewayReply) => (request: GatewayRequest) =>
   typeof request.body.bikeNo === 'string' ? reply(request) : failure(400, 'bikeNo 需要文本');
 
@@ -153,7 +155,7 @@ export const evehicleOrbitoArea: GatewayArea = {
   name: 'evehicle_orbito',
   actions: {
     'rent.user.zuv.queryFixInfos': {
-      reply: needsBikeNo(aftersale()),
+      reply: aboutWorldVehicle(aftersale()),
       scenarios: {
         stores: needsBikeNo(aftersale()),
         // Open, resting and no status whatever the hour.

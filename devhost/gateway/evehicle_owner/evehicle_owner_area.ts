@@ -7,6 +7,8 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
+import { lease } from '../world/evehicle.ts';
+import { worldOf } from '../world/world.ts';
 
 // The owner services: an order's theft insurance, a rescue's evaluation, the ways of returning a
 // leased vehicle and a store's test ride.
@@ -52,8 +54,22 @@ const insuranceReply = (status: string | null, overrides: Record<string, unknown
   ...overrides,
 });
 
+/** The rider's lease the request names by its order; null for another order. */
+const leaseOf = (request: GatewayRequest) => lease(worldOf(request), request.body.orderId);
+
+const ORDER_NOT_FOUND = () => failure(3103, '订单不存在');
+
+/** The policy of the lease's order, in force; another order's or none is not found. */
+function leaseInsurance(request: GatewayRequest) {
+  const leased = leaseOf(request);
+  if (!leased) return ORDER_NOT_FOUND();
+  return request.body.insureDetailGuid === leased.insureDetailGuid
+    ? success(insuranceReply('USING'))
+    : failure(3104, '保单不存在');
+}
+
 const insuranceAction: GatewayAction = {
-  reply: () => success(insuranceReply('USING')),
+  reply: leaseInsurance,
   scenarios: {
     waitPay: () => success(insuranceReply('WAIT_PAY')),
     checking: () => success(insuranceReply('CHECKING')),
@@ -168,7 +184,7 @@ const returnReply = () => ({
 });
 
 const returnAction: GatewayAction = {
-  reply: () => success(returnReply()),
+  reply: (request) => (leaseOf(request) ? success(returnReply()) : ORDER_NOT_FOUND()),
   scenarios: {
     noTerms: () => success({ ...returnReply(), terms: [] }),
     badType: () => success({ ...returnReply(), terms: [{ type: '1' }] }),

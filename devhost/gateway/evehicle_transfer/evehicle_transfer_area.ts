@@ -1,9 +1,11 @@
+import { aboutWorldVehicle } from '../evehicle/smart_devices.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
 
 // The transfer of a bound vehicle to another account: the server's check before the host's
 // input page.
 
+/** A scenario's answer, whatever vehicle the number is of. */
 const needsBikeNo = (reply: () => GatewayReply) => (request: GatewayRequest) =>
   typeof request.body.bikeNo === 'string' ? reply() : failure(400, 'bikeNo 需要文本');
 
@@ -12,7 +14,7 @@ export const evehicleTransferArea: GatewayArea = {
   name: 'evehicle_transfer',
   actions: {
     'rent.user.bike.transfer.validate': {
-      reply: needsBikeNo(() => success(true)),
+      reply: aboutWorldVehicle(() => success(true)),
       scenarios: {
         true: needsBikeNo(() => success(true)),
         false: needsBikeNo(() => success(false)),

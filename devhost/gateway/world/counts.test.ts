@@ -7,6 +7,7 @@ import { gatewayAreas } from '../areas.ts';
 import { RIDE_STEP_ACTION } from '../ride_engine/ride_states.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
 import { cardOrdered, cardPaid } from './memory_rows/counts.ts';
+import { OWNER_ASSISTANT } from './taxi.ts';
 
 type Json = Record<string, unknown>;
 
@@ -108,7 +109,7 @@ const DOINGS: Doing[] = [
       { action: 'taxi.driver.grabOrder', body: { journeyId: 'o1' } },
       { action: 'taxi.driver.finishJourney', body: { driverJourneyGuid: 'dj-o1' } },
     ],
-    asked: { driverJourneyGuid: 'dj-o1' },
+    asked: { driverJourneyGuid: 'dj-o1', contentId: OWNER_ASSISTANT },
     faults: (answer) =>
       [...objects(answer)].flatMap((trip) =>
         trip.orderNo === 'dj-o1' && 'earned' in trip && `${trip.state} ${trip.earned}` !== 'finished 21.50'

@@ -6,6 +6,8 @@
 // bound by their order numbers; a binding completed is the order's vehicle from then on. The
 // vehicle delivered for the first of them (EV1001) is the world's before it is the owner's: its
 // settings and brackets can be asked about, and it joins the owner's lists once it is bound.
+// Beside them the rider leases a vehicle of the rental fleet, in none of the owner's lists, with
+// the theft insurance bought on its order.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
@@ -46,11 +48,19 @@ export const evehicleModels = {
     /** The vehicle bound to it; empty while it waits. */
     bikeNo: String,
   },
+  evehicleLease: {
+    orderId: primaryKey(String),
+    /** The fleet's vehicle leased. */
+    bikeNo: String,
+    /** The theft insurance policy bought on the order. */
+    insureDetailGuid: String,
+  },
 };
 
 type Vehicles = FactoryAPI<typeof evehicleModels>;
 export type VehicleRecord = ReturnType<Vehicles['evehicle']['create']>;
 export type ShopOrderRecord = ReturnType<Vehicles['evehicleShopOrder']['create']>;
+export type LeaseRecord = ReturnType<Vehicles['evehicleLease']['create']>;
 
 /** A binding time `days` from today (before it: negative) as the server writes it. */
 const boundAt = (days: number, time: string) => sampleText(sampleTime(days, time), 'YYYY-MM-DD HH:mm');
@@ -63,9 +73,17 @@ const NONE = {
 /** The vehicle delivered for the shop's first order, which the bind flow makes the owner's. */
 export const DELIVERED_BIKE_NO = 'EV1001';
 
+/** The rider's lease: its order, the fleet's vehicle and the theft insurance on it. */
+export const RIDER_LEASE = {
+  orderId: 'RO-5520417',
+  bikeNo: 'EVR0086',
+  insureDetailGuid: 'insure-0001',
+} as const;
+
 /**
  * Three vehicles of the owner's own account (the third with a remote that has an update, and an
- * NFC card), a family member's vehicle with its remote, and the delivered vehicle still to be bound.
+ * NFC card), a family member's vehicle with its remote, the delivered vehicle still to be bound,
+ * and the rider's lease.
  */
 export function seedEvehicles(db: Vehicles): void {
   db.evehicle.create({
@@ -111,6 +129,7 @@ export function seedEvehicles(db: Vehicles): void {
     bound: false,
   });
   seedShopOrders(db);
+  db.evehicleLease.create(RIDER_LEASE);
 }
 
 /** Two orders of the shop waiting for their vehicles and a third the owner's first vehicle was bound to. */
@@ -142,6 +161,12 @@ export const shopOrderById = (db: Vehicles, orderId: string): ShopOrderRecord | 
 
 export const shopOrder = (db: Vehicles, tid: string): ShopOrderRecord | null =>
   db.evehicleShopOrder.findFirst({ where: { tid: { equals: tid } } });
+
+/** The rider's lease of that order; null for an order that is none of the rider's leases. */
+export const lease = (db: Vehicles, orderId: unknown): LeaseRecord | null =>
+  typeof orderId === 'string'
+    ? db.evehicleLease.findFirst({ where: { orderId: { equals: orderId } } })
+    : null;
 
 /** A shop order bound to a vehicle: the vehicle is the owner's, named by the order's title. */
 export function bindShopOrder(db: Vehicles, tid: string, bikeNo: string): ShopOrderRecord | null {

@@ -1,6 +1,7 @@
 // An id nobody holds is refused as the server refuses it, with its not-found code and message, and
-// the world stays as it was: over every operation of every area, each of its answers, and each
-// remembered write with the calls that make its record first.
+// the world stays as it was: over every operation of every area, each of its answers, each
+// remembered write with the calls that make its record first, and each read by a record's id
+// that the launcher or the host names.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gatewayAreas } from '../areas.ts';
 import { answerOf, callOf, rememberedRows } from '../testing/world_calls.ts';
@@ -15,6 +16,9 @@ import {
   worldText,
 } from '../testing/world_records.ts';
 import type { GatewayReply } from '../types.ts';
+import { DELIVERED_BIKE_NO, RIDER_LEASE } from './evehicle.ts';
+import type { MemoryCall } from './memory_rows/memory_row.ts';
+import { OWNER_ASSISTANT } from './taxi.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -118,4 +122,63 @@ describe('a write naming a record nobody holds', () => {
     }
     expect(faults).toEqual([]);
   }, 60_000);
+
+  it('is refused as not found by each read the launcher or the host names a record by', async () => {
+    const faults: string[] = [];
+    const values = recordValues(freshSession());
+    for (const read of READS) {
+      const held = await callOf(freshSession(), read);
+      if (held.code !== 0) faults.push(`${read.action}: the record held refused with «${held.msg}»`);
+      for (const [path, key, value] of leaves(read.body ?? {})) {
+        if (!namesRecord(values, key, value)) continue;
+        const body = withLeaf(read.body, path, unknownId(value)) as Record<string, unknown>;
+        const unchanged = worldText(freshSession());
+        const fault = await refusalFault(
+          (session) => callOf(session, { ...read, body }),
+          async () => freshSession(),
+          unchanged,
+        );
+        if (fault) faults.push(`${read.action} ${path.join('.')} nobody holds ${fault}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
 });
+
+/** The vehicle the launcher's e-vehicle pages name. */
+const bikeNo = DELIVERED_BIKE_NO;
+
+/**
+ * Operations by a record's id that a launcher preset or a host stand-in names and that change no
+ * record: the rider's lease and its theft insurance, the message centre's account, the e-vehicle's
+ * battery, settings, firmware, voice messages, after-sale stores and transfer, a waiting shop
+ * order's phone, the warning before a driver cancels a passenger journey.
+ */
+const READS: MemoryCall[] = [
+  ...[
+    'rent.user.bike.batteryDetail',
+    'rent.user.bike.batterySale',
+    'rent.user.bike.batterySuperviseCalendar',
+    'rent.user.getVoiceUserInfos',
+    'rent.user.getUserVoiceDetails',
+    'rent.powerBike.settings',
+    'rent.user.bike.setting.values',
+    'rent.user.zuv.queryFixInfos',
+    'rent.user.bike.transfer.validate',
+  ].map((action) => ({ action, body: { bikeNo } })),
+  { action: 'rent.user.bike.batterySuperviseRecord', body: { bikeNo, pageIndex: 1 } },
+  { action: 'rent.user.bike.updateBatterySetting', body: { bikeNo, settingCode: 'CHARGE_RESERVE' } },
+  { action: 'rent.user.setting.queryUpgradeInfo', body: { bikeNo, sceneSource: 2 } },
+  { action: 'rent.user.zuv.queryUpgradeInfo', body: { bikeNo, sceneSource: 2 } },
+  { action: 'rent.user.zuv.bikeUpgrade', body: { bikeNo, upgradeFirmwareId: 'FW-LEGACY-7' } },
+  { action: 'rent.order.resetBike', body: { bikeNo, type: 2 } },
+  { action: 'rent.wait.bind.change.order', body: { orderId: 'WO1', mobilePhone: '13900002222' } },
+  { gateway: 'taxi', action: 'taxi.driver.preCancelTips', body: { paxJourneyGuid: 'pj1' } },
+  {
+    action: 'rent.user.getOrderInsureDetail',
+    body: { orderId: RIDER_LEASE.orderId, insureDetailGuid: RIDER_LEASE.insureDetailGuid, skuId: 'K1' },
+  },
+  { action: 'rent.user.spotReturn.getTerms', body: { orderId: RIDER_LEASE.orderId } },
+  { gateway: 'hitch', action: 'hitch.msg.getAccountMenu', body: { uid: OWNER_ASSISTANT } },
+  { gateway: 'taxi', action: 'taxi.sandbox.ownerTrips', body: { contentId: OWNER_ASSISTANT } },
+];

@@ -2,7 +2,8 @@
 // hall grab became, with each passenger journey's own state (waiting, cancelled by the driver or
 // by the passenger, rated), the trips the driver, a car owner, drove earlier that day, and the
 // driver's journeys the server held before the session (the launcher's trips and the booked
-// orders to serve). The trip's places and price are the hall order's as it was grabbed.
+// orders to serve), and the message centre's account that tells the owner of the trips. The
+// trip's places and price are the hall order's as it was grabbed.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 
@@ -52,6 +53,11 @@ export const taxiModels = {
     /** The thanks fee the passenger added, yuan; 0 for none. */
     thanksFee: Number,
     cancelled: Boolean,
+  },
+  messageAccount: {
+    /** The id the message centre is opened with ("contentId"). */
+    contentId: primaryKey(String),
+    name: String,
   },
   heldPassenger: {
     /** The passenger journey. */
@@ -111,11 +117,15 @@ const HELD_JOURNEYS: Readonly<Record<string, readonly string[]>> = {
   D2: ['P2'],
 };
 
+/** The account that tells the car owner of the trips in the message centre. */
+export const OWNER_ASSISTANT = 'acc1';
+
 type Taxi = FactoryAPI<typeof taxiModels>;
 
 export function seedTaxi(world: Taxi): void {
   world.taxiDriver.create({ id: DRIVER, openStatus: NOT_LISTENING });
   for (const trip of OWNER_DAY) world.ownerTrip.create(trip);
+  world.messageAccount.create({ contentId: OWNER_ASSISTANT, name: '车主小助手' });
   for (const [driverJourneyGuid, passengers] of Object.entries(HELD_JOURNEYS))
     for (const id of passengers) world.heldPassenger.create({ id, driverJourneyGuid, cancelledAt: 0 });
 }
@@ -153,6 +163,11 @@ export const standingHeldJourneys = (world: Taxi): ReadonlySet<string> =>
       .findMany({ where: { cancelledAt: { equals: 0 } } })
       .map((passenger) => passenger.driverJourneyGuid),
   );
+
+/** Whether the message centre has this account. */
+export const isMessageAccount = (world: Taxi, contentId: unknown): boolean =>
+  typeof contentId === 'string' &&
+  world.messageAccount.findFirst({ where: { contentId: { equals: contentId } } }) !== null;
 
 /** The owner's trips of the day before the session, oldest first. */
 export const ownerDayTrips = (world: Taxi) => world.ownerTrip.getAll();

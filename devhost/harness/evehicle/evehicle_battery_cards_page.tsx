@@ -19,7 +19,7 @@ import { button, card, title } from '../platform/harness_styles';
 // The battery cards of the sandbox's batteryDetail reply, the setting row in both states, and a
 // SALE record opening the after-sale choice; every tap in the log.
 
-const BIKE_NO = 'TEST001';
+const BIKE_NO = 'EV1001';
 const log = new HarnessLog();
 
 type Loaded = { info: EvcBatteryDetailDataInfo } | { failed: string } | undefined;

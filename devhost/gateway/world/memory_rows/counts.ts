@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import { sampleDay } from '../../../../src/shell/sample_dates.ts';
+import { OWNER_ASSISTANT } from '../taxi.ts';
 import type { MemoryCall, MemoryRead, MemoryRow } from './memory_row.ts';
 
 // What a person did, read back by the pages that count or name it: the home's tasks, the older
@@ -52,7 +53,11 @@ export const cardPaid: MemoryCall = {
 };
 
 /** The car owner's trips as the message centre tells of them, the session's last. */
-const ownerTrips: MemoryCall = { gateway: 'taxi', action: 'taxi.sandbox.ownerTrips' };
+const ownerTrips: MemoryCall = {
+  gateway: 'taxi',
+  action: 'taxi.sandbox.ownerTrips',
+  body: { contentId: OWNER_ASSISTANT },
+};
 const lastTrip = (data: unknown) => (data as { trips: Record<string, unknown>[] }).trips.at(-1);
 
 export const countRows: MemoryRow[] = [

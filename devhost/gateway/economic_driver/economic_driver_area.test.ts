@@ -78,6 +78,7 @@ describe('the driver fixtures read as their records', () => {
       (data: unknown) =>
         EconomicNoticeCallDetailsListRes.fromMap(data as Map).noticeCallOrderDetailS[0]?.startAddrString,
       '杭州·火车东站',
+      { driverJourneyGuid: 'hd3' },
     ],
     [
       'taxi.driver.page.tips',
@@ -395,15 +396,25 @@ describe("the driver's own cancel and rating of the grabbed trip", () => {
     ]);
   });
 
-  it("the passenger's phone is checked for the driver's passengers only: a booked order's, the grabbed trip's", async () => {
-    const { send } = sandboxSession();
-    const check = async (paxJourneyGuid: string) =>
-      (await send('taxi.driver.checkPaxPhoneTail', { paxJourneyGuid, paxPhoneTail: '1111' })).code;
-    expect(await check('P1')).toBe(0);
-    expect(await check('102')).toBe(1101);
-    await send('taxi.driver.grabOrder', { journeyId: 'o1' });
-    expect([await check('102'), await check('p9')]).toEqual([0, 1101]);
-  });
+  it.each([
+    ['taxi.driver.checkPaxPhoneTail', 'paxJourneyGuid', { paxPhoneTail: '1111' }],
+    ['taxi.driver.preCancelTips', 'paxJourneyGuid', {}],
+    ['taxi.driver.getVirtualMobile', 'passengerJourneyId', { roleType: 2 }],
+    ['taxi.driver.noticeCallDetails', 'driverJourneyGuid', {}],
+  ] as const)(
+    "%s answers only the driver's: a booked order's, a past one's, the grabbed trip's",
+    async (action, key, rest) => {
+      const { send } = sandboxSession();
+      const ids =
+        key === 'driverJourneyGuid'
+          ? { booked: 'D1', past: 'hd3', grabbed: 'dj-o1', none: 'dj9' }
+          : { booked: 'P1', past: 'hp2-2', grabbed: '102', none: 'p9' };
+      const code = async (id: string) => (await send(action, { [key]: id, ...rest })).code;
+      expect([await code(ids.booked), await code(ids.past), await code(ids.grabbed)]).toEqual([0, 0, 1101]);
+      await send('taxi.driver.grabOrder', { journeyId: 'o1' });
+      expect([await code(ids.grabbed), await code(ids.none)]).toEqual([0, 1101]);
+    },
+  );
 
   it.each([
     ['o1', ['杭州市', '杭州市']],

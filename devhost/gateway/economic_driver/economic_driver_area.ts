@@ -7,7 +7,14 @@ import {
   success,
 } from '../gateway_area.ts';
 import { askedFrom, type Point, withTableCities } from '../world/cities.ts';
-import { isHeldJourney, openStatus, setListening, standingHeldJourneys, takenOrders } from '../world/taxi.ts';
+import {
+  heldPassenger,
+  isHeldJourney,
+  openStatus,
+  setListening,
+  standingHeldJourneys,
+  takenOrders,
+} from '../world/taxi.ts';
 import { worldOf } from '../world/world.ts';
 import { fromDriverText, measuredFrom, withPoints } from './driver_places.ts';
 import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
@@ -18,12 +25,14 @@ import {
   historyJourneyDetail,
   historyReply,
   historyScenarios,
+  isHistoryJourney,
+  isHistoryPassenger,
   noticeCallScenarios,
 } from './order_history.ts';
 import recordedPersonCenter from './person_center.json' with { type: 'json' };
 import {
   cancelOrder,
-  isDriversPassenger,
+  passengerOf,
   sandboxTripActions,
   sessionTrip,
   sessionTripDetail,
@@ -72,6 +81,27 @@ const RECORDED_DETAILS: Readonly<Record<string, GatewayResponder | undefined>> =
 };
 
 const JOURNEY_NOT_FOUND = () => failure(1101, '行程不存在');
+
+/** Whether a driver journey is one of the driver's: the session's trip, one held before the session or of the history. */
+function isDriversJourney(request: GatewayRequest, guid: unknown): boolean {
+  return (
+    typeof guid === 'string' &&
+    (sessionTrip(request.session)?.driverJourneyGuid === guid ||
+      isHeldJourney(worldOf(request), guid) ||
+      isHistoryJourney(guid))
+  );
+}
+
+/** Whether a passenger journey is one of the driver's: of the session's trip, held before the session or of the history. */
+function isDriversPassenger(request: GatewayRequest, guid: unknown): boolean {
+  if (typeof guid !== 'string') return false;
+  const trip = sessionTrip(request.session);
+  return (
+    (trip !== undefined && passengerOf(trip, guid) !== undefined) ||
+    heldPassenger(worldOf(request), guid) !== null ||
+    isHistoryPassenger(guid)
+  );
+}
 
 /** A recorded journey's detail by its id; none for a journey the server does not hold. */
 function recordedJourneyDetailOf(request: GatewayRequest) {
@@ -316,7 +346,11 @@ export const economicDriverArea = answeredNow(
         },
       },
       'taxi.driver.noticeCallDetails': {
-        reply: () => success(fixtures.noticeCall),
+        // Whom to call about one of the driver's journeys.
+        reply: (request) =>
+          isDriversJourney(request, request.body.driverJourneyGuid)
+            ? success(fixtures.noticeCall)
+            : JOURNEY_NOT_FOUND(),
         scenarios: noticeCallScenarios,
       },
       'taxi.driver.setAllocationPref': { reply: done, scenarios: setAllocationPrefScenarios },
@@ -377,8 +411,13 @@ export const economicDriverArea = answeredNow(
           null: () => success(null),
           ...virtualMobileScenarios,
         },
-        // The orders to serve's passengers have numbers of their own.
-        reply: ({ body }) => success(PASSENGER_NUMBERS.get(String(body.passengerJourneyId)) ?? '17000001234'),
+        // The virtual number of one of the driver's passengers; the orders to serve's have their own.
+        reply: (request) => {
+          const guid = request.body.passengerJourneyId;
+          return isDriversPassenger(request, guid)
+            ? success(PASSENGER_NUMBERS.get(String(guid)) ?? '17000001234')
+            : JOURNEY_NOT_FOUND();
+        },
       },
       'taxi.driver.processOrders': {
         reply: (request) => success({ scheduleOrders: pendingOrders(request) }),

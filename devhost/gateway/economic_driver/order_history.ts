@@ -103,9 +103,29 @@ export const historyScenarios: Record<string, GatewayResponder> = {
   wrongShape: () => success({ list: 'none' }),
 };
 
-const HISTORY_JOURNEY = /^hd(\d+)$/;
 const MINUTE = 60_000;
 const PASSENGER_NAMES = ['周先生', '吴女士', '郑先生', '冯女士'];
+
+/** A history journey's passenger journeys: a carpool's two orders (two passengers and one), else one. */
+function historyPassengers(row: ReturnType<typeof historyJourney>) {
+  const counts = row.orderCount === 2 ? [2, 1] : [row.passengerCount];
+  return counts.map((passengerCount, index) => ({
+    guid: index === 0 ? row.passengerJourneyGuid : `${row.passengerJourneyGuid}-${index + 1}`,
+    passengerCount,
+  }));
+}
+
+/** The number of the history's journey of that driver journey id; -1 for another id. */
+const historyNumber = (driverJourneyGuid: unknown) =>
+  journeys().findIndex((row) => row.driverJourneyGuid === driverJourneyGuid);
+
+/** Whether a driver journey is one of the history's. */
+export const isHistoryJourney = (driverJourneyGuid: unknown): boolean =>
+  historyNumber(driverJourneyGuid) >= 0;
+
+/** Whether a passenger journey is one of the history's journeys'. */
+export const isHistoryPassenger = (guid: unknown): boolean =>
+  journeys().some((row) => historyPassengers(row).some((pax) => pax.guid === guid));
 
 /**
  * The detail of a journey of the history, as its finish, cancel or trip page reads it: the row's
@@ -113,10 +133,8 @@ const PASSENGER_NAMES = ['周先生', '吴女士', '郑先生', '冯女士'];
  * start, a booked one its passengers still to serve); none for another journey.
  */
 export function historyJourneyDetail({ body }: GatewayRequest) {
-  const match =
-    typeof body.driverJourneyGuid === 'string' ? HISTORY_JOURNEY.exec(body.driverJourneyGuid) : null;
-  const n = Number(match?.[1] ?? -1);
-  if (n < 0 || n >= 20) return undefined;
+  const n = historyNumber(body.driverJourneyGuid);
+  if (n < 0) return undefined;
   const row = historyJourney(n);
   const state =
     row.driverOrderStatus === -1
@@ -128,8 +146,6 @@ export function historyJourneyDetail({ body }: GatewayRequest) {
           replayTime: String(Number(row.planStartTime) - 20 * MINUTE),
         }
       : { orderStatus: row.orderStatus, paxOrderStatus: row.orderStatus };
-  // A carpool's two orders: two passengers and one.
-  const counts = row.orderCount === 2 ? [2, 1] : [row.passengerCount];
   return success({
     driverJourneyGuid: row.driverJourneyGuid,
     orderStatus: row.driverOrderStatus,
@@ -138,17 +154,16 @@ export function historyJourneyDetail({ body }: GatewayRequest) {
     listeningOrderSource: 1,
     orderSource: 'hall',
     driverPriceInfo: row.priceInfoDto,
-    paxJourneys: counts.map((passengerCount, index) => {
-      const guid = index === 0 ? row.passengerJourneyGuid : `${row.passengerJourneyGuid}-${index + 1}`;
-      return finishedPax(guid, `u-${guid}`, PASSENGER_NAMES[(n + index) % PASSENGER_NAMES.length] ?? '乘客', {
+    paxJourneys: historyPassengers(row).map(({ guid, passengerCount }, index) =>
+      finishedPax(guid, `u-${guid}`, PASSENGER_NAMES[(n + index) % PASSENGER_NAMES.length] ?? '乘客', {
         passengerCount,
         planStartTime: row.planStartTime,
         taxiBusinessType: row.taxiBusinessType,
         startPosition: row.startPosition,
         endPosition: row.endPosition,
         ...state,
-      });
-    }),
+      }),
+    ),
   });
 }
 

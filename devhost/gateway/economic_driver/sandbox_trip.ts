@@ -6,7 +6,6 @@ import {
   currentTrip,
   finishTrip,
   grabTrip,
-  heldPassenger,
   isMessageAccount,
   ownerDayTrips,
   ratePassenger,
@@ -80,7 +79,9 @@ export function sessionTrip(session: Map<string, unknown>): SandboxTrip | undefi
   };
 }
 
-const passengerOf = (trip: SandboxTrip, guid: string) => trip.passengers.find((pax) => pax.guid === guid);
+/** The trip's passenger journey of that id; none for another. */
+export const passengerOf = (trip: SandboxTrip, guid: string) =>
+  trip.passengers.find((pax) => pax.guid === guid);
 
 const isCancelled = (trip: SandboxTrip, guid: string) => (passengerOf(trip, guid)?.cancelType ?? 0) > 0;
 
@@ -332,16 +333,6 @@ function namedPassenger(request: GatewayRequest) {
   const trip = namedTrip(request);
   const guid = text(request.body.passengerJourneyGuid);
   return trip?.order.paxJourneys.some((pax) => pax.journeyId === guid) ? { trip, guid } : undefined;
-}
-
-/** Whether a passenger journey is one of the driver's: of the session's trip or held before the session. */
-export function isDriversPassenger(request: GatewayRequest, guid: unknown): boolean {
-  if (typeof guid !== 'string') return false;
-  const trip = sessionTrip(request.session);
-  return (
-    (trip !== undefined && passengerOf(trip, guid) !== undefined) ||
-    heldPassenger(worldOf(request), guid) !== null
-  );
 }
 
 /**

@@ -152,7 +152,8 @@ const bikeNo = DELIVERED_BIKE_NO;
  * Operations by a record's id that a launcher preset or a host stand-in names and that change no
  * record: the rider's lease and its theft insurance, the message centre's account, the e-vehicle's
  * battery, settings, firmware, voice messages, after-sale stores and transfer, a waiting shop
- * order's phone, the warning before a driver cancels a passenger journey.
+ * order's phone, the warning before a driver cancels a passenger journey, whom to call about a
+ * driver journey and a passenger's virtual number.
  */
 const READS: MemoryCall[] = [
   ...[
@@ -174,6 +175,12 @@ const READS: MemoryCall[] = [
   { action: 'rent.order.resetBike', body: { bikeNo, type: 2 } },
   { action: 'rent.wait.bind.change.order', body: { orderId: 'WO1', mobilePhone: '13900002222' } },
   { gateway: 'taxi', action: 'taxi.driver.preCancelTips', body: { paxJourneyGuid: 'pj1' } },
+  { gateway: 'taxi', action: 'taxi.driver.noticeCallDetails', body: { driverJourneyGuid: 'dj1' } },
+  {
+    gateway: 'taxi',
+    action: 'taxi.driver.getVirtualMobile',
+    body: { passengerJourneyId: 'pj1', roleType: 2 },
+  },
   {
     action: 'rent.user.getOrderInsureDetail',
     body: { orderId: RIDER_LEASE.orderId, insureDetailGuid: RIDER_LEASE.insureDetailGuid, skuId: 'K1' },

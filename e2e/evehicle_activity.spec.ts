@@ -16,7 +16,7 @@ import {
 
 const ROUTE = '/evehicle/appui/activity';
 const screen = (page: Page) => topPage(page, ROUTE);
-const PRESET = { taskCode: 'T1', source: 'points', pointTaskCode: 'P1' };
+const PRESET = { taskCode: 'MT1', source: 'points', pointTaskCode: 'P1' };
 
 async function openActivity(page: Page, scenario?: string, args: Record<string, unknown> = PRESET) {
   await page.clock.install();
@@ -33,7 +33,7 @@ const toast = (page: Page, value: string) => phone(page).getByText(value, { exac
 test('sign up, ride, claim, open the reward and go riding', async ({ page }) => {
   await openActivity(page);
   expect(await gatewayBodies(page, 'rent.user.activity.taskProgress')).toEqual([
-    expect.objectContaining({ taskCode: 'T1' }),
+    expect.objectContaining({ taskCode: 'MT1' }),
   ]);
   expect(await gatewayBodies(page, 'user.activity.registration.act.rewards')).toEqual([
     expect.objectContaining({
@@ -57,7 +57,7 @@ test('sign up, ride, claim, open the reward and go riding', async ({ page }) => 
   await sign.click();
   await expect(toast(page, '报名成功，积分+10')).toBeVisible();
   const [accepted] = await gatewayBodies(page, 'rent.user.activity.acceptActivity');
-  expect(accepted).toMatchObject({ taskCode: 'T1', taskGroupCode: 'G1' });
+  expect(accepted).toMatchObject({ taskCode: 'MT1', taskGroupCode: 'MG1' });
   await expect(screen(page).getByTestId('mileage-current')).toHaveText('60');
   await expect(screen(page).getByTestId('mileage-strip')).toHaveText('再骑到100km即可领取下一份奖励');
   await expect(screen(page).getByTestId('mileage-total')).toHaveText('150km');
@@ -68,7 +68,7 @@ test('sign up, ride, claim, open the reward and go riding', async ({ page }) => 
   await screen(page).getByRole('button', { name: '领取奖励' }).click();
   await expect(screen(page).getByRole('button', { name: '查看奖励' })).toBeVisible();
   const [claim] = await gatewayBodies(page, 'rent.user.activity.receiveAward');
-  expect(claim).toMatchObject({ taskGroupCode: 'G1', taskGuid: 'TG-1', stageNo: 1 });
+  expect(claim).toMatchObject({ taskGroupCode: 'MG1', taskGuid: 'TG-1', stageNo: 1 });
   await screen(page).getByRole('button', { name: '查看奖励' }).click();
   await expect
     .poll(() => sentArgs(page, 'action:/userOperation/openFeedDetail'))
@@ -81,7 +81,7 @@ test('sign up, ride, claim, open the reward and go riding', async ({ page }) => 
       categoryId: 'evehicle',
       properties: {
         user_activity_type: 'mileage',
-        user_activity_taskcode: 'T1',
+        user_activity_taskcode: 'MT1',
         user_activity_source_type: 'points',
       },
     }),

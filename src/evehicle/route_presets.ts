@@ -301,8 +301,9 @@ const samples: RoutePresets = {
     { label: '还车方式 车号带符号', args: { orderId: 'RO-5520417', bikeNo: 'EV1&x=1' } },
   ],
   [evehicleRoutes.createActivityHandler.name]: [
-    { label: '里程活动 积分', args: { taskCode: 'T1', source: 'points', pointTaskCode: 'P1' } },
-    { label: '里程活动', args: { taskCode: 'T1' } },
+    // The owners' mileage activity's task.
+    { label: '里程活动 积分', args: { taskCode: 'MT1', source: 'points', pointTaskCode: 'P1' } },
+    { label: '里程活动', args: { taskCode: 'MT1' } },
   ],
   [evehicleRoutes.createStoreRidePageHandler.name]: [
     { label: '门店试骑', args: { bikeNo: 'EV1001' } },

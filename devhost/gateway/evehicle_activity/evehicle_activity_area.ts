@@ -1,15 +1,21 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { activityTask, changeActivityTask, MILEAGE_TASK } from '../world/tasks.ts';
+import { worldOf } from '../world/world.ts';
 
 // The owners' mileage activity: the task, the points service's word, the sign-up and the reward
-// claims. The task remembers, per page session, a sign-up (INIT becomes RUNNING at 60) and the
-// stages claimed (their rewards then read as issued).
+// claims. The task is the world's (devhost/gateway/world/tasks.ts): a sign-up (INIT becomes
+// RUNNING at 60) and the stages claimed (their rewards then read as issued) hold for the page
+// session; a task or a stage nobody holds is not found.
 
-const SIGNED_UP = 'evehicle_activity.signedUp';
-const CLAIMED = 'evehicle_activity.claimed';
+const TASK_NOT_FOUND = () => failure(3105, '任务不存在');
 
-const claimed = (session: GatewayRequest['session']) =>
-  (session.get(CLAIMED) as Set<number> | undefined) ?? new Set<number>();
+/** The stages of the mileage task whose reward the rider claimed. */
+const claimed = (request: GatewayRequest) =>
+  new Set(activityTask(worldOf(request), 'taskCode', MILEAGE_TASK.taskCode)?.claimedStages ?? []);
+
+/** The stages' numbers. */
+const STAGE_NOS = [1, 2, 3];
 
 const stage = (stageNo: number, goal: number, offerStatus: number) => ({
   stageNo,
@@ -21,8 +27,8 @@ const stage = (stageNo: number, goal: number, offerStatus: number) => ({
 
 /** The three stages at 50, 100 and 150, their statuses by the distance ridden and the claims. */
 function stages(current: number, taken: Set<number>, ended = false) {
-  return [50, 100, 150].map((goal, index) => {
-    const no = index + 1;
+  return STAGE_NOS.map((no) => {
+    const goal = no * 50;
     if (taken.has(no)) return stage(no, goal, 3);
     if (current < goal) return stage(no, goal, 0);
     // A reward far behind the rider is already being issued.
@@ -32,9 +38,7 @@ function stages(current: number, taken: Set<number>, ended = false) {
 
 function task(change: Record<string, unknown> = {}) {
   return success({
-    taskGuid: 'TG-1',
-    taskGroupCode: 'G1',
-    taskCode: 'T1',
+    ...MILEAGE_TASK,
     taskName: '骑行里程挑战',
     activityStatus: 'INIT',
     activityType: 'mileage',
@@ -60,11 +64,15 @@ export const evehicleActivityArea: GatewayArea = {
   name: 'evehicle_activity',
   actions: {
     'rent.user.activity.taskProgress': {
-      reply: ({ session }) => (session.get(SIGNED_UP) ? running(60, claimed(session)) : task()),
+      reply: (request) => {
+        const held = activityTask(worldOf(request), 'taskCode', request.body.taskCode);
+        if (!held) return TASK_NOT_FOUND();
+        return held.signedUp ? running(60, claimed(request)) : task();
+      },
       scenarios: {
-        running0: ({ session }) => running(0, claimed(session)),
-        running60: ({ session }) => running(60, claimed(session)),
-        running180: ({ session }) => running(180, claimed(session)),
+        running0: (request) => running(0, claimed(request)),
+        running60: (request) => running(60, claimed(request)),
+        running180: (request) => running(180, claimed(request)),
         finished: () =>
           task({
             activityStatus: 'FINISHED',
@@ -91,8 +99,11 @@ export const evehicleActivityArea: GatewayArea = {
       scenarios: { pointFail: () => failure(500, '积分服务繁忙') },
     },
     'rent.user.activity.acceptActivity': {
-      reply: ({ session }) => {
-        session.set(SIGNED_UP, true);
+      reply: (request) => {
+        const { taskCode, taskGroupCode } = request.body;
+        const held = activityTask(worldOf(request), 'taskCode', taskCode);
+        if (!held || taskGroupCode !== held.taskGroupCode) return TASK_NOT_FOUND();
+        changeActivityTask(worldOf(request), held.taskCode, { signedUp: true });
         return success({ acceptStatus: true, errMsg: null });
       },
       scenarios: {
@@ -101,10 +112,14 @@ export const evehicleActivityArea: GatewayArea = {
       },
     },
     'rent.user.activity.receiveAward': {
-      reply: ({ body, session }) => {
-        const taken = claimed(session);
-        if (typeof body.stageNo === 'number') taken.add(body.stageNo);
-        session.set(CLAIMED, taken);
+      // A stage of the task its guid and group name; claimed again, it stays claimed.
+      reply: (request) => {
+        const { taskGuid, taskGroupCode, stageNo } = request.body;
+        const held = activityTask(worldOf(request), 'taskGuid', taskGuid);
+        if (!held || taskGroupCode !== held.taskGroupCode) return TASK_NOT_FOUND();
+        if (typeof stageNo !== 'number' || !STAGE_NOS.includes(stageNo)) return failure(3106, '奖励不存在');
+        const claimedStages = [...new Set([...held.claimedStages, stageNo])];
+        changeActivityTask(worldOf(request), held.taskCode, { claimedStages });
         return success({ result: true });
       },
       scenarios: {

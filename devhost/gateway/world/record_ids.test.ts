@@ -18,6 +18,7 @@ import {
 import type { GatewayReply } from '../types.ts';
 import { DELIVERED_BIKE_NO, RIDER_LEASE } from './evehicle.ts';
 import type { MemoryCall } from './memory_rows/memory_row.ts';
+import { MILEAGE_TASK } from './tasks.ts';
 import { OWNER_ASSISTANT } from './taxi.ts';
 
 beforeEach(() => {
@@ -150,8 +151,9 @@ const bikeNo = DELIVERED_BIKE_NO;
 
 /**
  * Operations by a record's id that a launcher preset or a host stand-in names and that change no
- * record: the rider's lease and its theft insurance, the message centre's account, the e-vehicle's
- * battery, settings, firmware, voice messages, after-sale stores and transfer, a waiting shop
+ * record: the rider's lease and its theft insurance, the mileage activity's task, the message
+ * centre's account, the e-vehicle's battery, settings, firmware, voice messages, after-sale stores
+ * and transfer, a waiting shop
  * order's phone, the warning before a driver cancels a passenger journey, whom to call about a
  * driver journey and a passenger's virtual number.
  */
@@ -181,6 +183,7 @@ const READS: MemoryCall[] = [
     action: 'taxi.driver.getVirtualMobile',
     body: { passengerJourneyId: 'pj1', roleType: 2 },
   },
+  { action: 'rent.user.activity.taskProgress', body: { taskCode: MILEAGE_TASK.taskCode } },
   {
     action: 'rent.user.getOrderInsureDetail',
     body: { orderId: RIDER_LEASE.orderId, insureDetailGuid: RIDER_LEASE.insureDetailGuid, skuId: 'K1' },

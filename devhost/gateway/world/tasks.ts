@@ -1,7 +1,8 @@
 // The rider's marketing tasks of one page session: the ones accepted (running from the day they
 // were taken), the ones whose reward was claimed (gone from the lists), and when the running
-// task's countdown runs out (set by the session's first list of tasks; no seed: the default day
-// has taken none).
+// task's countdown runs out (set by the session's first list of tasks; the default day has taken
+// none). Beside them the owners' mileage activity, its task the rider may sign up for and the
+// stages whose reward the rider claimed.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 
@@ -17,9 +18,42 @@ export const taskModels = {
     /** Epoch ms of the session's first list of tasks, from which the running task counts down. */
     since: Number,
   },
+  activityTask: {
+    taskCode: primaryKey(String),
+    taskGuid: String,
+    taskGroupCode: String,
+    signedUp: Boolean,
+    /** The stages whose reward the rider claimed. */
+    claimedStages: () => [] as number[],
+  },
 };
 
 type Tasks = FactoryAPI<typeof taskModels>;
+export type ActivityTaskRecord = ReturnType<Tasks['activityTask']['create']>;
+
+/** The owners' mileage activity's task, none of the rider's claims made yet. */
+export const MILEAGE_TASK = { taskCode: 'MT1', taskGuid: 'TG-1', taskGroupCode: 'MG1' } as const;
+
+export function seedTasks(world: Tasks): void {
+  world.activityTask.create({ ...MILEAGE_TASK, signedUp: false, claimedStages: [] });
+}
+
+/** The activity's task of that code or guid; null for one of no task. */
+export const activityTask = (
+  world: Tasks,
+  by: 'taskCode' | 'taskGuid',
+  value: unknown,
+): ActivityTaskRecord | null =>
+  typeof value === 'string' ? world.activityTask.findFirst({ where: { [by]: { equals: value } } }) : null;
+
+/** The activity's task changed: the rider signed up, or claimed a stage's reward. */
+export function changeActivityTask(
+  world: Tasks,
+  taskCode: string,
+  change: { signedUp?: boolean; claimedStages?: number[] },
+): void {
+  world.activityTask.update({ where: { taskCode: { equals: taskCode } }, data: change });
+}
 
 /** When the running task's countdown of `length` ms ends: counted from the first time it is asked. */
 export function taskDeadline(world: Tasks, now: number, length: number): number {

@@ -13,7 +13,7 @@ import { hitchModels, seedHitch } from './hitch.ts';
 import { orderModels, seedOrders } from './orders.ts';
 import { penaltyModels, seedPenalties } from './penalties.ts';
 import { placeModels, seedPlaces } from './places.ts';
-import { taskModels } from './tasks.ts';
+import { seedTasks, taskModels } from './tasks.ts';
 import { seedTaxi, taxiModels } from './taxi.ts';
 
 const worldModels = {
@@ -43,6 +43,7 @@ const seeds: ReadonlyArray<(world: World, now: number) => void> = [
   seedHitch,
   seedAccounts,
   seedPenalties,
+  seedTasks,
 ];
 
 export function createWorld(now: number): World {

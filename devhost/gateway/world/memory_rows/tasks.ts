@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import { MILEAGE_TASK } from '../tasks.ts';
 import type { MemoryRow } from './memory_row.ts';
 
 const taskList = { gateway: 'marketing', action: 'orrin.task.showTaskList' };
@@ -26,5 +27,26 @@ export const taskRows: MemoryRow[] = [
       body: { taskGroupCode: 'G2', taskGuid: 'guid-T3' },
     },
     reads: [{ ...taskList, shows: (data) => expect(statuses(data)).toEqual(['T1 INIT', 'T2 RUNNING']) }],
+  },
+];
+
+const { taskCode, taskGroupCode, taskGuid } = MILEAGE_TASK;
+const mileage = { action: 'rent.user.activity.taskProgress', body: { taskCode } };
+const signUp = { action: 'rent.user.activity.acceptActivity', body: { taskCode, taskGroupCode } };
+const offerStatuses = (data: unknown) =>
+  (data as { stageOffers: { offerStatus: number }[] }).stageOffers.map((stage) => stage.offerStatus);
+
+/** The mileage activity's writes, read back by the next read of its task. */
+export const activityRows: MemoryRow[] = [
+  {
+    name: 'a sign-up runs the mileage task in its next read',
+    write: signUp,
+    reads: [{ ...mileage, shows: (data) => expect(data).toMatchObject({ activityStatus: 'RUNNING' }) }],
+  },
+  {
+    name: "a stage's reward claimed reads as issued in the next read",
+    before: [signUp],
+    write: { action: 'rent.user.activity.receiveAward', body: { taskGroupCode, taskGuid, stageNo: 1 } },
+    reads: [{ ...mileage, shows: (data) => expect(offerStatuses(data)).toEqual([3, 1, 0]) }],
   },
 ];

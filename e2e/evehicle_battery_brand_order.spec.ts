@@ -47,7 +47,7 @@ test('the order: the orange card with the time left and its lines; a failure toa
 }) => {
   await page.clock.install();
   await openDevhost(page);
-  await openRoute(page, ORDER, { batteryOrderId: 'O1' });
+  await openRoute(page, ORDER, { batteryOrderId: 'BO-3301' });
   await expectShown(page, ORDER);
   const status = topPage(page, ORDER).getByTestId('battery-order-status');
   await expect(status).toHaveText('待支付01时02分05秒后订单将自动取消');
@@ -62,7 +62,7 @@ test('the order: the orange card with the time left and its lines; a failure toa
   await topPage(page, ORDER).screenshot({ path: test.info().outputPath('battery-order.png') });
 
   await setScenario(page, 'rent.user.getBatteryOrderDetail', 'failure');
-  await openRoute(page, ORDER, { batteryOrderId: 'O1' });
+  await openRoute(page, ORDER, { batteryOrderId: 'BO-3301' });
   await expect(phone(page).getByText('订单查询失败')).toBeVisible();
   await settle(page, 2500);
   await expect(phone(page).getByText('订单查询失败')).toBeVisible();

@@ -180,7 +180,7 @@ test('store test ride: the box starts ticked; unticked the start only toasts; ti
 }) => {
   const view = await open(page, STORE_RIDE, '门店试骑');
   expect(await gatewayBodies(page, 'rent.user.get.landingPage')).toEqual([
-    expect.objectContaining({ bikeNo: 'EV1001' }),
+    expect.objectContaining({ bikeNo: 'EVT2001' }),
   ]);
   const box = view.getByRole('button', { name: '同意试骑协议' });
   await expect(box).toHaveAttribute('aria-pressed', 'true');
@@ -196,10 +196,10 @@ test('store test ride: the box starts ticked; unticked the start only toasts; ti
   await tapNative(
     page,
     view.getByRole('button', { name: '开始试骑' }),
-    'kestrov://app/evehicle/main?bikeNo=EV1001',
+    'kestrov://app/evehicle/main?bikeNo=EVT2001',
   );
   expect(await gatewayBodies(page, 'rent.store.ride.start.trying')).toEqual([
-    expect.objectContaining({ bikeNo: 'EV1001' }),
+    expect.objectContaining({ bikeNo: 'EVT2001' }),
   ]);
   await tapNative(
     page,

@@ -278,7 +278,8 @@ const samples: RoutePresets = {
     },
   ],
   [evehicleRoutes.createBatteryOrderDetailHandler.name]: [
-    { label: '电池订单', args: { batteryOrderId: 'O1' } },
+    // The rider's battery order, waiting to be paid.
+    { label: '电池订单', args: { batteryOrderId: 'BO-3301' } },
   ],
   [evehicleRoutes.createBleKeyUnboundHandler.name]: [
     { label: '智能遥控解绑', args: { bikeNo, deviceId: 'VK20260001' } },
@@ -306,7 +307,8 @@ const samples: RoutePresets = {
     { label: '里程活动', args: { taskCode: 'MT1' } },
   ],
   [evehicleRoutes.createStoreRidePageHandler.name]: [
-    { label: '门店试骑', args: { bikeNo: 'EV1001' } },
+    // The store's test-ride vehicle.
+    { label: '门店试骑', args: { bikeNo: 'EVT2001' } },
     { label: '门店试骑 无参数', args: {} },
   ],
   [evehicleRoutes.createCommonProblemHandler.name]: [

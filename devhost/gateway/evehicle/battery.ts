@@ -1,5 +1,8 @@
 import { sampleDay, sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
-import { failure, type GatewayAction, success } from '../gateway_area.ts';
+import { ORDER_NOT_FOUND } from '../evehicle_owner/evehicle_owner_area.ts';
+import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
+import { BATTERY_ORDER, type BatteryOrderRecord, batteryOrder } from '../world/evehicle.ts';
+import { worldOf } from '../world/world.ts';
 import { aboutWorldVehicle } from './smart_devices.ts';
 
 // The vehicle's battery as the server tells it: the supervision section (battery card, a day of
@@ -289,34 +292,48 @@ const orderStatusTexts = ['已完成', '已取消', '进行中', '待支付', '�
 /** The battery order was placed a quarter of an hour before it is asked for, on the minute. */
 const orderedAt = () => Math.floor(Date.now() / MINUTE) * MINUTE - 15 * MINUTE;
 
-const batteryOrder = (userOrderStatus: number, remainingPayTime: number, placed = orderedAt()) => ({
-  orderStatus: {
-    remainingPayTime,
-    userOrderStatus,
-    orderStatusReminder: userOrderStatus === 3 ? '后订单将自动取消' : '',
-    userOrderStatusDesc: orderStatusTexts[userOrderStatus],
-  },
-  subInfoList: [
-    { name: '订单编号：', value: `BO${sampleText(placed, 'YYYYMMDD')}0001` },
-    { name: '电池型号：', value: 'ZB48V20 锂电池' },
-    { name: '下单时间：', value: sampleText(placed) },
-    null,
-    { name: '订单金额：', value: '¥399.00' },
-  ],
-});
+/** The detail of the rider's order (its battery and amount) in a status. */
+function orderDetail(
+  order: Pick<BatteryOrderRecord, 'batteryModel' | 'amount'>,
+  userOrderStatus: number,
+  remainingPayTime: number,
+) {
+  const placed = orderedAt();
+  return {
+    orderStatus: {
+      remainingPayTime,
+      userOrderStatus,
+      orderStatusReminder: userOrderStatus === 3 ? '后订单将自动取消' : '',
+      userOrderStatusDesc: orderStatusTexts[userOrderStatus],
+    },
+    subInfoList: [
+      { name: '订单编号：', value: `BO${sampleText(placed, 'YYYYMMDD')}0001` },
+      { name: '电池型号：', value: order.batteryModel },
+      { name: '下单时间：', value: sampleText(placed) },
+      null,
+      { name: '订单金额：', value: `¥${order.amount}` },
+    ],
+  };
+}
+
+/** The rider's battery order, waiting to be paid; an id of no order of the rider's is not found. */
+function heldOrderDetail({ body, session }: GatewayRequest) {
+  if (typeof body.batteryOrderId !== 'string') return failure(400, 'batteryOrderId 需要文本');
+  const order = batteryOrder(worldOf({ session }), body.batteryOrderId);
+  return order ? success(orderDetail(order, 3, 3725)) : ORDER_NOT_FOUND();
+}
+
+/** The status a scenario gives the rider's order. */
+const inStatus = (userOrderStatus: number, remainingPayTime: number) => () =>
+  success(orderDetail(BATTERY_ORDER, userOrderStatus, remainingPayTime));
 
 export const batteryOrderDetailAction: GatewayAction = {
-  reply: ({ body }) =>
-    typeof body.batteryOrderId === 'string'
-      ? success(batteryOrder(3, 3725))
-      : failure(400, 'batteryOrderId 需要文本'),
+  reply: heldOrderDetail,
   scenarios: {
-    ...Object.fromEntries(
-      [0, 1, 2, 4, 5].map((status) => [`status${status}`, () => success(batteryOrder(status, 0))]),
-    ),
-    time59: () => success(batteryOrder(3, 59)),
-    time0: () => success(batteryOrder(3, 0)),
-    timeNegative: () => success(batteryOrder(3, -5)),
+    ...Object.fromEntries([0, 1, 2, 4, 5].map((status) => [`status${status}`, inStatus(status, 0)])),
+    time59: inStatus(3, 59),
+    time0: inStatus(3, 0),
+    timeNegative: inStatus(3, -5),
     failure: () => failure(500, '订单查询失败'),
     wrongType: () => success({ orderStatus: { userOrderStatus: '3' } }),
   },

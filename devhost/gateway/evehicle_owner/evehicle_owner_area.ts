@@ -1,4 +1,5 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
+import { VEHICLE_NOT_FOUND } from '../evehicle/smart_devices.ts';
 import {
   failure,
   type GatewayAction,
@@ -7,7 +8,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
-import { lease } from '../world/evehicle.ts';
+import { isTestRideVehicle, lease } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
 
 // The owner services: an order's theft insurance, a rescue's evaluation, the ways of returning a
@@ -57,7 +58,8 @@ const insuranceReply = (status: string | null, overrides: Record<string, unknown
 /** The rider's lease the request names by its order; null for another order. */
 const leaseOf = (request: GatewayRequest) => lease(worldOf(request), request.body.orderId);
 
-const ORDER_NOT_FOUND = () => failure(3103, '订单不存在');
+/** The server's answer to an order that is none of the rider's. */
+export const ORDER_NOT_FOUND = () => failure(3103, '订单不存在');
 
 /** The policy of the lease's order, in force; another order's or none is not found. */
 function leaseInsurance(request: GatewayRequest) {
@@ -192,12 +194,22 @@ const returnAction: GatewayAction = {
   },
 };
 
+/**
+ * An operation about a store's test ride: the rider scanned one of the store's test-ride vehicles;
+ * a number of none of them, a vehicle of anybody's, is not found.
+ */
+const aboutTestRideVehicle =
+  (reply: GatewayResponder): GatewayResponder =>
+  (request) =>
+    isTestRideVehicle(worldOf(request), request.body.bikeNo) ? reply(request) : VEHICLE_NOT_FOUND;
+
 const landingAction: GatewayAction = {
-  reply: () =>
+  reply: aboutTestRideVehicle(() =>
     success({
       backgroundImgUrl: '/static/evc_store_ride_bg.png',
       disclaimerUrl: 'https://h5.devhost.test/store_ride/disclaimer',
     }),
+  ),
   scenarios: {
     nullData: () => success(null),
     landingFail: () => failure(500, '试骑信息加载失败'),
@@ -205,7 +217,7 @@ const landingAction: GatewayAction = {
 };
 
 const startAction: GatewayAction = {
-  reply: () => success(true),
+  reply: aboutTestRideVehicle(() => success(true)),
   scenarios: {
     startFail: () => failure(6001, '该车辆暂不支持试骑'),
     slow: slowly(() => success(true)),

@@ -7,7 +7,8 @@
 // vehicle delivered for the first of them (EV1001) is the world's before it is the owner's: its
 // settings and brackets can be asked about, and it joins the owner's lists once it is bound.
 // Beside them the rider leases a vehicle of the rental fleet, in none of the owner's lists, with
-// the theft insurance bought on its order.
+// the theft insurance bought on its order, and has a battery order waiting to be paid. A store
+// keeps a vehicle of its own for test rides, nobody's.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
@@ -55,12 +56,23 @@ export const evehicleModels = {
     /** The theft insurance policy bought on the order. */
     insureDetailGuid: String,
   },
+  evehicleBatteryOrder: {
+    batteryOrderId: primaryKey(String),
+    batteryModel: String,
+    /** The order's amount in yuan, as its page shows it. */
+    amount: String,
+  },
+  evehicleTestRide: {
+    /** A store's vehicle a rider may take for a test ride. */
+    bikeNo: primaryKey(String),
+  },
 };
 
 type Vehicles = FactoryAPI<typeof evehicleModels>;
 export type VehicleRecord = ReturnType<Vehicles['evehicle']['create']>;
 export type ShopOrderRecord = ReturnType<Vehicles['evehicleShopOrder']['create']>;
 export type LeaseRecord = ReturnType<Vehicles['evehicleLease']['create']>;
+export type BatteryOrderRecord = ReturnType<Vehicles['evehicleBatteryOrder']['create']>;
 
 /** A binding time `days` from today (before it: negative) as the server writes it. */
 const boundAt = (days: number, time: string) => sampleText(sampleTime(days, time), 'YYYY-MM-DD HH:mm');
@@ -80,10 +92,16 @@ export const RIDER_LEASE = {
   insureDetailGuid: 'insure-0001',
 } as const;
 
+/** The rider's battery order, waiting to be paid. */
+export const BATTERY_ORDER = { batteryOrderId: 'BO-3301', batteryModel: 'ZB48V20 锂电池', amount: '399.00' };
+
+/** The store's test-ride vehicle. */
+export const TEST_RIDE_BIKE_NO = 'EVT2001';
+
 /**
  * Three vehicles of the owner's own account (the third with a remote that has an update, and an
  * NFC card), a family member's vehicle with its remote, the delivered vehicle still to be bound,
- * and the rider's lease.
+ * the rider's lease and battery order, and the store's test-ride vehicle.
  */
 export function seedEvehicles(db: Vehicles): void {
   db.evehicle.create({
@@ -130,6 +148,8 @@ export function seedEvehicles(db: Vehicles): void {
   });
   seedShopOrders(db);
   db.evehicleLease.create(RIDER_LEASE);
+  db.evehicleBatteryOrder.create(BATTERY_ORDER);
+  db.evehicleTestRide.create({ bikeNo: TEST_RIDE_BIKE_NO });
 }
 
 /** Two orders of the shop waiting for their vehicles and a third the owner's first vehicle was bound to. */
@@ -167,6 +187,15 @@ export const lease = (db: Vehicles, orderId: unknown): LeaseRecord | null =>
   typeof orderId === 'string'
     ? db.evehicleLease.findFirst({ where: { orderId: { equals: orderId } } })
     : null;
+
+/** The rider's battery order of that id; null for one the rider never placed. */
+export const batteryOrder = (db: Vehicles, batteryOrderId: string): BatteryOrderRecord | null =>
+  db.evehicleBatteryOrder.findFirst({ where: { batteryOrderId: { equals: batteryOrderId } } });
+
+/** Whether the store keeps this vehicle for test rides. */
+export const isTestRideVehicle = (db: Vehicles, bikeNo: unknown): boolean =>
+  typeof bikeNo === 'string' &&
+  db.evehicleTestRide.findFirst({ where: { bikeNo: { equals: bikeNo } } }) !== null;
 
 /** A shop order bound to a vehicle: the vehicle is the owner's, named by the order's title. */
 export function bindShopOrder(db: Vehicles, tid: string, bikeNo: string): ShopOrderRecord | null {

@@ -16,7 +16,7 @@ import {
   worldText,
 } from '../testing/world_records.ts';
 import type { GatewayReply } from '../types.ts';
-import { DELIVERED_BIKE_NO, RIDER_LEASE } from './evehicle.ts';
+import { BATTERY_ORDER, DELIVERED_BIKE_NO, RIDER_LEASE, TEST_RIDE_BIKE_NO } from './evehicle.ts';
 import type { MemoryCall } from './memory_rows/memory_row.ts';
 import { MILEAGE_TASK } from './tasks.ts';
 import { OWNER_ASSISTANT } from './taxi.ts';
@@ -151,11 +151,11 @@ const bikeNo = DELIVERED_BIKE_NO;
 
 /**
  * Operations by a record's id that a launcher preset or a host stand-in names and that change no
- * record: the rider's lease and its theft insurance, the mileage activity's task, the message
- * centre's account, the e-vehicle's battery, settings, firmware, voice messages, after-sale stores
- * and transfer, a waiting shop
- * order's phone, the warning before a driver cancels a passenger journey, whom to call about a
- * driver journey and a passenger's virtual number.
+ * record: the rider's lease and its theft insurance, the rider's battery order, the mileage
+ * activity's task, the store's test ride, the message centre's account, the e-vehicle's battery,
+ * settings, firmware, voice messages, after-sale stores and transfer, a waiting shop order's
+ * phone, the warning before a driver cancels a passenger journey, whom to call about a driver
+ * journey and a passenger's virtual number.
  */
 const READS: MemoryCall[] = [
   ...[
@@ -183,7 +183,12 @@ const READS: MemoryCall[] = [
     action: 'taxi.driver.getVirtualMobile',
     body: { passengerJourneyId: 'pj1', roleType: 2 },
   },
+  { action: 'rent.user.getBatteryOrderDetail', body: { batteryOrderId: BATTERY_ORDER.batteryOrderId } },
   { action: 'rent.user.activity.taskProgress', body: { taskCode: MILEAGE_TASK.taskCode } },
+  ...['rent.user.get.landingPage', 'rent.store.ride.start.trying'].map((action) => ({
+    action,
+    body: { bikeNo: TEST_RIDE_BIKE_NO },
+  })),
   {
     action: 'rent.user.getOrderInsureDetail',
     body: { orderId: RIDER_LEASE.orderId, insureDetailGuid: RIDER_LEASE.insureDetailGuid, skuId: 'K1' },

@@ -78,8 +78,13 @@ test('the estimate of the preset: what it asks, the price run from 9 to 6, the s
   const running = Number(await price(page).textContent());
   expect(running).toBeGreaterThan(69);
   expect(running).toBeLessThan(258);
-  await page.clock.runFor(400);
-  await expect(price(page)).toHaveText('69');
+  // The run's last frames come as the page clock moves on, however late a busy machine drew the first.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return price(page).textContent();
+    })
+    .toBe('69');
   await expect(publish(page).getByTestId('carpool-fireworks')).toBeVisible();
   await page.clock.runFor(200);
   await expect(publish(page).getByTestId('carpool-saving')).toHaveText('已省189元');

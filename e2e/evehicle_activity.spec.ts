@@ -16,7 +16,7 @@ import {
 
 const ROUTE = '/evehicle/appui/activity';
 const screen = (page: Page) => topPage(page, ROUTE);
-const PRESET = { taskCode: 'MT1', source: 'points', pointTaskCode: 'P1' };
+const PRESET = { taskCode: 'MT1', source: 'points', pointTaskCode: 'PT1' };
 
 async function openActivity(page: Page, scenario?: string, args: Record<string, unknown> = PRESET) {
   await page.clock.install();
@@ -40,7 +40,7 @@ test('sign up, ride, claim, open the reward and go riding', async ({ page }) => 
       sceneNameEn: 'rent',
       subSceneNameEn: 'rent_app',
       channelId: 4,
-      taskCode: 'P1',
+      taskCode: 'PT1',
     }),
   ]);
   await expect(text(page, `活动结束时间: ${sampleDay(30)}`)).toBeVisible();

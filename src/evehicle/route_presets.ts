@@ -302,8 +302,8 @@ const samples: RoutePresets = {
     { label: '还车方式 车号带符号', args: { orderId: 'RO-5520417', bikeNo: 'EV1&x=1' } },
   ],
   [evehicleRoutes.createActivityHandler.name]: [
-    // The owners' mileage activity's task.
-    { label: '里程活动 积分', args: { taskCode: 'MT1', source: 'points', pointTaskCode: 'P1' } },
+    // The owners' mileage activity's task, and the points service's task rewarding its sign-up.
+    { label: '里程活动 积分', args: { taskCode: 'MT1', source: 'points', pointTaskCode: 'PT1' } },
     { label: '里程活动', args: { taskCode: 'MT1' } },
   ],
   [evehicleRoutes.createStoreRidePageHandler.name]: [

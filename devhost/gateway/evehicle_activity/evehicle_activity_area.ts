@@ -1,12 +1,13 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import { activityTask, changeActivityTask, MILEAGE_TASK } from '../world/tasks.ts';
+import { activityTask, changeActivityTask, MILEAGE_TASK, pointTask } from '../world/tasks.ts';
 import { worldOf } from '../world/world.ts';
 
 // The owners' mileage activity: the task, the points service's word, the sign-up and the reward
 // claims. The task is the world's (devhost/gateway/world/tasks.ts): a sign-up (INIT becomes
 // RUNNING at 60) and the stages claimed (their rewards then read as issued) hold for the page
-// session; a task or a stage nobody holds is not found.
+// session; the points service's word is its task's, the points a sign-up earns. A task, a points
+// task or a stage nobody holds is not found.
 
 const TASK_NOT_FOUND = () => failure(3105, '任务不存在');
 
@@ -95,7 +96,10 @@ export const evehicleActivityArea: GatewayArea = {
       },
     },
     'user.activity.registration.act.rewards': {
-      reply: () => success({ msg: '报名成功，积分+10' }),
+      reply: (request) => {
+        const held = pointTask(worldOf(request), request.body.taskCode);
+        return held ? success({ msg: `报名成功，积分+${held.points}` }) : TASK_NOT_FOUND();
+      },
       scenarios: { pointFail: () => failure(500, '积分服务繁忙') },
     },
     'rent.user.activity.acceptActivity': {

@@ -18,7 +18,7 @@ import {
 import type { GatewayReply } from '../types.ts';
 import { BATTERY_ORDER, DELIVERED_BIKE_NO, RIDER_LEASE, TEST_RIDE_BIKE_NO } from './evehicle.ts';
 import type { MemoryCall } from './memory_rows/memory_row.ts';
-import { MILEAGE_TASK } from './tasks.ts';
+import { MILEAGE_TASK, SIGN_UP_POINT_TASK } from './tasks.ts';
 import { OWNER_ASSISTANT } from './taxi.ts';
 
 beforeEach(() => {
@@ -152,7 +152,7 @@ const bikeNo = DELIVERED_BIKE_NO;
 /**
  * Operations by a record's id that a launcher preset or a host stand-in names and that change no
  * record: the rider's lease and its theft insurance, the rider's battery order, the mileage
- * activity's task, the store's test ride, the message centre's account, the e-vehicle's battery,
+ * activity's task and the points task rewarding its sign-up, the store's test ride, the message centre's account, the e-vehicle's battery,
  * settings, firmware, voice messages, after-sale stores and transfer, a waiting shop order's
  * phone, the warning before a driver cancels a passenger journey, whom to call about a driver
  * journey and a passenger's virtual number.
@@ -185,6 +185,7 @@ const READS: MemoryCall[] = [
   },
   { action: 'rent.user.getBatteryOrderDetail', body: { batteryOrderId: BATTERY_ORDER.batteryOrderId } },
   { action: 'rent.user.activity.taskProgress', body: { taskCode: MILEAGE_TASK.taskCode } },
+  { action: 'user.activity.registration.act.rewards', body: { taskCode: SIGN_UP_POINT_TASK.pointTaskCode } },
   ...['rent.user.get.landingPage', 'rent.store.ride.start.trying'].map((action) => ({
     action,
     body: { bikeNo: TEST_RIDE_BIKE_NO },

@@ -2,7 +2,7 @@
 // were taken), the ones whose reward was claimed (gone from the lists), and when the running
 // task's countdown runs out (set by the session's first list of tasks; the default day has taken
 // none). Beside them the owners' mileage activity, its task the rider may sign up for and the
-// stages whose reward the rider claimed.
+// stages whose reward the rider claimed, and the points service's task that rewards the sign-up.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 
@@ -26,6 +26,11 @@ export const taskModels = {
     /** The stages whose reward the rider claimed. */
     claimedStages: () => [] as number[],
   },
+  pointTask: {
+    pointTaskCode: primaryKey(String),
+    /** The points a sign-up earns. */
+    points: Number,
+  },
 };
 
 type Tasks = FactoryAPI<typeof taskModels>;
@@ -34,8 +39,12 @@ export type ActivityTaskRecord = ReturnType<Tasks['activityTask']['create']>;
 /** The owners' mileage activity's task, none of the rider's claims made yet. */
 export const MILEAGE_TASK = { taskCode: 'MT1', taskGuid: 'TG-1', taskGroupCode: 'MG1' } as const;
 
+/** The points service's task that rewards a sign-up to the mileage activity. */
+export const SIGN_UP_POINT_TASK = { pointTaskCode: 'PT1', points: 10 } as const;
+
 export function seedTasks(world: Tasks): void {
   world.activityTask.create({ ...MILEAGE_TASK, signedUp: false, claimedStages: [] });
+  world.pointTask.create(SIGN_UP_POINT_TASK);
 }
 
 /** The activity's task of that code or guid; null for one of no task. */
@@ -45,6 +54,12 @@ export const activityTask = (
   value: unknown,
 ): ActivityTaskRecord | null =>
   typeof value === 'string' ? world.activityTask.findFirst({ where: { [by]: { equals: value } } }) : null;
+
+/** The points service's task of that code; null for a code of no task. */
+export const pointTask = (world: Tasks, pointTaskCode: unknown) =>
+  typeof pointTaskCode === 'string'
+    ? world.pointTask.findFirst({ where: { pointTaskCode: { equals: pointTaskCode } } })
+    : null;
 
 /** The activity's task changed: the rider signed up, or claimed a stage's reward. */
 export function changeActivityTask(

@@ -112,7 +112,7 @@ test('rescue evaluation: stars by grade, tags without "其他", the remark with 
 }) => {
   const view = await open(page, EVALUATION, '评价详情');
   expect(await gatewayBodies(page, 'rent.user.queryRemarkDetailInfo')).toEqual([
-    expect.objectContaining({ ticketId: 'T1', sceneId: 'S1' }),
+    expect.objectContaining({ ticketId: 'RT-6601', sceneId: 'RS-01' }),
   ]);
   const aspects = view.getByTestId('evaluation-aspect');
   const speed = aspects.filter({ hasText: '救援速度' });

@@ -17,11 +17,12 @@ afterEach(() => {
 
 /**
  * The keys a preset names a person's record by: an authorisation's, an order's, a battery order's,
- * a journey's, a card's, a vehicle's, a service ticket's, an insurance policy's, a message
- * account's, an activity's task and the points service's task rewarding it.
+ * a journey's, a card's, a vehicle's, a service ticket's and the scene it was evaluated in, an
+ * insurance policy's, a message account's, an activity's task and the points service's task
+ * rewarding it.
  */
 const RECORD_KEY =
-  /^(guid|order_?guid|orderid|batteryorderid|orderno|bike_?no|cardguid|ticketid|insuredetailguid|contentid|taskcode|pointtaskcode)$|journeyguid$/i;
+  /^(guid|order_?guid|orderid|batteryorderid|orderno|bike_?no|cardguid|ticketid|sceneid|insuredetailguid|contentid|taskcode|pointtaskcode)$|journeyguid$/i;
 
 /**
  * The record fields a key names beside the one of its own name: a passenger journey is the

@@ -293,7 +293,8 @@ const samples: RoutePresets = {
     { label: '保险详情 无参数', args: {} },
   ],
   [evehicleRoutes.createEvaluationDetailsHandler.name]: [
-    { label: '评价详情', args: { ticketId: 'T1', sceneId: 'S1' } },
+    // The owner's rescue ticket, evaluated in its scene.
+    { label: '评价详情', args: { ticketId: 'RT-6601', sceneId: 'RS-01' } },
     { label: '评价详情 无参数', args: {} },
   ],
   [evehicleRoutes.createReturnEBikeWayHandler.name]: [

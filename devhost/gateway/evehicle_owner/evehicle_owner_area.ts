@@ -8,7 +8,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
-import { isTestRideVehicle, lease } from '../world/evehicle.ts';
+import { isTestRideVehicle, lease, type RescueTicketRecord, rescueTicket } from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
 
 // The owner services: an order's theft insurance, a rescue's evaluation, the ways of returning a
@@ -100,13 +100,10 @@ const aspect = (dimensionality: string, starGrade: number | null, extra: Record<
   ...extra,
 });
 
-/** The owner's one rescue ticket that was evaluated. */
-const RESCUE_TICKET = 'T1';
-
-const evaluation = (remarkDetailInfoList: unknown[]) => ({
-  ticketId: RESCUE_TICKET,
-  ticketType: 'rescue',
-  sceneId: 'S1',
+const evaluation = (ticket: RescueTicketRecord, remarkDetailInfoList: unknown[]) => ({
+  ticketId: ticket.ticketId,
+  ticketType: ticket.ticketType,
+  sceneId: ticket.sceneId,
   remarkDetailInfoList,
 });
 
@@ -118,8 +115,8 @@ const speedAspect = () =>
   });
 
 /** A rider's evaluation of a rescue: each aspect graded on its scale of 1 to 5. */
-const evaluationReply = () =>
-  evaluation([
+const evaluationReply = (ticket: RescueTicketRecord) =>
+  evaluation(ticket, [
     speedAspect(),
     aspect('服务态度', 5),
     aspect('维修质量', 4, { tags: ['其他'] }),
@@ -130,8 +127,8 @@ const evaluationReply = () =>
   ]);
 
 /** Grades a server has sent off the scale: none, 0, a fraction, 6; and an aspect that is null. */
-const oddGradesReply = () =>
-  evaluation([
+const oddGradesReply = (ticket: RescueTicketRecord) =>
+  evaluation(ticket, [
     speedAspect(),
     aspect('服务态度', 5),
     null,
@@ -143,13 +140,30 @@ const oddGradesReply = () =>
     aspect('推荐程度', 6, { tags: [] }),
   ]);
 
+/**
+ * The owner's rescue ticket the request names, evaluated in the scene it names; another ticket,
+ * or the ticket in a scene it was not evaluated in, is none of the owner's.
+ */
+const ticketOf = (request: GatewayRequest) => {
+  const ticket = rescueTicket(worldOf(request), request.body.ticketId);
+  return ticket?.sceneId === request.body.sceneId ? ticket : null;
+};
+
+const TICKET_NOT_FOUND = () => failure(3102, '工单不存在');
+
+/** The named ticket's evaluation as `reply` has it; a ticket none of the owner's is not found. */
+const aboutTicket =
+  (reply: (ticket: RescueTicketRecord) => unknown): GatewayResponder =>
+  (request) => {
+    const ticket = ticketOf(request);
+    return ticket ? success(reply(ticket)) : TICKET_NOT_FOUND();
+  };
+
 const evaluationAction: GatewayAction = {
-  // Another ticket is none of the owner's.
-  reply: ({ body }) =>
-    body.ticketId === RESCUE_TICKET ? success(evaluationReply()) : failure(3102, '工单不存在'),
+  reply: aboutTicket(evaluationReply),
   scenarios: {
-    oddGrades: () => success(oddGradesReply()),
-    empty: () => success({ ticketId: RESCUE_TICKET, remarkDetailInfoList: [] }),
+    oddGrades: aboutTicket(oddGradesReply),
+    empty: aboutTicket(({ ticketId }) => ({ ticketId, remarkDetailInfoList: [] })),
     badType: () => success({ remarkDetailInfoList: [{ dimensionality: '救援速度', starGrade: '三' }] }),
     fail: () => failure(500, '评价加载失败'),
   },

@@ -7,8 +7,9 @@
 // vehicle delivered for the first of them (EV1001) is the world's before it is the owner's: its
 // settings and brackets can be asked about, and it joins the owner's lists once it is bound.
 // Beside them the rider leases a vehicle of the rental fleet, in none of the owner's lists, with
-// the theft insurance bought on its order, and has a battery order waiting to be paid. A store
-// keeps a vehicle of its own for test rides, nobody's.
+// the theft insurance bought on its order, and has a battery order waiting to be paid; a rescue
+// came to the owner once, and the owner evaluated it. A store keeps a vehicle of its own for test
+// rides, nobody's.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
 import { sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
@@ -62,6 +63,12 @@ export const evehicleModels = {
     /** The order's amount in yuan, as its page shows it. */
     amount: String,
   },
+  evehicleRescueTicket: {
+    ticketId: primaryKey(String),
+    ticketType: String,
+    /** The scene the owner evaluated the ticket in. */
+    sceneId: String,
+  },
   evehicleTestRide: {
     /** A store's vehicle a rider may take for a test ride. */
     bikeNo: primaryKey(String),
@@ -73,6 +80,7 @@ export type VehicleRecord = ReturnType<Vehicles['evehicle']['create']>;
 export type ShopOrderRecord = ReturnType<Vehicles['evehicleShopOrder']['create']>;
 export type LeaseRecord = ReturnType<Vehicles['evehicleLease']['create']>;
 export type BatteryOrderRecord = ReturnType<Vehicles['evehicleBatteryOrder']['create']>;
+export type RescueTicketRecord = ReturnType<Vehicles['evehicleRescueTicket']['create']>;
 
 /** A binding time `days` from today (before it: negative) as the server writes it. */
 const boundAt = (days: number, time: string) => sampleText(sampleTime(days, time), 'YYYY-MM-DD HH:mm');
@@ -95,13 +103,16 @@ export const RIDER_LEASE = {
 /** The rider's battery order, waiting to be paid. */
 export const BATTERY_ORDER = { batteryOrderId: 'BO-3301', batteryModel: 'ZB48V20 锂电池', amount: '399.00' };
 
+/** The owner's rescue ticket, evaluated. */
+export const RESCUE_TICKET = { ticketId: 'RT-6601', ticketType: 'rescue', sceneId: 'RS-01' } as const;
+
 /** The store's test-ride vehicle. */
 export const TEST_RIDE_BIKE_NO = 'EVT2001';
 
 /**
  * Three vehicles of the owner's own account (the third with a remote that has an update, and an
  * NFC card), a family member's vehicle with its remote, the delivered vehicle still to be bound,
- * the rider's lease and battery order, and the store's test-ride vehicle.
+ * the rider's lease and battery order, the owner's rescue ticket, and the store's test-ride vehicle.
  */
 export function seedEvehicles(db: Vehicles): void {
   db.evehicle.create({
@@ -149,6 +160,7 @@ export function seedEvehicles(db: Vehicles): void {
   seedShopOrders(db);
   db.evehicleLease.create(RIDER_LEASE);
   db.evehicleBatteryOrder.create(BATTERY_ORDER);
+  db.evehicleRescueTicket.create(RESCUE_TICKET);
   db.evehicleTestRide.create({ bikeNo: TEST_RIDE_BIKE_NO });
 }
 
@@ -191,6 +203,12 @@ export const lease = (db: Vehicles, orderId: unknown): LeaseRecord | null =>
 /** The rider's battery order of that id; null for one the rider never placed. */
 export const batteryOrder = (db: Vehicles, batteryOrderId: string): BatteryOrderRecord | null =>
   db.evehicleBatteryOrder.findFirst({ where: { batteryOrderId: { equals: batteryOrderId } } });
+
+/** The owner's rescue ticket of that id; null for a ticket none of the owner's. */
+export const rescueTicket = (db: Vehicles, ticketId: unknown): RescueTicketRecord | null =>
+  typeof ticketId === 'string'
+    ? db.evehicleRescueTicket.findFirst({ where: { ticketId: { equals: ticketId } } })
+    : null;
 
 /** Whether the store keeps this vehicle for test rides. */
 export const isTestRideVehicle = (db: Vehicles, bikeNo: unknown): boolean =>

@@ -16,7 +16,13 @@ import {
   worldText,
 } from '../testing/world_records.ts';
 import type { GatewayReply } from '../types.ts';
-import { BATTERY_ORDER, DELIVERED_BIKE_NO, RIDER_LEASE, TEST_RIDE_BIKE_NO } from './evehicle.ts';
+import {
+  BATTERY_ORDER,
+  DELIVERED_BIKE_NO,
+  RESCUE_TICKET,
+  RIDER_LEASE,
+  TEST_RIDE_BIKE_NO,
+} from './evehicle.ts';
 import type { MemoryCall } from './memory_rows/memory_row.ts';
 import { MILEAGE_TASK, SIGN_UP_POINT_TASK } from './tasks.ts';
 import { OWNER_ASSISTANT } from './taxi.ts';
@@ -152,7 +158,8 @@ const bikeNo = DELIVERED_BIKE_NO;
 /**
  * Operations by a record's id that a launcher preset or a host stand-in names and that change no
  * record: the rider's lease and its theft insurance, the rider's battery order, the mileage
- * activity's task and the points task rewarding its sign-up, the store's test ride, the message centre's account, the e-vehicle's battery,
+ * activity's task and the points task rewarding its sign-up, the owner's evaluated rescue ticket
+ * in its scene, the store's test ride, the message centre's account, the e-vehicle's battery,
  * settings, firmware, voice messages, after-sale stores and transfer, a waiting shop order's
  * phone, the warning before a driver cancels a passenger journey, whom to call about a driver
  * journey and a passenger's virtual number.
@@ -193,6 +200,10 @@ const READS: MemoryCall[] = [
   {
     action: 'rent.user.getOrderInsureDetail',
     body: { orderId: RIDER_LEASE.orderId, insureDetailGuid: RIDER_LEASE.insureDetailGuid, skuId: 'K1' },
+  },
+  {
+    action: 'rent.user.queryRemarkDetailInfo',
+    body: { ticketId: RESCUE_TICKET.ticketId, sceneId: RESCUE_TICKET.sceneId },
   },
   { action: 'rent.user.spotReturn.getTerms', body: { orderId: RIDER_LEASE.orderId } },
   { gateway: 'hitch', action: 'hitch.msg.getAccountMenu', body: { uid: OWNER_ASSISTANT } },

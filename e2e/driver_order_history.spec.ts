@@ -44,11 +44,22 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
   await expect(tab).toContainText('高速费');
   await page.screenshot({ path: test.info().outputPath('driver_order_history.png') });
 
-  await tab.getByRole('button', { name: '催款', exact: true }).click();
+  // The sheet calls the passenger of the row it opens from, at the row's places.
+  const urged = tab
+    .getByTestId('order-history-card')
+    .filter({ has: page.getByRole('button', { name: '催款', exact: true }) });
+  await expect(urged).toContainText('西湖文化广场');
+  await expect(urged).toContainText('萧山国际机场');
+  await urged.getByRole('button', { name: '催款', exact: true }).click();
   const sheet = topPage(page, 'order_history_notice_call_sheet');
+  const called = sheet.getByTestId('notice-call-order');
+  await expect(called).toHaveCount(1);
+  await expect(called).toContainText('西湖文化广场');
+  await expect(called).toContainText('萧山国际机场');
+  await expect(called).toContainText('1人');
   // Each passenger's start and end joined by the dashed line.
-  await expect(sheet.getByTestId('notice-call-order').locator('[data-time-line] path')).toHaveCount(1);
-  await sheet.getByRole('button', { name: '联系乘客(1次)' }).click();
+  await expect(called.locator('[data-time-line] path')).toHaveCount(1);
+  await sheet.getByRole('button', { name: '联系乘客(0次)' }).click();
   await settle(page);
   // The virtual number, masked in the host's log.
   expect(await sentArgs(page, 'action:/eco_driver/makePhoneCall')).toEqual([{ phoneNumber: '170****1234' }]);

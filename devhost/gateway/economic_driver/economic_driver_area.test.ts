@@ -77,7 +77,7 @@ describe('the driver fixtures read as their records', () => {
       'taxi.driver.noticeCallDetails',
       (data: unknown) =>
         EconomicNoticeCallDetailsListRes.fromMap(data as Map).noticeCallOrderDetailS[0]?.startAddrString,
-      '杭州·火车东站',
+      '西湖文化广场',
       { driverJourneyGuid: 'hd3' },
     ],
     [
@@ -441,6 +441,43 @@ describe("the driver's own cancel and rating of the grabbed trip", () => {
       expect(detail.driverPriceInfo?.driverProFarePrice).toBe(row.priceInfoDto?.driverProFarePrice);
     }
     expect((await detailOf('hd4')).paxJourneys?.[0]?.cancelType).toBe(1);
+  });
+
+  it("a past journey's urge-payment sheet is its history row's: its passengers, their places and seats", async () => {
+    const { send, history } = sandboxSession();
+    const sheets = [];
+    for (const row of (await history()).filter((entry) => entry.driverOrderStatus === 30).slice(0, 3)) {
+      const sheet = EconomicNoticeCallDetailsListRes.fromMap(
+        (await send('taxi.driver.noticeCallDetails', { driverJourneyGuid: row.driverJourneyGuid }))
+          .data as Map,
+      );
+      const places = (position: unknown) => (position as Map | undefined)?.shortAddr;
+      sheets.push([
+        row.driverJourneyGuid,
+        sheet.noticeCallOrderDetailS.map((pax) => [
+          pax.paxJourneyGuid,
+          pax.startPosition?.shortAddr,
+          pax.endPosition?.shortAddr,
+          pax.passengerCount,
+        ]),
+        [places(row.startPosition), places(row.endPosition), row.passengerCount],
+      ]);
+    }
+    expect(sheets).toEqual([
+      [
+        'hd2',
+        [
+          ['hp2', '杭州西站', '西溪湿地', 2],
+          ['hp2-2', '杭州西站', '西溪湿地', 1],
+        ],
+        ['杭州西站', '西溪湿地', 3],
+      ],
+      ['hd3', [['hp3', '西湖文化广场', '萧山国际机场', 1]], ['西湖文化广场', '萧山国际机场', 1]],
+      ['hd5', [['hp5', '火车东站', '虹桥火车站', 1]], ['火车东站', '虹桥火车站', 1]],
+    ]);
+    // A cancelled journey's passengers owe nothing.
+    const cancelled = await send('taxi.driver.noticeCallDetails', { driverJourneyGuid: 'hd4' });
+    expect(cancelled.data).toMatchObject({ noticeCallOrderDetailS: [] });
   });
 });
 

@@ -27,7 +27,6 @@ import {
   historyScenarios,
   isHistoryJourney,
   isHistoryPassenger,
-  noticeCallScenarios,
 } from './order_history.ts';
 import recordedPersonCenter from './person_center.json' with { type: 'json' };
 import {
@@ -110,6 +109,13 @@ function recordedJourneyDetailOf(request: GatewayRequest) {
     ? RECORDED_DETAILS[id]?.(request)
     : undefined;
 }
+
+/**
+ * A driver journey's detail as its pages read it: the session's grabbed trip as it stands, a past
+ * journey of the history as its row has it, a recorded journey as recorded; none for another.
+ */
+const journeyDetailOf = (request: GatewayRequest) =>
+  sessionTripDetail(request) ?? historyJourneyDetail(request) ?? recordedJourneyDetailOf(request);
 
 /** The user is not logged in: the client opens the host's login page. */
 const notLoggedIn = () => failure(103, '登录已失效，请重新登录');
@@ -202,6 +208,48 @@ const PASSENGER_NUMBERS = new Map([
   ['P2', '17000002222'],
 ]);
 
+/** The virtual number a passenger journey is called on: the orders to serve's their own. */
+const virtualNumberOf = (guid: string) => PASSENGER_NUMBERS.get(guid) ?? '17000001234';
+
+/** The tail of the passengers' own numbers, which the urge-payment sheet shows. */
+const PASSENGER_PHONE_TAIL = '8000';
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/**
+ * Whom to call about one of the driver's journeys: each passenger carried (one who cancelled owes
+ * nothing), at the places and with the seats the journey's detail has, which the history's row is
+ * of too, on the passenger's virtual number; a journey without a detail has nobody to call.
+ * `change` is what a scenario sets on every passenger's entry.
+ */
+const noticeCall =
+  (change: Record<string, unknown> = {}): GatewayResponder =>
+  async (request) => {
+    if (!isDriversJourney(request, request.body.driverJourneyGuid)) return JOURNEY_NOT_FOUND();
+    const detail = await journeyDetailOf(request);
+    const journey = detail?.code === 0 ? asRecord(detail.data) : {};
+    const passengers = Array.isArray(journey.paxJourneys) ? journey.paxJourneys.map(asRecord) : [];
+    return success({
+      ...fixtures.noticeCall,
+      noticeCallOrderDetailS: passengers
+        .filter((pax) => pax.paxOrderStatus !== -1)
+        .map((pax) => ({
+          mobilePhone: PASSENGER_PHONE_TAIL,
+          startPosition: pax.startPosition,
+          endPosition: pax.endPosition,
+          clickButton: true,
+          callTimes: 0,
+          paxJourneyGuid: pax.passengerJourneyGuid,
+          passengerCount: pax.passengerCount,
+          virtualMobile: virtualNumberOf(String(pax.passengerJourneyGuid)),
+          ...change,
+        })),
+    });
+  };
+
 /**
  * A page of the hall's taxi orders: page 1 the fixture's, page 2 two further ones, a later page
  * the list's end (no list); the ids the request excludes left out; each answer names the extra
@@ -284,13 +332,8 @@ export const economicDriverArea = answeredNow(
         },
       },
       'taxi.driver.journeyDetail': {
-        // The session's grabbed trip as it stands, a past journey of the history as its row has it,
-        // a recorded journey as recorded; a journey nobody has is not found.
-        reply: (request) =>
-          sessionTripDetail(request) ??
-          historyJourneyDetail(request) ??
-          recordedJourneyDetailOf(request) ??
-          JOURNEY_NOT_FOUND(),
+        // A journey nobody has is not found.
+        reply: (request) => journeyDetailOf(request) ?? JOURNEY_NOT_FOUND(),
         scenarios: {
           code103: notLoggedIn,
           ...journeyDetailScenarios,
@@ -346,12 +389,12 @@ export const economicDriverArea = answeredNow(
         },
       },
       'taxi.driver.noticeCallDetails': {
-        // Whom to call about one of the driver's journeys.
-        reply: (request) =>
-          isDriversJourney(request, request.body.driverJourneyGuid)
-            ? success(fixtures.noticeCall)
-            : JOURNEY_NOT_FOUND(),
-        scenarios: noticeCallScenarios,
+        reply: noticeCall(),
+        scenarios: {
+          clickButtonFalse: noticeCall({ clickButton: false }),
+          noVirtualMobile: noticeCall({ virtualMobile: '' }),
+          error: () => failure(500, '服务异常，请稍后再试'),
+        },
       },
       'taxi.driver.setAllocationPref': { reply: done, scenarios: setAllocationPrefScenarios },
       'taxi.driver.page.tips': {
@@ -415,7 +458,7 @@ export const economicDriverArea = answeredNow(
         reply: (request) => {
           const guid = request.body.passengerJourneyId;
           return isDriversPassenger(request, guid)
-            ? success(PASSENGER_NUMBERS.get(String(guid)) ?? '17000001234')
+            ? success(virtualNumberOf(String(guid)))
             : JOURNEY_NOT_FOUND();
         },
       },

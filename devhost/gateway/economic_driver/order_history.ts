@@ -166,21 +166,3 @@ export function historyJourneyDetail({ body }: GatewayRequest) {
     ),
   });
 }
-
-export const noticeCallScenarios: Record<string, GatewayResponder> = {
-  clickButtonFalse: () =>
-    success({
-      title: '联系乘客',
-      noticeCallOrderDetailS: [
-        { mobilePhone: '8000', clickButton: false, paxJourneyGuid: 'hp3', passengerCount: 1 },
-      ],
-    }),
-  noVirtualMobile: () =>
-    success({
-      title: '联系乘客',
-      noticeCallOrderDetailS: [
-        { mobilePhone: '8000', clickButton: true, callTimes: 0, paxJourneyGuid: 'hp3', virtualMobile: '' },
-      ],
-    }),
-  error: () => failure(500, '服务异常，请稍后再试'),
-};

@@ -106,7 +106,9 @@ async function priceFaults(session: Session, at: string): Promise<string[]> {
 
   // The driver's trip: its history row is the trip of the passengers carried, at their places.
   const history = await data(session, 'taxi.driver.getHistoryJourneyList', { pageIndex: 1 });
-  const [row] = isRecord(history) && Array.isArray(history.list) ? history.list.filter(isRecord) : [];
+  const rows = isRecord(history) && Array.isArray(history.list) ? history.list.filter(isRecord) : [];
+  const place = (value: unknown) => (isRecord(value) ? value.shortAddr : undefined);
+  const [row] = rows;
   if (row) {
     const trip = await data(session, 'taxi.driver.journeyDetail', {
       driverJourneyGuid: row.driverJourneyGuid,
@@ -114,10 +116,27 @@ async function priceFaults(session: Session, at: string): Promise<string[]> {
     const carried = (isRecord(trip) && Array.isArray(trip.paxJourneys) ? trip.paxJourneys : [])
       .filter(isRecord)
       .filter((pax) => pax.cancelType === undefined);
-    const place = (value: unknown) => (isRecord(value) ? value.shortAddr : undefined);
     if (carried.length > 0 && !carried.some((pax) => place(pax.startPosition) === place(row.startPosition)))
       faults.push(
         `${at}: the history row starts at ${place(row.startPosition)}, where no passenger carried boards`,
+      );
+  }
+  // A row's urge-payment sheet calls the passengers of its journey: they board where the row
+  // starts, and their seats are the row's.
+  for (const urged of rows.filter((entry) => entry.canNoticeCall === true)) {
+    const sheet = await data(session, 'taxi.driver.noticeCallDetails', {
+      driverJourneyGuid: urged.driverJourneyGuid,
+    });
+    const called = (
+      isRecord(sheet) && Array.isArray(sheet.noticeCallOrderDetailS) ? sheet.noticeCallOrderDetailS : []
+    ).filter(isRecord);
+    const seats = called.reduce((sum, pax) => sum + Number(pax.passengerCount), 0);
+    if (
+      !called.some((pax) => place(pax.startPosition) === place(urged.startPosition)) ||
+      seats !== urged.passengerCount
+    )
+      faults.push(
+        `${at}: the sheet of ${urged.driverJourneyGuid} (${place(urged.startPosition)} ×${urged.passengerCount}) calls ${called.map((pax) => `${place(pax.startPosition)} ×${pax.passengerCount}`).join(', ') || 'nobody'}`,
       );
   }
   return faults;

@@ -53,8 +53,16 @@ export const hitchAnswer = answeredData;
 /** A moment as the page writes it to the server: local "2024-03-05 08:30". */
 export const writtenTime = (time: number) => sampleText(time, 'YYYY-MM-DD HH:mm');
 
+const dayWord = (time: number) =>
+  sampleText(time, 'YYYY-MM-DD') === sampleText(Date.now(), 'YYYY-MM-DD') ? '今天' : '明天';
+
 /** A departure window as the header reads it: "今天 08:30 - 09:00" (明天 for tomorrow's). */
 export function windowText(start: number, end: number): string {
-  const day = sampleText(start, 'YYYY-MM-DD') === sampleText(Date.now(), 'YYYY-MM-DD') ? '今天' : '明天';
-  return `${day} ${sampleText(start, 'HH:mm')} - ${sampleText(end, 'HH:mm')}`;
+  return `${dayWord(start)} ${sampleText(start, 'HH:mm')} - ${sampleText(end, 'HH:mm')}`;
+}
+
+/** A driver's accepting window as the card reads it: its end's day too when that is another day. */
+export function acceptingWindowText(start: number, end: number): string {
+  if (sampleText(start, 'YYYY-MM-DD') === sampleText(end, 'YYYY-MM-DD')) return windowText(start, end);
+  return `${dayWord(start)} ${sampleText(start, 'HH:mm')} - ${dayWord(end)} ${sampleText(end, 'HH:mm')}`;
 }

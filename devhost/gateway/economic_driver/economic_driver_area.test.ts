@@ -401,6 +401,7 @@ describe("the driver's own cancel and rating of the grabbed trip", () => {
     ['taxi.driver.preCancelTips', 'paxJourneyGuid', {}],
     ['taxi.driver.getVirtualMobile', 'passengerJourneyId', { roleType: 2 }],
     ['taxi.driver.noticeCallDetails', 'driverJourneyGuid', {}],
+    ['taxi.driver.journeyDetail', 'driverJourneyGuid', {}],
   ] as const)(
     "%s answers only the driver's: a booked order's, a past one's, the grabbed trip's",
     async (action, key, rest) => {
@@ -415,6 +416,75 @@ describe("the driver's own cancel and rating of the grabbed trip", () => {
       expect([await code(ids.grabbed), await code(ids.none)]).toEqual([0, 1101]);
     },
   );
+
+  it.each([
+    ['the orders to serve', undefined, 'scheduleOrders'],
+    ['the order relayed', 'oneRelayOrder', 'taxiNowOrders'],
+    ["the in-trip page's orders to serve", 'inTripTwoPaxRelay', 'scheduleOrders'],
+  ] as const)(
+    "each of %s answers its journey's detail, the row's passenger at the row's places",
+    async (_, scenario, list) => {
+      const { send } = sandboxSession();
+      const rows = ((await send('taxi.driver.processOrders', {}, scenario)).data as Record<string, Map[]>)[
+        list
+      ];
+      const short = (position: unknown) => (position as Map | undefined)?.shortAddr;
+      const places = async (row: Map) => {
+        const reply = await send('taxi.driver.journeyDetail', { driverJourneyGuid: row.driverJourneyGuid });
+        const paxJourneys =
+          reply.code === 0 ? EconomicJourneyDetailRes.fromJson(reply.data as Map).paxJourneys : [];
+        const pax = paxJourneys?.find((journey) => journey.passengerJourneyGuid === row.passengerJourneyGuid);
+        return [
+          row.driverJourneyGuid,
+          reply.code,
+          pax?.startPosition?.shortAddr,
+          pax?.endPosition?.shortAddr,
+        ];
+      };
+      expect(rows?.length).toBeGreaterThan(0);
+      for (const row of rows ?? [])
+        expect(await places(row)).toEqual([
+          row.driverJourneyGuid,
+          0,
+          short(row.startPosition),
+          short(row.endPosition),
+        ]);
+    },
+  );
+
+  it("a booked order the driver cancelled reads as the driver's cancel; its other orders stand", async () => {
+    const { send, detailOf } = sandboxSession();
+    const statuses = async (driverJourneyGuid: string) => {
+      const detail = await detailOf(driverJourneyGuid);
+      return [
+        detail.orderStatus,
+        detail.paxJourneys?.map((journey) => [
+          journey.passengerJourneyGuid,
+          journey.orderStatus,
+          journey.cancelType,
+        ]),
+      ];
+    };
+    expect(await statuses('dj4')).toEqual([
+      20,
+      [
+        ['pjr1', 20, undefined],
+        ['pj4', 20, undefined],
+      ],
+    ]);
+    await send('taxi.driver.cancelOrder', { driverJourneyGuid: 'dj4', passengerJourneyGuid: 'pjr1' });
+    await send('taxi.driver.cancelOrder', { driverJourneyGuid: 'D1', passengerJourneyGuid: 'P1' });
+    expect([await statuses('dj4'), await statuses('D1')]).toEqual([
+      [
+        20,
+        [
+          ['pjr1', -1, 3],
+          ['pj4', 20, undefined],
+        ],
+      ],
+      [-1, [['P1', -1, 3]]],
+    ]);
+  });
 
   it.each([
     ['o1', ['杭州市', '杭州市']],

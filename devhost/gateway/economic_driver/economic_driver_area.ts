@@ -8,6 +8,7 @@ import {
 } from '../gateway_area.ts';
 import { askedFrom, type Point, withTableCities } from '../world/cities.ts';
 import {
+  CANCELLED_BY,
   heldPassenger,
   isHeldJourney,
   openStatus,
@@ -47,6 +48,7 @@ import {
 } from './trip_finish.ts';
 import {
   cancelOrderScenarios,
+  LATER_TRIP_ORDER,
   preCancelTipsScenarios,
   setAllocationPrefScenarios,
   tripJourneyDetailScenarios,
@@ -59,6 +61,7 @@ import {
   journeyDetailScenarios,
   processOrdersScenarios,
   qaSubmitScenarios,
+  RELAYED_ORDER,
 } from './trip_results.ts';
 
 // The taxi driver's server operations on the economy-taxi API and the registration API. Values
@@ -111,11 +114,59 @@ function recordedJourneyDetailOf(request: GatewayRequest) {
 }
 
 /**
+ * The booked orders the lists answer, a passenger journey each: the orders to serve (D0 to D2), and
+ * trip dj4's, the order relayed after trip dj1 and the one the trip operation page's entry leads to.
+ */
+const BOOKED_ORDERS = [...fixtures.pendingOrders.scheduleOrders, RELAYED_ORDER, LATER_TRIP_ORDER];
+
+/**
+ * A booked driver journey's detail: its passenger journeys' own orders, their places, passengers
+ * and plan time, each as its order stands or cancelled when the driver cancelled it, the journey
+ * cancelled once every one is; none for a journey the server does not hold.
+ */
+function bookedJourneyDetail(request: GatewayRequest) {
+  const guid = request.body.driverJourneyGuid;
+  const orders = BOOKED_ORDERS.filter((order) => order.driverJourneyGuid === guid);
+  const [first] = orders;
+  const world = worldOf(request);
+  if (!first || !isHeldJourney(world, first.driverJourneyGuid)) return undefined;
+  const paxJourneys = orders.map((order) => {
+    const cancelledAt = heldPassenger(world, order.passengerJourneyGuid)?.cancelledAt ?? 0;
+    const status = cancelledAt > 0 ? -1 : order.orderStatus;
+    return {
+      passengerJourneyGuid: order.passengerJourneyGuid,
+      passengerId: order.passengerId,
+      name: order.name,
+      passengerCount: order.passengerCount,
+      transactionType: order.transactionType,
+      planStartTime: order.planStartTime,
+      startPosition: order.startPosition,
+      endPosition: order.endPosition,
+      orderStatus: status,
+      paxOrderStatus: status,
+      ...(cancelledAt > 0 && { cancelType: CANCELLED_BY.driver, replayTime: String(cancelledAt) }),
+    };
+  });
+  const standing = paxJourneys.filter((pax) => pax.orderStatus !== -1);
+  return success({
+    driverJourneyGuid: first.driverJourneyGuid,
+    orderStatus: standing[0]?.orderStatus ?? -1,
+    planStartTime: first.planStartTime,
+    sendOrder: standing.map((pax) => pax.passengerJourneyGuid),
+    paxJourneys,
+  });
+}
+
+/**
  * A driver journey's detail as its pages read it: the session's grabbed trip as it stands, a past
- * journey of the history as its row has it, a recorded journey as recorded; none for another.
+ * journey of the history as its row has it, a recorded journey as recorded, a booked one as its
+ * orders have it; none for another.
  */
 const journeyDetailOf = (request: GatewayRequest) =>
-  sessionTripDetail(request) ?? historyJourneyDetail(request) ?? recordedJourneyDetailOf(request);
+  sessionTripDetail(request) ??
+  historyJourneyDetail(request) ??
+  recordedJourneyDetailOf(request) ??
+  bookedJourneyDetail(request);
 
 /** The user is not logged in: the client opens the host's login page. */
 const notLoggedIn = () => failure(103, '登录已失效，请重新登录');

@@ -90,9 +90,17 @@ export const tripJourneyDetailScenarios: Record<string, GatewayResponder> = {
     }),
 };
 
+/** The booked order of a later trip, dj4, which the trip operation page's "待出发订单" entry leads to. */
+export const LATER_TRIP_ORDER = {
+  ...RELAY_ORDER,
+  driverJourneyGuid: 'dj4',
+  passengerJourneyGuid: 'pj4',
+  passengerId: 'u-1004',
+  relayOrder: false,
+};
+
 export const tripProcessOrdersScenarios: Record<string, GatewayResponder> = {
-  // Two booked orders: this trip's own passenger's, and one of a later trip, which the page's
-  // "待出发订单" entry leads to.
+  // Two booked orders: this trip's own passenger's, at that passenger's places, and the later trip's.
   inTripTwoPaxRelay: () =>
     success({
       relayOrders: [RELAY_ORDER],
@@ -103,14 +111,10 @@ export const tripProcessOrdersScenarios: Record<string, GatewayResponder> = {
           passengerJourneyGuid: 'pj1',
           passengerId: 'u-1001',
           relayOrder: false,
+          startPosition: IN_TRIP.paxJourneys[0]?.startPosition,
+          endPosition: IN_TRIP.paxJourneys[0]?.endPosition,
         },
-        {
-          ...RELAY_ORDER,
-          driverJourneyGuid: 'dj4',
-          passengerJourneyGuid: 'pj4',
-          passengerId: 'u-1004',
-          relayOrder: false,
-        },
+        LATER_TRIP_ORDER,
       ],
     }),
 };

@@ -63,13 +63,16 @@ export const journeyDetailScenarios: Record<string, GatewayResponder> = {
     success(withAppeals(cancelledYesterday(fixtures.carpoolTwoCancelled), request)),
 };
 
+/** The order relayed after trip dj1, dj4's first passenger journey. */
+export const RELAYED_ORDER = fixtures.relayOrder;
+
 /** The relayed order sets out ten minutes from now. */
 const RELAY_LEAD_MS = 10 * 60_000;
 
 export const processOrdersScenarios: Record<string, GatewayResponder> = {
   oneRelayOrder: () =>
     success({
-      taxiNowOrders: [{ ...fixtures.relayOrder, planStartTime: String(Date.now() + RELAY_LEAD_MS) }],
+      taxiNowOrders: [{ ...RELAYED_ORDER, planStartTime: String(Date.now() + RELAY_LEAD_MS) }],
     }),
 };
 

@@ -132,9 +132,11 @@ test.describe('ride map core', () => {
 
     // Left of the drawn button and its 15 px icon, where a short window's button would be: a tap
     // on the window, not on its navigate part.
-    await page.mouse.click(navigate.x - 24, middle);
-    await page.mouse.click(navigate.x + navigate.width / 2, middle);
     const windowTaps = events(page).locator('li', { hasText: 'RideMapInfoWindowClickEvent' });
+    await page.mouse.click(navigate.x - 24, middle);
+    // Each tap's event is awaited before the next tap, so the list's order is the taps'.
+    await expect(windowTaps).toHaveText([/RideMapInfoWindowClickEvent —$/]);
+    await page.mouse.click(navigate.x + navigate.width / 2, middle);
     await expect(windowTaps).toHaveText([
       /RideMapInfoWindowClickEvent —$/,
       /RideMapInfoWindowClickEvent map_navigation_click_key$/,

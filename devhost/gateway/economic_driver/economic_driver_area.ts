@@ -1,3 +1,4 @@
+import { asRecord } from '../../../src/platform/json.ts';
 import { sampleText } from '../../../src/shell/sample_dates.ts';
 import {
   answeredNow,
@@ -265,11 +266,6 @@ const virtualNumberOf = (guid: string) => PASSENGER_NUMBERS.get(guid) ?? '170000
 /** The tail of the passengers' own numbers, which the urge-payment sheet shows. */
 const PASSENGER_PHONE_TAIL = '8000';
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /**
  * Whom to call about one of the driver's journeys: each passenger carried (one who cancelled owes
  * nothing), at the places and with the seats the journey's detail has, which the history's row is
@@ -281,8 +277,10 @@ const noticeCall =
   async (request) => {
     if (!isDriversJourney(request, request.body.driverJourneyGuid)) return JOURNEY_NOT_FOUND();
     const detail = await journeyDetailOf(request);
-    const journey = detail?.code === 0 ? asRecord(detail.data) : {};
-    const passengers = Array.isArray(journey.paxJourneys) ? journey.paxJourneys.map(asRecord) : [];
+    const journey = (detail?.code === 0 && asRecord(detail.data)) || {};
+    const passengers = Array.isArray(journey.paxJourneys)
+      ? journey.paxJourneys.map((pax) => asRecord(pax) ?? {})
+      : [];
     return success({
       ...fixtures.noticeCall,
       noticeCallOrderDetailS: passengers

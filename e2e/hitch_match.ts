@@ -56,13 +56,11 @@ export const writtenTime = (time: number) => sampleText(time, 'YYYY-MM-DD HH:mm'
 const dayWord = (time: number) =>
   sampleText(time, 'YYYY-MM-DD') === sampleText(Date.now(), 'YYYY-MM-DD') ? '今天' : '明天';
 
-/** A departure window as the header reads it: "今天 08:30 - 09:00" (明天 for tomorrow's). */
+/**
+ * A departure window as the pages read it: "今天 08:30 - 09:00" (明天 for tomorrow's), its end's
+ * day too when that is another day ("今天 23:30 - 明天 00:00").
+ */
 export function windowText(start: number, end: number): string {
-  return `${dayWord(start)} ${sampleText(start, 'HH:mm')} - ${sampleText(end, 'HH:mm')}`;
-}
-
-/** A driver's accepting window as the card reads it: its end's day too when that is another day. */
-export function acceptingWindowText(start: number, end: number): string {
-  if (sampleText(start, 'YYYY-MM-DD') === sampleText(end, 'YYYY-MM-DD')) return windowText(start, end);
-  return `${dayWord(start)} ${sampleText(start, 'HH:mm')} - ${dayWord(end)} ${sampleText(end, 'HH:mm')}`;
+  const sameDay = sampleText(start, 'YYYY-MM-DD') === sampleText(end, 'YYYY-MM-DD');
+  return `${dayWord(start)} ${sampleText(start, 'HH:mm')} - ${sameDay ? '' : `${dayWord(end)} `}${sampleText(end, 'HH:mm')}`;
 }

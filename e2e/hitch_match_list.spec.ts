@@ -11,7 +11,7 @@ import {
   settle,
   topPage,
 } from './devhost';
-import { acceptingWindowText, hitchAnswer } from './hitch_match';
+import { hitchAnswer, windowText } from './hitch_match';
 
 // The sandbox's drivers depart today by the server's clock, so the page keeps the machine's zone
 // and its clock starts at the real time.
@@ -192,7 +192,7 @@ test('each kind of driver card; the accepting tag toggles its tip, which follows
   await expect(passive.getByTestId('hitch-driver-new-tag')).toHaveCount(0);
   const accepting = answered[2]?.passiveReceive;
   await expect(passive.getByTestId('hitch-driver-window')).toHaveText(
-    acceptingWindowText(accepting?.startTime ?? 0, accepting?.endTime ?? 0),
+    windowText(accepting?.startTime ?? 0, accepting?.endTime ?? 0),
   );
   await expect(passive.getByTestId('hitch-driver-invite')).toHaveText('与TA同行');
   // The accepting tag in green over the lightning picture; only the passive card has it.

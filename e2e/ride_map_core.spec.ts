@@ -40,7 +40,21 @@ async function boxOf(page: Page, selector: string) {
  * Where the map draws the marker's window's "导航": the window's picture is the card at its size,
  * so the text sits in it where it sits in the card.
  */
+/** Where the map drew the window's "导航", once the drawn window has stopped moving. */
 async function drawnNavigate(page: Page, markerId: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await measuredNavigate(page, markerId));
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return measuredNavigate(page, markerId);
+}
+
+async function measuredNavigate(page: Page, markerId: string) {
   const card = await phone(page).getByTestId('moped-info-window').boundingBox();
   const text = await phone(page).getByTestId('moped-info-window').getByText('导航').boundingBox();
   const drawn = await boxOf(page, `[data-info-window-id="${markerId}"]`);

@@ -263,9 +263,13 @@ test('each tracking button sends its analytics action with its ids and its prope
     await expect(lines(page)).toHaveCount(index + 1);
   }
   await expect(lines(page).filter({ hasText: '✗' })).toHaveCount(0);
-  const analytics = (await devhost(page, (api) => api.bridgeLog())).filter(
-    (entry) => entry.direction === 'app→host' && entry.path?.startsWith('action:/analytics/'),
-  );
+  // A button's line is drawn when it is tapped; its send reaches the host's log a moment later.
+  const sent = async () =>
+    (await devhost(page, (api) => api.bridgeLog())).filter(
+      (entry) => entry.direction === 'app→host' && entry.path?.startsWith('action:/analytics/'),
+    );
+  await expect.poll(async () => (await sent()).length).toBe(count);
+  const analytics = await sent();
   expect(analytics).toHaveLength(count);
   const argsOf = (id: string) =>
     analytics

@@ -72,9 +72,14 @@ test('the "more" grid: both modules, a badge that a tap hides for good, the deep
   await more(page).getByRole('button', { name: '返回' }).click();
   await openMore(page);
   await expect(badges(page)).toHaveCount(1);
-  expect(
-    (await sentArgs(page, 'action:/analytics/pageOutEventTrack')).filter((a) => a.pageId === 'all_service'),
-  ).toHaveLength(2);
+  await expect
+    .poll(
+      async () =>
+        (await sentArgs(page, 'action:/analytics/pageOutEventTrack')).filter(
+          (a) => a.pageId === 'all_service',
+        ).length,
+    )
+    .toBe(2);
 });
 
 test('a failed load shows the stored grid silently, and without one the empty page until a retry', async ({

@@ -8,6 +8,7 @@ import {
   phone,
   sentArgs,
   setScenario,
+  settle,
   toastMessages,
   topPage,
 } from './devhost';
@@ -218,4 +219,28 @@ test('"取消" tapped right after typing reports the text the input holds', asyn
         .map((args) => JSON.stringify(args).match(/"input_word_content":"([^"]*)"/)?.[1]),
     )
     .toEqual(['BEI']);
+});
+
+test('a letter the list cannot bring to its top leaves no band of that letter over another section', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, HARNESS, '拼车城市选择 定位');
+  const index = screen(page).getByTestId('city-index-bar');
+  await expect(index).toHaveText('↑BCHJNSW');
+  const pinned = screen(page).getByTestId('city-list-pinned-head');
+  const lit = index.locator('[data-selected="true"]');
+  /** The pinned band's letter, or none, beside the letter the index lights for the section at the top. */
+  const bandAndLit = async () => [
+    (await pinned.count()) > 0 ? await pinned.textContent() : null,
+    await lit.textContent(),
+  ];
+  // W takes the list to its end; S, above it, cannot come to the top from there either.
+  await index.getByText('W', { exact: true }).click();
+  await settle(page, 500);
+  const litAfterW = await lit.textContent();
+  await index.getByText('S', { exact: true }).click();
+  await settle(page, 500);
+  expect(await bandAndLit()).toEqual([null, litAfterW]);
 });

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { containerResults, devhost, expectShown, openDevhost, phone, sentArgs, topPage } from './devhost';
+import {
+  containerResults,
+  devhost,
+  expectShown,
+  openDevhost,
+  phone,
+  sentArgs,
+  settle,
+  topPage,
+} from './devhost';
 
 const ROUTE = '/za_ved/cityPicker';
 const TAXI_START = { sceneType: 5, searchType: 1, needLocation: 2 };
@@ -116,4 +125,42 @@ test('a tap on an index letter leaves its section on screen and the bar on that 
       .toBe(true);
     expect(await selected()).toEqual([letter]);
   }
+});
+
+test('the pinned letter over the first row of its section takes its own tap: no city is picked', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPicker(page);
+  const list = screen(page).getByTestId('az-list');
+  const pinned = screen(page).getByTestId('az-list-pinned');
+  // The C header scrolled 40 px under the list's top: the pinned C stands over C's first city.
+  const header = list.getByText('C', { exact: true }).first();
+  const headerTop = await header.evaluate(
+    (node, scroller) => node.getBoundingClientRect().top - (scroller as Element).getBoundingClientRect().top,
+    await list.elementHandle(),
+  );
+  await list.evaluate((node, by) => {
+    node.scrollTop += by;
+  }, headerTop + 40);
+  await expect(pinned).toHaveText('C');
+  const box = await pinned.boundingBox();
+  if (!box) throw new Error('no pinned header');
+  const at = { x: box.x + box.width / 3, y: box.y + box.height / 2 };
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="az-list-pinned"]') !== null,
+    at,
+  );
+  expect(hit).toBe(true);
+  await page.mouse.click(at.x, at.y);
+  await settle(page, 500);
+  expect(await containerResults(page)).toEqual([]);
+  await expectShown(page, ROUTE);
+
+  // A drag that starts on it still scrolls the list.
+  const before = await list.evaluate((node) => node.scrollTop);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(before);
 });

@@ -8,6 +8,7 @@ import {
   openPreset,
   sentArgs,
   setScenario,
+  settle,
   topPage,
   whenAppStarted,
 } from './devhost';
@@ -203,4 +204,31 @@ test('relocating: denied on Android toasts how to allow it; allowed finds the ci
   await expect(chip).toHaveText(/定位中/);
   await page.clock.runFor(3000);
   await expect(chip).toHaveText(/杭州市/);
+});
+
+test('a letter band is not a city: a tap on "B" picks nothing and the page stays; 北京市 under it picks', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openCities(page);
+  const band = cityPage(page).getByRole('heading', { name: 'B', exact: true });
+  await expect(band).toBeVisible();
+  const box = await band.boundingBox();
+  if (!box) throw new Error('no B band');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, at);
+  expect(hit).toBe('B');
+  await page.mouse.click(at.x, at.y);
+  await settle(page, 500);
+  expect(await sentArgs(page, 'action:/user/setUserInfo')).toEqual([]);
+  await expectShown(page, ROUTE);
+
+  await cityPage(page)
+    .getByTestId('city-cell')
+    .filter({ hasText: /^北京市$/ })
+    .click();
+  await expect
+    .poll(async () => (await sentArgs(page, 'action:/user/setUserInfo')).at(-1))
+    .toMatchObject({ localCityInfo: { cityName: '北京市', sourceType: 2 } });
 });

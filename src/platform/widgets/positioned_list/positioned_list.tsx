@@ -86,10 +86,13 @@ export function PositionedList({
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const frame = useRef<number | undefined>(undefined);
+  const jumped = useRef(false);
 
   const measure = useCallback(() => {
     frame.current = undefined;
     const element = scroller.current;
+    const reportAnyway = jumped.current;
+    jumped.current = false;
     if (!element || !itemPositionsListener) return;
     const viewport = element.getBoundingClientRect();
     const rows = Array.from(element.querySelectorAll<HTMLElement>('[data-index]'), (row) => {
@@ -97,7 +100,7 @@ export function PositionedList({
       return { index: Number(row.dataset.index), top: rect.top, bottom: rect.bottom };
     });
     const next = visiblePositions(rows, viewport.top, viewport.height);
-    if (!samePositions(next, itemPositionsListener.value)) itemPositionsListener.value = next;
+    if (reportAnyway || !samePositions(next, itemPositionsListener.value)) itemPositionsListener.value = next;
   }, [itemPositionsListener]);
 
   const scheduleMeasure = useCallback(() => {
@@ -121,9 +124,15 @@ export function PositionedList({
         offset: -alignment * height,
         behavior: smooth ? 'smooth' : 'auto',
       });
+      // A jump is always answered with the rows in view, also one that found the list where it
+      // was: a listener then learns where the jump left it.
+      if (itemPositionsListener) {
+        jumped.current = true;
+        scheduleMeasure();
+      }
     });
     return () => itemScrollController.attach(undefined);
-  }, [itemScrollController, itemCount]);
+  }, [itemScrollController, itemCount, itemPositionsListener, scheduleMeasure]);
 
   const frameStyle = { height: '100%', ...style };
   if (typical.probeView)

@@ -74,13 +74,19 @@ export function AzListView({
   return (
     <div style={styles.stack}>
       <div ref={scroller} style={styles.rows} onScroll={onScroll} data-testid="az-list">
+        {/* The pinned header rides in the scroller at its top: a tap on it is its own and reaches no
+            row under it, while a drag that starts on it still scrolls the list. */}
+        <div style={styles.pin}>
+          <div style={{ ...styles.sticky, top: stickyTop - 0.1 }} data-testid="az-list-pinned">
+            {susItem}
+          </div>
+        </div>
         <div style={{ height: header.height, overflow: 'hidden' }}>{header.builder()}</div>
         {data.map((item, position) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the data's order, which the owner fixes
           <div key={position}>{itemBuilder(item, position)}</div>
         ))}
       </div>
-      <div style={{ ...styles.sticky, top: stickyTop - 0.1 }}>{susItem}</div>
       <div style={styles.bar}>{indexBarBuilder(tags)}</div>
     </div>
   );
@@ -89,6 +95,7 @@ export function AzListView({
 const styles = {
   stack: { position: 'relative', flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' },
   rows: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-  sticky: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  pin: { position: 'sticky', top: 0, height: 0, zIndex: 1 },
+  sticky: { position: 'absolute', left: 0, right: 0 },
   bar: { position: 'absolute', top: 0, bottom: 0, right: 0, display: 'flex', alignItems: 'center' },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { expect, it, vi } from 'vitest';
 import { ItemScrollController } from '../../../platform/widgets';
 import { renderKitPage } from '../../testing/kit_test_page';
@@ -6,22 +8,33 @@ import { GroupListView } from './group_list_view';
 
 const letters = ['A', 'B', 'C', 'D'];
 
+/** jsdom lays nothing out: the list is told its viewport and rows, so it builds them. */
+const laidOut = (list: ReactNode) => (
+  <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 40 }}>
+    {list}
+  </VirtuosoMockContext.Provider>
+);
+
 function renderList(titles = letters, rowCount = (_section: number) => 3) {
   const controller = new ItemScrollController();
   const jumps = vi.spyOn(controller, 'jumpTo');
   const indexes: number[] = [];
+  const taps: string[] = [];
   renderKitPage(
-    <GroupListView
-      sectionHeaderBuilder={(_, section) => <div>{titles[section]}</div>}
-      itemBuilder={(_, path) => <div>{path.toString()}</div>}
-      sectionIndexTitles={() => titles}
-      numberOfSections={() => titles.length}
-      numberOfRowsInSection={rowCount}
-      onIndexChanged={(index) => indexes.push(index)}
-      itemScrollController={controller}
-    />,
+    laidOut(
+      <GroupListView
+        sectionHeaderBuilder={(_, section) => <h2>{titles[section]}</h2>}
+        itemBuilder={(_, path) => <div>{path.toString()}</div>}
+        sectionIndexTitles={() => titles}
+        numberOfSections={() => titles.length}
+        numberOfRowsInSection={rowCount}
+        onIndexChanged={(index) => indexes.push(index)}
+        onItemTap={(_, path) => taps.push(path.toString())}
+        itemScrollController={controller}
+      />,
+    ),
   );
-  return { jumps, indexes, bar: screen.getByTestId('group-list-index-bar') };
+  return { jumps, indexes, taps, bar: screen.getByTestId('group-list-index-bar') };
 }
 
 const hint = () => screen.queryByTestId('group-list-index-hint');
@@ -65,4 +78,12 @@ it('jumps to the touched section of a city list of 10,000 rows in 26 sections', 
   expect(hint()).toHaveTextContent('Z');
   act(() => fireEvent.pointerUp(bar, { clientY: 25 * 16 + 8, pointerId: 1 }));
   expect(hint()).toBeNull();
+});
+
+it('a tap on a row reports that row; a tap on a section header reports nothing', () => {
+  const { taps } = renderList();
+  fireEvent.click(screen.getByRole('heading', { name: 'B' }));
+  expect(taps).toEqual([]);
+  fireEvent.click(screen.getByText('Row-Path： 0 1'));
+  expect(taps).toEqual(['Row-Path： 0 1']);
 });

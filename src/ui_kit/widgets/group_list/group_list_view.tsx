@@ -15,7 +15,7 @@ export interface GroupListViewProps {
   numberOfSections: () => number;
   numberOfRowsInSection: (section: number) => number;
   onIndexChanged?: (index: number) => void;
-  /** Called for rows and for section headers alike. */
+  /** Called for a row; a section's header is a band, not a row, and a tap on it reports nothing. */
   onItemTap?: (context: BuildContext, indexPath: IndexPath) => void;
   decoration?: IndexViewDecoration;
   /** The list's scroll controller; one of its own when not given. */
@@ -54,6 +54,12 @@ export function GroupListView({
   const buildItem = (position: number) => {
     const path = paths[position];
     if (!path) return null;
+    if (!path.isRow)
+      return (
+        <div data-testid="group-list-header" data-path={path.toString()}>
+          {sectionHeaderBuilder(context, path.section)}
+        </div>
+      );
     return (
       // biome-ignore lint/a11y/noStaticElementInteractions: the row's own view carries its semantics; this only reports taps
       // biome-ignore lint/a11y/useKeyWithClickEvents: as above
@@ -62,7 +68,7 @@ export function GroupListView({
         data-path={path.toString()}
         onClick={() => onItemTap?.(context, path)}
       >
-        {path.isRow ? itemBuilder(context, path) : sectionHeaderBuilder(context, path.section)}
+        {itemBuilder(context, path)}
       </div>
     );
   };

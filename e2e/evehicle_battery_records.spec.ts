@@ -63,9 +63,25 @@ test('records by day, the next page on pull-up to the end line, a day chosen in 
   const calendar = phone(page).getByTestId('battery-record-calendar');
   await expect(calendar).toBeVisible();
   await calendar.screenshot({ path: test.info().outputPath('records-calendar.png') });
+  // The first and last weeks are filled with the neighbouring months' days, in grey.
+  for (const week of [calendar.locator('tbody tr').first(), calendar.locator('tbody tr').last()])
+    await expect(week.locator('td button')).toHaveCount(7);
+  const outside = calendar.locator('td.rdp-outside button').first();
+  await expect(outside).toHaveCSS('color', 'rgb(191, 191, 191)');
+  // The month arrows are drawn marks, not the browser's buttons; the one that reaches no further is grey.
+  const [back, next] = [
+    calendar.getByRole('button', { name: '上个月' }),
+    calendar.getByRole('button', { name: '下个月' }),
+  ];
+  for (const arrow of [back, next]) {
+    await expect(arrow).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(arrow).toHaveCSS('border-top-width', '0px');
+  }
+  await expect(back.locator('polygon')).toHaveCSS('fill', 'rgb(36, 39, 41)');
+  await expect(next.locator('polygon')).toHaveCSS('fill', 'rgb(191, 191, 191)');
   const yesterday = new Date(sampleTime(-1));
   // On the first of a month yesterday is a month back.
-  if (yesterday.getMonth() !== new Date().getMonth()) await calendar.locator('.rdp-button_previous').click();
+  if (yesterday.getMonth() !== new Date().getMonth()) await back.click();
   const enabled = calendar.locator('button:not([disabled])', { hasText: /^\d+$/ });
   expect(await enabled.count()).toBeGreaterThan(0);
   const dayButton = calendar.getByRole('button', {

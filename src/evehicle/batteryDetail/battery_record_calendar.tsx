@@ -43,6 +43,33 @@ function Weekday({ style: _style, children, ...cell }: WeekdayProps) {
   );
 }
 
+/** A month arrow: a drawn mark, grey where the calendar reaches no further. */
+function MonthArrow({ back, enabled, onPress }: { back: boolean; enabled: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={back ? '上个月' : '下个月'}
+      aria-disabled={!enabled}
+      style={styles.chevron}
+      onClick={onPress}
+    >
+      <svg
+        width={20}
+        height={20}
+        viewBox="0 0 24 24"
+        fill={enabled ? '#242729' : '#BFBFBF'}
+        aria-hidden="true"
+      >
+        <polygon
+          points={
+            back ? '16 18.1 9.8 12 16 5.9 14.1 4 6 12 14.1 20' : '8 18.1 14.2 12 8 5.9 9.9 4 18 12 9.9 20'
+          }
+        />
+      </svg>
+    </button>
+  );
+}
+
 export interface BatteryRecordCalendarProps {
   readonly now: number;
   readonly selectedDay?: CalendarDay;
@@ -55,10 +82,10 @@ export function BatteryRecordCalendar({ now, selectedDay, isEnabled, onChoose }:
   const last = monthOf(new Date(now));
   const [month, setMonth] = useState(() => monthOf(selectedDay ? toDate(selectedDay) : new Date(now)));
   const start = useRef<number | undefined>(undefined);
-  const moveMonth = (by: number) => {
-    const next = addMonths(month, by);
+  const showMonth = (next: Date) => {
     if (next >= first && next <= last) setMonth(next);
   };
+  const moveMonth = (by: number) => showMonth(addMonths(month, by));
   const onPointerUp = (event: PointerEvent) => {
     const from = start.current;
     start.current = undefined;
@@ -78,15 +105,21 @@ export function BatteryRecordCalendar({ now, selectedDay, isEnabled, onChoose }:
         start.current = undefined;
       }}
     >
+      {/* The arrows are ours: given the reach as its start and end months, the picker would leave
+          the days of the months beyond it out of the first and last weeks. */}
+      <nav style={styles.nav}>
+        <MonthArrow back enabled={month > first} onPress={() => moveMonth(-1)} />
+        <MonthArrow back={false} enabled={month < last} onPress={() => moveMonth(1)} />
+      </nav>
       <DayPicker
         mode="single"
         locale={zhCN}
         weekStartsOn={0}
+        showOutsideDays
         animate
         month={month}
-        onMonthChange={setMonth}
-        startMonth={first}
-        endMonth={last}
+        onMonthChange={showMonth}
+        hideNavigation
         selected={selectedDay ? toDate(selectedDay) : undefined}
         disabled={(date: Date) => !isEnabled(toDay(date))}
         onDayClick={(date, modifiers) => {
@@ -98,11 +131,7 @@ export function BatteryRecordCalendar({ now, selectedDay, isEnabled, onChoose }:
         components={{ DayButton, Weekday }}
         styles={{
           root: styles.root,
-          months: { position: 'relative' },
           month_caption: styles.caption,
-          nav: styles.nav,
-          button_previous: styles.chevron,
-          button_next: styles.chevron,
           month_grid: styles.grid,
           day: styles.cell,
         }}
@@ -112,7 +141,13 @@ export function BatteryRecordCalendar({ now, selectedDay, isEnabled, onChoose }:
 }
 
 const styles = {
-  frame: { maxHeight: 410, overflow: 'hidden', padding: '8px 12px 16px', touchAction: 'pan-y' },
+  frame: {
+    position: 'relative',
+    maxHeight: 410,
+    overflow: 'hidden',
+    padding: '8px 12px 16px',
+    touchAction: 'pan-y',
+  },
   root: { width: '100%' },
   caption: {
     display: 'flex',
@@ -124,16 +159,16 @@ const styles = {
   },
   nav: {
     position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
+    top: 8,
+    left: 12,
+    right: 12,
     height: 44,
     display: 'flex',
     justifyContent: 'space-between',
     alignItems: 'center',
     zIndex: 1,
   },
-  chevron: { border: 'none', background: 'none', padding: 8, display: 'flex' },
+  chevron: { border: 'none', background: 'none', padding: 8, display: 'flex', cursor: 'pointer' },
   grid: { width: '100%', borderCollapse: 'collapse' },
   weekday: { height: 16, fontSize: 12, fontWeight: 400 },
   cell: { height: 52, textAlign: 'center', padding: 0 },

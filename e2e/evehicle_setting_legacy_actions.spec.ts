@@ -98,7 +98,10 @@ test('unbinding the brackets: none ticked keeps the dialog, the ticked one is un
   await expect.poll(() => toastMessages(page)).toEqual(['请勾选要解绑支架的车辆']);
   await expect(dialog(page)).toBeVisible();
 
-  // The owner's vehicle with a bracket, by its name.
+  // The owner's vehicle with a bracket, by its name, on a tile that spans the dialog 24 in from each side.
+  const tile = await dialog(page).getByRole('button', { name: '我的电动车3' }).boundingBox();
+  const frame = await dialog(page).boundingBox();
+  expect(tile && frame && [tile.x - frame.x, frame.x + frame.width - (tile.x + tile.width)]).toEqual([24, 24]);
   await dialog(page).getByRole('button', { name: '我的电动车3' }).click();
   await expect(dialog(page).getByRole('button', { name: '我的电动车3' })).toHaveAttribute(
     'aria-pressed',

@@ -364,7 +364,15 @@ const look = {
     color: color(0xff5a6066),
     whiteSpace: 'pre-wrap',
   },
-  unbound: { paddingTop: 16, display: 'flex', flexDirection: 'column', gap: 12, margin: '0 24px' },
+  // The dialog lays its body in a centring column: the tiles' column stretches across it.
+  unbound: {
+    paddingTop: 16,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 12,
+    margin: '0 24px',
+    alignSelf: 'stretch',
+  },
   tile: {
     width: '100%',
     minHeight: 44,

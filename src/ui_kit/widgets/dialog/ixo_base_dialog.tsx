@@ -257,9 +257,14 @@ function DialogCard({ dialog }: { dialog: IxoBaseDialog }) {
   );
 }
 
+/** Each unit across the card's width, centred unless it stretches itself (`alignSelf: 'stretch'`). */
 function keyed(views: ReactNode[]): ReactNode[] {
-  // biome-ignore lint/suspicious/noArrayIndexKey: the units are fixed for the dialog object
-  return views.map((view, index) => <div key={index}>{view}</div>);
+  return views.map((view, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the units are fixed for the dialog object
+    <div key={index} style={styles.unit}>
+      {view}
+    </div>
+  ));
 }
 
 const elevation24 =
@@ -295,6 +300,7 @@ const styles = {
     pointerEvents: 'auto',
   },
   block: { display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0, width: '100%' },
+  unit: { display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' },
   title: { width: 209, textAlign: 'center', overflowWrap: 'anywhere' },
   body: {
     flex: '0 1 auto',

@@ -135,6 +135,26 @@ test('a red-packet bike checks its position: in the area a sheet; a failed check
   await expect(phone(page).getByText('好的，我知道了')).toHaveCount(0);
 });
 
+test('a red-packet bike outside the area: the sheet has its picture and the refresh bar its icon', async ({
+  page,
+}) => {
+  await riding(page, 0, {
+    'user.ride.bikeCheck': 'redPacket2',
+    'tw.bike.redPacket.position.check': 'neither',
+  });
+  await tap(page, '还车位置确认');
+  const sheet = phone(page).getByTestId('riding-sheet');
+  await expect(sheet.getByText('不在红包区内，还车无法获得奖励')).toBeVisible();
+  const pictures = [
+    sheet.locator('img[src*="red_packet_out_area"]'),
+    sheet.getByTestId('riding-sheet-bar').locator('img'),
+  ];
+  for (const picture of pictures)
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+});
+
 test('"更换车辆", "确认换车": status 5 opens the scan page; closed with {"scanResult": "1"} the page pops', async ({
   page,
 }) => {

@@ -252,6 +252,7 @@ export const staticPictures: Record<string, string> = {
   'return_edu.png': pictureSvg('规范停车'),
   'red_packet_guide.png': pictureSvg('红包区还车'),
   'red_packet_overtime.png': pictureSvg('红包区已超时'),
+  'red_packet_out_area.png': pictureSvg('不在红包区'),
   'helmet_guide.png': helmetSvg('头盔放入车筐'),
   'helmet_unlock.png': helmetSvg('取出头盔'),
   'helmet_return.png': helmetSvg('归还头盔'),

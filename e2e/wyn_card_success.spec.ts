@@ -73,6 +73,54 @@ test('the preset shows the purchase, the wallet line, the remind, two add-ons an
   ).toBeVisible();
 });
 
+test('the header draws its pictures; a long card name with an add-on takes two lines beside its bullet', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  const name = '单车骑行卡'.repeat(9).slice(0, 48);
+  await page.evaluate(
+    ([route, cardName]) =>
+      window.devhost?.openRoute(route, {
+        data: '{"mobilePhone":"138****8000"}',
+        groupsData: '{"businessType":1,"channelCode":101000}',
+        card: JSON.stringify({ showName: cardName, purchasePrice: '15.00' }),
+        tyingPackage: JSON.stringify({ showName: '骑行保障包', isSelected: true }),
+        bizId: 'O1',
+      }),
+    [ROUTE, name] as const,
+  );
+  const screen = success(page);
+  await expect(screen.getByTestId('card-success-page')).toBeVisible();
+  // The back, the remind's warning, the done mark, the wallet line's arrow and chevron, the survey's close.
+  const drawn = () =>
+    screen
+      .locator('img')
+      .evaluateAll((images: HTMLImageElement[]) =>
+        images
+          .filter((image) => image.complete && image.naturalWidth > 0)
+          .map((image) => `${image.getBoundingClientRect().width}×${image.getBoundingClientRect().height}`),
+      );
+  await expect
+    .poll(drawn)
+    .toEqual(expect.arrayContaining(['28×28', '13×13', '62×66', '16×16', '16×16', '15×15']));
+
+  // Two lines at most, each line starting beside the bullet, never under it.
+  const line = screen.getByText(name, { exact: true });
+  const lines = await line.evaluate((text) => {
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const rects = [...range.getClientRects()];
+    const bullet = (text.previousElementSibling as HTMLElement).getBoundingClientRect();
+    return {
+      tops: new Set(rects.map((rect) => Math.round(rect.top))).size,
+      lefts: rects.map((rect) => rect.left > bullet.right - 0.5),
+      height: text.getBoundingClientRect().height,
+    };
+  });
+  expect(lines.lefts.every(Boolean)).toBe(true);
+  expect(lines.height).toBeLessThanOrEqual(2 * 14 * 1.6);
+});
+
 test('the survey score 10 opens the survey with index 9; × hides the remind', async ({ page }) => {
   await openDevhost(page);
   const screen = await openSuccess(page);

@@ -1,4 +1,6 @@
 // The free-ride pages' pictures: our own drawings under the package names the pages use.
+
+import warnIcon from '../widgets/assets/images/moped_orange_warn_icon.svg';
 import closeIcon from './assets/moped_close.svg';
 import downArrow from './assets/moped_down_black_arrow.svg';
 import barIcon from './assets/moped_free_ride_bar_icon.svg';
@@ -8,7 +10,6 @@ import tabBuySelected from './assets/moped_free_ride_tab_buy_selected.svg';
 import tabMine from './assets/moped_free_ride_tab_mine.svg';
 import tabMineSelected from './assets/moped_free_ride_tab_mine_selected.png.svg';
 import unsubIcon from './assets/moped_free_ride_unsub_icon.svg';
-import warnIcon from './assets/moped_orange_warn_icon.svg';
 import popArrow from './assets/moped_pop_black_arrow.svg';
 import rightArrow from './assets/moped_right_blue_arrow.svg';
 import transportClose from './assets/moped_transport_close.svg';

@@ -17,6 +17,7 @@ import type { RoutePage, RouteParams } from '../../../shell';
 import { IxoTitleBar, plainButtonReset } from '../../../ui_kit';
 import { RideVipEnergyWidget } from '../../business/ride_vip_component';
 import { PackageGroups, PackageItem, TyingPackage, WYRidingCardData } from '../../buy_card_module';
+import { mopedAsset } from '../../widgets/moped_assets';
 import { cardSuccessRouteName } from '../routes';
 import { traceBuySucceedButtonClick } from '../ubt/card_success_ubt';
 import {
@@ -24,6 +25,15 @@ import {
   WYNBuyCardSucceedViewModel,
 } from '../view_model/wyn_buy_card_succeed_view_model';
 import { NewMemberCard, TyingPackagesSection } from '../widgets/member_sections';
+
+const icons = {
+  back: mopedAsset('resource/images/back_white_icon.png'),
+  warn: mopedAsset('resource/images/moped_orange_warn_icon.png'),
+  done: mopedAsset('resource/images/wyn_card_buying/card_success_done_icon.png'),
+  walletArrow: mopedAsset('resource/images/wyn_card_buying/card_success_wallet_arrow.png'),
+  chevron: mopedAsset('resource/images/wyn_card_buying/card_success_chevron.png'),
+  close: mopedAsset('resource/images/moped_close_grey.png'),
+};
 
 const JOINTLY_KEYS = ['showName', 'mobilePhone', 'cardRight', 'businessType', 'usePlatform'] as const;
 
@@ -204,7 +214,7 @@ function NpsCard({ model, context }: { model: WYNBuyCardSucceedViewModel; contex
           style={{ ...plainButtonReset, ...styles.npsClose }}
           onClick={() => model.closeNpsCard()}
         >
-          ×
+          <img src={icons.close} alt="" width={15} height={15} style={styles.icon} />
         </button>
       </div>
       <div style={styles.npsEnds}>
@@ -228,6 +238,16 @@ function NpsCard({ model, context }: { model: WYNBuyCardSucceedViewModel; contex
   );
 }
 
+/** A name of the purchase beside its bullet: at most two lines, each under the first's start. */
+function BulletLine({ text, style }: { text: string; style?: CSSProperties }) {
+  return (
+    <div style={{ ...styles.bulletLine, ...style }}>
+      <span style={{ fontWeight: 700 }}>·</span>
+      <span style={styles.bulletText}>{text}</span>
+    </div>
+  );
+}
+
 /** The purchase-success screen, rebuilt on each notification of its view model. */
 export function WynCardBuyedSuccessPage({ model, context, banners, guard, later }: ScreenProps) {
   useListenable(model);
@@ -238,11 +258,22 @@ export function WynCardBuyedSuccessPage({ model, context, banners, guard, later 
   const tying = model.args.tyingPackage?.isSelected === true;
   return (
     <div data-testid="card-success-page" style={styles.page}>
-      <IxoTitleBar backgroundColor="#52C6FF" backAction={() => model.goBack(context)} />
+      <IxoTitleBar
+        backgroundColor="#52C6FF"
+        leading={<img src={icons.back} alt="返回" width={28} height={28} style={styles.icon} />}
+        backAction={() => model.goBack(context)}
+      />
       <div style={styles.scroll}>
         <div style={styles.header}>
           {remind && (
             <div data-testid="wechat-remind" style={styles.remind}>
+              <img
+                src={icons.warn}
+                alt=""
+                width={13}
+                height={13}
+                style={{ ...styles.icon, marginRight: 6 }}
+              />
               <span style={{ flex: 1, color: '#666666', fontSize: 12 }}>开启微信提醒，专属福利抢先知</span>
               <button
                 type="button"
@@ -262,15 +293,20 @@ export function WynCardBuyedSuccessPage({ model, context, banners, guard, later 
             </div>
           )}
           <div style={styles.summary}>
-            <div style={{ fontSize: 24, fontWeight: 600 }}>购买成功</div>
-            {tying ? (
-              <div style={{ marginTop: 2, fontSize: 14 }}>
-                <div>· {model.getCardName()}</div>
-                <div style={{ marginTop: 3 }}>· {model.getTyingPackageName()}</div>
+            <div style={styles.summaryTop}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ fontSize: 24, fontWeight: 600 }}>购买成功</div>
+                {tying ? (
+                  <div style={{ marginTop: 2, fontSize: 14 }}>
+                    <BulletLine text={model.getCardName()} />
+                    <BulletLine text={model.getTyingPackageName()} style={{ marginTop: 3 }} />
+                  </div>
+                ) : (
+                  <div style={{ marginTop: 2, fontSize: 14, fontWeight: 500 }}>{model.getCardName()}</div>
+                )}
               </div>
-            ) : (
-              <div style={{ marginTop: 2, fontSize: 14, fontWeight: 500 }}>{model.getCardName()}</div>
-            )}
+              <img src={icons.done} alt="" width={62} height={66} style={styles.icon} />
+            </div>
             <div style={styles.dash} />
             <button
               type="button"
@@ -278,8 +314,9 @@ export function WynCardBuyedSuccessPage({ model, context, banners, guard, later 
               onClick={() => model.openMyCardPage(context)}
             >
               {model.getLookAtInAppTips1()}
-              <span aria-hidden="true"> → </span>
-              {model.getLookAtInAppTips2()} 查看 ›
+              <img src={icons.walletArrow} alt="" width={16} height={16} style={styles.inlineIcon} />
+              {model.getLookAtInAppTips2()} 查看
+              <img src={icons.chevron} alt="" width={16} height={16} style={styles.inlineIcon} />
             </button>
             <button
               type="button"
@@ -342,6 +379,18 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'flex-start',
   },
+  summaryTop: { alignSelf: 'stretch', display: 'flex', alignItems: 'flex-start', gap: 8 },
+  bulletLine: { display: 'flex', alignItems: 'baseline' },
+  bulletText: {
+    marginLeft: 2,
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  },
+  icon: { display: 'block', flexShrink: 0 },
+  inlineIcon: { display: 'inline-block', verticalAlign: 'middle' },
   dash: { alignSelf: 'stretch', marginTop: 10, borderTop: '0.5px dashed #fff' },
   wallet: { marginTop: 10, color: '#fff', fontSize: 12, textAlign: 'left' },
   ride: {
@@ -371,7 +420,7 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  npsClose: { width: 15, color: '#A3AAB2', fontSize: 18 },
+  npsClose: { width: 15, flexShrink: 0 },
   npsEnds: {
     marginTop: 10,
     display: 'flex',

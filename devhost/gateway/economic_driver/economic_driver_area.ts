@@ -33,12 +33,14 @@ import {
 import recordedPersonCenter from './person_center.json' with { type: 'json' };
 import {
   cancelOrder,
+  OIL_FEE,
   passengerOf,
   sandboxTripActions,
-  sessionTrip,
   sessionTripDetail,
+  sessionTrips,
   tripEndCity,
   tripIncome,
+  tripNamed,
 } from './sandbox_trip.ts';
 import {
   finishJourneyScenarios,
@@ -89,7 +91,7 @@ const JOURNEY_NOT_FOUND = () => failure(1101, '行程不存在');
 function isDriversJourney(request: GatewayRequest, guid: unknown): boolean {
   return (
     typeof guid === 'string' &&
-    (sessionTrip(request.session)?.driverJourneyGuid === guid ||
+    (tripNamed(request.session, guid) !== undefined ||
       isHeldJourney(worldOf(request), guid) ||
       isHistoryJourney(guid))
   );
@@ -98,9 +100,8 @@ function isDriversJourney(request: GatewayRequest, guid: unknown): boolean {
 /** Whether a passenger journey is one of the driver's: of the session's trip, held before the session or of the history. */
 function isDriversPassenger(request: GatewayRequest, guid: unknown): boolean {
   if (typeof guid !== 'string') return false;
-  const trip = sessionTrip(request.session);
   return (
-    (trip !== undefined && passengerOf(trip, guid) !== undefined) ||
+    sessionTrips(request.session).some((trip) => passengerOf(trip, guid) !== undefined) ||
     heldPassenger(worldOf(request), guid) !== null ||
     isHistoryPassenger(guid)
   );
@@ -239,11 +240,20 @@ function ordersNow<O extends { planStartTime: string; sysTime: string }>(orders:
   }));
 }
 
-/** The driver's profile; a trip finished this session adds what it earned to the income. */
+/**
+ * The driver's profile; each trip finished this session is one more order done, adds what it
+ * earned to the income, and what it paid in and the fuel subsidy transferred to the balance.
+ */
 function driverInfo({ session }: GatewayRequest) {
-  const trip = sessionTrip(session);
-  const earned = trip?.finished ? tripIncome(trip) : 0;
-  return success({ ...fixtures.driverInfo, incometotal: fixtures.driverInfo.incometotal + earned });
+  const finished = sessionTrips(session).filter((trip) => trip.finished);
+  const earned = finished.reduce((sum, trip) => sum + tripIncome(trip), 0);
+  const { driverInfo: profile } = fixtures;
+  return success({
+    ...profile,
+    orderTimes: profile.orderTimes + finished.length,
+    incometotal: profile.incometotal + earned,
+    balance: String((Math.round(Number(profile.balance) * 100) + earned + finished.length * OIL_FEE) / 100),
+  });
 }
 
 /** The booked orders to serve the driver has not cancelled, measured from where the driver is. */
@@ -480,7 +490,9 @@ export const economicDriverArea = answeredNow(
       'taxi.driver.getDriverInfo': {
         reply: driverInfo,
         // A number where the profile has a text: the whole profile cannot be read.
-        scenarios: { ratingNumber: () => success({ ...fixtures.driverInfo, rating: 4.9 }) },
+        scenarios: {
+          ratingNumber: (request) => success({ ...(driverInfo(request).data as object), rating: 4.9 }),
+        },
       },
       'taxi.driver.orderPoi': { reply: () => success(fixtures.nearby) },
       'taxi.driver.QASubmit': { reply: () => success({ validate: true }), scenarios: qaSubmitScenarios },

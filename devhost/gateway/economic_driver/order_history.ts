@@ -1,13 +1,13 @@
 import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import type { HallPlace } from './hall_orders.ts';
-import { sessionTrip, tripHistoryRow } from './sandbox_trip.ts';
+import { sessionTrips, tripHistoryRow } from './sandbox_trip.ts';
 import { finishedPax } from './trip_finish.ts';
 import { hangzhou, shanghai } from './trip_operation.ts';
 
 // The driver's order history: twenty journeys over the last five weeks, two of them booked and
 // still to serve in the next days, a page per request; the all-orders tab answers by page, the
-// other two tabs with their own journeys. The session's trip leads the list once grabbed.
+// other two tabs with their own journeys. The session's trips lead the list, the latest first.
 
 /** 18:05 of the day that many days after today (before it when negative), as the server's text. */
 const at = (days: number) => String(sampleTime(days, '18:05'));
@@ -91,10 +91,8 @@ function historyPage(request: GatewayRequest, list: readonly HistoryRow[] = jour
 /** A row of the history as the list reads it. */
 type HistoryRow = { readonly driverOrderStatus: number } & Record<string, unknown>;
 
-export const historyReply: GatewayResponder = (request) => {
-  const trip = sessionTrip(request.session);
-  return historyPage(request, trip ? [tripHistoryRow(trip), ...journeys()] : journeys());
-};
+export const historyReply: GatewayResponder = (request) =>
+  historyPage(request, [...sessionTrips(request.session).reverse().map(tripHistoryRow), ...journeys()]);
 
 export const historyScenarios: Record<string, GatewayResponder> = {
   shortPage: (request) => historyPage(request, journeys().slice(2, 5)),

@@ -3,21 +3,22 @@ import { failure, type GatewayRequest, success } from '../gateway_area.ts';
 import {
   cancelHeldPassenger,
   cancelPassenger,
-  currentTrip,
   finishTrip,
   grabTrip,
   isMessageAccount,
   ownerDayTrips,
   ratePassenger,
   tripPassengers,
+  tripRecords,
 } from '../world/taxi.ts';
 import { worldOf } from '../world/world.ts';
 import { type HallEntry, hallOrder } from './hall_orders.ts';
 import { finishedPax } from './trip_finish.ts';
 
-// The session's trip: the hall order the host's order page grabbed, in progress on the trip
+// The session's trips: each hall order the host's order page grabbed, in progress on the trip
 // operation page until the host's trip page finishes it, then the finished order of the finish
-// page, the income of the driver's profile and the first row of the order history. Every page
+// page, in the income, orders and balance of the driver's profile and a row of the order history,
+// the latest first; a later trip leaves the earlier ones as they ended. Every page
 // reads its places, passengers and price from the grabbed order, kept in the session's world
 // (devhost/gateway/world/taxi.ts). The driver may cancel its passenger orders on the trip
 // operation page, a passenger its own (the dev host's Events tab stands for the passenger and the
@@ -55,13 +56,14 @@ export interface SandboxTrip {
 /** The passengers' names, in the order of the order's passenger journeys. */
 const NAMES = ['王先生', '赵女士', '孙先生', '钱女士'];
 
-/** The session's trip as its world keeps it; none before a grab. */
-export function sessionTrip(session: Map<string, unknown>): SandboxTrip | undefined {
+type TripRecord = ReturnType<typeof tripRecords>[number];
+
+/** A trip as its world keeps it; none for an order the hall no longer knows. */
+function tripOf(session: Map<string, unknown>, record: TripRecord): SandboxTrip | undefined {
   const world = worldOf({ session });
-  const record = currentTrip(world);
-  const order = record && hallOrder(record.journeyId, record.grabbedAt);
+  const order = hallOrder(record.journeyId, record.grabbedAt);
   const first = order?.paxJourneys[0];
-  if (!record || !order || !first) return undefined;
+  if (!order || !first) return undefined;
   return {
     driverJourneyGuid: record.id,
     passengerJourneyGuid: first.journeyId,
@@ -78,6 +80,18 @@ export function sessionTrip(session: Map<string, unknown>): SandboxTrip | undefi
     order,
   };
 }
+
+/** Every trip of the session, in the order they were grabbed, each as it stands or ended. */
+export const sessionTrips = (session: Map<string, unknown>): SandboxTrip[] =>
+  tripRecords(worldOf({ session })).flatMap((record) => tripOf(session, record) ?? []);
+
+/** The session's latest trip, the one in progress while any is; none before a grab. */
+export const sessionTrip = (session: Map<string, unknown>): SandboxTrip | undefined =>
+  sessionTrips(session).at(-1);
+
+/** The session's trip of that driver journey; none for another. */
+export const tripNamed = (session: Map<string, unknown>, driverJourneyGuid: unknown) =>
+  sessionTrips(session).find((trip) => trip.driverJourneyGuid === driverJourneyGuid);
 
 /** The trip's passenger journey of that id; none for another. */
 export const passengerOf = (trip: SandboxTrip, guid: string) =>
@@ -183,7 +197,10 @@ function tripCancelledDetail(trip: SandboxTrip) {
   };
 }
 
-/** The grabbed order carried: its price and reward earned, the fuel fee's 10 yuan transferred. */
+/** The fuel subsidy a carried trip transfers to the driver's account, in fen. */
+export const OIL_FEE = 1000;
+
+/** The grabbed order carried: its price and reward earned, the fuel subsidy transferred. */
 function tripFinished(trip: SandboxTrip) {
   const { order } = trip;
   return {
@@ -199,7 +216,7 @@ function tripFinished(trip: SandboxTrip) {
     driverPriceInfo: {
       ...carriedPrice(trip),
       hasTransferOilFee: true,
-      oilFeeArriveText: '燃油补贴[10元]已转入你的账户',
+      oilFeeArriveText: `燃油补贴[${OIL_FEE / 100}元]已转入你的账户`,
       priceDetailUrl: priceDetailUrl(trip),
     },
     paxJourneys: passengers(trip, () => ({})).map((journey) => ({
@@ -224,10 +241,10 @@ export function tripIncome(trip: SandboxTrip): number {
   return driverProFarePrice + totalBounty;
 }
 
-/** The session's trip, for its own journey: in progress, then finished; none otherwise. */
+/** A trip of the session, for its own journey: in progress, then finished; none otherwise. */
 export function sessionTripDetail({ body, session }: GatewayRequest) {
-  const trip = sessionTrip(session);
-  if (!trip || text(body.driverJourneyGuid) !== trip.driverJourneyGuid) return undefined;
+  const trip = tripNamed(session, text(body.driverJourneyGuid));
+  if (!trip) return undefined;
   if (tripCancelled(trip)) return success(tripCancelledDetail(trip));
   return success(trip.finished ? tripFinished(trip) : tripInProgress(trip));
 }
@@ -302,16 +319,13 @@ function grabOrder(request: GatewayRequest) {
       },
       now,
     );
-  const trip = taken && sessionTrip(request.session);
+  const trip = taken && tripNamed(request.session, `dj-${order.journeyId}`);
   // An order taken before (in progress, finished or cancelled) is no longer the hall's.
   return trip ? success(idsOf(trip)) : failure(1102, '订单已失效，请刷新后再试');
 }
 
-/** The session's trip when the request names its driver journey. */
-function namedTrip({ body, session }: GatewayRequest) {
-  const trip = sessionTrip(session);
-  return trip && text(body.driverJourneyGuid) === trip.driverJourneyGuid ? trip : undefined;
-}
+/** The session's trip the request names by its driver journey. */
+const namedTrip = ({ body, session }: GatewayRequest) => tripNamed(session, text(body.driverJourneyGuid));
 
 /**
  * The host's trip page ended the session's trip; another journey, none grabbed, or a trip the
@@ -360,19 +374,21 @@ export function cancelOrder(request: GatewayRequest) {
  * refused.
  */
 function passengersCancelled(request: GatewayRequest) {
-  const before = sessionTrip(request.session);
   const guids = Array.isArray(request.body.paxJourneyGuidArray) ? request.body.paxJourneyGuidArray : [];
+  const trips = sessionTrips(request.session);
+  if (trips.length === 0) return success(null);
+  const before = trips.find((trip) => guids.some((guid) => passengerOf(trip, text(guid)))) ?? trips.at(-1);
   if (!before) return success(null);
   if (!guids.some((guid) => passengerOf(before, text(guid)))) return failure(1101, '行程不存在');
   if (!before.finished)
     for (const guid of guids)
       if (passengerOf(before, text(guid)))
         cancelPassenger(worldOf(request), text(guid), 'passenger', Date.now());
-  const trip = sessionTrip(request.session) ?? before;
+  const trip = tripNamed(request.session, before.driverJourneyGuid) ?? before;
   return success({ ...idsOf(trip), cancelled: tripCancelled(trip) });
 }
 
-/** The session's trip as the dev host's panel names it: its driver journey and the passengers still standing. */
+/** The session's latest trip as the dev host's panel names it: its driver journey and the passengers still standing. */
 function tripOnPanel({ session }: GatewayRequest) {
   const trip = sessionTrip(session);
   if (!trip) return success(null);
@@ -403,12 +419,11 @@ function tripAsTold(trip: SandboxTrip) {
 
 /**
  * The dev host's own: the car owner's trips as the message centre's account ("contentId") tells
- * of them, oldest first: the day's before the session, then the session's trip once grabbed.
+ * of them, oldest first: the day's before the session, then the session's trips as they were grabbed.
  */
 function ownerTrips({ session, body }: GatewayRequest) {
   const world = worldOf({ session });
   if (!isMessageAccount(world, body.contentId)) return ACCOUNT_NOT_FOUND();
-  const trip = sessionTrip(session);
   return success({
     trips: [
       ...ownerDayTrips(world).map(({ orderNo, from, to, earned, thanksFee, cancelled }) => ({
@@ -419,7 +434,7 @@ function ownerTrips({ session, body }: GatewayRequest) {
         earned: yuan(earned),
         thanksFee: thanksFee > 0 ? yuan(thanksFee) : '',
       })),
-      ...(trip ? [tripAsTold(trip)] : []),
+      ...sessionTrips(session).map(tripAsTold),
     ],
   });
 }
@@ -436,9 +451,7 @@ function commentPassenger(request: GatewayRequest) {
 
 /** The city where the session's trip of that driver journey ends; none for another journey. */
 export function tripEndCity(session: Map<string, unknown>, driverJourneyGuid: unknown): string | undefined {
-  const trip = sessionTrip(session);
-  if (!trip || trip.driverJourneyGuid !== driverJourneyGuid) return undefined;
-  return trip.order.paxJourneys.at(-1)?.endAddr.cityCode;
+  return tripNamed(session, driverJourneyGuid)?.order.paxJourneys.at(-1)?.endAddr.cityCode;
 }
 
 /** The host's own operations on the session's trip. */

@@ -119,6 +119,25 @@ const DOINGS: Doing[] = [
     names: (answer) => [...objects(answer)].some((trip) => trip.orderNo === 'dj-o1' && 'earned' in trip),
   },
   {
+    // The 508-yuan ride o2 (498 and a 10-yuan reward), then o1 (21.50): each one more order done,
+    // its income, and with the fuel subsidy's 10 yuan in the balance beside the fixture's 12.5.
+    name: 'two hall orders grabbed and their trips finished',
+    calls: [
+      { action: 'taxi.driver.grabOrder', body: { journeyId: 'o2' } },
+      { action: 'taxi.driver.finishJourney', body: { driverJourneyGuid: 'dj-o2' } },
+      { action: 'taxi.driver.grabOrder', body: { journeyId: 'o1' } },
+      { action: 'taxi.driver.finishJourney', body: { driverJourneyGuid: 'dj-o1' } },
+    ],
+    asked: { pageIndex: 1 },
+    faults: (answer) =>
+      [...objects(answer)].flatMap((profile) => {
+        if (!('incometotal' in profile)) return [];
+        const shown = `${profile.orderTimes} ${profile.incometotal} ${profile.balance}`;
+        return shown === '14 176406 562' ? [] : [`the profile reads ${shown}`];
+      }),
+    names: (answer) => [...objects(answer)].some((profile) => 'incometotal' in profile),
+  },
+  {
     // The cashier is asked for the recharge and the service fee the page adds as a second line.
     name: 'a wallet recharge ordered',
     calls: [{ action: 'user.wallet.account.recharge', body: { amount: '50' } }],

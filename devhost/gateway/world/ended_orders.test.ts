@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callOf, rememberedRows } from '../testing/world_calls.ts';
 import { CANCELLED } from './carpool.ts';
 import type { MemoryCall } from './memory_rows/memory_row.ts';
-import { currentTrip, tripPassengers } from './taxi.ts';
+import { tripPassengers, tripRecords } from './taxi.ts';
 import { worldOf } from './world.ts';
 
 beforeEach(() => {
@@ -104,6 +104,6 @@ describe('an order that ended', () => {
       body: { driverJourneyGuid: 'dj-o2' },
     });
     expect(finished.code).not.toBe(0);
-    expect(currentTrip(worldOf({ session }))?.finishedAt).toBe(0);
+    expect(tripRecords(worldOf({ session })).at(-1)?.finishedAt).toBe(0);
   });
 });

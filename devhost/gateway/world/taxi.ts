@@ -183,8 +183,8 @@ export function setListening(world: Taxi, listening: boolean): void {
   });
 }
 
-/** The session's trip: the last grab; none before one. */
-export const currentTrip = (world: Taxi) => world.taxiTrip.getAll().at(-1);
+/** The session's trips, in the order they were grabbed: each kept as it ended. */
+export const tripRecords = (world: Taxi) => world.taxiTrip.getAll();
 
 export const tripPassengers = (world: Taxi, tripId: string) =>
   world.taxiPassenger.findMany({ where: { tripId: { equals: tripId } }, orderBy: { index: 'asc' } });

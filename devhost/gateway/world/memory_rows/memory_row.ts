@@ -18,5 +18,7 @@ export interface MemoryRow {
   name: string;
   before?: MemoryCall[];
   write: MemoryCall;
+  /** A second write of the kind, adding another record, where the same one again is refused (a second hall order grabbed). */
+  again?: MemoryCall;
   reads: MemoryRead[];
 }

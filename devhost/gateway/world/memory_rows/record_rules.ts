@@ -34,6 +34,7 @@ export const recordRuleRows: MemoryRow[] = [
   {
     name: 'a hall order grabbed is the hall’s no more',
     write: { gateway: 'taxi', action: 'taxi.driver.grabOrder', body: { journeyId: 'o2' } },
+    again: { gateway: 'taxi', action: 'taxi.driver.grabOrder', body: { journeyId: 'o1' } },
     reads: [
       {
         gateway: 'taxi',

@@ -25,6 +25,7 @@ export const taxiRows: MemoryRow[] = [
   {
     name: 'a hall order grabbed → the trip in progress and the first history row',
     write: grab('o1'),
+    again: grab('o2'),
     reads: [
       {
         ...detail('dj-o1'),
@@ -145,6 +146,7 @@ export const taxiRows: MemoryRow[] = [
   {
     name: 'a hall order grabbed → its history row received at the grab, leaving when the order said',
     write: grab('o2'),
+    again: grab('o1'),
     reads: [
       {
         ...history,

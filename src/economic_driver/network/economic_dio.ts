@@ -18,6 +18,9 @@ export class EconomicDio extends TaxiGatewayClient {
     instance = undefined;
   }
 
+  // The driver's server reads a value the location has none of as null.
+  protected override readonly noLocation = { code: null, coordinate: null };
+
   override async onResponse(response: ZelvaResponse): Promise<void> {
     openLoginPageIfLoggedOut(response);
     return super.onResponse(response);

@@ -41,6 +41,9 @@ export class RegisterDriverDio extends TaxiGatewayClient {
     return RegisterDriverDio.hostOf(await QDContextService.env());
   }
 
+  // The driver's server reads a value the location has none of as null.
+  protected override readonly noLocation = { code: null, coordinate: null };
+
   override async onResponse(response: ZelvaResponse): Promise<void> {
     openLoginPageIfLoggedOut(response);
     return super.onResponse(response);

@@ -263,6 +263,24 @@ describe('EconomicDio', () => {
     });
   });
 
+  it.each([
+    ['refused', { code: 1, msg: '定位失败', data: null }],
+    ['answered without a place', okReply({})],
+  ])('sends the empty codes and the point 0, 0 when the location is %s', async (_case, reply) => {
+    const { posts } = await poiHost({
+      native: ({ path }) => (path === 'action:/location/getCurrentLocation' ? reply : undefined),
+    });
+    await EconomicDio.instance.request({ action: 'x' });
+    expect(posts[0]?.body).toEqual({
+      action: 'x',
+      adCode: '',
+      cityCode: '',
+      lon: 0,
+      lat: 0,
+      systemCode: '66',
+    });
+  });
+
   it('posts nothing when the app info lookup fails', async () => {
     const { posts } = await poiHost({
       native: ({ path }) => (path === 'action:/network/currentEnvironment' ? okReply('x') : undefined),

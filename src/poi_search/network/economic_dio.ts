@@ -35,16 +35,26 @@ export class EconomicDio extends ZelvaNetwork {
   }
 
   /**
+   * What a request carries for a code or a coordinate the location has none of: the passenger's
+   * server reads the empty text and the point 0, 0.
+   */
+  protected readonly noLocation: { readonly code: string | null; readonly coordinate: number | null } = {
+    code: '',
+    coordinate: 0,
+  };
+
+  /**
    * The location's district code and point and the app's system code replace what the operation
    * sent; its city code only when the operation sent no "cityCode" at all.
    */
   override async onRequest(options: RequestOptions): Promise<void> {
     const location = await QDLocationService.curLocation();
     const { data } = options;
-    data.adCode = location.adCode ?? null;
-    if (!Object.hasOwn(data, 'cityCode')) data.cityCode = location.cityCode ?? null;
-    data.lon = location.longitude ?? null;
-    data.lat = location.latitude ?? null;
+    const { code, coordinate } = this.noLocation;
+    data.adCode = location.adCode ?? code;
+    if (!Object.hasOwn(data, 'cityCode')) data.cityCode = location.cityCode ?? code;
+    data.lon = location.longitude ?? coordinate;
+    data.lat = location.latitude ?? coordinate;
     data.systemCode = (await QDContextService.appInfo()).systemCode;
     return super.onRequest(options);
   }

@@ -7,6 +7,7 @@ import {
   openDevhost,
   openPreset,
   sentArgs,
+  setScenario,
   settle,
   topPage,
 } from './devhost';
@@ -111,6 +112,31 @@ async function closeNative(page: Page) {
   await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByTestId('native-page')).toHaveCount(0);
 }
+
+test('an expired login opens one login page for all the home asked; closed, the home shown again asks and opens one again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  for (const action of ['taxi.driver.getDriverInfo', 'taxi.driver.page.tips', 'register.person.center'])
+    await setScenario(page, action, 'code103');
+  await openPreset(page, HOME, '个人中心');
+  const loginPages = async () =>
+    (await devhost(page, (api) => api.containers()))
+      .map((container) => container.pageName)
+      .filter((name) => name === '/hitch/user/login_page');
+  await expect.poll(loginPages).toEqual(['/hitch/user/login_page']);
+  await settle(page);
+  expect(await loginPages()).toEqual(['/hitch/user/login_page']);
+
+  const refusedBefore = (await gatewayBodies(page, 'taxi.driver.getDriverInfo')).length;
+  await closeNative(page);
+  await expect
+    .poll(async () => (await gatewayBodies(page, 'taxi.driver.getDriverInfo')).length)
+    .toBeGreaterThan(refusedBefore);
+  await settle(page);
+  expect(await loginPages()).toEqual(['/hitch/user/login_page']);
+});
 
 test('the clock and icons over the navy head are light, and light again back from the trips', async ({
   page,

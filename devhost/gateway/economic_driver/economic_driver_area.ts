@@ -459,6 +459,7 @@ export const economicDriverArea = answeredNow(
       'taxi.driver.page.tips': {
         reply: () => success(fixtures.pageTips),
         scenarios: {
+          code103: notLoggedIn,
           empty: () => success({ ...fixtures.pageTips, content: '' }),
           noButtonText: () =>
             success({ content: fixtures.pageTips.content, buttonUrl: fixtures.pageTips.buttonUrl }),
@@ -491,6 +492,7 @@ export const economicDriverArea = answeredNow(
         reply: driverInfo,
         // A number where the profile has a text: the whole profile cannot be read.
         scenarios: {
+          code103: notLoggedIn,
           ratingNumber: (request) => success({ ...(driverInfo(request).data as object), rating: 4.9 }),
         },
       },

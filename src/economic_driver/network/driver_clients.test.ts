@@ -96,27 +96,39 @@ describe('request fields', () => {
 });
 
 describe('replies', () => {
-  it.each([
-    ['EconomicDio', () => EconomicDio.instance],
-    ['RegisterDriverDio', () => RegisterDriverDio.instance],
-  ])('%s opens the login page once per not-logged-in reply and still fails', async (_name, client) => {
+  it('one login page opens for every request refused while it shows, and another once it has closed', async () => {
     await driverHost({ server: () => serverReply(null, 103, '请登录') });
-    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
-    const results = await Promise.allSettled([
-      client().request({ action: 'a' }),
-      client().request({ action: 'b' }),
-    ]);
+    let close = () => {};
+    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNativeAndPendResult').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          close = () => resolve({});
+        }),
+    );
+    const refused = () =>
+      Promise.allSettled([
+        EconomicDio.instance.request({ action: 'a' }),
+        RegisterDriverDio.instance.request({ action: 'b' }),
+        EconomicDio.instance.request({ action: 'c' }),
+      ]);
+    const results = await refused();
     expect(results.map((result) => result.status === 'rejected' && result.reason)).toEqual([
       new ZelvaError(103, '请登录', null),
       new ZelvaError(103, '请登录', null),
+      new ZelvaError(103, '请登录', null),
     ]);
+    expect(push.mock.calls).toEqual([['/hitch/user/login_page']]);
+    close();
+    await refused();
     expect(push.mock.calls).toEqual([['/hitch/user/login_page'], ['/hitch/user/login_page']]);
   });
 
   it('other codes open nothing; code 0 with null data completes with null', async () => {
     let code = 500;
     await driverHost({ server: () => serverReply(null, code, '服务繁忙') });
-    const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
+    const push = vi
+      .spyOn(RouteBuilderGlue.prototype, 'pushToNativeAndPendResult')
+      .mockResolvedValue(undefined);
     await expect(EconomicDio.instance.request({ action: 'a' })).rejects.toMatchObject({ code: 500 });
     code = 0;
     await expect(EconomicDio.instance.request({ action: 'a' })).resolves.toBeNull();

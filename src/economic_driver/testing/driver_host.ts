@@ -5,6 +5,7 @@ import type { JsonRecord } from '../../platform/json';
 import type { OperatingSystem } from '../../platform/platform_info';
 import { EconomicDio } from '../network/economic_dio';
 import { HitchDio } from '../network/hitch_dio';
+import { resetLoginPageForTests } from '../network/login_page';
 import { RegisterDriverDio } from '../network/register_driver_dio';
 
 export const HITCH_URL = 'https://hitch.test/gateway';
@@ -49,6 +50,7 @@ export async function driverHost(
   EconomicDio.resetForTests();
   RegisterDriverDio.resetForTests();
   HitchDio.resetForTests();
+  resetLoginPageForTests();
   const posts: Post[] = [];
   const fixture = await servicesHost((action) => {
     const own = options.native?.(action);

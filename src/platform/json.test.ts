@@ -187,7 +187,7 @@ describe('the field-table reader', () => {
     }
   });
 
-  it('reads the keys in table order, leaves out the ones the map lacks, and fails, reads as absent or stops at a wrong type', () => {
+  it('reads the keys in table order, leaves out the ones the map lacks, and fails or reads as absent at a wrong type', () => {
     const table = { b: T.text, a: T.int, missing: T.bool };
     const map = { a: 1, b: 'x', extra: true };
     const fields = readFields(map, table, { onWrongType: 'fail' });
@@ -201,9 +201,10 @@ describe('the field-table reader', () => {
     const wrong = { a: 'one', b: 2 };
     expect(() => readFields(wrong, table, { onWrongType: 'fail' })).toThrow('Expected text at "b"');
     expect(readFields(wrong, table, { onWrongType: 'absent' })).toEqual({ b: undefined, a: undefined });
-    expect(readFields(wrong, table, { onWrongType: 'stop' })).toEqual({});
-    expect(readFields({ b: 'x', a: 'one', missing: true }, table, { onWrongType: 'stop' })).toEqual({
+    expect(readFields({ b: 'x', a: 'one', missing: true }, table, { onWrongType: 'absent' })).toEqual({
       b: 'x',
+      a: undefined,
+      missing: true,
     });
   });
 

@@ -1,8 +1,8 @@
 // Guards for reading outside maps: host replies, server replies, decoded JSON. A missing key
 // and a null (a host null reads as absent) are absent. Optional readers also read a value of
 // the wrong type as absent; required readers throw JsonShapeError naming the key; a field
-// table reads many keys at once under one policy for a wrong type (fail, read as absent, or
-// stop there), and its fields may say what a missing key and a null give instead.
+// table reads many keys at once under one policy for a wrong type (fail, or read as absent),
+// and its fields may say what a missing key and a null give instead.
 
 import {
   type JsonRecord,
@@ -81,7 +81,6 @@ export const JsonTypes = {
 export const onWrongType = {
   fail: { onWrongType: 'fail' },
   absent: { onWrongType: 'absent' },
-  stop: { onWrongType: 'stop' },
 } as const satisfies Record<WrongTypePolicy, ReadOptions>;
 
 /**

@@ -22,10 +22,10 @@ export interface JsonType<T> {
 }
 
 /**
- * What a present value of the wrong type does: fail the read, read as absent, or stop the
- * reading there, keeping what was read before it.
+ * What a present value of the wrong type does: fail the read, or read as a missing key would
+ * (the field's absent value) while the other keys are still read.
  */
-export type WrongTypePolicy = 'fail' | 'absent' | 'stop';
+export type WrongTypePolicy = 'fail' | 'absent';
 
 export interface ReadOptions {
   readonly onWrongType: WrongTypePolicy;

@@ -16,7 +16,7 @@ class Popup extends jsonEntity({ title: F.text(''), count: F.int(0) }, { guard: 
 
 class Block extends jsonEntity(
   { name: F.text(''), popup: F.entity(Popup.fromJson), after: F.bool(false) },
-  { guard: 'stop', of: 'Block' },
+  { guard: 'absent', of: 'Block' },
 ) {
   static fromJson(map?: JsonRecord): Block {
     return new Block().read(map);
@@ -42,7 +42,7 @@ const outerFields = {
   stamp: F.computed(0, () => ++clock),
 };
 
-class Outer extends jsonEntity(outerFields, { guard: 'stop', of: 'Outer' }) {
+class Outer extends jsonEntity(outerFields, { guard: 'absent', of: 'Outer' }) {
   static fromJson(map?: JsonRecord): Outer {
     return new Outer().read(map);
   }
@@ -76,7 +76,8 @@ describe('an entity read by its table', () => {
     expect(read({})).toEqual({ ...defaults, stamp: 1 });
   });
 
-  // [case, map, the fields that differ from the defaults]; a stop leaves stamp at 0.
+  // [case, map, the fields that differ from the defaults]; a value of another type reads as
+  // its key's absent value and the reading goes on to the end (stamp 1).
   it.each<[string, JsonRecord, Record<string, unknown>]>([
     [
       'values of their types',
@@ -86,34 +87,47 @@ describe('an entity read by its table', () => {
     ['null values', { status: null, note: null, fee: null, lat: null }, { note: '', fee: 'null', stamp: 1 }],
     ['any value as its text form', { fee: 1.5 }, { fee: '1.5', stamp: 1 }],
     ['a map as its text form', { fee: { a: [1, true, null] } }, { fee: '{a: [1, true, null]}', stamp: 1 }],
-    ['a wrong type, which stops there', { note: 'n', status: '2' }, {}],
-    ['a wrong type after a read key', { status: 2, note: 3, fee: 'x' }, { status: 2 }],
-    ['an integer that is a float', { status: 2.5 }, {}],
-    ['a tested key of the wrong type', { fee: 'x', shape: [], block: {} }, { fee: 'x' }],
-    ['a tested key that is null', { fee: 'x', shape: null }, { fee: 'x' }],
-    ['a key whose null fails', { id: null, code: 4 }, {}],
+    ['a wrong type, read as absent', { note: 'n', status: '2', id: 7 }, { note: 'n', id: 7, stamp: 1 }],
+    ['a wrong type between read keys', { status: 2, note: 3, fee: 'x' }, { status: 2, fee: 'x', stamp: 1 }],
+    ['an integer that is a float', { status: 2.5, lat: '1' }, { lat: 1, stamp: 1 }],
+    [
+      'a tested key of the wrong type',
+      { fee: 'x', shape: [], block: {} },
+      { fee: 'x', block: new Block(), stamp: 1 },
+    ],
+    ['a tested key that is null', { fee: 'x', shape: null }, { fee: 'x', stamp: 1 }],
+    ['a key whose null fails', { id: null, code: 4 }, { stamp: 1 }],
     ['a nested null that reads as unset', { optional: null, status: 2 }, { status: 2, stamp: 1 }],
-    ['a nested null that fails, which stops there', { block: null, status: 2 }, { status: 2 }],
+    ['a nested null that fails', { block: null, status: 2 }, { status: 2, stamp: 1 }],
     ['a number text', { lat: ' -1.25e1 ' }, { lat: -12.5, stamp: 1 }],
-    ['a text that is no number', { lat: '0x10' }, {}],
+    ['a text that is no number', { lat: '0x10', status: 1 }, { status: 1, stamp: 1 }],
     ['a field read from another key', { code: 9, legacyCode: 5 }, { code: 5, stamp: 1 }],
     ['text entries with a null', { keys: ['a', null] }, { keys: ['a', ''], stamp: 1 }],
-    ['text entries with a number', { keys: ['a', 1] }, {}],
+    ['text entries with a number', { keys: ['a', 1], id: 2 }, { id: 2, stamp: 1 }],
   ])('%s', (_, map, changed) => {
     expect(read(map)).toEqual({ ...defaults, ...changed });
   });
 
   it('reads nested entities under their own guard', () => {
-    // A guarded block that fails keeps what it read; the outer reading goes on.
-    const partial = read({ block: { name: 'b', after: 1 }, status: 3 });
-    expect(partial.block).toEqual(Object.assign(new Block(), { name: 'b' }));
-    expect(partial.stamp).toBe(1);
+    // A guarded block with an odd value keeps the rest of it; the outer reading goes on.
+    const partial = read({ block: { after: 1, name: 'b' }, status: 3 });
+    expect(partial).toEqual({
+      ...defaults,
+      block: Object.assign(new Block(), { name: 'b' }),
+      status: 3,
+      stamp: 1,
+    });
 
-    // An unguarded popup that fails ends its parent's reading; the parent keeps nothing for it.
+    // An unguarded popup that fails is absent from its parent, which reads on.
     expect(Block.fromJson({ name: 'b', popup: { title: 1 }, after: true })).toEqual(
-      Object.assign(new Block(), { name: 'b' }),
+      Object.assign(new Block(), { name: 'b', after: true }),
     );
-    expect(read({ status: 1, popup: { count: 'x' }, id: 2 })).toEqual({ ...defaults, status: 1 });
+    expect(read({ status: 1, popup: { count: 'x' }, id: 2 })).toEqual({
+      ...defaults,
+      status: 1,
+      id: 2,
+      stamp: 1,
+    });
     expect(read({ popup: { title: 't' } }).popup).toEqual(Object.assign(new Popup(), { title: 't' }));
     // Thrown to a caller that reads it directly.
     expect(() => Popup.fromJson({ title: 't', count: 1.5 })).toThrow(
@@ -122,8 +136,8 @@ describe('an entity read by its table', () => {
   });
 
   it.each<[string, JsonRecord, Record<string, unknown>]>([
-    ['a null nested map fails', { status: 1, block: null, blocks: [] }, { status: 1 }],
-    ['a nested list for a map fails', { block: [] }, {}],
+    ['a null nested map fails', { status: 1, block: null, blocks: [] }, { status: 1, blocks: [], stamp: 1 }],
+    ['a nested list for a map fails', { block: [] }, { stamp: 1 }],
     ['a null map that reads as empty', { empty: null }, { empty: new Block(), stamp: 1 }],
     ['a null list', { blocks: null, strict: null }, { stamp: 1 }],
     [
@@ -131,8 +145,8 @@ describe('an entity read by its table', () => {
       { blocks: [{ name: 'a' }, null] },
       { blocks: [Object.assign(new Block(), { name: 'a' }), undefined], stamp: 1 },
     ],
-    ['a list entry that is no map', { blocks: [{}, 'x'] }, {}],
-    ['a null entry where none may be', { strict: [{}, null] }, {}],
+    ['a list entry that is no map', { blocks: [{}, 'x'], status: 1 }, { status: 1, stamp: 1 }],
+    ['a null entry where none may be', { strict: [{}, null] }, { stamp: 1 }],
   ])('%s', (_, map, changed) => {
     expect(read(map)).toEqual({ ...defaults, ...changed });
   });
@@ -145,17 +159,18 @@ describe('an entity read by its table', () => {
     );
   });
 
-  it('may start unset, so that the keys after a stop stay unset', () => {
+  it('may start unset, which a reading of no map keeps', () => {
     class Scan extends jsonEntity(
       { a: F.text(''), b: F.int(0), c: F.bool(false) },
-      { guard: 'stop', of: 'Scan', startUnset: true },
+      { guard: 'absent', of: 'Scan', startUnset: true },
     ) {
       static fromJson(map?: JsonRecord): Scan {
         return new Scan().read(map);
       }
     }
-    expect({ ...Scan.fromJson({ b: '1' }) }).toEqual({ a: '', b: undefined, c: undefined });
-    expect({ ...Scan.fromJson({ b: null }) }).toEqual({ a: '', b: 0, c: false });
+    expect({ ...Scan.fromJson() }).toEqual({ a: undefined, b: undefined, c: undefined });
+    expect({ ...Scan.fromJson({ b: '1' }) }).toEqual({ a: '', b: 0, c: false });
+    expect({ ...Scan.fromJson({ b: null, c: true }) }).toEqual({ a: '', b: 0, c: true });
   });
 
   it('writes the named fields in the given order, unset as null and entities by their toJson', () => {

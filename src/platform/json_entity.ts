@@ -1,10 +1,10 @@
 // Entities read from outside maps, one table each: the keys in reading order, each with its
 // type and the values that a missing key and a null give. The fields start at their absent
-// values (or unset), then the keys are read through the field-table reader, which either stops
-// at the first failing value (a guarded entity: what was read before stays, nothing is
-// reported) or throws JsonShapeError to the caller (an unguarded one). A nested entity reads
-// under its own guard: a guarded one never fails its parent, an unguarded one fails the
-// parent's key.
+// values (or unset), then the keys are read through the field-table reader, which either reads
+// a failing value as its key's absent value and goes on (a guarded entity: one odd value costs
+// only itself, nothing is reported) or throws JsonShapeError to the caller (an unguarded one).
+// A nested entity reads under its own guard: a guarded one never fails its parent, an
+// unguarded one fails the parent's key.
 import {
   decimalNumber,
   type FieldTable,
@@ -182,7 +182,10 @@ export const JsonFields = {
     };
   },
 
-  /** Tested in its place and kept nowhere; a null fails unless `orNull`. */
+  /**
+   * Tested in its place and kept nowhere; a null fails unless `orNull`. Under a guarded reading
+   * it costs nothing: it names a key the reply carries.
+   */
   tested: (type: JsonType<unknown>, options: { orNull?: boolean } = {}): Tested => ({
     type,
     onNull: options.orNull ? { value: undefined } : nullFails,
@@ -230,11 +233,11 @@ export type EntityFields<T extends EntityTable, Unset extends boolean = false> =
 };
 
 export interface EntityReading<Unset extends boolean = false> {
-  /** "stop": a failing value ends the reading quietly; "fail": it throws JsonShapeError. */
-  readonly guard: 'stop' | 'fail';
+  /** "absent": a failing value reads as its key's absent value; "fail": it throws JsonShapeError. */
+  readonly guard: 'absent' | 'fail';
   /** What the entity is, for errors. */
   readonly of: string;
-  /** The fields start unset rather than at their absent values; a key not reached stays unset. */
+  /** The fields start unset rather than at their absent values (a reading of no map keeps them so). */
   readonly startUnset?: Unset;
 }
 

@@ -120,8 +120,8 @@ export function readFieldsInto<R extends object>(
       value = fieldValue(field, key, map[key], options.of);
     } catch (error) {
       if (!(error instanceof JsonShapeError) || options.onWrongType === 'fail') throw error;
-      if (options.onWrongType === 'stop') break;
-      value = undefined;
+      // Read as a missing key would be, and go on: one odd value costs only itself.
+      value = field.absent;
     }
     if (!field.tested) fields[name] = value;
   }

@@ -25,7 +25,10 @@ describe('RidingAutoDialogPopWindow', () => {
     ]);
   });
 
-  it('stops at a number title', () => {
-    expect(RidingAutoDialogPopWindow.fromJson({ title: 30.5, code: 3 }).code).toBeUndefined();
+  it('reads a number title as absent and the code after it', () => {
+    expect(RidingAutoDialogPopWindow.fromJson({ title: 30.5, code: 3 })).toMatchObject({
+      title: undefined,
+      code: 3,
+    });
   });
 });

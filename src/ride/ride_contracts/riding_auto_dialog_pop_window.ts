@@ -1,8 +1,8 @@
 import { type JsonRecord, JsonTypes as T } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
 
-/** As the return replies read: a value of the wrong type ends the reading, keeping what came before. */
-const guarded = (of: string) => ({ guard: 'stop', of }) as const;
+/** As the return replies read: a value of the wrong type reads as absent, the rest as it is. */
+const guarded = (of: string) => ({ guard: 'absent', of }) as const;
 
 const buttonFields = {
   buttonType: F.tested(T.int, { orNull: true }),

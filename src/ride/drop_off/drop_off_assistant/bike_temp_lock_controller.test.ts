@@ -280,6 +280,9 @@ describe('bikeTempOpenLock', () => {
 describe('a return while temporarily locked', () => {
   it.each<[string, JsonRecord | undefined, boolean, string[]]>([
     ['no answer', undefined, true, ['code 7', 'code 14', 'toast 还车失败']],
+    // An area that cannot be read is not "inside": nothing is returned against a fee never shown.
+    ['an area type as text', { areaType: '1', penalty: '2' }, true, ['code 7', 'code 14', 'toast 还车失败']],
+    ['no area type', { penalty: '2' }, true, ['code 7', 'code 14', 'toast 还车失败']],
     ['inside the area, returned', { areaType: 0 }, true, ['code 7', 'returnBike', 'code 14', 'checkOrder']],
     [
       'inside the area, refused',

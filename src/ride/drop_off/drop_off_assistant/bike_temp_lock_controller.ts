@@ -199,13 +199,14 @@ export class BikeTempLockController extends ActionControllerImpl {
       const reply = await inSameRide(() => this.requestApi.tempDirectDropOffCheck());
       if (!reply) return;
       const answer = reply.answer;
-      if (!answer) {
+      const manager = RideEngine.current?.dataManager;
+      if (manager && answer) manager.tempLockDropOffCheckEntity = answer;
+      // A verdict that could not be read is no leave to return the bike against a fee not shown.
+      if (answer?.areaType === undefined) {
         this.cancelLoading(ReturnLoading.stopToast);
         this.showToast('还车失败');
         return;
       }
-      const manager = RideEngine.current?.dataManager;
-      if (manager) manager.tempLockDropOffCheckEntity = answer;
       if (answer.areaType === 0) {
         this.tempStatusDirectDropOff();
         return;

@@ -9,7 +9,7 @@ import { registerJsonDeserializer } from '../../ride_platform';
  */
 export class RideTaskReceiveResult extends jsonEntity(
   { spoor: F.text(undefined) },
-  { guard: 'stop', of: 'RideTaskReceiveResult' },
+  { guard: 'absent', of: 'RideTaskReceiveResult' },
 ) {
   static fromJson(map?: JsonRecord): RideTaskReceiveResult {
     return new RideTaskReceiveResult().read(map);

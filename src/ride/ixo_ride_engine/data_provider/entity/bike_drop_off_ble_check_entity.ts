@@ -16,7 +16,7 @@ const bleCheckFields = {
 /** The bike can-park check of the Bluetooth return; no map reads as a check with its defaults. */
 export class BikeDropOffBleCheckEntity extends jsonEntity(
   bleCheckFields,
-  { guard: 'stop', of: 'BikeDropOffBleCheckEntity' },
+  { guard: 'absent', of: 'BikeDropOffBleCheckEntity' },
   RideDataEntity,
 ) {
   static fromJson(map?: JsonRecord): BikeDropOffBleCheckEntity {

@@ -67,9 +67,9 @@ describe('BikeDropOffBleCheckEntity', () => {
     ],
     ['null values', bleChecks.nullCause, { causeType: '0', dispatchFee: 0 }],
     [
-      'a text fee, which stops there',
+      'a text fee, read as absent',
       { causeType: 1, dispatchFee: '1.5', hideDispatchReturn: 1 },
-      { causeType: '1', hideDispatchReturn: 0 },
+      { causeType: '1', dispatchFee: undefined, hideDispatchReturn: 1 },
     ],
   ])('reads %s', (_, map, fields) => {
     expect(BikeDropOffBleCheckEntity.fromJson(map)).toMatchObject(fields);

@@ -48,9 +48,9 @@ describe('BikeRidingOrderEntity', () => {
       'k31',
       { processType: 1, ridingStatus: 1, redPacketMode: 1, orderType: 1, promoBackgroundColor: '#26000000' },
     ],
-    // A number where a text goes ends the reading there.
-    ['numberStartLat', { bikeNo: '2180012345', processSwitch: false, processType: 0, ridingStatus: 0 }],
-    ['nullHeapInfo', { redPacketMode: 2, userRightType: 0 }],
+    // A number where a text goes reads as absent; the keys after it are still read.
+    ['numberStartLat', { bikeNo: '2180012345', processSwitch: true, processType: 1, ridingStatus: 1 }],
+    ['nullHeapInfo', { redPacketMode: 2, userRightType: 2 }],
   ])('reads the %s order', (name, fields) => {
     expect(order(name)).toMatchObject(fields);
   });

@@ -4,10 +4,9 @@ import { replyDigest } from './reply_digest';
 import { RideDataEntity } from './ride_data_entity';
 import { RideDynamicPromotedDesc } from './ride_dynamic_promoted_desc';
 
-// The order and its blocks stop at their first failing value. The tested-only blocks
-// (BikeHeapInfo, the bike RideVipInfo, BikeRedBikeInfo) keep nothing and guard their own
-// reading, so only their shape as a map is tested.
-const guarded = (of: string) => ({ guard: 'stop', of }) as const;
+// The order and its blocks read a failing value as its key's absent value and read on. The
+// tested-only blocks (BikeHeapInfo, the bike RideVipInfo, BikeRedBikeInfo) keep nothing.
+const guarded = (of: string) => ({ guard: 'absent', of }) as const;
 const testedOrNull = (type: Parameters<typeof F.tested>[0]) => F.tested(type, { orNull: true });
 
 const userFaultFields = {

@@ -52,11 +52,10 @@ describe.each(Object.entries(keyOf))('%s freshness', (_, read) => {
     expect(key.escapedTime()).toBe(2_500_000);
   });
 
-  it('is never stamped when the reading stopped', () => {
+  it('reads a command list of another type as no command, which never passes', () => {
     const key = read({ effectiveSeconds: 10, commandList: ['c', 1] });
-    expect(key.receivedAt).toBe(0);
+    expect(key.commandList).toBeUndefined();
     expect(key.check()).toBe(false);
-    expect(key.escapedTime()).toBe(clock * 1000);
   });
 });
 

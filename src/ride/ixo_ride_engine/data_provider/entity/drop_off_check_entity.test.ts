@@ -69,20 +69,19 @@ describe('DropOffCheckEntity', () => {
   });
 
   it.each<[keyof typeof checks, Record<string, unknown>]>([
-    // The popup guards nothing: its failure ends the check's reading at that key.
+    // The popup guards nothing: its failure costs the check that key alone.
     [
       'numberPopupTitle',
       {
         code: 1,
         guidePopWindow: undefined,
-        penaltyDeduct: undefined,
-        forgetTip: undefined,
-        bleKey: undefined,
-        appealParkBike: undefined,
-        fastReturnHelmet: false,
+        forgetTip: { title: '忘记还车' },
+        bleKey: { commandList: ['7E2A30C0FF00'], effectiveSeconds: 10 },
+        appealParkBike: { canScanCodePark: true },
+        fastReturnHelmet: true,
       },
     ],
-    // An integer coordinate is a number like any other; a null entry ends the reduction's reading.
+    // An integer coordinate is a number like any other; a null entry costs its list alone.
     [
       'integerParkLat',
       {
@@ -91,7 +90,7 @@ describe('DropOffCheckEntity', () => {
         fastReturnHelmet: true,
       },
     ],
-    // A null command ends the key's reading before the stamp.
+    // A null command costs the command list alone: a key without commands, which never passes.
     [
       'nullCommand',
       {
@@ -99,8 +98,7 @@ describe('DropOffCheckEntity', () => {
           readType: 2,
           effectiveSeconds: 10,
           commandList: undefined,
-          singleBluetoothKey: undefined,
-          receivedAt: 0,
+          singleBluetoothKey: ['7E2A31C0'],
         },
       },
     ],

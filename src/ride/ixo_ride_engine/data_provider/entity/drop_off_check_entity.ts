@@ -4,11 +4,10 @@ import { MopedGuidePopWindow } from '../../../ride_contracts';
 import { isKeyFresh, keyAge, microsNow } from './ble_key_freshness';
 import { RideDataEntity } from './ride_data_entity';
 
-// The blocks stop at their first failing value, except the two popups and the appeal model:
-// a failure inside them ends the reading of the class building them, which keeps nothing for
-// that key. The tested-only blocks (HappyRideText, AreaConfig) keep nothing and guard their
-// own reading, so only their shape as a map is tested.
-const guarded = (of: string) => ({ guard: 'stop', of }) as const;
+// The blocks read a failing value as its key's absent value and read on, except the two popups
+// and the appeal model: a failure inside them fails the key of the class building them, which
+// keeps nothing for it. The tested-only blocks (HappyRideText, AreaConfig) keep nothing.
+const guarded = (of: string) => ({ guard: 'absent', of }) as const;
 const unguarded = (of: string) => ({ guard: 'fail', of }) as const;
 
 const recommendParkFields = {

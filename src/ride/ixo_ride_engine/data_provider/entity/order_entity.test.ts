@@ -46,7 +46,7 @@ describe('OrderEntity', () => {
         happyRideTag: -1,
       },
     ],
-    ['textRideStatus', { bikeNo: '5100098765', rideStatus: 4, rideGuid: '' }],
+    ['textRideStatus', { bikeNo: '5100098765', rideStatus: 4, rideGuid: 'EV202401010001' }],
   ])('reads the %s reply', (name, fields) => {
     expect(OrderEntity.fromJson(orders[name])).toMatchObject(fields);
   });

@@ -22,7 +22,7 @@ const orderFields = {
 /** The moped order of the current ride; its digest tells the riding data whether it changed. */
 export class OrderEntity extends jsonEntity(
   orderFields,
-  { guard: 'stop', of: 'OrderEntity' },
+  { guard: 'absent', of: 'OrderEntity' },
   RideDataEntity,
 ) {
   /** The digest of the reply's text form, set once after reading. */

@@ -21,14 +21,14 @@ describe('PredictCanParkEntity', () => {
       'cannotPark',
       { refreshTime: 5, canParkBike: false, needRefresh: true, tipText: '请停入停车点', bleKey: undefined },
     ],
-    // A null tested text ends the reading before refreshTime.
-    ['nullSiteGuid', { refreshTime: 0, canParkBike: false }],
+    // A null where a text goes costs nothing after it.
+    ['nullSiteGuid', { refreshTime: 5, canParkBike: true }],
     ['nullBleKey', { refreshTime: 10, canParkBike: true, tipText: '可以还车', bleKey: undefined }],
   ])('reads the %s reply', (name, fields) => {
     expect(PredictCanParkEntity.fromJson(predictions[name])).toMatchObject(fields);
   });
 
-  it('reads the key: a null command as the empty text, a number command ends the key', () => {
+  it('reads the key: a null command as the empty text, a number command costs the command list', () => {
     const key = PredictCanParkEntity.fromJson(predictions.canPark).bleKey;
     expect(key).toMatchObject({
       commandList: ['7E2A20C0FF00', ''],
@@ -37,8 +37,8 @@ describe('PredictCanParkEntity', () => {
       effectiveSeconds: 5,
     });
     const broken = PredictCanParkEntity.fromJson(predictions.numberCommand).bleKey;
-    expect({ ...broken }).toEqual({ ...BlueKeyEntity.fromJson() });
-    expect(broken?.receivedAt).toBe(0);
+    expect(broken).toMatchObject({ commandList: undefined, readType: 2, effectiveSeconds: 5 });
+    expect(broken?.check()).toBe(false);
     expect(BlueKeyEntity.fromJson({ readType: null }).readType).toBe(0);
   });
 });

@@ -16,7 +16,7 @@ const blueKeyFields = {
 /** The short-lived Bluetooth lock key of a can-park prediction. */
 export class BlueKeyEntity extends jsonEntity(
   blueKeyFields,
-  { guard: 'stop', of: 'BlueKeyEntity' },
+  { guard: 'absent', of: 'BlueKeyEntity' },
   RideDataEntity,
 ) {
   static fromJson(map?: JsonRecord): BlueKeyEntity {
@@ -51,7 +51,7 @@ const predictCanParkFields = {
 /** Whether the moped may be parked where it stands, when to ask again, and a lock key. */
 export class PredictCanParkEntity extends jsonEntity(
   predictCanParkFields,
-  { guard: 'stop', of: 'PredictCanParkEntity' },
+  { guard: 'absent', of: 'PredictCanParkEntity' },
   RideDataEntity,
 ) {
   /** No map (a reply without data) reads as a prediction with its defaults. */

@@ -11,7 +11,7 @@ describe('PredictReturnBikeEntity', () => {
       { refreshSeconds: 15, predictResult: 1, bubbleMsg: '可在此还车', parkMode: 2 },
     ],
     ['noRefresh', predictions.noRefresh, { predictResult: 0 }],
-    ['textResult', predictions.textResult, { refreshSeconds: 0 }],
+    ['textResult', predictions.textResult, { refreshSeconds: 0, bubbleMsg: '可在此还车' }],
   ])('reads %s, a null as unset', (_, map, fields) => {
     const unset = {
       refreshSeconds: undefined,

@@ -12,7 +12,7 @@ const predictReturnBikeFields = {
 /** The bike return prediction: whether the bike may be returned here, and when to ask again. */
 export class PredictReturnBikeEntity extends jsonEntity(
   predictReturnBikeFields,
-  { guard: 'stop', of: 'PredictReturnBikeEntity' },
+  { guard: 'absent', of: 'PredictReturnBikeEntity' },
   RideDataEntity,
 ) {
   /** No map reads as a prediction with every field unset. */

@@ -13,7 +13,7 @@ describe('the promotion lines', () => {
     ['a fee of 3', { promoFee: 3 }, { promoFee: '3' }],
     ['a null fee', { promoFee: null, promoId: null }, { promoFee: 'null', promoId: '' }],
     ['a fractional type', { promoType: 2.5 }, { promoType: 2.5 }],
-    ['a text type, which stops there', { promoType: '1', promoFee: 1 }, { promoType: 0, promoFee: '' }],
+    ['a text type, read as absent', { promoType: '1', promoFee: 1 }, { promoType: 0, promoFee: '1' }],
   ])('%s', (_, map, fields) => {
     const line = RideDynamicPromotedDesc.fromJson(map);
     expect(line).toMatchObject(fields);

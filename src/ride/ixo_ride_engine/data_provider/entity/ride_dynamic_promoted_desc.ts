@@ -11,7 +11,7 @@ const promotedDescFields = {
 
 /** One dynamic promotion line of a ride's price. */
 export class RideDynamicPromotedDesc
-  extends jsonEntity(promotedDescFields, { guard: 'stop', of: 'RideDynamicPromotedDesc' })
+  extends jsonEntity(promotedDescFields, { guard: 'absent', of: 'RideDynamicPromotedDesc' })
   implements RideDynamicPromotion
 {
   static fromJson(map?: JsonRecord): RideDynamicPromotedDesc {
@@ -31,7 +31,7 @@ const toBeConfirmedFields = {
 
 /** A promotion waiting for the rider's confirmation; no map reads as one with its defaults. */
 export class RideDynamicPromoToBeConfirmed extends jsonEntity(toBeConfirmedFields, {
-  guard: 'stop',
+  guard: 'absent',
   of: 'RideDynamicPromoToBeConfirmed',
 }) {
   static fromJson(map?: JsonRecord): RideDynamicPromoToBeConfirmed {

@@ -65,21 +65,34 @@ describe('RidingDetailEntity', () => {
 
   // [shape, fields of the entity, fields of its bike block]
   it.each<[keyof typeof checks, Record<string, unknown>, Record<string, unknown> | undefined]>([
-    // A text where an integer goes ends the whole reading there.
-    ['textBreakPowerStatus', { businessId: 2, breakPowerStatus: -1, rideInfo: undefined }, undefined],
-    // A null block fails its map test: the reading ends, the later keys keep their defaults.
-    ['nullRideInfo', { helmetStatus: 0, rideInfo: undefined, refreshTime: 0 }, undefined],
-    // A failure inside a block ends only the block's reading.
+    // A text where an integer goes reads as absent; the keys after it are still read.
+    ['textBreakPowerStatus', { businessId: 2, breakPowerStatus: -1, rideInfo: { rideTime: 1 } }, undefined],
+    // A null block fails its map test: that block is absent, the later keys are read.
+    ['nullRideInfo', { helmetStatus: 0, rideInfo: undefined, refreshTime: 20 }, { bikeNo: '5100098765' }],
+    // A failure inside a block costs only its own key.
     [
       'numberBikeShowNo',
       { configInfo: { bellCar: false }, refreshTime: 15 },
-      { canRideMileage: 20, elecQuantityPercent: '40%', bikeNo: '5100098765', bikeShowNo: '', areaId: '' },
+      {
+        canRideMileage: 20,
+        elecQuantityPercent: '40%',
+        bikeNo: '5100098765',
+        bikeShowNo: '',
+        areaId: '330100',
+      },
     ],
-    ['fractionalRefreshTime', { continueLocation: true, refreshTime: 0, cardShowType: undefined }, undefined],
+    ['fractionalRefreshTime', { continueLocation: true, refreshTime: 0, cardShowType: 2 }, undefined],
   ])('%s', (name, fields, bike) => {
     const entity = detail(name);
     expect(entity).toMatchObject(fields);
     expect(entity.bikeInfo).toEqual(bike === undefined ? undefined : expect.objectContaining(bike));
+  });
+
+  it('keeps the ride and its price when the business id comes as a text', () => {
+    const entity = RidingDetailEntity.fromJson({ ...checks.riding, businessId: '2' });
+    expect(entity.businessId).toBe(0);
+    expect(entity.rideInfo).toEqual(detail('riding').rideInfo);
+    expect(entity.bikeInfo).toEqual(detail('riding').bikeInfo);
   });
 
   it('writes its own fields, the ride block and the bike block in their orders, nulls included', () => {

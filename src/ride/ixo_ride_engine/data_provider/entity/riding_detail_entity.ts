@@ -3,11 +3,10 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_e
 import { RideDataEntity } from './ride_data_entity';
 import { RideDynamicPromotedDesc } from './ride_dynamic_promoted_desc';
 
-// Every class here stops at its first failing value; a nested block that fails ends only its
-// own reading. The tested-only blocks (RideManualSetting, FreeRideEntrance, the moped
-// RideVipInfo, RideTipsSetting) keep nothing and guard their own reading, so only their shape
-// as a map (or a list of maps) is tested.
-const guarded = (of: string) => ({ guard: 'stop', of }) as const;
+// Every class here reads a failing value as its key's absent value and reads on; a nested
+// block that fails costs only its own key. The tested-only blocks (RideManualSetting,
+// FreeRideEntrance, the moped RideVipInfo, RideTipsSetting) keep nothing.
+const guarded = (of: string) => ({ guard: 'absent', of }) as const;
 
 const tagFields = {
   /** 3 with status 1: a riding card in effect; with status 2: a riding-card discount. */

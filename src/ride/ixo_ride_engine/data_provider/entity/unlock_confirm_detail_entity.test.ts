@@ -39,12 +39,12 @@ describe('UnLockConfirmDetailEntity', () => {
     ]);
   });
 
-  it('reads the moped page; a wrong type in the price ends only the price', () => {
+  it('reads the moped page; a wrong type in the price costs only its key', () => {
     const entity = page('mopedScenic');
     expect(entity.ridePriceInfo).toMatchObject({
       priceRule: undefined,
-      icon: undefined,
-      hasUserRight: false,
+      icon: '/static/ride_price_icon.png',
+      hasUserRight: true,
     });
     expect(entity).toMatchObject({
       bikeCardInfo: { canRideMileage: 42, lowPower: true, showMileage: true },
@@ -66,12 +66,12 @@ describe('UnLockConfirmDetailEntity', () => {
     const tabs = page('bikeAndFreeRide').tabs;
     expect(tabs?.[0]?.buttons?.[0]).toMatchObject({ id: undefined, text: '确认开锁' });
     expect(tabs?.[2]).toBeUndefined();
-    expect({ ...tabs?.[3] }).toEqual({ id: undefined, name: undefined, buttons: undefined });
+    expect({ ...tabs?.[3] }).toEqual({ id: undefined, name: '数字编号', buttons: undefined });
     expect(page('mopedScenic').tabs?.[1]).toMatchObject({ id: '3', buttons: undefined });
     expect(
       UnLockConfirmDetailEntity.fromJson({ tabs: [{ id: '1', buttons: [{ id: null, text: 'x' }] }] })
         .tabs?.[0]?.buttons?.[0],
-    ).toMatchObject({ id: undefined, text: undefined });
+    ).toMatchObject({ id: undefined, text: 'x' });
   });
 
   const getters = [

@@ -3,9 +3,9 @@ import { JsonFields as F, jsonEntity, nullFails } from '../../../../platform/jso
 import { RideDataEntity } from './ride_data_entity';
 import { RideDynamicPromoToBeConfirmed, RideDynamicPromotedDesc } from './ride_dynamic_promoted_desc';
 
-// The unlock page's nested blocks each stop at their first failing value; the page's reply
-// itself fails whole.
-const guarded = (of: string) => ({ guard: 'stop', of }) as const;
+// The unlock page's nested blocks each read a failing value as absent and read on; the page's
+// reply itself fails whole.
+const guarded = (of: string) => ({ guard: 'absent', of }) as const;
 
 const buttonFields = {
   /** 6: the refund button. */

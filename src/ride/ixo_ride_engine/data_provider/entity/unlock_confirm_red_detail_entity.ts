@@ -21,7 +21,7 @@ const redDetailFields = {
 /** The red-packet vehicle's card on the unlock page; no map leaves every field unset. */
 export class UnLockConfirmRedDetailEntity extends jsonEntity(
   redDetailFields,
-  { guard: 'stop', of: 'UnLockConfirmRedDetailEntity' },
+  { guard: 'absent', of: 'UnLockConfirmRedDetailEntity' },
   RideDataEntity,
 ) {
   static fromJson(map?: JsonRecord): UnLockConfirmRedDetailEntity {

@@ -136,11 +136,11 @@ describe('bikeUnlockParams', () => {
     expect(params?.bleInfo).toBeUndefined();
   });
 
-  it('a scan that failed to read leaves what depends on it absent; no config gives null Bluetooth', async () => {
+  it('a scan with an odd value keeps the rest of it; no config gives null Bluetooth', async () => {
     await host();
     const controller = unlockController(ZLRideBizType.bike, { cause: 5, orderGuid: 'order-7' });
     const params = await controller.bikeUnlockParams();
-    expect(params?.requestJson?.orderGuid).toBeUndefined();
+    expect(params?.requestJson?.orderGuid).toBe('order-7');
     expect(params?.bikeNo).toBe(ENGINE_BIKE_NO);
     controller.unlockConfig = undefined;
     const bare = await controller.bikeUnlockParams();

@@ -11,13 +11,13 @@ describe('BikeNearestParkEntity', () => {
     ['null message', { noCanParkMsg: null }, { noCanParkMsg: '' }],
     // A null area reads as an empty one, which still counts as found.
     ['a null area', { parkAreaInfo: null }, { parkAreaInfo: BikeParkAreaInfo.fromJson() }],
-    // A Bluetooth spot must be a map: a null ends the reading there.
+    // A Bluetooth spot must be a map: a null reads as none.
     [
       'a null spot',
       { noCanParkMsg: 'm', bluetoothPark: null },
       { noCanParkMsg: 'm', bluetoothPark: undefined },
     ],
-    ['a text distance', { distance: '1', noCanParkMsg: 'm' }, { noCanParkMsg: '' }],
+    ['a text distance', { distance: '1', noCanParkMsg: 'm' }, { noCanParkMsg: 'm' }],
     ['null distances', { distance: null, rideTime: null, noCanParkMsg: 'm' }, { noCanParkMsg: 'm' }],
   ])('reads %s', (_, map, fields) => {
     expect(BikeNearestParkEntity.fromJson(map)).toMatchObject(fields);
@@ -29,10 +29,10 @@ describe('BikeNearestParkEntity', () => {
     expect({ ...entity.bluetoothPark }).toEqual({ name: '蓝牙点' });
   });
 
-  it('stops an area at a text latitude, before its guid; a null name gives the empty text', () => {
+  it('reads an area with a text latitude to its guid; a null name gives the empty text', () => {
     expect({ ...BikeParkAreaInfo.fromJson({ ...area, lat: '31.2' }) }).toEqual({
       name: '北门停车点',
-      guid: undefined,
+      guid: 'P-1',
     });
     expect(BikeParkAreaInfo.fromJson({ name: null, guid: null })).toMatchObject({ name: '', guid: '' });
   });

@@ -42,12 +42,12 @@ describe('HelmetPreCheckEntity', () => {
     expect({ ...entity.recommendSite }).toEqual({ lat: 31, lng: 0, siteGuid: 'G' });
   });
 
-  it('stops at a text type', () => {
+  it('reads a text type as absent and goes on', () => {
     expect(
       HelmetPreCheckEntity.fromMap({ areaVerifyType: '40', recommendSite: { siteGuid: 'G' } }),
     ).toMatchObject({
       areaVerifyType: 50,
-      recommendSite: undefined,
+      recommendSite: { siteGuid: 'G' },
     });
   });
 });

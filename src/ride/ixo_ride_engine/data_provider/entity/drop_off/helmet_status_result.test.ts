@@ -10,18 +10,14 @@ describe('HelmetStatusResult', () => {
       { helmetStatus: null, result: null, faceRecognition: null },
       { helmetStatus: 0, result: 0, faceRecognition: false },
     ],
-    // The pop-up is a map: a null ends the reading, so errorCode and later keys are not read.
+    // The pop-up is a map: a null reads as none, and the keys after it are read.
     [
       'a null pop-up',
       { result: 1, popWindows: null, errorCode: '91', powerOff: false },
-      { result: 1, popWindows: undefined, errorCode: undefined, powerOff: true },
+      { result: 1, popWindows: undefined, errorCode: '91', powerOff: false },
     ],
-    ['a text status', { helmetStatus: '0', result: 1 }, { helmetStatus: undefined, result: undefined }],
-    [
-      'a number fee (read, not kept)',
-      { helmetManageFee: 2, helmetMcuModel: 'm' },
-      { helmetMcuModel: undefined },
-    ],
+    ['a text status', { helmetStatus: '0', result: 1 }, { helmetStatus: undefined, result: 1 }],
+    ['a number fee (read, not kept)', { helmetManageFee: 2, helmetMcuModel: 'm' }, { helmetMcuModel: 'm' }],
     [
       'the rest',
       { errorCode: null, helmetMcuModel: '10145', canReturnBike: 1, powerOff: false, fastReturnHelmet: true },
@@ -41,10 +37,10 @@ describe('HelmetStatusResult', () => {
     });
   });
 
-  it('stops at a "nameValuePairs" that is not a map', () => {
+  it('reads a "nameValuePairs" that is not a map as no pop-up', () => {
     const result = HelmetStatusResult.fromJson({ popWindows: { nameValuePairs: 'T' }, errorCode: 'e' });
     expect(result.popWindows).toBeUndefined();
-    expect(result.errorCode).toBeUndefined();
+    expect(result.errorCode).toBe('e');
   });
 });
 
@@ -65,13 +61,13 @@ describe('HelmetCheckEntity', () => {
     expect(entity).toMatchObject({ result: 2, faceRecognition: true, helmetManageFee: '3' });
   });
 
-  it('stops at a boolean of the wrong type, keeping what came before', () => {
+  it('reads a boolean of the wrong type as absent, keeping the rest', () => {
     const entity = HelmetCheckEntity.fromJson({
       result: 1,
       scene: 3,
       faceRecognition: 'true',
       errorCode: '91',
     });
-    expect(entity).toMatchObject({ result: 1, scene: 3, faceRecognition: undefined, errorCode: undefined });
+    expect(entity).toMatchObject({ result: 1, scene: 3, faceRecognition: undefined, errorCode: '91' });
   });
 });

@@ -13,7 +13,7 @@ const NAME_VALUE_PAIRS = 'nameValuePairs';
 
 /**
  * The pop-up, read from the inner map when the value wraps it under "nameValuePairs" (as some
- * hosts answer); a null ends the reading.
+ * hosts answer); a null reads as none.
  */
 export const wrappedPopWindow: JsonField<HelmetPopWindow | undefined> = {
   type: JsonTypes.record,

@@ -23,7 +23,7 @@ describe('HelmetTakePhotoEntity', () => {
     [
       'a list holding a text',
       { operateButtons: ['x'], result: true },
-      { operateButtons: undefined, result: undefined },
+      { operateButtons: undefined, result: true },
     ],
     ['a text fail code', { result: true, failCode: '-2' }, { result: true }],
   ])('reads %s', (_, map, fields) => {

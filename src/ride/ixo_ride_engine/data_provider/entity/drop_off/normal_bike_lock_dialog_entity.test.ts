@@ -13,8 +13,12 @@ describe('NormalBikeLockDialogEntity', () => {
     ],
     // A text that is no number reads 0 and the reading goes on.
     ['a latitude "x"', { lat: 'x', lng: '121.5', showPop: 1 }, { lat: 0, lng: 121.5, showPop: 1 }],
-    // A number where a text is expected stops the reading: every field keeps its initial value.
-    ['a number latitude', { lat: 30.5, lng: '121.5', showPop: 1, parkType: 1 }, initial],
+    // A number where a text is expected reads as absent; the keys after it are read.
+    [
+      'a number latitude',
+      { lat: 30.5, lng: '121.5', showPop: 1, parkType: 1 },
+      { lat: 0, lng: 121.5, showPop: 1, parkType: 1 },
+    ],
     ['null coordinates and kinds', { lat: null, showPop: null, parkType: null }, initial],
     ['a stud point', { parkType: 1 }, { parkType: 1 }],
     ['a null popup', { showPop: 1, guidePopWindow: null }, { showPop: 1, guidePopWindow: undefined }],

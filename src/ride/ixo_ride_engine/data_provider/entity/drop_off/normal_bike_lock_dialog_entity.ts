@@ -3,7 +3,7 @@ import { JsonFields as F, jsonEntity } from '../../../../../platform/json_entity
 import { MopedGuidePopWindow } from '../../../../ride_contracts';
 import { guarded } from './guarded';
 
-/** A coordinate sent as text: a text that is no number reads 0, another type ends the reading. */
+/** A coordinate sent as text: a text that is no number reads 0, as does another type. */
 const coordinateText: JsonField<number> = {
   type: JsonTypes.text,
   convert: (value) => decimalNumber(value as string) ?? 0,

@@ -31,21 +31,20 @@ describe('RideConfirmUnlockBikeParams', () => {
     });
   });
 
-  it('stops at a value of the wrong type and leaves every later field unset', () => {
+  it('reads a value of the wrong type as absent and the rest of the scan as it is', () => {
     const params = RideConfirmUnlockBikeParams.fromJson(scans.bikeNumberBikeNo);
     expect(params).toMatchObject({
       cause: 'ok',
       causeType: 7,
-      bikeNo: undefined,
-      bikeShowNo: undefined,
-      missBike: undefined,
+      bikeNo: '',
+      bikeShowNo: '012345',
+      missBike: false,
     });
-    expect(RideConfirmUnlockBikeParams.fromJson({ bikeNo: 123 })).toMatchObject({
-      cause: '',
-      causeType: undefined,
+    expect(params.toJson()).toMatchObject({ cause: 'ok', bikeNo: '', readTimeOut: 30 });
+    expect({ ...RideConfirmUnlockBikeParams.fromJson() }).toMatchObject({
+      cause: undefined,
       bikeNo: undefined,
     });
-    expect(params.toJson()).toMatchObject({ cause: 'ok', bikeNo: null, readTimeOut: null });
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -72,9 +71,9 @@ describe('RideUnlockSkipConfirmResult', () => {
     ['a text executor', { canSkip: true, executor: '1' }, { canSkip: true, executor: '1' }],
     ['a number executor', { executor: 1 }, { executor: '1' }],
     [
-      'a wrong type, after which nothing is set',
+      'a wrong type, read as absent',
       { canSkip: 'yes', executor: '1' },
-      { canSkip: false, autoOpenHelmetLock: undefined, executor: undefined },
+      { canSkip: false, autoOpenHelmetLock: false, executor: '1' },
     ],
   ])('%s', (_, map, fields) => {
     const result = RideUnlockSkipConfirmResult.fromJson(map);

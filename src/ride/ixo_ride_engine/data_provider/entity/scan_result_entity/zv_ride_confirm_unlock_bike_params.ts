@@ -31,11 +31,15 @@ const bikeParamsFields = {
 };
 
 /**
- * The bike's scan result, from the unlock page's route argument. The fields start unset; a
- * value of the wrong type ends the reading and leaves the later ones unset.
+ * The bike's scan result, from the unlock page's route argument. The fields start unset (no
+ * scan); a value of the wrong type reads as absent and the rest of the scan is read.
  */
 export class RideConfirmUnlockBikeParams
-  extends jsonEntity(bikeParamsFields, { guard: 'stop', of: 'RideConfirmUnlockBikeParams', startUnset: true })
+  extends jsonEntity(bikeParamsFields, {
+    guard: 'absent',
+    of: 'RideConfirmUnlockBikeParams',
+    startUnset: true,
+  })
   implements RideBikeScanParams
 {
   static fromJson(map?: JsonRecord): RideConfirmUnlockBikeParams {

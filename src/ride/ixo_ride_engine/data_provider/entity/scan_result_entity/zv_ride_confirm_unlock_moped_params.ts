@@ -12,7 +12,7 @@ const guidInfoFields = {
 
 /** Which Bluetooth prompt the unlock page shows, and its texts; each key is read only when there. */
 export class RideConfirmMopedBluetoothGuidInfo extends jsonEntity(guidInfoFields, {
-  guard: 'stop',
+  guard: 'absent',
   of: 'RideConfirmMopedBluetoothGuidInfo',
 }) {
   static fromMap(map?: JsonRecord): RideConfirmMopedBluetoothGuidInfo {

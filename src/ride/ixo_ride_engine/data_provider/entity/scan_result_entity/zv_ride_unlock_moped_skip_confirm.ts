@@ -10,7 +10,7 @@ const skipConfirmFields = {
 
 /** Whether the unlock page may unlock without the confirmation tap. */
 export class RideUnlockSkipConfirmResult extends jsonEntity(skipConfirmFields, {
-  guard: 'stop',
+  guard: 'absent',
   of: 'RideUnlockSkipConfirmResult',
   startUnset: true,
 }) {

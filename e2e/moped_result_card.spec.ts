@@ -70,6 +70,22 @@ test.describe('search-result card', () => {
     await openHarness(page);
     await phone(page).getByRole('button', { name: 'pick park' }).click();
     await expect(card(page).getByTestId('moped-card-park')).toContainText('可用车辆 10+  剩余车位 3');
+    // The two counts stand two drawn spaces apart.
+    const gaps = await card(page)
+      .getByText(/^可用车辆/)
+      .evaluate((element) => {
+        const node = element.firstChild as Text;
+        const content = node.textContent ?? '';
+        const widthOf = (from: number, length: number) => {
+          const range = document.createRange();
+          range.setStart(node, from);
+          range.setEnd(node, from + length);
+          return range.getBoundingClientRect().width;
+        };
+        return { pair: widthOf(content.indexOf('  '), 2), single: widthOf(content.indexOf(' '), 1) };
+      });
+    expect(gaps.single).toBeGreaterThan(0);
+    expect(gaps.pair).toBeGreaterThan(gaps.single * 1.5);
     expect(await gatewayBodies(page, 'ev.config.parking.getParkingDetail')).toEqual([
       expect.objectContaining({ parkingGuid: 'mp_003', parkingType: 1 }),
     ]);

@@ -443,7 +443,8 @@ const styles = {
   parkBlock: { alignSelf: 'stretch', padding: '16px 16px 18px 0', display: 'flex', alignItems: 'center' },
   parkInfo: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
   count: {
-    ...{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    // One line that keeps the two spaces between the counts.
+    ...{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' },
     padding: '0 16px',
     color: color(0xff333333),
     fontSize: 18,

@@ -55,6 +55,17 @@ test('on iOS the guide checks the permissions, shows the code, pairs a second af
   await guide(page).getByRole('button', { name: '下一步' }).click();
   await expect(guide(page).getByTestId('evc-pairing-code')).toBeVisible();
   await expect(guide(page).getByTestId('evc-animated-text')).toContainText('8 3 4 1');
+  // The code stands in the middle of its box.
+  const offCentre = await guide(page)
+    .getByTestId('evc-pairing-code')
+    .evaluate((box) => {
+      const range = document.createRange();
+      range.selectNodeContents(box);
+      const drawn = range.getBoundingClientRect();
+      const frame = box.getBoundingClientRect();
+      return Math.abs(drawn.left + drawn.width / 2 - (frame.left + frame.width / 2));
+    });
+  expect(offCentre).toBeLessThan(1);
   expect(await pairingCalls(page)).toEqual(
     expect.arrayContaining(['checkBleAndGPSPermission', 'startAuthCheck', 'obtainBleSecretKey']),
   );

@@ -29,7 +29,7 @@ export function EvcZelvaGoGuideBlePairWidget({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, margin: '24px 12px' }}>
       <p style={{ margin: 0, fontSize: 16, fontWeight: 700, color: '#242729' }}>{heading}</p>
       <div
-        style={{ ...guideCard, height: 106, display: 'flex', alignItems: 'center' }}
+        style={{ ...guideCard, height: 106, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         data-testid="evc-pairing-code"
       >
         <EvcWavyAnimatedTextKit speed={250} texts={texts} style={CODE_STYLE} />

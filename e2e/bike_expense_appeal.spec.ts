@@ -189,6 +189,8 @@ test.describe('what the detail allows', () => {
       'undecodable',
       async (page: Page) => {
         await expect(screen(page).getByTestId('expense-fee')).toHaveText('调度费：--元');
+        // No time is shown for a detail not had.
+        await expect(screen(page).getByText(/产生时间/)).toHaveCount(0);
         await expect(screen(page).getByRole('button', { name: '不认可调度费，我要申诉' })).toBeDisabled();
         await expect(phone(page).getByTestId('ixo-loading-veil')).toHaveCount(0);
       },

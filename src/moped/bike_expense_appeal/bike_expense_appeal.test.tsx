@@ -158,6 +158,7 @@ describe('the fee text', () => {
   it('is none without a detail, and the time is formatted from the integer milliseconds', () => {
     const { viewModel } = model();
     expect(viewModel.expensePay()).toBeUndefined();
+    expect(viewModel.expenseTimeFormat()).toBeUndefined();
     viewModel.detail = ExpenseDetail.fromJson(detailJson({ penaltyTime: NOW + 0.9 }));
     expect(viewModel.expenseTimeFormat()).toBe(DateUtil.formatDateMs(NOW, 'yyyy-MM-dd HH:mm'));
   });

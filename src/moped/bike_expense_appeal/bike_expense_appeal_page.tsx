@@ -106,12 +106,13 @@ export class BikeExpenseAppealPage extends ZVRideMobilePageBase implements Moped
 
 /** The fee, its time and its reason. */
 function ExpenseHeader({ model }: { model: BikeExpenseAppealViewModel }) {
+  const time = model.expenseTimeFormat();
   return (
     <div style={styles.header}>
       <p style={styles.fee} data-testid="expense-fee">
         调度费：{model.expensePay() ?? '--'}元
       </p>
-      <p style={styles.grey}>产生时间：{model.expenseTimeFormat()}</p>
+      {time !== undefined && <p style={styles.grey}>产生时间：{time}</p>}
       <p style={styles.reason}>
         <span style={styles.bold}>产生原因：</span>
         <span style={styles.grey}>{model.reason}</span>

@@ -186,8 +186,10 @@ export class BikeExpenseAppealViewModel extends ZVBaseModule {
     return feeText(this.detail?.penalty);
   }
 
-  expenseTimeFormat(): string {
-    return DateUtil.formatDateMs(Math.trunc(this.detail?.penaltyTime ?? 0), 'yyyy-MM-dd HH:mm');
+  /** When the fee arose; none until the detail is in (never the epoch for a detail not had). */
+  expenseTimeFormat(): string | undefined {
+    const detail = this.detail;
+    return detail && DateUtil.formatDateMs(Math.trunc(detail.penaltyTime), 'yyyy-MM-dd HH:mm');
   }
 
   appealEnable(): boolean {

@@ -89,6 +89,8 @@ export function WYNAppExclusiveCardDialog({
   useEffect(() => () => tracePreBuyAlertClick(type, clickResult.current), [type]);
   const buying = type === CardTipDialogType.BuyExclusiveCard;
   const on = type === CardTipDialogType.AppExclusiveOn;
+  // A card without an expiry shows none, never the epoch.
+  const expireSecond = effectCard?.expireSecond || undefined;
   const inset = context.media().padding.bottom;
   const name = on ? (effectCard?.name ?? '') : buying ? (card?.showName ?? '') : '';
   return (
@@ -135,9 +137,9 @@ export function WYNAppExclusiveCardDialog({
           )}
         </div>
         <div style={styles.bodyRow}>
-          {on && (
+          {on && expireSecond !== undefined && (
             <span style={{ fontSize: adjust(12), color: '#879099' }}>
-              {`有效期至 ${DateUtil.formatDateMs((effectCard?.expireSecond ?? 0) * 1000, 'yyyy-MM-dd')}`}
+              {`有效期至 ${DateUtil.formatDateMs(expireSecond * 1000, 'yyyy-MM-dd')}`}
             </span>
           )}
           {buying && card && <TagWidget tags={formatTags(card, card.marketingWords)} fontSize={adjust(13)} />}

@@ -196,6 +196,16 @@ test('a guide picture is downloaded once into the temporary directory and shown 
     await mark.click();
     const sheet = phone(page).getByTestId('guide-pic-sheet');
     await expect(sheet).toBeVisible();
+    // The picture across the sheet's width, as high as it is at that width.
+    const picture = sheet.locator('[data-image-state="loaded"] img');
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => {
+          const { width, height } = image.getBoundingClientRect();
+          return Math.round(height - width * (image.naturalHeight / image.naturalWidth)) === 0 && height > 0;
+        }),
+      )
+      .toBe(true);
     await sheet.getByRole('button', { name: '我知道了' }).click();
     await expect(sheet).toHaveCount(0);
   }

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { devhost, expectShown, openDevhost, sentArgs, topPage } from './devhost';
 
 const GUIDE = '/evehicle/appui/zelvago/guide_page';
@@ -9,6 +9,21 @@ const pairingCalls = async (page: Page) =>
     .map((entry) => entry.path ?? '')
     .filter((path) => path.startsWith('action:/zelvago/'))
     .map((path) => path.slice('action:/zelvago/'.length));
+/**
+ * The pictures a view has drawn once each has loaded: its name and whether it stands as high as
+ * the picture is at its drawn width (a box given only its width draws nothing when it is not).
+ */
+const fittedPictures = (view: Locator) =>
+  view.locator('[data-image-state] img').evaluateAll((images: HTMLImageElement[]) =>
+    images.map((image) => {
+      const { width, height } = image.getBoundingClientRect();
+      const fitted = image.complete && image.naturalWidth > 0 && height > 0;
+      return [
+        image.src.split('/').at(-1),
+        fitted && Math.abs(height - width * (image.naturalHeight / image.naturalWidth)) < 1,
+      ];
+    }),
+  );
 const toasts = async (page: Page) =>
   (await sentArgs(page, 'action:/toast/showToast')).map((args) => args.message);
 
@@ -104,10 +119,18 @@ test('elsewhere a manual pairing goes through the Bluetooth settings and is chec
   ).toBe(true);
   await guide(page).getByRole('button', { name: '激活' }).click();
   await expect(guide(page).getByText('点击“去配对”，手动连接蓝牙')).toBeVisible();
+  await expect.poll(() => fittedPictures(guide(page))).toEqual([['icon_nuvi_ble_pair_android.gif', true]]);
   await guide(page).getByRole('button', { name: '去配对' }).click();
   await expect.poll(() => pairingCalls(page)).toContain('go2BluetoothSetting');
   await devhost(page, (api) => api.closeNativePage());
   await expect(guide(page).getByText('激活成功')).toBeVisible();
+  await expect
+    .poll(() => fittedPictures(guide(page)))
+    .toEqual([
+      ['icon_nuvi_match_success_bg.webp', true],
+      ['icon_nuvi_match_success_tip.webp', true],
+      ['evc_zelvago_success.png', true],
+    ]);
   await expect.poll(() => toasts(page)).toContain('配置成功');
 });
 
@@ -123,6 +146,31 @@ test('a host that orders step 5 shows why the vehicle was not found, with its me
   await expect(guide(page).getByTestId('evc-pairing-reason')).toHaveCount(3);
   await expect.poll(() => toasts(page)).toContain('m');
   await expect(guide(page).getByRole('button', { name: '重新配对' })).toBeVisible();
+});
+
+test('a pairing the phone could not make shows its header card with its title, and each reason its picture', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) => api.setHost({ platform: 'android' }));
+  await devhost(page, (api) => api.setZelvagoAnswer('matchBle', 'fail'));
+  await devhost(page, (api) => api.openRoute('/evehicle/appui/zelvago/guide_page', { state: 2 }));
+  await guide(page).getByRole('button', { name: '激活' }).click();
+  const failed = guide(page).getByTestId('evc-pairing-failed');
+  await expect
+    .poll(() => fittedPictures(failed))
+    .toEqual([
+      ['icon_nuvi_match_error_bg.webp', true],
+      ['icon_nuvi_match_error_tip.webp', true],
+      ['icon_nuvi_ble_status_android.webp', true],
+      ['icon_nuvi_ble_full_android.webp', true],
+    ]);
+  // The header card holds its title: what the card's picture is drawn over is seen.
+  const card = await failed.locator('> div').first().boundingBox();
+  for (const text of ['手机蓝牙不可用', '请检查以下失败原因']) {
+    const box = await failed.getByText(text).boundingBox();
+    expect(box && card && box.y >= card.y && box.y + box.height <= card.y + card.height).toBe(true);
+  }
 });
 
 test('the pairing code stays readable while it waves: the wave is drawn as wide as the code', async ({

@@ -1,22 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devhost, whenAppStarted } from './devhost';
+import { launcherPresets } from './preset_sweep';
 
 // Every launcher preset opened with the host or the sandbox failing on every call: whatever the
 // pages then do with those failures (their own steps nobody awaits among them), none is reported
 // to the host as a crash, and nothing fails on the page. Presets are opened one after the other
 // in one page (a fresh one per test), each closed before the next.
-
-/** Every preset button of the route launcher: [route, label]. */
-const launcherPresets = (page: Page): Promise<[string, string][]> =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('li[aria-label]')].flatMap((item) => {
-      const route = item.getAttribute('aria-label') ?? '';
-      return [...item.querySelectorAll('button')]
-        .map((button) => button.textContent ?? '')
-        .filter((label) => label !== '打开')
-        .map((label): [string, string] => [route, label]);
-    }),
-  );
 
 /** What failed on the page: uncaught errors and console errors (the browser's failed requests aside). */
 function pageFailures(page: Page): string[] {

@@ -211,11 +211,15 @@ test.describe('files and images', () => {
     expect(size).toBeGreaterThan(0);
   });
 
-  test('a network image that fails shows its error view; a telephone link opens the dial sheet', async ({
+  test('a network image that fails shows its error view, one given only its width is as high as its picture; a telephone link opens the dial sheet', async ({
     page,
   }) => {
     await openDevhost(page, `?route=${route}`);
     await expect(phone(page).getByTestId('image-error')).toBeVisible();
+    // The 48×60 marker fitted to 96 wide.
+    const fitted = phone(page).getByTestId('width-fitted-image');
+    await expect(fitted.locator('[data-image-state="loaded"]')).toBeAttached();
+    expect(await fitted.boundingBox()).toMatchObject({ width: 96, height: 120 });
     await phone(page).getByTestId('call-phone').click();
     await expect(page.getByTestId('dial-sheet')).toContainText('呼叫 4001234567');
   });

@@ -154,6 +154,9 @@ export function FilesHarnessPage() {
           />
           <CanvasPainter width={60} height={60} paint={paint} />
         </div>
+        <div data-testid="width-fitted-image" style={{ width: 96, marginTop: 12 }}>
+          <NetworkImage src={markerUrl} width="100%" fit="fill" placeholder={placeholder} />
+        </div>
       </div>
       <div style={card}>
         <p style={title}>打开链接 URL launcher</p>

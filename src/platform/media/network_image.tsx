@@ -56,7 +56,8 @@ function NetworkImageFor({
           alt={alt}
           draggable={false}
           style={{
-            ...layer,
+            // In the flow, so a box given only its width is as high as the picture drawn in it.
+            display: 'block',
             width: '100%',
             height: '100%',
             objectFit: fit,

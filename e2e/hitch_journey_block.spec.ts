@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { sentArgs } from './devhost';
 import { matchPage, openMatchFromPreset } from './hitch_match';
 
 // The unfolded journey block of the match page's header: its texts are drawn with the spaces
@@ -28,4 +29,18 @@ test('the passengers row keeps the three spaces between the ride type and its pr
   });
   expect(single).toBeGreaterThan(0);
   expect(run).toBeGreaterThan(single * 2.5);
+});
+
+test('the journey summary tracks its first unfold after the page opened as "1", the fold after it as "2"', async ({
+  page,
+}) => {
+  await openMatchFromPreset(page, { clock: true, settleMs: 500 });
+  await matchPage(page).getByTestId('hitch-journey-single').click();
+  await matchPage(page).getByTestId('hitch-journey-start').click();
+  await expect(matchPage(page).getByTestId('hitch-journey-single')).toBeVisible();
+  const unfolds = async () =>
+    (await sentArgs(page, 'action:/analytics/clickEventTrack'))
+      .filter((args) => args.buttonName === 'unfold_journey_detail')
+      .map((args) => (args.properties as Record<string, string>).unfoldDirection);
+  await expect.poll(unfolds).toEqual(['1', '2']);
 });

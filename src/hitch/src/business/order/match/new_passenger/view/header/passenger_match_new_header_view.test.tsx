@@ -20,7 +20,10 @@ import {
   PassengerMatchNewHideAllBubbleTipEvent,
   PassengerMatchNewHideHighPayTipEvent,
 } from '../../bloc/header/passenger_match_new_header_event';
-import { PassengerMatchNewHeaderLoadedState } from '../../bloc/header/passenger_match_new_header_state';
+import {
+  PassengerMatchNewHeaderLoadedState,
+  PassengerMatchNewHideAllBubbleTipState,
+} from '../../bloc/header/passenger_match_new_header_state';
 import { PassengerMatchNewPageRepo } from '../../repo/passenger_match_new_page_repo';
 import { PassengerMatchNewHeaderVM } from '../../view_model/passenger_match_new_header_vm';
 import { driverCardTipOffset } from '../cards/passenger_match_list_driver_card_view';
@@ -90,9 +93,10 @@ function headerOf(detail: Record<string, unknown> = {}) {
 let answers: string[];
 let added: PassengerMatchNewHeaderBaseEvent[];
 
-function mount(vm = headerOf()) {
+function mount(vm = headerOf(), before?: (bloc: PassengerMatchNewHeaderBloc) => void) {
   const repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
   const bloc = new PassengerMatchNewHeaderBloc(repo);
+  before?.(bloc);
   const ask = vi.spyOn(bloc, 'checkShowBubbleTip').mockImplementation(async () => answers.shift() ?? '0');
   const saveHighWay = vi.spyOn(bloc, 'saveHighWayFeeTip').mockResolvedValue();
   const savePrePay = vi.spyOn(bloc, 'saveShowPrePayBubble').mockResolvedValue();
@@ -338,6 +342,26 @@ describe('the journey summary', () => {
       'unfold_journey_detail',
       expect.objectContaining({ unfoldDirection: '2' }),
     );
+  });
+  it('drawn after its header loaded and the bloc moved on, tracks the first unfold "1" and the fold "2"', async () => {
+    const { bloc } = mount(headerOf(), (bloc) => {
+      const emit = (bloc as unknown as { emit: (state: unknown) => void }).emit.bind(bloc);
+      bloc.headerVM = headerOf();
+      bloc.headerVM.journeyInfo.showFullInfo = false;
+      emit(new PassengerMatchNewHeaderLoadedState(bloc.headerVM));
+      emit(new PassengerMatchNewHideAllBubbleTipState());
+    });
+    fireEvent.click(screen.getByTestId('hitch-journey-single'));
+    await run(1);
+    fireEvent.click(screen.getByTestId('hitch-journey-start'));
+    await run(1);
+    expect(
+      vi.mocked(QDUbtService.clickButtonEvent).mock.calls.map(([, , name, values]) => [name, values]),
+    ).toEqual([
+      ['unfold_journey_detail', expect.objectContaining({ unfoldDirection: '1' })],
+      ['unfold_journey_detail', expect.objectContaining({ unfoldDirection: '2' })],
+    ]);
+    expect(bloc.headerVM?.journeyInfo.showFullInfo).toBe(false);
   });
 });
 

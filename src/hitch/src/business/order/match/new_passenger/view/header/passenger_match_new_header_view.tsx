@@ -77,19 +77,21 @@ function JourneySummary({ vm, bloc }: { vm: PassengerMatchNewHeaderVM; bloc: Pas
     bloc,
     (_previous, current) => current instanceof PassengerMatchNewHeaderLoadedState,
   );
-  if (!(state instanceof PassengerMatchNewHeaderLoadedState)) {
+  // A summary drawn after its header loaded meets a later state first: the header is the bloc's.
+  const header = state instanceof PassengerMatchNewHeaderLoadedState ? state.headerVM : bloc.headerVM;
+  if (!header) {
     const unfold = () => {
       vm.journeyInfo.showFullInfo = true;
       bloc.add(new PassengerMatchNewHeaderShowJourneyInfoEvent(true));
     };
     return <PassengerMatchOrderInfoSingleView info={vm.journeyInfo} onTap={unfold} />;
   }
-  const info: PassengerMatchNewHeaderJourneyInfoVM = state.headerVM.journeyInfo;
+  const info: PassengerMatchNewHeaderJourneyInfoVM = header.journeyInfo;
   const toggle = () => {
     const full = info.showFullInfo;
     bloc.add(new PassengerMatchNewHeaderShowJourneyInfoEvent(!full));
     PassengerNewMatchUbt.passengerNewMatchUbtUnfoldJourneyDetailClickEvent(
-      state.headerVM.orderDetail?.orderGuid,
+      header.orderDetail?.orderGuid,
       full ? '2' : '1',
     );
   };

@@ -22,14 +22,19 @@ const sent = async (page: Page) =>
     .map((entry) => entry.path)
     .filter((path): path is string => typeof path === 'string' && path.startsWith('action:/evcAudio/'));
 
-test('a voice message: the consent, a 7 s recording for an account, saved and deleted', async ({ page }) => {
+/** The page opened for the first time: the consent dialog shows after its 300 ms. */
+async function openToConsent(page: Page) {
   await page.clock.install();
   await openDevhost(page);
   await devhost(page, (api) => api.openRoute('/evehicle/appui/leave_message', { bikeNo: 'EV1001' }));
   await expectShown(page, ROUTE);
-  const view = topPage(page, ROUTE);
   await settle(page, 300);
   await expect(phone(page).getByText('开启音频授权')).toBeVisible();
+  return topPage(page, ROUTE);
+}
+
+test('a voice message: the consent, a 7 s recording for an account, saved and deleted', async ({ page }) => {
+  const view = await openToConsent(page);
   await phone(page).getByRole('button', { name: '同意', exact: true }).click();
   await expect
     .poll(() => devhost(page, (api) => api.preferences().leave_message_audio_permission))
@@ -116,4 +121,26 @@ test('playing a played message: the overlay until the speaker starts by itself, 
   await history.getByRole('button', { name: '播放' }).first().click();
   await expect.poll(() => toasts(page)).toContain('音频播放失败');
   await expect(stop).toHaveCount(0);
+});
+
+test('a back is never a yes: the consent then its reminder closed by back leave the authorization form, nothing recorded', async ({
+  page,
+}) => {
+  const view = await openToConsent(page);
+  await devhost(page, (api) => api.back());
+  await expect(phone(page).getByText('如果您不同意授权，将无法使用此功能')).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await settle(page, 500);
+  await expect(phone(page).getByText('如果您不同意授权，将无法使用此功能')).toHaveCount(0);
+  await expectShown(page, ROUTE);
+  await expect(view.getByRole('button', { name: '开始录音' })).toHaveCount(0);
+  await expect(view.getByRole('button', { name: '同意并继续' })).toBeVisible();
+  expect(await devhost(page, (api) => api.preferences().leave_message_audio_permission)).toBeUndefined();
+  expect(await requests(page, 'rent.user.getUserVoiceDetails')).toEqual([]);
+  expect(await sent(page)).not.toContain('action:/evcAudio/startRecord');
+
+  // The form's own button is the consent: stored, then the messages load.
+  await view.getByRole('button', { name: '同意并继续' }).click();
+  await expect.poll(() => requests(page, 'rent.user.getUserVoiceDetails')).toHaveLength(1);
+  expect(await devhost(page, (api) => api.preferences().leave_message_audio_permission)).toBe(true);
 });

@@ -155,6 +155,15 @@ test('the older page of a riding card: coupon, the refund rule dialog, the banne
   await dialog.getByRole('button', { name: '我知道了' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(screen.getByText('赠送1张骑行券，已放入卡包')).toBeVisible();
+  // It only informs: a back closes it, the page stays; a tap beside it does not close it.
+  await screen.getByRole('button', { name: /骑行卡到期未用完/ }).click();
+  const box = await dialog.boundingBox();
+  if (!box) throw new Error('no expiry dialog');
+  await page.mouse.click(box.x + box.width / 2, box.y - 40);
+  await expect(dialog).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await expect(dialog).toHaveCount(0);
+  await expect(screen.getByText('赠送1张骑行券，已放入卡包')).toBeVisible();
   await screen.getByRole('img', { name: '返回' }).click();
   await expect
     .poll(() => sentArgs(page, 'action:/analytics/pageOutEventTrack'))

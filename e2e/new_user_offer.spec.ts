@@ -70,6 +70,17 @@ test.describe('the new-user page', () => {
     await page.screenshot({ path: 'e2e/screenshots/new_user_offer_tag.png' });
     await explanation.getByRole('button', { name: '我知道了' }).click();
     await expect(explanation).toHaveCount(0);
+    // It only informs: a back closes it, and so does a tap beside it.
+    const tag = offerPage(page).getByTestId('bonus-tag').filter({ hasText: '限上海使用' });
+    await tag.click();
+    await devhost(page, (api) => api.back());
+    await expect(explanation).toHaveCount(0);
+    await expect(offerPage(page).getByTestId('bonus-card').first()).toBeVisible();
+    await tag.click();
+    const box = await explanation.boundingBox();
+    if (!box) throw new Error('no explanation');
+    await page.mouse.click(box.x + box.width / 2, box.y - 40);
+    await expect(explanation).toHaveCount(0);
 
     await expect
       .poll(async () => (await tracked(page, 'pageEnterEventTrack')).find((e) => e.pageId === 'newUser_gift'))

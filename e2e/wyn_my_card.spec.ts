@@ -277,3 +277,31 @@ for (const [what, set] of [
     await expect(card(page, '单车畅骑月卡')).toBeVisible();
   });
 }
+
+test('退卡 and 启用: a tap on the dimmed page beside the dialog reaches the mask and closes it, asking nothing', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  const screen = await phone(page).boundingBox();
+  if (!screen) throw new Error('no phone screen');
+  const beside = { x: screen.x + 20, y: screen.y + 120 };
+  for (const [scenario, name, button, title, operation] of [
+    ['refundable', '单车畅骑月卡', '退卡', '退卡申请', 'tw.ridecard.refund.operate'],
+    ['paused', '单车季卡', '启用', '确认启用？', 'tw.ridecard.changeStatus'],
+  ] as const) {
+    await setScenario(page, LIST, scenario);
+    await openMyCards(page);
+    await card(page, name).getByRole('button', { name: button, exact: true }).click();
+    const dialog = phone(page).getByRole('dialog', { name: title });
+    await expect(dialog).toBeVisible();
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.hasAttribute('data-route-barrier'),
+      beside,
+    );
+    expect(hit).toBe(true);
+    await page.mouse.click(beside.x, beside.y);
+    await expect(dialog).toHaveCount(0);
+    expect(await gatewayBodies(page, operation)).toEqual([]);
+    await devhost(page, (api) => api.back());
+  }
+});

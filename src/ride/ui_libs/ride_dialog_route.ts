@@ -6,14 +6,19 @@ import { type BuildContext, ModalRoute } from '../../platform/navigation';
 export interface RideDialogRouteOptions {
   /** A tap on the barrier or a back closes it; false when not given. */
   dismissible?: boolean;
+  /**
+   * A back closes it, though the barrier may not: a dialog that only informs, whose close
+   * decides nothing. False when not given; `dismissible` implies it.
+   */
+  closedByBack?: boolean;
   /** 54% black when not given. */
   barrierColor?: string;
 }
 
 /**
- * The dialog route of one ride dialog: unless made dismissible, back never closes it and
- * tapping the barrier does not either; it says when it is gone, and closing it touches nothing
- * but itself.
+ * The dialog route of one ride dialog: unless made dismissible, tapping the barrier does not
+ * close it, and back does not either unless it only informs; it says when it is gone, and
+ * closing it touches nothing but itself.
  */
 export class RideDialogRoute extends ModalRoute {
   gone = false;
@@ -29,7 +34,7 @@ export class RideDialogRoute extends ModalRoute {
       barrierDismissible: dismissible,
       barrierColor: options.barrierColor ?? color(0x8a000000),
     });
-    if (!dismissible) this.addWillPopCallback(() => false);
+    if (!dismissible && !options.closedByBack) this.addWillPopCallback(() => false);
   }
 
   /** Pushes a new dialog route on the context's navigator and hands it back. */

@@ -1,3 +1,4 @@
+import { detach } from '../../../platform/detach';
 import {
   type BuildContext,
   closeOwnRoute,
@@ -40,12 +41,22 @@ function bound(navigator: NavigatorApi): NavigatorApi {
   };
 }
 
-/** One dialog of the page: never closed by the barrier, no close icon; each button closes it first. */
+/**
+ * One dialog of the page: never closed by the barrier, no close icon; each button closes it
+ * first. A back that closes it is its auxiliary answer: a dismissal is never a yes, and what a
+ * no does (the reminder, the authorization form, the exit dialog's flag) follows it as well.
+ */
 function ask(
   context: BuildContext,
   options: { title: string; content?: string; direction: Axis; main: string; aux: string },
   choose: (main: boolean) => void,
 ): () => void {
+  let answered = false;
+  const answer = (main: boolean) => {
+    if (answered) return;
+    answered = true;
+    choose(main);
+  };
   // The dialog's route, noted as it is pushed, is what closes it from outside.
   const { navigator } = context;
   let shown: Route | undefined;
@@ -56,7 +67,9 @@ function ask(
       ...bound(navigator),
       push: (route) => {
         shown = route;
-        return navigator.push(route);
+        const closed = navigator.push(route);
+        detach(closed.then(() => answer(false)));
+        return closed;
       },
     },
   };
@@ -66,17 +79,19 @@ function ask(
       mainText={options.main}
       onMainTap={({ context: dialog }) => {
         closeOwnRoute(dialog);
-        choose(true);
+        answer(true);
       }}
       auxText={options.aux}
       onAuxTap={({ context: dialog }) => {
         closeOwnRoute(dialog);
-        choose(false);
+        answer(false);
       }}
     />,
     { title: options.title, content: options.content, hasTopCloseIcon: false, barrierDismissible: false },
   ).show(watched);
   return () => {
+    // Closed by the page, not by the person: no answer.
+    answered = true;
     if (!shown) return;
     try {
       navigator.removeRoute(shown);

@@ -199,11 +199,30 @@ describe('recording', () => {
     expect(h.sent).toEqual(['stopPlay', 'startRecord', 'stopRecord']);
   });
 
-  it('does not start without the permission', async () => {
+  it('does not start without the microphone permission', async () => {
     const h = harness();
+    await h.flow._initPageStatus();
     h.host.checkAudioPermission.mockResolvedValueOnce({ hasPermission: false });
     await h.flow._startRecord();
     expect([h.flow.status, h.sent]).toEqual([PageStatus.empty, []]);
+  });
+
+  it('records only once the audio authorization is given: not before the dialog, nor after a refusal', async () => {
+    const h = harness();
+    h.deps.permission.read = async () => false;
+    await h.flow._initPageStatus();
+    // The empty record view shows while the dialog waits its 300 ms.
+    await h.flow._startRecord();
+    await vi.advanceTimersByTimeAsync(300);
+    h.choices.agreement?.(false);
+    h.choices.disagreement?.(false);
+    await h.flow._startRecord();
+    expect(h.host.checkAudioPermission).not.toHaveBeenCalled();
+    expect([h.flow.status, h.sent]).toEqual([PageStatus.refused, []]);
+    h.flow.agree();
+    await flush();
+    await h.flow._startRecord();
+    expect([h.flow.status, h.sent]).toEqual([PageStatus.recording, ['stopPlay', 'startRecord']]);
   });
 
   it.each([

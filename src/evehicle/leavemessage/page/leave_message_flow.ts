@@ -143,6 +143,8 @@ export class LeaveMessageFlow {
   private saving = false;
   private deleting = false;
   private agreeing = false;
+  /** The audio authorization, given now or before: recording waits for it. */
+  private consented = false;
   private disposed = false;
 
   constructor(private readonly deps: LeaveMessageDeps) {}
@@ -163,6 +165,7 @@ export class LeaveMessageFlow {
   async _initPageStatus(): Promise<void> {
     const agreed = await this.deps.permission.read().catch(() => false);
     if (this.disposed) return;
+    this.consented = agreed;
     if (agreed) await this._getMessageListInfo();
     else this.deps.timers.setTimeout(() => this._showAgreementDialog(), 300);
   }
@@ -189,6 +192,7 @@ export class LeaveMessageFlow {
   agree(): void {
     if (this.agreeing) return;
     this.agreeing = true;
+    this.consented = true;
     void this.deps.permission
       .agree()
       .catch((error: unknown) => print('The audio consent was not stored:', error))
@@ -242,6 +246,7 @@ export class LeaveMessageFlow {
   }
 
   async _startRecord(): Promise<void> {
+    if (!this.consented) return;
     let answer: unknown;
     try {
       answer = await this.deps.host.checkAudioPermission();

@@ -8,8 +8,8 @@ import {
 import { CircularButton, CircularButtonType } from '../../widgets';
 
 /**
- * The rule for refunds when a riding card expires; only "我知道了" closes it. The older page
- * shows the moped package's button, the newer one the ride library's.
+ * The rule for refunds when a riding card expires; "我知道了" or a back closes it, a tap beside
+ * it does not. The older page shows the moped package's button, the newer one the ride library's.
  */
 export function showExpireDialog(context: BuildContext, button: 'moped' | 'ride'): void {
   RideDialogRoute.open(
@@ -50,7 +50,7 @@ export function showExpireDialog(context: BuildContext, button: 'moped' | 'ride'
       );
     },
     undefined,
-    { dismissible: false },
+    { closedByBack: true },
   );
 }
 

@@ -120,14 +120,17 @@ const styles = {
       minHeight: '1.2em',
     };
   },
+  // A tap beside the alert reaches the barrier under it.
   frame: {
     position: 'absolute',
     inset: 0,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   } as CSSProperties,
   alert: {
+    pointerEvents: 'auto',
     width: 280,
     boxSizing: 'border-box',
     padding: '20px 15px 17px',

@@ -151,14 +151,17 @@ function CardAlert({ title, content, busy, left, right }: CardAlertViewProps) {
 }
 
 const styles = {
+  // A tap beside the panel reaches the barrier under it, which closes the dialog.
   surface: {
     position: 'absolute',
     inset: 0,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   panel: {
+    pointerEvents: 'auto',
     width: 320,
     borderRadius: 12,
     background: '#fff',

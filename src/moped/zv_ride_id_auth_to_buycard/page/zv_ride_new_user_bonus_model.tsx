@@ -259,13 +259,19 @@ export class ZVRideNewUserBonusModel extends WYNBaseViewModel {
   showBuyCardTagDialog(show: boolean, item: PackageItem): void {
     const context = this.buildContext;
     if (!show || !context) return;
-    RideDialogRoute.open(context, 'BuyCardTagExplainWidget', (dialogContext) => (
-      <BuyCardTagExplainWidget
-        title={item.showName ?? ''}
-        content={tags.tagExplanation(item)}
-        context={dialogContext}
-      />
-    ));
+    RideDialogRoute.open(
+      context,
+      'BuyCardTagExplainWidget',
+      (dialogContext) => (
+        <BuyCardTagExplainWidget
+          title={item.showName ?? ''}
+          content={tags.tagExplanation(item)}
+          context={dialogContext}
+        />
+      ),
+      undefined,
+      { dismissible: true },
+    );
   }
 
   /** The selected row's cancel or go link: its kind, told by the group's channel. */

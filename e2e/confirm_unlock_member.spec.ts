@@ -162,6 +162,15 @@ test('a top-level member: title, level badge and the detail arrow; the card open
   await expect(card.getByTestId('member-desc')).toHaveText('尊享会员骑行折扣，本单已优惠');
   await expect(card.getByAltText('等级')).toBeVisible();
   await expect(card.getByAltText('详情')).toBeVisible();
+  // The arrow stands 22.5 below the strip's top and 12 in from its right.
+  const place = () =>
+    card.getByTestId('member-strip').evaluate((strip) => {
+      const [frame, arrow] = [strip, strip.querySelector('img[alt="详情"]')].map((each) =>
+        each?.getBoundingClientRect(),
+      );
+      return frame && arrow && [arrow.top - frame.top, frame.right - arrow.right];
+    });
+  await expect.poll(place).toEqual([22.5, 12]);
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_member_vip.png' });
   await card.getByTestId('member-strip').click();
   await expect

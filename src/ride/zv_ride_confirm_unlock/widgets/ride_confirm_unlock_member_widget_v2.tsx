@@ -189,7 +189,17 @@ function rightWidget(caseState: RCUMemberCaseState): ReactNode {
     case S.RedPacketGot:
       return <span style={styles.got}>已领取</span>;
     default:
-      return <img src={iconMemberOptDetail} alt="详情" width={16} height={16} draggable={false} />;
+      // A block, not an inline picture on the text's baseline, so it stands at the inset itself.
+      return (
+        <img
+          src={iconMemberOptDetail}
+          alt="详情"
+          width={16}
+          height={16}
+          draggable={false}
+          style={{ display: 'block' }}
+        />
+      );
   }
 }
 

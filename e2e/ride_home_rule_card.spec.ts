@@ -57,6 +57,58 @@ test('the rule card: its own title over the tiles; a tap opens its page with one
   );
 });
 
+test('the rule card is drawn on the home grey band 8 under its top, its title 16 in, the tiles 20 under it', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(card(page).getByRole('button')).toHaveCount(5);
+  const measures = await card(page).evaluate((band) => {
+    const box = band.firstElementChild as HTMLElement;
+    const title = box.firstElementChild as HTMLElement;
+    const tile = band.querySelector('button') as HTMLElement;
+    const [b, t, r] = [box, title, tile].map((each) => each.getBoundingClientRect());
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    return {
+      band: getComputedStyle(band).backgroundColor,
+      top: b && b.top - band.getBoundingClientRect().top,
+      side: b && b.left - band.getBoundingClientRect().left,
+      titleIn: b && text.left - b.left,
+      tilesUnder: t && r && r.top - t.bottom,
+    };
+  });
+  expect(measures).toEqual({
+    band: 'rgb(240, 243, 245)',
+    top: 8,
+    side: 12,
+    titleIn: 16,
+    tilesUnder: 20,
+  });
+});
+
+test('while not loaded the card is two shimmering blocks 8 apart on the home grey, not a white card', async ({
+  page,
+}) => {
+  await setScenario(page, 'tw.bike.index.rule.list', 'code1');
+  await openHome(page);
+  const blocks = await card(page).evaluate((band) => {
+    // Each block is the innermost box of its shimmer.
+    const drawn = (element: Element) => {
+      let inner = element;
+      while (inner.firstElementChild) inner = inner.firstElementChild;
+      return inner.getBoundingClientRect();
+    };
+    const [first, , second] = [...band.children].map(drawn);
+    return {
+      first: first && [first.left - band.getBoundingClientRect().left, first.width, first.height],
+      gap: first && second && second.top - first.bottom,
+      second: second?.height,
+    };
+  });
+  expect(blocks).toEqual({ first: [12, 72, 25], gap: 8, second: 44 });
+});
+
 test('a title longer than five characters is cut to five', async ({ page }) => {
   await setScenario(page, 'tw.bike.index.rule.list', 'longTitles');
   await openHome(page);

@@ -8,11 +8,16 @@ import { plainButtonReset } from '../../../ui_kit';
 import { placeHolderAnim, Shimmer } from '../../components';
 import type { PageContext } from '../../framework';
 import { BusinessMode, RideHomeBaseVM, type RideHomeEvent } from '../../ride_contracts';
+import { MorvikGrayUtil } from '../../ride_platform';
 import { RideBusinessFixationCardModel } from './ride_business_fixation_card_model';
 import type { ZVRideHomeRuleIntroductionEntity } from './zv_ride_home_rule_introduction_entity';
 import { ZvRuleUbt } from './zv_rule_ubt';
 
 const tileWidth = 70;
+const homeGrey = 0xfff0f3f5;
+
+/** Behind the placeholder: none while the home is drawn in grey, else the home's own grey. */
+const homeBackground = () => (MorvikGrayUtil.homeGray ? 'transparent' : color(homeGrey));
 
 /** A tile's title: at most its first 5 characters (UTF-16 units). */
 export function getElementTitle(title: string): string {
@@ -61,22 +66,24 @@ export class RideBusinessFixationCardVM extends RideHomeBaseVM<RideBusinessFixat
     const entity = model.configEntity;
     if (!model.loaded || !entity) {
       return (
-        <div style={styles.card} data-testid="home-card-ixo_rule">
+        <div style={{ ...styles.placeholder, background: homeBackground() }} data-testid="home-card-ixo_rule">
           {this._buildPlaceHolderWidget(25, 72)}
-          <div style={{ height: 12 }} />
+          <div style={{ height: 8 }} />
           {this._buildPlaceHolderWidget(44, width - 24)}
         </div>
       );
     }
     const gap = ruleTileGap(width, entity.list?.length ?? 0);
     return (
-      <div style={styles.card} data-testid="home-card-ixo_rule">
-        <div style={styles.title}>{entity.title}</div>
-        {entity.list?.length ? (
-          <TileRow entity={entity} expose={(shown) => this.exposeTiles(shown)}>
-            {this._getItemCardList(entity, gap)}
-          </TileRow>
-        ) : null}
+      <div style={styles.band} data-testid="home-card-ixo_rule">
+        <div style={styles.card}>
+          <div style={styles.title}>{entity.title}</div>
+          {entity.list?.length ? (
+            <TileRow entity={entity} expose={(shown) => this.exposeTiles(shown)}>
+              {this._getItemCardList(entity, gap)}
+            </TileRow>
+          ) : null}
+        </div>
       </div>
     );
   }
@@ -130,15 +137,11 @@ function TileRow({
 }
 
 const styles = {
-  card: {
-    margin: '12px 12px 0',
-    padding: '16px 0',
-    borderRadius: 12,
-    background: color(0xffffffff),
-    boxSizing: 'border-box',
-  },
-  title: { margin: '0 12px', fontSize: 18, fontWeight: 500, color: color(0xff242729), lineHeight: '25px' },
-  row: { display: 'flex', marginTop: 12, overflowX: 'auto', scrollbarWidth: 'none' },
+  band: { padding: '8px 12px 0', background: color(homeGrey) },
+  card: { padding: '16px 0', borderRadius: 12, background: color(0xffffffff), boxSizing: 'border-box' },
+  placeholder: { padding: '0 12px 20px' },
+  title: { margin: '0 16px', fontSize: 18, fontWeight: 500, color: color(0xff242729), lineHeight: '25px' },
+  row: { display: 'flex', marginTop: 20, overflowX: 'auto', scrollbarWidth: 'none' },
   slot: { flex: '1 0 auto', display: 'flex', justifyContent: 'center' },
   tile: {
     ...plainButtonReset,

@@ -12,9 +12,13 @@ describe('KestrovUser', () => {
     expect(user.toJson()).toEqual({ userGuid: 'g', userToken: '', userName: '', extend: { phone: '138' } });
   });
 
-  it('fails on user info without an extend map', async () => {
-    await servicesHost(() => okReply({ userGuid: 'g', extend: 'x' }));
-    await expect(KestrovUser.getUserInfo()).rejects.toThrow(TypeError);
+  it.each([
+    ['no extend map', { userGuid: 'g', userName: 'n' }],
+    ['an extend that is no map', { userGuid: 'g', userName: 'n', extend: 'x' }],
+  ])('reads the user of %s, with no extend', async (_, data) => {
+    await servicesHost(() => okReply(data));
+    const user = await KestrovUser.getUserInfo();
+    expect(user.toJson()).toEqual({ userGuid: 'g', userToken: '', userName: 'n', extend: undefined });
   });
 
   it('gives an unfilled user on a host failure', async () => {

@@ -1,8 +1,7 @@
-import { copyRecord, isBool, isRecord, type JsonRecord, optionalText, orNull } from '../../platform/json';
-import { ReplyShapeError } from '../../platform/outside_failure';
+import { asRecord, copyRecord, isBool, type JsonRecord, optionalText, orNull } from '../../platform/json';
 import { KestrovResult, type KestrovResultProtocol } from '../kestrov_result';
 
-// A field of the wrong type reads as empty text.
+// A field of the wrong type reads as empty text; an "extend" that is no map as none.
 const text = (json: JsonRecord, key: string) => optionalText(json, key) ?? '';
 
 /** The host's logged-in user; every field absent until filled. */
@@ -13,11 +12,11 @@ export class KestrovUserModel implements KestrovResultProtocol {
   extend: JsonRecord | undefined;
 
   fromJson(json: JsonRecord): void {
-    if (!isRecord(json.extend)) throw new ReplyShapeError('User info has no "extend" map');
     this.userGuid = text(json, 'userGuid');
     this.userToken = text(json, 'userToken');
     this.userName = text(json, 'userName');
-    this.extend = copyRecord(json.extend);
+    const extend = asRecord(json.extend);
+    this.extend = extend && copyRecord(extend);
   }
 
   toJson(): JsonRecord {

@@ -35,14 +35,23 @@ describe('LocationService.getCurrentLocation', () => {
     expect(await LocationService.getCurrentLocation()).toMatchObject({ latitude, longitude, distance });
   });
 
+  // One field of another type is absent; the rest of the location stands.
+  const place = { city: '上海市', cityCode: '021', lat: 31.2, long: 121.5, distance: '8' };
   it.each([
-    ['a number where text is read', { city: 21 }],
-    ['a text position', { lat: '30.1' }],
-    ['a non-numeric distance', { distance: 'far' }],
-    ['a numeric distance', { distance: 12.5 }],
-  ])('fails on %s', async (_, data) => {
-    await servicesHost(() => okReply(data));
-    await expect(LocationService.getCurrentLocation()).rejects.toThrow(TypeError);
+    ['a number where text is read', { city: 21 }, { city: undefined }],
+    ['a text position', { lat: '30.1' }, { latitude: undefined }],
+    ['a non-numeric distance', { distance: 'far' }, { distance: -1 }],
+    ['a numeric distance', { distance: 12.5 }, { distance: -1 }],
+  ])('reads %s as absent and the rest as it is', async (_, odd, read) => {
+    await servicesHost(() => okReply({ ...place, ...odd }));
+    expect(await LocationService.getCurrentLocation()).toMatchObject({
+      city: '上海市',
+      cityCode: '021',
+      latitude: 31.2,
+      longitude: 121.5,
+      distance: 8,
+      ...read,
+    });
   });
 
   it.each([

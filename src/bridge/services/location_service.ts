@@ -8,8 +8,9 @@ const decimalText = jsonType(
   (value): value is string => isText(value) && DECIMAL.test(value),
 );
 
-// A host null reads as absent; a value of the wrong type fails the read.
-const asLocation = { onWrongType: 'fail', of: 'the location' } as const;
+// A host null reads as absent, and so does a value of the wrong type: one odd field costs only
+// itself, never the whole location.
+const asLocation = { onWrongType: 'absent', of: 'the location' } as const;
 
 const text = (map: JsonRecord, key: string) => readField(map, key, JsonTypes.text, asLocation);
 

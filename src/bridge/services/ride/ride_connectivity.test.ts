@@ -22,6 +22,18 @@ describe('RideConnectivity', () => {
     expect(await RideConnectivity.instance.checkConnectivity()).toBe(result);
   });
 
+  it.each([
+    ['a refused check', { code: 1, msg: '失败' }],
+    ['a reply without a data map', okReply('wifi')],
+  ])('reads %s as unknown, and streams it to a page that listens', async (_, reply) => {
+    await servicesHost(() => reply);
+    expect(await RideConnectivity.instance.checkConnectivity()).toBe('unknown');
+    const values: string[] = [];
+    RideConnectivity.instance.getOnConnectivityChanged('home').subscribe((value) => values.push(value));
+    await flush();
+    expect(values).toEqual(['unknown']);
+  });
+
   it('streams the current state and the host events until the last page leaves', async () => {
     const { send } = await servicesHost(() => okReply({ state: 'wifi' }));
     const service = RideConnectivity.instance;

@@ -1,13 +1,14 @@
 import type { Observable } from 'rxjs';
 import type { JsonRecord } from '../../../platform/json';
+import { print } from '../../../platform/print';
 import type { KestrovEventProtocol } from '../../kestrov_channel_distribute';
 import { KestrovManager } from '../../kestrov_manager';
 import { NativeApiContainer } from '../../native_api_container';
 import { PageListeners } from './page_listeners';
 import { replyData } from './reply_data';
 
-/** The phone's network connectivity. */
-export type ConnectivityResult = 'wifi' | 'mobile' | 'none';
+/** The phone's network connectivity; "unknown" when the host could not be asked or answered no state map. */
+export type ConnectivityResult = 'wifi' | 'mobile' | 'none' | 'unknown';
 
 export const NETWORK_STATE_EVENT = 'networkStateChange';
 
@@ -35,8 +36,14 @@ export class RideConnectivity implements KestrovEventProtocol {
     instance = undefined;
   }
 
+  /** Never fails: a check that cannot be had is "unknown", which no page takes for offline. */
   async checkConnectivity(): Promise<ConnectivityResult> {
-    return result(await replyData('action:/rideComponents/checkConnectivity'));
+    try {
+      return result(await replyData('action:/rideComponents/checkConnectivity'));
+    } catch (error) {
+      print('RideConnectivity: the network check failed:', error);
+      return 'unknown';
+    }
   }
 
   /** The page's stream of changes; it receives the current state shortly after it subscribes. */

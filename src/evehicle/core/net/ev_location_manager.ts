@@ -5,13 +5,12 @@ import {
   isRecord,
   isText,
   type JsonRecord,
-  JsonShapeError,
   JsonTypes,
   onWrongType,
   readField,
 } from '../../../platform/json';
-import { ReplyShapeError } from '../../../platform/outside_failure';
 import { isIOS } from '../../../platform/platform_info';
+import { print } from '../../../platform/print';
 
 const LOCATION_ACTION = 'action:/location/getCurrentLocation';
 
@@ -42,12 +41,15 @@ export class _EVLocation {
     readonly longitude: number | undefined,
   ) {}
 
-  /** The host's location map: iOS and Android name the coordinates and the area code apart. */
+  /** No place known: the requests then carry empty values. */
+  static readonly none = new _EVLocation('', undefined, undefined, undefined, undefined);
+
+  /**
+   * The host's location map: iOS and Android name the coordinates and the area code apart. A
+   * field of another type is absent.
+   */
   static fromJson(json: JsonRecord, ios: boolean): _EVLocation {
-    const of = 'the current location';
-    const text = (key: string) => readField(json, key, JsonTypes.text, { onWrongType: 'fail', of });
-    // Address fields the requests do not carry, checked all the same.
-    for (const key of ['street', 'district', 'streetNumber', 'distance', 'formattedAddress']) text(key);
+    const text = (key: string) => readField(json, key, JsonTypes.text, onWrongType.absent);
     return new _EVLocation(
       text(ios ? 'adcode' : 'adCode') ?? '',
       text('cityCode'),
@@ -58,21 +60,28 @@ export class _EVLocation {
   }
 }
 
-/** A number as it came, or a decimal text; an empty or unreadable text is no value. */
+/** A number as it came, or a decimal text; an empty or unreadable text, or another type, is no value. */
 function coordinate(json: JsonRecord, key: string): number | undefined {
-  const value = json[key] ?? '';
+  const value = json[key];
   if (isFiniteNumber(value)) return value;
-  if (!isText(value)) throw new JsonShapeError(key, 'a number or a text', 'the current location');
-  return value.trim() === '' ? undefined : decimalNumber(value);
+  if (!isText(value) || value.trim() === '') return undefined;
+  return decimalNumber(value);
 }
 
-/** Asks the host where the phone is, afresh for every request. */
+/**
+ * Asks the host where the phone is, afresh for every request. A location the host cannot give
+ * (turned off, refused, unreadable) is no place: the request still goes, with empty values.
+ */
 export const EVLocationManager = {
   async curLocation(): Promise<_EVLocation> {
-    const reply = await KestrovManager.doAction(LOCATION_ACTION);
-    if (!isRecord(reply)) throw new ReplyShapeError(`The reply to ${LOCATION_ACTION} is not a map`);
-    const { data } = _ResponseResult.fromJson(reply);
-    if (!isRecord(data)) throw new ReplyShapeError(`The data of ${LOCATION_ACTION} is not a map`);
-    return _EVLocation.fromJson(data, isIOS());
+    try {
+      const reply = await KestrovManager.doAction(LOCATION_ACTION);
+      const data = isRecord(reply) ? _ResponseResult.fromJson(reply).data : undefined;
+      if (isRecord(data)) return _EVLocation.fromJson(data, isIOS());
+      print(`EVLocationManager: no location map in the reply to ${LOCATION_ACTION}`);
+    } catch (error) {
+      print(`EVLocationManager: ${LOCATION_ACTION} failed:`, error);
+    }
+    return _EVLocation.none;
   },
 };

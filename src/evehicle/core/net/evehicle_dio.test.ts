@@ -63,15 +63,30 @@ describe('EvehicleDio requests', () => {
     });
   });
 
-  it.each([
-    ['data that is no map', [30, 120]],
-    ['a coordinate of the wrong type', { lat: true }],
-    ['an area code of the wrong type', { adCode: 330106 }],
-    ['an address field of the wrong type', { street: 5 }],
-  ])('fails before any post on %s', async (_case, location) => {
-    const { actions } = await evcHost('android', network({ code: 0, msg: '', data: null }, location));
-    await expect(EvehicleDio.instance.request({ action: 'a' })).rejects.toBeInstanceOf(TypeError);
-    expect(posted(actions)).toEqual([]);
+  // A location that cannot be had or read costs the request its place alone.
+  it.each<[string, unknown, JsonRecord]>([
+    ['data that is no map', [30, 120], { lat: '', lng: '', adCode: '', cityCode: null }],
+    ['no location (turned off)', null, { lat: '', lng: '', adCode: '', cityCode: null }],
+    ['a coordinate of the wrong type', { lat: true, long: 120 }, { lat: '', lng: '120.0', adCode: '' }],
+    [
+      'an area code of the wrong type',
+      { adCode: 330106, cityCode: '0571' },
+      { adCode: '', cityCode: '0571' },
+    ],
+    ['an address field of the wrong type', { street: 5, adCode: '330106' }, { adCode: '330106' }],
+  ])('still posts with %s', async (_case, location, sent) => {
+    const { actions } = await evcHost('android', network({ code: 0, msg: '', data: { ok: 1 } }, location));
+    await expect(EvehicleDio.instance.request({ action: 'a' })).resolves.toEqual({ ok: 1 });
+    expect(posted(actions)).toEqual([expect.objectContaining(sent)]);
+  });
+
+  it('still posts when the host refuses the location', async () => {
+    const { actions } = await evcHost('android', {
+      ...network({ code: 0, msg: '', data: { ok: 1 } }),
+      'action:/location/getCurrentLocation': () => ({ code: 1, msg: '定位服务未开启', data: null }),
+    });
+    await expect(EvehicleDio.instance.request({ action: 'a' })).resolves.toEqual({ ok: 1 });
+    expect(posted(actions)).toEqual([expect.objectContaining({ lat: '', lng: '', adCode: '' })]);
   });
 
   it.each([403, 404, -1020, -1011, -1001])('names the network failure %i plainly', async (code) => {

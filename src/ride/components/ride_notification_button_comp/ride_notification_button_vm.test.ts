@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { outsideFailurePrefix, setDetachedFailureReporter } from '../../../platform/detach';
+import { setDetachedFailureReporter } from '../../../platform/detach';
 import type { BuildContext } from '../../../platform/navigation';
 import { notificationButtonHost, notificationWorld } from '../testing/notification_button_host';
 import { RideNotificationButtonVM } from './ride_notification_button_vm';
@@ -170,16 +170,17 @@ describe('RideNotificationButtonVM bar taps', () => {
 describe('RideNotificationButtonVM first tips', () => {
   afterEach(() => setDetachedFailureReporter(undefined));
 
-  it('a connectivity check the host answers without a data map is printed, and no crash is reported', async () => {
+  it('a connectivity check the host answers without a data map is printed, not taken for offline, and no crash is reported', async () => {
     const reported = vi.fn();
     setDetachedFailureReporter(reported);
     const host = await notificationButtonHost({ ...notificationWorld(), network: 'unreadable' });
     const vm = new RideNotificationButtonVM(host.pageContext, 1, true).start();
     vm.homeModel = vm.createHomeModel();
     await host.flush();
-    expect(host.printed.filter((line) => line.startsWith(outsideFailurePrefix)).join('\n')).toContain(
+    expect(host.printed.join('\n')).toContain(
       'Reply to action:/rideComponents/checkConnectivity has no data map',
     );
+    expect(vm.isNetworkOn).toBe(true);
     expect(reported).not.toHaveBeenCalled();
   });
 });

@@ -144,6 +144,13 @@ describe('RideTabModel connectivity', () => {
     expect(model.offline).toBe(false);
   });
 
+  it('asks for its tabs when the network check cannot be read', async () => {
+    const { host, model, settled } = await tabModel({ connectivity: 'unreadable' });
+    await settled();
+    expect(host.tabPosts()).toHaveLength(1);
+    expect(model.current?.bizTabs).toEqual([0, 1]);
+  });
+
   it.each([
     ['it is disposed', (model: RideTabModel) => model.dispose()],
     ['its page is destroyed', (_: RideTabModel, page: PageContext) => page.post('home#1', PageEvent.destroy)],

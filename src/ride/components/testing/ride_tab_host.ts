@@ -18,7 +18,8 @@ export interface RideTabHostState {
   server: () => unknown;
   locationOn: boolean;
   permission: PermissionStatus;
-  connectivity: ConnectivityResult;
+  /** "unreadable": the check is answered without a data map. */
+  connectivity: ConnectivityResult | 'unreadable';
 }
 
 /** The host's answer (its data) to the actions the tab sends, at a place in Shanghai. */
@@ -42,7 +43,7 @@ function answer({ path }: NativeAction, state: RideTabHostState): unknown {
     case 'action:/rideComponents/checkLocationServiceEnable':
       return { isLocationEnabled: state.locationOn };
     case 'action:/rideComponents/checkConnectivity':
-      return { state: state.connectivity };
+      return state.connectivity === 'unreadable' ? 'wifi' : { state: state.connectivity };
     default:
       return null;
   }

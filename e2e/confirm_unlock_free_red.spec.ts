@@ -71,7 +71,7 @@ test('free ride: the 畅行 tab asks for packages; one large card and two half c
   await expect(card.getByTestId('unlock-free-package-half')).toHaveCount(2);
   await expect(card).toContainText('更多套餐');
   await expect(card.getByRole('button', { name: '更多' })).toHaveCount(0);
-  await expect(card.getByTestId('unlock-free-package-large')).toContainText('助力车畅行月包');
+  await expect(card.getByTestId('unlock-free-package-large')).toContainText('助力畅行月包');
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_free_ride.png' });
   const exposures = (await sentArgs(page, 'action:/analytics/exposeEventTrack')).map((args) =>
     JSON.stringify(args),
@@ -93,7 +93,7 @@ test('free ride: the season package recommended opens the purchase page on its o
 }) => {
   await openFreeRideTab(page);
   const half = freeCard(page).getByTestId('unlock-free-package-half').nth(1);
-  await expect(half).toContainText('助力车畅行季包');
+  await expect(half).toContainText('助力畅行季包');
   await half.click({ position: { x: 10, y: 10 } });
   await expectBuyPage(page, { sheetTitle: '90天悦途行', pageSource: '11', bikeNo: '5100098765' });
 });

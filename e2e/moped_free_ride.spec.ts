@@ -53,7 +53,7 @@ test('the buy tab asks for the packages around the rider and shows banner, place
   const banner = await buy.getByTestId('free-ride-banner').boundingBox();
   const bubbleBox = await buy.getByTestId('free-ride-bubble').boundingBox();
   expect(bubbleBox?.y).toBeGreaterThanOrEqual((banner?.y ?? 0) + (banner?.height ?? 0));
-  await expect(buy.getByText('助力车畅行月包')).toBeVisible();
+  await expect(buy.getByText('助力畅行月包')).toBeVisible();
   await expect(buy.getByRole('tab', { name: '购买' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_buy.png' });
 
@@ -138,11 +138,11 @@ test('tabs: a tap shows that type’s offering even when the tabs are ordered un
   await openDevhost(page);
   await setScenario(page, PACKAGES, 'misaligned');
   const buy = await openBuyPage(page);
-  await expect(buy.getByText('助力车畅行月包')).toBeVisible();
+  await expect(buy.getByText('助力畅行月包')).toBeVisible();
   // The first offering's type is the second tab here: it is the one underlined.
   await expect(buy.getByRole('tab', { name: '助力车' })).toHaveAttribute('aria-selected', 'true');
   await buy.getByRole('tab', { name: '电单车' }).click();
-  await expect(buy.getByText('电单车畅行月包')).toBeVisible();
+  await expect(buy.getByText('电单畅行月包')).toBeVisible();
   expect((await clicks(page)).filter(({ button }) => String(button).endsWith('subBizTypebt'))).toEqual([
     {
       button: 'evbike_newridefreely_buynowpage_subBizTypebt',
@@ -202,4 +202,25 @@ test('the carousel turns every 6 s: pages 1, 2, 0', async ({ page }) => {
     await expect.poll(current).toBe(expected);
   }
   await devhost(page, (api) => api.whenIdle());
+});
+
+test("every package tile of the buy tab's presets holds its name on its one line", async ({ page }) => {
+  for (const preset of ['悦途行购买', '预选周卡', '购买（首页）', '购买（开锁页）', '无参数']) {
+    await openDevhost(page);
+    const buy = await openBuyPage(page, preset);
+    await expect(buy.getByTestId('free-ride-general-tile').first()).toBeVisible();
+    const cut = await buy.getByTestId('free-ride-general-tile').evaluateAll((tiles) =>
+      tiles.flatMap((tile) =>
+        [...tile.querySelectorAll('span')]
+          .filter((text) => text.childElementCount === 0 && text.textContent)
+          .filter(
+            (text) =>
+              text.scrollWidth > text.clientWidth ||
+              text.getBoundingClientRect().right > tile.getBoundingClientRect().right,
+          )
+          .map((text) => text.textContent),
+      ),
+    );
+    expect(cut, preset).toEqual([]);
+  }
 });

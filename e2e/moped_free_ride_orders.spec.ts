@@ -50,8 +50,8 @@ test('just bought: the order with its notice, label, location, bar and reasons, 
   const screen = await openDetail(page);
   const sheet = screen.page().getByTestId('free-ride-use-now-sheet');
   await expect(sheet).toBeVisible();
-  await expect(sheet).toContainText('是否立即使用「电单车畅行月包」套餐');
-  await expect(screen.getByTestId('free-ride-order-card')).toContainText('电单车畅行月包');
+  await expect(sheet).toContainText('是否立即使用「电单畅行月包」套餐');
+  await expect(screen.getByTestId('free-ride-order-card')).toContainText('电单畅行月包');
   const runs = screen.getByTestId('free-ride-refund-notice').locator('[data-highlighted]');
   await expect(runs).toHaveCount(3);
   await expect(runs.nth(1)).toHaveText('7天内退订');
@@ -223,16 +223,16 @@ test('mine: ten rows, a scroll asks page 2, then twelve and the end line; a row 
   expect(first).toMatchObject({ pageSize: 10, pageNum: 1, businessId: 0 });
   expect(Object.keys(first ?? {})).toEqual(expect.arrayContaining(['lng', 'lat', 'cityCode', 'adCode']));
   expect(await listPages(page)).not.toContain(2);
-  await expect(home.getByText('电单车畅行月包', { exact: true })).toBeVisible();
+  await expect(home.getByText('电单畅行月包', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/moped_free_ride_mine.png' });
   await scrollToEnd(home);
   await expect.poll(() => listPages(page)).toContain(2);
   await scrollToEnd(home);
-  await expect(home.getByText('电单车9日卡')).toBeVisible();
+  await expect(home.getByText('电单9日卡')).toBeVisible();
   await expect(home.getByText('- 已显示所有订单 -')).toBeVisible();
   expect((await listPages(page)).filter((n) => n === 3)).toEqual([]);
 
-  await home.getByText('电单车9日卡').click();
+  await home.getByText('电单9日卡').click();
   await expect(detail(page).getByTestId('free-ride-order-card')).toBeVisible();
   await expect
     .poll(async () => (await gatewayBodies(page, ORDER)).at(-1))
@@ -268,7 +268,7 @@ test('mine: a failed page 2 is asked again by the next scroll; a resume during a
   await scrollToEnd(home);
   await expect.poll(page2Asks).toBeGreaterThan(asked);
   expect((await listPages(page)).filter((n) => n === 3)).toEqual([]);
-  await expect(home.getByText('电单车9日卡')).toHaveCount(0);
+  await expect(home.getByText('电单9日卡')).toHaveCount(0);
   await home.getByTestId('ixo-title-bar-back-arrow').click();
 
   await setScenario(page, ORDER_LIST, 'slowPage2');
@@ -283,8 +283,8 @@ test('mine: a failed page 2 is asked again by the next scroll; a resume during a
   await expect
     .poll(async () => (await listPages(page)).slice(before, before + 2), { timeout: 10_000 })
     .toEqual([2, 1]);
-  await expect(home.getByText('电单车7日卡')).toBeVisible();
-  await expect(home.getByText('电单车8日卡')).toHaveCount(0);
+  await expect(home.getByText('电单7日卡')).toBeVisible();
+  await expect(home.getByText('电单8日卡')).toHaveCount(0);
 });
 
 test('mine: 立即使用 asks in the sheet, 确认使用 switches and opens the riding page', async ({ page }) => {
@@ -292,7 +292,7 @@ test('mine: 立即使用 asks in the sheet, 确认使用 switches and opens the 
   const home = await openMine(page);
   await home.getByRole('button', { name: '立即使用', exact: true }).first().click();
   const sheet = phone(page).getByTestId('free-ride-use-now-sheet');
-  await expect(sheet).toContainText('是否立即使用「助力车畅行周包」套餐');
+  await expect(sheet).toContainText('是否立即使用「助力畅行周包」套餐');
   await sheet.getByRole('button', { name: '确认使用' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('moped/riding');
   expect(await gatewayBodies(page, CHANGE_RIDE)).toEqual([expect.objectContaining({ orderGuid: 'FO2' })]);

@@ -206,7 +206,7 @@ test('opened for a package, its purchase is confirmed once by itself', async ({ 
     await expect(sheet).toHaveCount(0);
   };
   await buy(page).getByRole('tab', { name: '助力车' }).click();
-  await expect(buy(page).getByText('助力车畅行月包')).toBeVisible();
+  await expect(buy(page).getByText('助力畅行月包')).toBeVisible();
   await asksNothing();
   await buy(page).getByTestId('free-ride-bubble').getByText('上次：徐家汇').click();
   await expect(buy(page).getByTestId('free-ride-address')).toHaveText('徐家汇');

@@ -270,7 +270,7 @@ test.describe('free-ride card', () => {
           businessInfo: expect.objectContaining({ task_order: '1', tab_type: '2' }),
         }),
       ]);
-    await offers.first().getByText('助力车畅行周包').click();
+    await offers.first().getByText('助力畅行周包').click();
     await expect(topPage(page, 'moped/business/moped_free_ride_buy_main_page')).toBeVisible();
     await expect
       .poll(() => tracked(page, 'click', 'ixo_newridefreel'))

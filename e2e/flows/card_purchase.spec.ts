@@ -195,13 +195,13 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
   await expect(rows.first()).toContainText('07:00-09:00');
   // Beside the packages held before, each opening its own order.
   await expect(rows).toHaveCount(4);
-  await expect(rows.nth(1)).toContainText('电单车畅行月包');
-  await expect(rows.nth(2)).toContainText('助力车畅行周包');
+  await expect(rows.nth(1)).toContainText('电单畅行月包');
+  await expect(rows.nth(2)).toContainText('助力畅行周包');
   await settle(page, 500);
   await shot(page, 'free_ride_mine');
   await rows.nth(2).click();
   const week = topPage(page, FREE_RIDE_DETAIL).getByTestId('free-ride-order-detail');
-  await expect(week).toContainText('助力车畅行周包');
+  await expect(week).toContainText('助力畅行周包');
   await expect(week).toContainText('套餐时长7天');
   await expect(week).toContainText(`购买时间${sampleDay(-2)}`);
   await topPage(page, FREE_RIDE_DETAIL).getByTestId('ixo-title-bar-back-arrow').click();
@@ -210,7 +210,7 @@ test('a free-ride package: bought from its list, paid at the cashier, its order 
     '早高峰畅骑 助力车',
   );
   expect(await orderTitles(page)).toEqual(
-    expect.arrayContaining(['早高峰畅骑 助力车', '电单车畅行月包', '助力车畅行周包']),
+    expect.arrayContaining(['早高峰畅骑 助力车', '电单畅行月包', '助力畅行周包']),
   );
 });
 

@@ -168,7 +168,8 @@ export const slotPackages = (business: 2 | 5): PackageProduct[] => [
  * then day passes. Their names are their own: a riding card of the shelf is another product.
  */
 export function dayPackages(business: 2 | 5, count: number): PackageProduct[] {
-  const kind = packageKind(business);
+  // The business in two characters: a grid tile draws its name on one line of six at most.
+  const kind = business === 2 ? '助力' : '电单';
   const named =
     business === 2
       ? [

@@ -138,8 +138,8 @@ export const cardRows: MemoryRow[] = [
         shows: (data) =>
           expect(packageRows(data).map((row) => [row.orderGuid, row.name])).toEqual([
             [`FO${today()}004`, '早高峰畅骑 助力车'],
-            ['FO1', '电单车畅行月包'],
-            ['FO2', '助力车畅行周包'],
+            ['FO1', '电单畅行月包'],
+            ['FO2', '助力畅行周包'],
             ['FO3', '早高峰畅骑 助力车'],
           ]),
       },
@@ -214,7 +214,7 @@ export const cardRows: MemoryRow[] = [
         body: { orderGuid: `FO${today()}004` },
         shows: (data) =>
           expect(packageRows(data)[0]).toMatchObject({
-            name: '助力车畅行周包',
+            name: '助力畅行周包',
             availableTime: '7天',
             expiryDate: `${sampleDay(0, 'YYYY.MM.DD')}-${sampleDay(6, 'YYYY.MM.DD')}`,
           }),

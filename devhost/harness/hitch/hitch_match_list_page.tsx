@@ -22,6 +22,7 @@ import {
   PassengerRepo,
 } from '../../../src/hitch';
 import { isRecord } from '../../../src/platform/json';
+import { useBuildContext } from '../../../src/platform/navigation';
 
 import { BelowStatusBar } from '../below_status_bar';
 import { HarnessLog, HarnessLogView } from '../harness_log';
@@ -56,6 +57,7 @@ function HitchMatchListPage() {
   const [bloc, setBloc] = useState<PassengerMatchNewListBloc>();
   const [cards, setCards] = useState<readonly PassengerMatchListCardBaseVM[]>([]);
   const anchor = useRef<HTMLDivElement>(null);
+  const context = useBuildContext();
 
   useEffect(() => {
     if (!bloc) return;
@@ -98,7 +100,8 @@ function HitchMatchListPage() {
   };
   const guide = (anchored: boolean) => {
     const element = () => (anchored ? (anchor.current ?? firstDriverCard()) : null);
-    const shown = new PassengerMatchNoviceGuide(element, { left: 12, top: 6, right: 12, bottom: 6 });
+    const insets = { left: 12, top: 6, right: 12, bottom: 6 };
+    const shown = new PassengerMatchNoviceGuide(element, insets, context.route.overlay);
     shown.bringIntoView();
     shown.show();
   };

@@ -17,6 +17,7 @@ export { NavigatorView } from './navigator_view';
 export { PageContainer, type PageInfo } from './page_container';
 export { PageContainerManager, type RouteFactory } from './page_container_manager';
 export { PageContainerView } from './page_container_view';
+export { usePageCovered, whenPageUncovered } from './page_covered';
 export {
   applyPageTransition,
   PageRoute,

@@ -13,6 +13,7 @@ import { OverlayHost } from '../overlay';
 import { backSwipeCloses, backSwipeSettleMs } from './back_swipe';
 import { RouteContext } from './build_context';
 import type { Navigator, NavigatorEntry } from './navigator';
+import { usePageCovered } from './page_covered';
 import type { Route } from './route';
 import { barrierStyle, type PageMotion, pageStyle } from './route_page_style';
 import { useBackSwipe } from './use_back_swipe';
@@ -134,7 +135,7 @@ function RoutePage({ entry, navigator, motion, covered, current, setDrag }: Rout
         <div data-route-barrier style={barrierStyle(route.barrierColor)} onClick={dismiss} />
       )}
       <PageContent route={route} />
-      <OverlayHost overlay={route.overlay} />
+      <RouteOverlay route={route} />
       {swipeEnabled && (
         // Marks where a back swipe may start; it takes no pointer itself, so taps go through.
         <div
@@ -151,6 +152,11 @@ function RoutePage({ entry, navigator, motion, covered, current, setDrag }: Rout
       )}
     </div>
   );
+}
+
+/** What the page draws floating: hidden, and taking nothing, while another page covers it. */
+function RouteOverlay({ route }: { route: Route }) {
+  return <OverlayHost overlay={route.overlay} hidden={usePageCovered(route)} />;
 }
 
 /** The page itself, built again only when its route asks (not on every move of its frame). */

@@ -47,6 +47,8 @@ export class PageVisibilityRegistry {
    * pop being told (a bare navigator, a removed container) is not kept alive by it.
    */
   private shown: WeakRef<Route>[] = [];
+  /** The pages hidden and not shown or popped since, held weakly as the shown ones are. */
+  private hidden: WeakRef<Route>[] = [];
 
   /** Adds an observer of one page, or of every page when `route` is undefined; returns its remover. */
   addObserver(route: Route | undefined, observer: PageVisibilityObserver): () => void {
@@ -64,6 +66,10 @@ export class PageVisibilityRegistry {
     if (event === 'onPageShow' || event === 'onPageHide' || event === 'onPagePop') {
       const others = this.shownPages().filter((page) => page !== route);
       this.shown = (event === 'onPageShow' ? [...others, route] : others).map((page) => new WeakRef(page));
+      const hiddenOthers = this.hiddenPages().filter((page) => page !== route);
+      this.hidden = (event === 'onPageHide' ? [...hiddenOthers, route] : hiddenOthers).map(
+        (page) => new WeakRef(page),
+      );
     }
     const all = [...this.registrations];
     const ordered = [
@@ -71,6 +77,40 @@ export class PageVisibilityRegistry {
       ...all.filter((r) => !r.route),
     ];
     for (const { observer } of ordered) this.deliver(observer, event, route);
+  }
+
+  /**
+   * Whether another page covers the page: one of its navigator, or one the host opened above its
+   * container, from its hide until its next show. Dialogs and sheets are no pages and cover
+   * nothing; a page the registry never heard of (a navigator outside the host's containers) is
+   * not covered.
+   */
+  isCovered(route: Route): boolean {
+    return this.hiddenPages().some((page) => samePage(page, route));
+  }
+
+  /**
+   * Settles true once the page is not covered (at once when it is not now), false when it
+   * leaves first: what a page shows of itself unasked waits for it to be on top.
+   */
+  whenUncovered(route: Route): Promise<boolean> {
+    if (!this.isCovered(route)) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const settle = (onTop: boolean) => {
+        stop();
+        resolve(onTop);
+      };
+      const stop = this.addObserver(route, {
+        onPageShow: () => settle(true),
+        onPagePop: () => settle(false),
+      });
+      // A page removed without a pop is told nothing more; its route ends all the same.
+      void route.popped.then(() => settle(false));
+    });
+  }
+
+  private hiddenPages(): Route[] {
+    return this.hidden.flatMap((ref) => ref.deref() ?? []);
   }
 
   private shownPages(): Route[] {

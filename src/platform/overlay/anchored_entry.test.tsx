@@ -29,7 +29,10 @@ it('an entry is cut off where its anchor’s list is not seen: under the bar ove
   tag.getBoundingClientRect = () => new DOMRect(300, tagTop, 60, 16);
 
   await act(async () => {
-    insertAnchoredEntry({ anchor: () => tag, offset: { dx: 0, dy: -46 }, render: () => <p>tip</p> });
+    insertAnchoredEntry(
+      { anchor: () => tag, offset: { dx: 0, dy: -46 }, render: () => <p>tip</p> },
+      Overlay.instance(),
+    );
   });
   const clip = screen.getByText('tip').closest<HTMLElement>('[data-anchored-clip]');
   const entry = screen.getByText('tip').closest<HTMLElement>('[data-anchored-entry]');

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { intersectAreas, visibleArea } from '../layout/visible_area';
 import { observeMove } from './observe_move';
-import { Overlay, type OverlayEntry } from './overlay';
+import type { Overlay, OverlayEntry } from './overlay';
 
 /** Where an anchored entry goes: the anchor's top-left, moved by the offset (logical pixels). */
 export interface AnchoredEntryOptions {
@@ -111,7 +111,8 @@ function AnchoredView({ options }: { options: AnchoredEntryOptions }) {
         ...clip,
         overflow: 'hidden',
         pointerEvents: 'none',
-        visibility: placement ? 'visible' : 'hidden',
+        // Hidden while the anchor is not laid out; else as its layer is (a covered page's is hidden).
+        visibility: placement ? undefined : 'hidden',
       }}
     >
       <div
@@ -139,13 +140,11 @@ function AnchoredView({ options }: { options: AnchoredEntryOptions }) {
 /**
  * Inserts an entry that follows an anchor element wherever it moves (a scroll, a resize, a layout
  * change around it), hidden while the anchor is not laid out and clipped to the area in which the
- * anchor can be seen: a tip whose card scrolls away goes with it. The insertion waits for the current task (a commit
- * under way) to end; a removal before then inserts nothing.
+ * anchor can be seen: a tip whose card scrolls away goes with it. It goes into the overlay of the
+ * anchor's page (its route's), so it is covered, hidden and gone with that page. The insertion
+ * waits for the current task (a commit under way) to end; a removal before then inserts nothing.
  */
-export function insertAnchoredEntry(
-  options: AnchoredEntryOptions,
-  overlay = Overlay.instance(),
-): OverlayEntry {
+export function insertAnchoredEntry(options: AnchoredEntryOptions, overlay: Overlay): OverlayEntry {
   let entry: OverlayEntry | undefined;
   let removed = false;
   queueMicrotask(() => {

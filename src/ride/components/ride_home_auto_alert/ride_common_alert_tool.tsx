@@ -4,7 +4,7 @@ import { KestrovManager } from '../../../bridge';
 import { appDeepLink, appSettings } from '../../../platform/app_settings';
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
-import type { BuildContext } from '../../../platform/navigation';
+import { type BuildContext, whenPageUncovered } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { RideMainFlowInfoService, RideCommonAlertTool as RidePermissionAlerts } from '../../common';
 import { ZVPageRouter } from '../../framework';
@@ -185,13 +185,21 @@ const interstitialUnits = {
   },
 } as const;
 
-function loadInterstitial(unit: string, onFailed: () => void): void {
+/**
+ * Loads the ad and shows it once its page is on top: a load that ends while a page covers the
+ * one that asked waits for it; one whose page has gone frees the slot and shows nothing.
+ */
+function loadInterstitial(context: BuildContext, unit: string, onFailed: () => void): void {
   const ad = new InterstitialAd(unit, adListener);
   interstitialAd = ad;
   detach(
     ad.load().then(async (loaded) => {
-      if (!loaded) onFailed();
-      else if (interstitialAd) await interstitialAd.show();
+      if (!loaded) return onFailed();
+      if (!(await whenPageUncovered(context))) {
+        if (interstitialAd === ad) interstitialAd = undefined;
+        return;
+      }
+      if (interstitialAd) await interstitialAd.show();
     }),
   );
 }
@@ -457,16 +465,16 @@ export const RideCommonAlertTool = {
     );
   },
 
-  /** An interstitial ad of the business's slot; none while one is loading or up. */
-  platformAdAlert(businessType: number, fromUnlock: number): void {
+  /** An interstitial ad of the business's slot over the context's page; none while one is loading or up. */
+  platformAdAlert(context: BuildContext, businessType: number, fromUnlock: number): void {
     if (interstitialAd) return;
     const units = interstitialUnits.platform;
     const unit = businessType === 1 ? units.moped : fromUnlock === 1 ? units.bikeUnlock : units.bikeHome;
-    loadInterstitial(unit, () => undefined);
+    loadInterstitial(context, unit, () => undefined);
   },
 
-  /** The pending-task interstitial; it always loads, replacing any ad held. */
-  taskSystemPendingAlert(businessType: number, fromUnlock: number): void {
+  /** The pending-task interstitial over the context's page; it always loads, replacing any ad held. */
+  taskSystemPendingAlert(context: BuildContext, businessType: number, fromUnlock: number): void {
     interstitialAd = undefined;
     const units = interstitialUnits.pending;
     const moped = businessType === 1;
@@ -478,7 +486,7 @@ export const RideCommonAlertTool = {
         : moped
           ? units.mopedHome
           : units.bikeHome;
-    loadInterstitial(unit, () => {
+    loadInterstitial(context, unit, () => {
       interstitialAd = undefined;
     });
   },

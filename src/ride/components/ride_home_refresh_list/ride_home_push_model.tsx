@@ -9,7 +9,7 @@ import { color } from '../../../platform/color';
 import { detach, fireAndForget } from '../../../platform/detach';
 import { isRecord, type JsonRecord, JsonTypes, onWrongType, readField } from '../../../platform/json';
 import { ReplyShapeError } from '../../../platform/outside_failure';
-import { Overlay, type OverlayEntry } from '../../../platform/overlay';
+import type { OverlayEntry } from '../../../platform/overlay';
 import { print } from '../../../platform/print';
 import { type AnimationController, Curves, now, useAnimationController } from '../../../platform/time';
 import { plainButtonReset } from '../../../ui_kit';
@@ -122,8 +122,10 @@ export class RideHomePushModel extends ZVBaseModule implements KestrovEventProto
     const time = now();
     if (this.lastShowTime !== 0 && time - this.lastShowTime < pushGateMs) return;
     this.lastShowTime = time;
-    if (!this.getPageContext()?.context || !forThisPage) return;
-    const entry: OverlayEntry = Overlay.insert(() => (
+    const context = this.getPageContext()?.context;
+    if (!context || !forThisPage) return;
+    // The page's own: covered with it by a page opened over it, gone with it.
+    const entry: OverlayEntry = context.route.overlay.insert(() => (
       <RideHomePushBanner model={this} onGone={() => entry.remove()} />
     ));
     this._ubt();

@@ -1,7 +1,7 @@
 import { KestrovDefaults } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
 import { detach } from '../../../platform/detach';
-import type { BuildContext } from '../../../platform/navigation';
+import { type BuildContext, whenPageUncovered } from '../../../platform/navigation';
 import { Permissions } from '../../../platform/permissions';
 import { platformInfo } from '../../../platform/platform_info';
 import { print } from '../../../platform/print';
@@ -125,6 +125,16 @@ export class RideHomeAutoAlertVM extends ZVBaseLifecycleVM {
     return this.isPageDestroy() ? undefined : this.pageContext.context;
   }
 
+  /**
+   * The page's context once the page is on top: the chain shows nothing over a page opened over
+   * the home while it waited. None when the page is gone first.
+   */
+  private async contextOnTop(): Promise<BuildContext | undefined> {
+    const context = this.mountedContext();
+    if (!context || !(await whenPageUncovered(context))) return undefined;
+    return this.mountedContext();
+  }
+
   private async runChain(business: number): Promise<void> {
     const bike = business === 0;
     const android = platformInfo().os === 'android';
@@ -139,7 +149,7 @@ export class RideHomeAutoAlertVM extends ZVBaseLifecycleVM {
     }
     if (await disasterReminderStops(bike ? '1_1' : '1_101')) return;
     if (!(await isLoggedIn())) {
-      this.gotoLoginPage();
+      await this.gotoLoginPage();
       return;
     }
     if (await this.getHomeQueryPopup(business)) return;
@@ -147,9 +157,9 @@ export class RideHomeAutoAlertVM extends ZVBaseLifecycleVM {
   }
 
   /** The login page, once per process whatever the number of home pages. */
-  private gotoLoginPage(): void {
+  private async gotoLoginPage(): Promise<void> {
     const state = RideAlertStateManager.instance;
-    const context = this.mountedContext();
+    const context = await this.contextOnTop();
     if (state.isLoginPageOpened || !context) return;
     state.isLoginPageOpened = true;
     openLoginPage(context);
@@ -157,7 +167,7 @@ export class RideHomeAutoAlertVM extends ZVBaseLifecycleVM {
 
   private async showLocationAlert(): Promise<void> {
     if ((await Permissions.status('location')) !== 'denied') return;
-    const context = this.mountedContext();
+    const context = await this.contextOnTop();
     if (context) RideCommonAlertTool.locationAuthorizationAlert(context);
   }
 
@@ -185,7 +195,9 @@ export class RideHomeAutoAlertVM extends ZVBaseLifecycleVM {
     this.popupBean = popup;
     const kind = homePopupKinds[popup.popupCode ?? 9999];
     if (!kind) return false;
-    this.dispatch(kind, popup, business, newRedPacket);
+    const context = await this.contextOnTop();
+    if (this.businessType !== business || !context) return true;
+    this.dispatch(kind, popup, business, newRedPacket, context);
     this.updateFairFatigue();
     RideHomeAutoAlertUbt.ixoAlertExpose(popup.popupCode ?? 0, PageMode.normal);
     return true;
@@ -195,32 +207,37 @@ export class RideHomeAutoAlertVM extends ZVBaseLifecycleVM {
     reportPopupShown(this.popupBean, this.pageCode);
   }
 
-  private dispatch(kind: HomePopupKind, popup: RidePopupBean, business: number, newRedPacket: boolean): void {
-    const context = this.mountedContext();
+  private dispatch(
+    kind: HomePopupKind,
+    popup: RidePopupBean,
+    business: number,
+    newRedPacket: boolean,
+    context: BuildContext,
+  ): void {
     const ext = popup.ext;
     const tab = business === 1 ? '2' : '1';
     switch (kind) {
       case 'unpaid':
-        if (context) gotoUnpaidOfPopup(context, popup);
+        gotoUnpaidOfPopup(context, popup);
         break;
       case 'newUserWelfare':
-        if (context) RideCommonusinessAlert.gotoNewUserelfarePage(context);
+        RideCommonusinessAlert.gotoNewUserelfarePage(context);
         break;
       case 'riding':
-        if (context) ZVRideRidingSkipUtils.skipNewRiding(context, ext?.bizTypeCode === 0 ? 0 : 1, false);
+        ZVRideRidingSkipUtils.skipNewRiding(context, ext?.bizTypeCode === 0 ? 0 : 1, false);
         break;
       case 'certification':
-        if (context) detach(RideCommonusinessAlert.gotoCertificationAndeNewUserelfarePage(context));
+        detach(RideCommonusinessAlert.gotoCertificationAndeNewUserelfarePage(context));
         RideHomeAutoAlertUbt.ixoGainQualify(tab, '2');
         break;
       case 'certificating':
-        if (context) detach(new TextToast(context, popup.title ?? '').show());
+        detach(new TextToast(context, popup.title ?? '').show());
         break;
       case 'taskSystem':
         RideCommonAlertTool.taskSystemAlert(business);
         break;
       case 'deposit':
-        if (context) RideCommonusinessAlert.gotoDespoitPage(business, context);
+        RideCommonusinessAlert.gotoDespoitPage(business, context);
         RideHomeAutoAlertUbt.ixoGainQualify(tab, '1');
         break;
       case 'fallingRedPacket':
@@ -228,19 +245,19 @@ export class RideHomeAutoAlertVM extends ZVBaseLifecycleVM {
         else RideCommonAlertTool.fallingRedPacketAlert(business, fromHome);
         break;
       case 'platformAd':
-        RideCommonAlertTool.platformAdAlert(business, fromHome);
+        RideCommonAlertTool.platformAdAlert(context, business, fromHome);
         break;
       case 'shortOrder':
-        if (context) this.showShortOrderAlert(context, popup);
+        this.showShortOrderAlert(context, popup);
         break;
       case 'taskReward':
-        if (context) this.showTaskAlert(context, popup);
+        this.showTaskAlert(context, popup);
         break;
       case 'interventionNotice':
-        if (context) this.showInterventionNoticeAlert(context);
+        this.showInterventionNoticeAlert(context);
         break;
       case 'taskSystemPending':
-        RideCommonAlertTool.taskSystemPendingAlert(business, fromHome);
+        RideCommonAlertTool.taskSystemPendingAlert(context, business, fromHome);
         break;
     }
   }

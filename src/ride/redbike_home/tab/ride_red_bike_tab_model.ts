@@ -1,5 +1,6 @@
 import { InterstitialAd } from '../../../ads';
 import { detach } from '../../../platform/detach';
+import { whenPageUncovered } from '../../../platform/navigation';
 import { TextToast } from '../../../ui_kit';
 import { RideRedBikeTabModel as HostModes } from '../../common';
 import type { ModuleBinder, PageContext } from '../../framework';
@@ -23,12 +24,16 @@ export const redHomeInterstitialUnit = '96389e33a1a31ac930e188d4e93a7aa3';
 /** Check codes that come without a message for the rider. */
 export const silentCheckCodes: ReadonlySet<number> = new Set([0, 1001]);
 
-/** Loads the red-packet home's interstitial and shows it when it loaded while the page still lives. */
+/**
+ * Loads the red-packet home's interstitial and shows it once loaded, while the page lives and is
+ * on top: a load that ends under a page opened over the home waits for the home.
+ */
 export async function showRedHomeInterstitial(page: PageContext | undefined): Promise<void> {
   const ad = new InterstitialAd(redHomeInterstitialUnit);
   if (!(await ad.load())) return;
-  if (page?.isDestroyed !== false) return;
-  detach(ad.show());
+  const context = page?.context;
+  if (page?.isDestroyed !== false || !context || !(await whenPageUncovered(context))) return;
+  if (!page.isDestroyed) detach(ad.show());
 }
 
 /**

@@ -3,7 +3,7 @@
 import { KestrovDefaults, RideLocationService } from '../../../bridge';
 import { appDeepLink } from '../../../platform/app_settings';
 import { detach, fireAndForget } from '../../../platform/detach';
-import type { BuildContext } from '../../../platform/navigation';
+import { type BuildContext, whenPageUncovered } from '../../../platform/navigation';
 import { Permissions } from '../../../platform/permissions';
 import { isIOS } from '../../../platform/platform_info';
 import { print } from '../../../platform/print';
@@ -109,6 +109,8 @@ async function locationAlertCheck(
   const permission = await Permissions.status('location');
   const service = await RideLocationService.instance.checkLocationServiceEnabled();
   if (service !== 'off' && permission === 'granted') return true;
+  // The prompt waits for its page to be on top: the checks may have outlasted a page opened over it.
+  if (context && !(await whenPageUncovered(context))) return false;
   const business = vm.businessType;
   fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertExpose(business, locationAlertCode));
   if (context) {
@@ -201,7 +203,8 @@ export async function showAutoPopup(
     // A reply of the wrong shape shows nothing.
     print('The unlock page popup could not be read:', error);
   }
-  if (!popup) return;
+  // Shown once the page is on top: a page opened over it while the popup was read covers it.
+  if (!popup || !(await whenPageUncovered(context))) return;
   const code = popup.popupCode ?? 0;
   fireAndForget(RideConfirmUnlockAlertUbt.ixoAlertExpose(business, code));
   const entry = autoPopupTable[code];
@@ -247,7 +250,7 @@ async function dispatchAutoPopup(
       RideCommonAlertTool.taskSystemAlert(business);
       break;
     case 'platformAd':
-      RideCommonAlertTool.platformAdAlert(business, 1);
+      RideCommonAlertTool.platformAdAlert(context, business, 1);
       break;
     case 'fallingRedPacket':
       if (newRedPacket) RideCommonAlertTool.fallingNewRedPacketAlert(business, 1);
@@ -275,7 +278,7 @@ async function dispatchAutoPopup(
       detach(RideCommonAlertTool.gotoNoStoppingZone(context, popup).catch(() => undefined));
       break;
     case 'taskSystemPending':
-      RideCommonAlertTool.taskSystemPendingAlert(business, 1);
+      RideCommonAlertTool.taskSystemPendingAlert(context, business, 1);
       break;
     case 'outArea':
       RideCommonAlertTool.outAreaAlert(context, popup, business, () => leaveOutOfArea(context));

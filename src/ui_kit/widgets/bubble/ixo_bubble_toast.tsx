@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { FrameScheduler } from '../../../platform/frames';
 import type { BuildContext } from '../../../platform/navigation';
-import { Overlay, type OverlayEntry } from '../../../platform/overlay';
+import type { OverlayEntry } from '../../../platform/overlay';
 import { now } from '../../../platform/time';
 import { IxoPalette } from '../../style/palette';
 import type { TextStyle } from '../../style/r';
@@ -28,8 +28,8 @@ export interface IxoBubbleToastOptions {
 }
 
 /**
- * Shows one `IxoBubble` in the overlay for two seconds, fading in and out; at most one at a time.
- * The bubble stands at 52, 129 from the overlay's edge its alignment names.
+ * Shows one `IxoBubble` over a page for two seconds, fading in and out; at most one at a time.
+ * The bubble stands at 52, 129 from the page's edge its alignment names.
  */
 export class IxoBubbleToast {
   readonly options: IxoBubbleToastOptions;
@@ -44,14 +44,15 @@ export class IxoBubbleToast {
   }
 
   /** Replaces any bubble of this toast; resolves once the two seconds are over. */
-  async showBubble(_context: BuildContext): Promise<void> {
+  async showBubble(context: BuildContext): Promise<void> {
     this.dismissBubble();
     this.shownAt = now();
     const show = ++this.shows;
     const insert = () => {
       // A later showBubble has taken over while this one waited for the frame to end.
       if (this.shows !== show) return;
-      this.entry = Overlay.insert(() => this.build());
+      // Over the context's page only: a page opened over it covers the bubble too.
+      this.entry = context.route.overlay.insert(() => this.build());
     };
     const scheduler = FrameScheduler.instance;
     if (scheduler.phase === 'draw') scheduler.addPostFrameCallback(insert);

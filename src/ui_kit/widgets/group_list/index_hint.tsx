@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { MediaQueryData } from '../../../platform/navigation';
-import { Overlay, type OverlayEntry } from '../../../platform/overlay';
+import type { BuildContext, MediaQueryData } from '../../../platform/navigation';
+import type { OverlayEntry } from '../../../platform/overlay';
 import { IndexHintOverlayOptions as hint } from './index_bar';
 
 /** The one hint box of all index bars, while shown. */
@@ -23,8 +23,12 @@ function HintBox({ text, media }: { text: string; media: MediaQueryData }) {
   );
 }
 
-/** Shows the hint box with the title in the middle of the screen, or rebuilds the one shown. */
-export function showIndexHint(text: string, media: MediaQueryData): void {
+/**
+ * Shows the hint box with the title in the middle of the context's page, or rebuilds the one
+ * shown.
+ */
+export function showIndexHint(text: string, context: BuildContext): void {
+  const media = context.media();
   if (shown?.entry?.mounted) {
     shown.text = text;
     shown.media = media;
@@ -32,7 +36,7 @@ export function showIndexHint(text: string, media: MediaQueryData): void {
     return;
   }
   const state: Hint = { text, media };
-  state.entry = Overlay.insert(() => <HintBox text={state.text} media={state.media} />);
+  state.entry = context.route.overlay.insert(() => <HintBox text={state.text} media={state.media} />);
   shown = state;
 }
 

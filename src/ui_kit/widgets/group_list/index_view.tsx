@@ -61,7 +61,7 @@ export function IndexView({ titles, onChange, decoration }: IndexViewProps) {
       setSelected(index);
       onChange(index);
     }
-    if (event === 'down' || event === 'update') showIndexHint(title, context.media());
+    if (event === 'down' || event === 'update') showIndexHint(title, context);
     else removeIndexHint();
   };
 

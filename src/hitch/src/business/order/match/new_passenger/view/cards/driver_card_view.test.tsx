@@ -30,6 +30,12 @@ const at = (text: string) => new Date(`${text}+08:00`).getTime();
 
 const context = {
   media: () => ({ width: 375, height: 812, padding: { top: 0, right: 0, bottom: 0, left: 0 } }),
+  // The page's overlay is the one the test draws.
+  route: {
+    get overlay() {
+      return Overlay.instance();
+    },
+  },
 } as unknown as BuildContext;
 const within = (node: ReactNode) => <RouteContext.Provider value={context}>{node}</RouteContext.Provider>;
 

@@ -12,7 +12,7 @@ import { DIN_ALTERNATE } from '../../../../../../../../platform/fonts/din_altern
 import { FrameScheduler } from '../../../../../../../../platform/frames';
 import { fitFontSize } from '../../../../../../../../platform/layout/text_measure';
 import { useBuildContext } from '../../../../../../../../platform/navigation';
-import type { OverlayEntry } from '../../../../../../../../platform/overlay';
+import type { Overlay, OverlayEntry } from '../../../../../../../../platform/overlay';
 import { insertAnchoredEntry } from '../../../../../../../../platform/overlay/anchored_entry';
 import { epochMillis, useTimers } from '../../../../../../../../platform/time';
 import avatar0 from '../../../../../../../assets/avator/hitch_user_page_avatar_0.svg';
@@ -89,7 +89,11 @@ export function driverCardCornerTag(vm: PassengerMatchListDriverCardVM): 'accept
 class TagTip {
   private entry: OverlayEntry | undefined;
 
-  constructor(private readonly anchor: () => HTMLElement | null) {}
+  constructor(
+    private readonly anchor: () => HTMLElement | null,
+    /** The card's page's overlay: the tip is covered and gone with the page. */
+    private readonly overlay: Overlay,
+  ) {}
 
   /** The tip for the card's detail text, its pointer over the tag's centre. */
   private _createDriverCardOverlayEntry(vm: PassengerMatchListDriverCardVM): OverlayEntry {
@@ -100,13 +104,16 @@ class TagTip {
     };
     const tagWidth = this.anchor()?.getBoundingClientRect().width ?? 0;
     const { dy } = driverCardTipOffset(title);
-    return insertAnchoredEntry({
-      anchor: this.anchor,
-      // The bubble's right end: its pointer (24 in from that end, 20 wide) over the tag's centre.
-      offset: { dx: tagWidth / 2 + 34, dy },
-      translation: { x: -1, y: 0 },
-      render: () => <PassengerNewMatchDriverCardOverlayEntry title={title} onClose={close} />,
-    });
+    return insertAnchoredEntry(
+      {
+        anchor: this.anchor,
+        // The bubble's right end: its pointer (24 in from that end, 20 wide) over the tag's centre.
+        offset: { dx: tagWidth / 2 + 34, dy },
+        translation: { x: -1, y: 0 },
+        render: () => <PassengerNewMatchDriverCardOverlayEntry title={title} onClose={close} />,
+      },
+      this.overlay,
+    );
   }
 
   /**
@@ -424,11 +431,12 @@ export function PassengerMatchListDriverCardView({
   isFirstPassive?: boolean;
   onFirstFrame?: () => void;
 }) {
-  const screenWidth = useBuildContext().media().width;
+  const context = useBuildContext();
+  const screenWidth = context.media().width;
   const timers = useTimers();
   const tagRef = useRef<HTMLButtonElement>(null);
   const tip = useRef<TagTip>(undefined);
-  tip.current ??= new TagTip(() => tagRef.current);
+  tip.current ??= new TagTip(() => tagRef.current, context.route.overlay);
   const passive = vm.passiveReceive;
   const automatic = passive?.passiveReceived === true;
 

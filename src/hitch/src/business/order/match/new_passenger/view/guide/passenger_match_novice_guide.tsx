@@ -1,7 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { CDNFileManager } from '../../../../../../../../bridge';
 import { verticalScrollerOf, visibleArea } from '../../../../../../../../platform/layout';
-import { Overlay, type OverlayEntry } from '../../../../../../../../platform/overlay';
+import type { Overlay, OverlayEntry } from '../../../../../../../../platform/overlay';
 import { print } from '../../../../../../../../platform/print';
 import { CloseMode } from '../../../../../../commonui/bubble/bubble_painter';
 
@@ -93,7 +93,8 @@ export class PassengerMatchNoviceGuide {
   constructor(
     private readonly anchor: () => Element | null | undefined,
     private readonly insets: GuideInsets,
-    private readonly overlay = Overlay.instance(),
+    /** The page's overlay: the guide is covered and gone with its page. */
+    private readonly overlay: Overlay,
     /** The guide closes on a touch anywhere. */
     readonly closeMode = CloseMode.TouchAll,
   ) {}

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { FrameScheduler } from '../../../../../../../../platform/frames';
-import type { OverlayEntry } from '../../../../../../../../platform/overlay';
+import type { Overlay, OverlayEntry } from '../../../../../../../../platform/overlay';
 import { insertAnchoredEntry } from '../../../../../../../../platform/overlay/anchored_entry';
 import type { Timers } from '../../../../../../../../platform/time';
 import type { PassengerMatchNewHeaderBloc } from '../../bloc/header/passenger_match_new_header_bloc';
@@ -37,6 +37,8 @@ export interface BubbleOwner {
   readonly bloc: PassengerMatchNewHeaderBloc;
   readonly pageRepo: PassengerMatchNewPageRepo;
   readonly timers: Timers;
+  /** The page's overlay: a bubble is covered and gone with its page. */
+  readonly overlay: Overlay;
   readonly vm: () => PassengerMatchNewHeaderVM;
   /** Whether a sheet or dialog stands over the page; a bubble, drawn above every route, would cover it. */
   readonly covered: () => boolean;
@@ -172,12 +174,15 @@ export class HeaderBubbles {
     follower: { dx: number; dy: number },
     bubble: ReactNode,
   ): void {
-    this.entry = insertAnchoredEntry({
-      anchor: () => anchor.current,
-      offset: { dx: follower.dx + BUBBLE_SHIFT.dx, dy: follower.dy + BUBBLE_SHIFT.dy },
-      layerWide: true,
-      render: () => bubble,
-    });
+    this.entry = insertAnchoredEntry(
+      {
+        anchor: () => anchor.current,
+        offset: { dx: follower.dx + BUBBLE_SHIFT.dx, dy: follower.dy + BUBBLE_SHIFT.dy },
+        layerWide: true,
+        render: () => bubble,
+      },
+      this.owner.overlay,
+    );
   }
 
   remove(): void {

@@ -58,7 +58,12 @@ const context = {
       };
     },
   },
-  route: {},
+  // The page's overlay is the one the test draws.
+  route: {
+    get overlay() {
+      return Overlay.instance();
+    },
+  },
 } as unknown as BuildContext;
 /** The route over the page pops. */
 const uncover = () => {

@@ -137,6 +137,7 @@ export function PassengerMatchNewHeaderView({
     bloc,
     pageRepo,
     timers,
+    overlay: context.route.overlay,
     vm: () => latestVm.current,
     covered: () => !context.navigator.isCurrent(context.route),
     anchors: { prepay, thanksFee, arrival },

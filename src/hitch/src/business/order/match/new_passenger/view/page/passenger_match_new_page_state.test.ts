@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RADiriZodadod } from '../../../../../../../../bridge';
 import * as frames from '../../../../../../../../platform/frames';
+import type { BuildContext } from '../../../../../../../../platform/navigation';
+import { Overlay } from '../../../../../../../../platform/overlay';
 import { setPrintCollector } from '../../../../../../../../platform/print';
 import { setClockForTests } from '../../../../../../../../platform/time';
 import { PageLoadHttpRequestObserver } from '../../../../../../../../poi_search';
@@ -70,9 +72,9 @@ function pageOf(createdAt = 0) {
     bottom: bloc('bottom'),
   } as unknown as PassengerMatchNewPageBlocs;
   const repo = new PassengerMatchNewPageRepo({ orderId: 'o1' });
-  const page = new _PassengerMatchNewPageState(blocs, repo, () => {
-    throw new Error('no context in this test');
-  });
+  // Only the page's overlay is there, for its guide.
+  const context = { route: { overlay: new Overlay() } } as unknown as BuildContext;
+  const page = new _PassengerMatchNewPageState(blocs, repo, () => context);
   return { page, sent, repo };
 }
 

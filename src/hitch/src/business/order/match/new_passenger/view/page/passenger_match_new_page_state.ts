@@ -334,7 +334,11 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
       // A guide whose code did not come is left for a later open.
       void loadMatchPageLaterParts().then(async ({ PassengerMatchNoviceGuide }) => {
         if (!(await this.checkShowNoviceGuidTip()) || this.gone) return give();
-        const guide = new PassengerMatchNoviceGuide(() => this._guideAnchorKey.current, GUIDE_INSETS);
+        const guide = new PassengerMatchNoviceGuide(
+          () => this._guideAnchorKey.current,
+          GUIDE_INSETS,
+          this.context().route.overlay,
+        );
         if (!guide.bringIntoView()) return give();
         // Measured again once the list has laid out where it was brought.
         this.afterFrame(() => {

@@ -580,3 +580,18 @@ test.describe('the result map as drawn', () => {
       await phone(page).screenshot({ path: `test-results/moped-search-result-name-${preset}.png` });
     });
 });
+
+test('a second spot whose detail fails leaves the card on the first, and its navigation goes to the spot the card names', async ({
+  page,
+}) => {
+  await openResult(page, '搜索结果（骑行中）', [[AREA_INFO, 'sameArea']]);
+  expect(await devhost(page, (api) => api.mapTapMarker('mp_001'))).toBe(true);
+  await settle(page, 500);
+  await expect(card(page)).toContainText('人民广场东停车点');
+  await setScenario(page, 'ev.config.parking.getParkingDetail', 'error');
+  expect(await devhost(page, (api) => api.mapTapMarker('mp_003'))).toBe(true);
+  await expect(phone(page).getByText('获取站点详情失败')).toBeVisible();
+  await expect(card(page)).toContainText('人民广场东停车点');
+  await card(page).getByRole('button', { name: '导航至停车点' }).click();
+  await expect(phone(page).getByTestId('moped-confirm-card')).toContainText('导航至：人民广场东停车点');
+});

@@ -11,6 +11,7 @@ import { MopedPoiMarkViewModel } from '../../poi_marker/moped_poi_mark_view_mode
 import { SearchPathKeys } from '../../search_result_handoff';
 import { CardType, MopedNewSearchResultCardModel } from '../card/moped_new_search_result_card_model';
 import { MopedNewSearchResultMapModel, RESULT_TIP_SHOWN_KEY } from './moped_new_search_result_map_model';
+import { MopedMapClickParkEvent } from './moped_search_events';
 
 const destination = () => new MopedMapPointBean(30.2591, 120.13);
 const user = new MopedMapPointBean(30.25, 120.12);
@@ -32,6 +33,7 @@ const bikeEntry = (bikeNo: string) => ({
   ebikeIconOff: '/off.png',
 });
 
+/** A reply by action: a value, or one made for each request. */
 type Server = Record<string, unknown>;
 // Without an area relation unless a test gives one, so the flags that only grow start unset.
 const defaultServer: Server = {
@@ -51,7 +53,10 @@ async function resultMap({
 } = {}) {
   const replies = { ...defaultServer, ...server };
   const page = await mopedMapPage({
-    server: (body) => replies[body.action as string] ?? ok(null),
+    server: (body) => {
+      const reply = replies[body.action as string];
+      return (typeof reply === 'function' ? reply(body) : reply) ?? ok(null);
+    },
     location: { lat: 30.25, long: 120.12 },
   });
   const preferences = answerPreferences(page.host.host, stored, { writes });
@@ -373,6 +378,30 @@ describe('taps and the switch', () => {
     model.posAreaInfo = areaInfo([local('A', 2)], [local('B', 2)]);
     model.userOutsideArea = true;
     await expect(model.pageViewUbt('扫码开锁')).resolves.toBeUndefined();
+  });
+
+  it('a second spot whose detail fails leaves the card and its button on the first', async () => {
+    const { model, card, post } = await resultMap({
+      server: {
+        'ev.config.parking.getParkingDetail': (body: JsonRecord) =>
+          body.parkingGuid === 'P1'
+            ? ok({ parkingName: '人民广场东停车点' })
+            : { code: 1, msg: '失败', data: null },
+      },
+    });
+    await model.initRefreshData(user);
+    await flush();
+    const second = new MopedParkBean({ parkingGuid: 'P2', lat: 30.27, lng: 120.14, parkingType: 1 });
+    for (const tapped of [spot('P1'), second]) {
+      await post(new MopedMapClickParkEvent(tapped));
+      await flush();
+    }
+    const { parkingName, buttonParams } = card.parkCard;
+    expect([parkingName, buttonParams.selectPark?.parkingGuid, buttonParams.parkPos?.toJson()]).toEqual([
+      '人民广场东停车点',
+      'P1',
+      { latitude: 30.262, longitude: 120.128 },
+    ]);
   });
 
   it('without a moped’s detail every moped is drawn again and the card hides', async () => {

@@ -155,6 +155,8 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
   isBikeMode = true;
   markerType: string = MopedMapLayerKey.park;
   lastNaviClickTime: number | undefined;
+  /** Spot taps so far: only the latest one's detail is shown. */
+  private parkTaps = 0;
   posAreaInfo: MopedPosAreaInfoEntity | undefined;
   areaInfoFetched = false;
   localAreaBusinessId: number | undefined;
@@ -687,18 +689,23 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
     this.tipToast = undefined;
   }
 
-  /** A selected spot's card; without its detail the card stays as it is. */
+  /**
+   * A selected spot's card, and its button's route to it; without its detail both stay on the spot
+   * shown, and the answer for a spot tapped before another is dropped.
+   */
   private async onParkTap(park: MopedParkBean): Promise<void> {
     this.dismissTip();
-    const button = this.cardModel.parkCard.buttonParams;
-    button.selectPark = park;
-    button.parkPos = pointOf(park);
+    const tap = ++this.parkTaps;
     if (park.parkingGuid === undefined || park.parkingType === undefined) return;
     const entity = await MopedNewSearchResultApi.getNearParkDetailRequest(park.parkingGuid, park.parkingType);
+    if (tap !== this.parkTaps) return;
     if (!entity) {
       this.toast('获取站点详情失败');
       return;
     }
+    const button = this.cardModel.parkCard.buttonParams;
+    button.selectPark = park;
+    button.parkPos = pointOf(park);
     this.onGetParkDetail(entity);
   }
 

@@ -101,7 +101,9 @@ test('unbinding the brackets: none ticked keeps the dialog, the ticked one is un
   // The owner's vehicle with a bracket, by its name, on a tile that spans the dialog 24 in from each side.
   const tile = await dialog(page).getByRole('button', { name: '我的电动车3' }).boundingBox();
   const frame = await dialog(page).boundingBox();
-  expect(tile && frame && [tile.x - frame.x, frame.x + frame.width - (tile.x + tile.width)]).toEqual([24, 24]);
+  expect(tile && frame && [tile.x - frame.x, frame.x + frame.width - (tile.x + tile.width)]).toEqual([
+    24, 24,
+  ]);
   await dialog(page).getByRole('button', { name: '我的电动车3' }).click();
   await expect(dialog(page).getByRole('button', { name: '我的电动车3' })).toHaveAttribute(
     'aria-pressed',
@@ -269,6 +271,37 @@ test('the laboratory: a moved sensitivity asks on leaving and is saved', async (
   await topPage(page, LAB_ROUTE).getByRole('img', { name: '返回' }).click();
   await expect(topPage(page, LAB_ROUTE)).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
+});
+
+test("the laboratory on iOS: a drag from the slider's first pixels moves the slider, one from the edge elsewhere is no back swipe", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, LAB_ROUTE, '实验室（旧）');
+  const lab = topPage(page, LAB_ROUTE);
+  const slider = lab.getByRole('slider');
+  await expect(slider).toBeVisible();
+  await settle(page);
+  const drag = async (x: number, y: number, toX: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(toX, y, { steps: 8 });
+    await page.mouse.up();
+    await settle(page, 600);
+  };
+  const track = await slider.boundingBox();
+  const screen = await phone(page).boundingBox();
+  if (!track || !screen) throw new Error('no slider');
+  // From the slider's leftmost pixel to its far end: the slider's drag, the page stays.
+  await drag(track.x + 1, track.y + track.height / 2, track.x + track.width + 40);
+  await expect(slider).toHaveAttribute('aria-valuenow', '5');
+  // The page forbids the swipe back: a drag from the screen's edge on the header does nothing.
+  const header = await lab.getByText('异动灵敏度').boundingBox();
+  await drag(screen.x + 4, (header?.y ?? 0) - 40, screen.x + 300);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(lab).toBeVisible();
+  await expect(slider).toHaveAttribute('aria-valuenow', '5');
 });
 
 test('the laboratory on Android: no quick instruction, the desktop help of other systems, the system back asks too', async ({

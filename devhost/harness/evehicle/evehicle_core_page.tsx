@@ -115,6 +115,7 @@ function NetworkCard() {
 }
 
 function PluginCard() {
+  const { route } = useBuildContext();
   const [fileName, setFileName] = useState(CDN_PICTURE);
   return (
     <Card heading="宿主 EvehiclePlugin · files · settings">
@@ -130,8 +131,8 @@ function PluginCard() {
         label="appUiPageFinish"
         onTap={() => void logged('appUiPageFinish', () => EvehiclePlugin.appUiPageFinish())}
       />
-      <Button label="锁侧滑" onTap={() => SettingService.forbiddenInteractivePop(true)} />
-      <Button label="解锁侧滑" onTap={() => SettingService.forbiddenInteractivePop(false)} />
+      <Button label="锁侧滑" onTap={() => SettingService.forbiddenInteractivePop(route, true)} />
+      <Button label="解锁侧滑" onTap={() => SettingService.forbiddenInteractivePop(route, false)} />
       <Button
         label="clearBindBracket"
         onTap={() => void logged('clearBindBracket', () => OrbitoPlugin.clearBindBracket(['U1', 'U2']))}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PageRoute } from '../../platform/navigation';
 import { evcHost } from '../core/testing/evc_host';
 import { SettingService } from './setting_service';
 
@@ -49,6 +50,9 @@ describe('SettingService', () => {
     ]);
     host.answer('__kestrov__', () => ({ error: { code: 'E', message: 'down', details: null } }));
     await expect(SettingService.getOsVersion()).rejects.toThrow();
-    expect(() => SettingService.forbiddenInteractivePop(true)).not.toThrow();
+    // The page's own back-swipe strip is locked with the host's gesture.
+    const route = new PageRoute({}, () => null);
+    expect(() => SettingService.forbiddenInteractivePop(route, true)).not.toThrow();
+    expect(route.backSwipeForbidden.value).toBe(true);
   });
 });

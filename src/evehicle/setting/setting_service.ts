@@ -1,5 +1,6 @@
 import { type HostActionMethod, KestrovManager, KestrovNativeService } from '../../bridge';
 import { isRecord, type JsonRecord } from '../../platform/json';
+import type { Route } from '../../platform/navigation';
 
 type EvehicleMethod = HostActionMethod<'evehicle'>;
 
@@ -22,8 +23,12 @@ async function flag(method: EvehicleMethod, key: string, params?: JsonRecord): P
 
 /** The settings that live in the host: swipe-back, vehicle warning, shake and induction locks, OS. */
 export const SettingService = {
-  /** Locks (true) or unlocks (false) the host's swipe-back gesture on iOS; completes at once. */
-  forbiddenInteractivePop(disabled: boolean): void {
+  /**
+   * Locks (true) or unlocks (false) the swipe back from the page of `route` on iOS: the host's
+   * gesture and the app's own back-swipe strip alike; completes at once.
+   */
+  forbiddenInteractivePop(route: Route, disabled: boolean): void {
+    route.backSwipeForbidden.value = disabled;
     KestrovManager.send(pathOf('forbiddenInteractivePop'), { disabled });
   },
 

@@ -142,6 +142,53 @@ describe('back swipe', () => {
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/a', '/b']);
   });
 
+  it('is not taken on a page that forbids it, and again once it allows it', async () => {
+    const b = page('/b', { transition: 'cupertino' });
+    b.transitionDuration = 0;
+    const navigator = mount(page('/a', { transition: 'cupertino' }), b);
+    act(() => {
+      b.backSwipeForbidden.value = true;
+    });
+    expect(frameOf('/b')?.querySelector('[data-back-swipe]')).toBeNull();
+    const frame = frameOf('/b') as HTMLElement;
+    fireEvent.pointerDown(frame, { pointerId: 1, button: 0, clientX: 5 });
+    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 800 });
+    fireEvent.pointerUp(frame, { pointerId: 1, clientX: 800 });
+    await act(async () => {});
+    expect(navigator.routes).toContain(b);
+    act(() => {
+      b.backSwipeForbidden.value = false;
+    });
+    await swipe(800, 2000);
+    expect(navigator.routes).not.toContain(b);
+  });
+
+  it.each([
+    ['a slider', <div key="c" role="slider" aria-valuenow={0} tabIndex={0} data-testid="control" />],
+    ['a range input', <input key="c" type="range" data-testid="control" />],
+    [
+      'a row scrolled along, which the drag scrolls back',
+      <div
+        key="c"
+        data-testid="control"
+        style={{ overflowX: 'auto' }}
+        ref={(row) => {
+          if (row) Object.defineProperty(row, 'scrollLeft', { value: 40 });
+        }}
+      />,
+    ],
+  ])('leaves a drag that starts on %s at the edge to it', async (_, control) => {
+    const b = new PageRoute({ name: '/b' }, () => <div>{control}</div>, { transition: 'cupertino' });
+    b.transitionDuration = 0;
+    const navigator = mount(page('/a', { transition: 'cupertino' }), b);
+    const target = screen.getByTestId('control');
+    fireEvent.pointerDown(target, { pointerId: 1, button: 0, clientX: 5 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 800 });
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 800 });
+    await act(async () => {});
+    expect(navigator.routes).toContain(b);
+  });
+
   it('is not offered on the only page unless it may close the container', () => {
     mount(page('/b', { transition: 'cupertino' }));
     expect(frameOf('/b')?.querySelector('[data-back-swipe]')).toBeNull();

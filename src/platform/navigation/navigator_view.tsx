@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { detach } from '../detach';
 import { OverlayHost } from '../overlay';
+import { useListenable } from '../state';
 import { backSwipeCloses, backSwipeSettleMs } from './back_swipe';
 import { RouteContext } from './build_context';
 import type { Navigator, NavigatorEntry } from './navigator';
@@ -111,8 +112,13 @@ function RoutePage({ entry, navigator, motion, covered, current, setDrag }: Rout
   const { route } = entry;
   const frame = pageStyle(route.transition, route.opaque, motion);
   const swipe = route.backSwipe;
+  const forbidden = useListenable(route.backSwipeForbidden).value;
   const swipeEnabled =
-    current && entry.phase === 'idle' && !!swipe && (navigator.canPop() || swipe.closesContainer);
+    current &&
+    entry.phase === 'idle' &&
+    !!swipe &&
+    !forbidden &&
+    (navigator.canPop() || swipe.closesContainer);
 
   const dismiss = () => {
     if (route.barrierDismissible && current) detach(navigator.maybePop());

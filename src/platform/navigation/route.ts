@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Overlay } from '../overlay';
+import { ValueNotifier } from '../state';
 
 /** The name a route was opened under and the arguments it was opened with. */
 export interface RouteSettings {
@@ -78,6 +79,8 @@ export abstract class Route<T = unknown> {
   barrierColor: string | undefined = undefined;
   barrierDismissible = false;
   backSwipe: BackSwipe | undefined = undefined;
+  /** While true the back swipe does not start on this page, as when it forbids the host's swipe-back. */
+  readonly backSwipeForbidden = new ValueNotifier(false);
   /** The id the host's page container knows the page by, when it has one. */
   uniqueId: string | undefined;
   /**

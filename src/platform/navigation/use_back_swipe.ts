@@ -23,9 +23,25 @@ interface Track {
 }
 
 /**
+ * Whether a pointer going down on `target` is a control's that moves with a horizontal drag: a
+ * slider (unless it stands upright), a range input, or a row scrolled that a drag to the right
+ * would scroll back. Such a drag is the control's, never a back swipe.
+ */
+function startsOnHorizontalControl(target: EventTarget, page: Element): boolean {
+  for (let at = target instanceof Element ? target : null; at && at !== page; at = at.parentElement) {
+    if (at.getAttribute('role') === 'slider' && at.getAttribute('aria-orientation') !== 'vertical')
+      return true;
+    if (at instanceof HTMLInputElement && at.type === 'range') return true;
+    if (at.scrollLeft > 0 && /auto|scroll/.test(getComputedStyle(at).overflowX)) return true;
+  }
+  return false;
+}
+
+/**
  * The back swipe from a page's left edge. A pointer that goes down within `edgeWidth` of the
  * edge is watched without being taken: a tap or a vertical move still reaches the page's own
- * controls (a title bar's back button sits right at that edge). Only once it moves clearly to
+ * controls (a title bar's back button sits right at that edge), and one that goes down on a control
+ * taking horizontal drags (a slider) is not watched at all. Only once it moves clearly to
  * the right is the pointer captured; then `onMove` gets the page's progress (1 fully in, 0 fully
  * out) and, on release, `onRelease` the progress and the velocity in page widths per second
  * (0 when the pointer was cancelled).
@@ -52,6 +68,7 @@ export function useBackSwipe(
       const page = event.currentTarget;
       const left = page.getBoundingClientRect().left;
       if (event.clientX - left >= edgeWidth) return;
+      if (startsOnHorizontalControl(event.target, page)) return;
       track.current = {
         pointerId: event.pointerId,
         startX: event.clientX,

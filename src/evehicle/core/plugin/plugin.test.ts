@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KestrovChannelDistribute } from '../../../bridge';
 import { JsonShapeError } from '../../../platform/json';
+import { PageRoute } from '../../../platform/navigation';
 import { setPrintCollector } from '../../../platform/print';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { OrbitoPlugin } from '../../orbito';
@@ -122,7 +123,7 @@ describe('the e-vehicle host functions', () => {
 
   it('send what the settings and after-sale pages hand to the host, without waiting', async () => {
     const { actions } = await evcHost('ios');
-    SettingService.forbiddenInteractivePop(true);
+    SettingService.forbiddenInteractivePop(new PageRoute({}, () => null), true);
     await expect(OrbitoPlugin.clearBindBracket(['U1', 'U2'])).resolves.toBeUndefined();
     await expect(EvehiclePlugin.appUiPageFinish()).resolves.toBeUndefined();
     await drainTasks();

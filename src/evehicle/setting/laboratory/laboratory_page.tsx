@@ -52,10 +52,11 @@ export const laboratoryPage: RoutePage<RouteParams> = (params, uniqueId, setting
 
 /** A vehicle's experimental features; a changed sensitivity is saved on leaving, if the owner wants. */
 export function LaboratoryPage({ bikeNo, version }: LaboratoryArgs) {
+  const { route } = useBuildContext();
   useEffect(() => {
     // The swipe back would pass by the question whether to keep a changed sensitivity.
-    if (isIOS()) SettingService.forbiddenInteractivePop(true);
-  }, []);
+    if (isIOS()) SettingService.forbiddenInteractivePop(route, true);
+  }, [route]);
   return (
     <BlocProvider
       token={LaboratoryBloc}

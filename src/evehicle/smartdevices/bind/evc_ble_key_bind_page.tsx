@@ -24,9 +24,9 @@ import {
   eventCode,
   REMOTE_CATEGORY,
   remoteClick,
-  SwipeLock,
   useRemoteEvents,
   useRemotePageTracking,
+  useSwipeLock,
 } from '../widgets/remote_page_support';
 import { EvcBleKeyBindChannelHelper } from '../widgets/remote_relays';
 import { type RemoteAction, RemoteStatusView, statusRow } from '../widgets/remote_status_view';
@@ -66,7 +66,7 @@ export function EvcBleKeyBindPage() {
   const [state, dispatch] = useReducer(bindReducer, INITIAL_BIND_STATE);
   const current = useRef(state);
   current.current = state;
-  const lock = useMemo(() => new SwipeLock(), []);
+  const lock = useSwipeLock();
   const mounted = useRef(true);
   const running = useRef({ list: false, dfu: false });
 

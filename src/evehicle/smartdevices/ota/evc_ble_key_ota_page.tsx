@@ -8,9 +8,9 @@ import {
   errorProps,
   eventCode,
   remoteClick,
-  SwipeLock,
   useRemoteEvents,
   useRemotePageTracking,
+  useSwipeLock,
 } from '../widgets/remote_page_support';
 import { EvcBleKeyOtaChannelHelper } from '../widgets/remote_relays';
 import { type RemoteAction, RemoteStatusView, statusRow } from '../widgets/remote_status_view';
@@ -41,7 +41,7 @@ export function EvcBleKeyOtaPage({
 }) {
   const [status, setStatus] = useState<number | undefined>(OTA_PROMPT);
   const [progress, setProgress] = useState(0);
-  const lock = useMemo(() => new SwipeLock(), []);
+  const lock = useSwipeLock();
   const tracked = useMemo(() => ({ bikeNo: bikeNo ?? '' }), [bikeNo]);
 
   useRemotePageTracking(PAGE, bikeNo ?? '');

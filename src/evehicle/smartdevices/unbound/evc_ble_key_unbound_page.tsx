@@ -8,9 +8,9 @@ import {
   errorProps,
   eventCode,
   remoteClick,
-  SwipeLock,
   useRemoteEvents,
   useRemotePageTracking,
+  useSwipeLock,
 } from '../widgets/remote_page_support';
 import { EvcBleKeyUnboundChannelHelper } from '../widgets/remote_relays';
 import { type RemoteAction, RemoteStatusView, statusRow } from '../widgets/remote_status_view';
@@ -37,7 +37,7 @@ export function EvcBleKeyUnboundPage({
   deviceId: string | undefined;
 }) {
   const [status, setStatus] = useState<number | undefined>(UNBOUND_PROMPT);
-  const lock = useMemo(() => new SwipeLock(), []);
+  const lock = useSwipeLock();
   const tracked = useMemo(() => ({ bikeNo: bikeNo ?? '' }), [bikeNo]);
 
   useRemotePageTracking(PAGE, bikeNo ?? '');

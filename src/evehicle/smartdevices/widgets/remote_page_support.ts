@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Analytics, type KestrovEventProtocol } from '../../../bridge';
 import { isInt, type JsonRecord, optionalText } from '../../../platform/json';
+import { type Route, useBuildContext } from '../../../platform/navigation';
 import { isIOS } from '../../../platform/platform_info';
 import type { EvcEventRelay } from '../../core';
 import { SettingService } from '../../setting';
@@ -46,15 +47,23 @@ export function useRemotePageTracking(page: string, bikeNo?: string): void {
 export class SwipeLock {
   private locked = false;
 
+  constructor(private readonly route: Route) {}
+
   set(disabled: boolean): void {
     if (!isIOS()) return;
     this.locked = disabled;
-    SettingService.forbiddenInteractivePop(disabled);
+    SettingService.forbiddenInteractivePop(this.route, disabled);
   }
 
   release(): void {
     if (this.locked) this.set(false);
   }
+}
+
+/** The swipe-back lock of the calling page. */
+export function useSwipeLock(): SwipeLock {
+  const { route } = useBuildContext();
+  return useMemo(() => new SwipeLock(route), [route]);
 }
 
 /**

@@ -173,6 +173,25 @@ test.describe('pages drawn below the status bar as the app asks', () => {
     expect((await styles()).at(-1)).toBe('dark');
     await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'dark');
   });
+
+  test('back on top, a blue title bar asks for its light icons again over those of the page that covered it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDevhost(page);
+    await openPreset(page, 'moped/bike_card_buy_success', '单车骑行卡购买成功');
+    await expectShown(page, 'moped/bike_card_buy_success');
+    await settle(page, 1000);
+    await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'light');
+    await openPreset(page, '/homepage/tab_more', '全部服务');
+    await expectShown(page, '/homepage/tab_more');
+    await settle(page, 1000);
+    await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'dark');
+    await page.getByRole('button', { name: '返回 back' }).click();
+    await expectShown(page, 'moped/bike_card_buy_success');
+    await settle(page, 1000);
+    await expect(page.getByTestId('status-bar')).toHaveAttribute('data-icons', 'light');
+  });
 });
 
 /** The tick fills its square's lower right triangle: the price's lower right corner stays above its diagonal. */

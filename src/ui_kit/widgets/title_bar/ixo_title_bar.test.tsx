@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostTransport } from '../../../platform/channels';
 import { color } from '../../../platform/color';
-import { PageContainerManager, PageRoute } from '../../../platform/navigation';
+import { PageContainerManager, PageRoute, PageVisibilityRegistry } from '../../../platform/navigation';
 import { FakeHost } from '../../../platform/testing/fake_host';
 import { advance, renderKitPage } from '../../testing/kit_test_page';
 import { IxoIconTitle, type IxoIconWidget } from './ixo_icon_title';
@@ -48,18 +48,41 @@ describe('titleBarInset', () => {
 });
 
 describe('IxoTitleBar', () => {
-  it('asks the host for its status-bar icons after its first frame, and again when its scheme changes', async () => {
+  it('holds its status-bar icons while its page shows: a new scheme at once, and again when back on top', async () => {
     const asked = () =>
       host.sent
         .filter((m) => m.channel === 'kestrov_platform')
         .map((m) => (m.payload as { method: string; args: { icons: string } }).args.icons);
-    renderKitPage(<Switching />);
-    expect(asked()).toEqual([]);
+    const { navigator } = renderKitPage(<Switching />);
+    const [page] = navigator.routes;
+    const pages = PageVisibilityRegistry.instance();
+    if (!page) throw new Error('no page');
+    act(() => pages.dispatch('onPageShow', page));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(asked()).toEqual(['light']);
     act(() => fireEvent.click(screen.getByTestId('to-light')));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(asked()).toEqual(['light', 'dark']);
+
+    // A page with light icons covers it, then closes: the bar's dark icons are asked for again.
+    act(() => {
+      pages.dispatch('onPageHide', page);
+      navigator.push(
+        new PageRoute({ name: '/over' }, () => <IxoTitleBar title="上面" />, { transition: 'none' }),
+      );
+    });
+    const over = navigator.routes.at(-1);
+    if (!over) throw new Error('no page over');
+    act(() => pages.dispatch('onPageShow', over));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(asked().at(-1)).toBe('light');
+    act(() => {
+      pages.dispatch('onPagePop', over);
+      navigator.pop();
+      pages.dispatch('onPageShow', page);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(asked().at(-1)).toBe('dark');
   });
 
   it('is blue with a white title, a white arrow 12 from the left and light status-bar icons by default', () => {

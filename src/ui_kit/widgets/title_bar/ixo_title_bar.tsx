@@ -1,8 +1,6 @@
-import { type CSSProperties, Fragment, type MouseEvent, type ReactNode, useEffect } from 'react';
+import { type CSSProperties, Fragment, type MouseEvent, type ReactNode } from 'react';
 import { color } from '../../../platform/color';
-import { afterNextFrame } from '../../../platform/frames';
-import { type BuildContext, useBuildContext } from '../../../platform/navigation';
-import { SystemChrome } from '../../../platform/system_chrome';
+import { type BuildContext, useBuildContext, usePageStatusBarIcons } from '../../../platform/navigation';
 import { IxoPalette } from '../../style/palette';
 import { BackArrow } from './back_arrow';
 import { titleBarBack } from './title_bar_back';
@@ -45,19 +43,6 @@ const leadingSize = 24;
 
 /** How the bar declares the status bar over it: icons light on the blue bar, dark on the white. */
 export const statusBarIcons: Record<Brightness, Brightness> = { dark: 'light', light: 'dark' };
-
-/** After the bar's first frame, and whenever its scheme changes, the host's status bar follows it. */
-function useStatusBarIcons(icons: Brightness): void {
-  useEffect(() => {
-    let mounted = true;
-    void afterNextFrame().then(() => {
-      if (mounted) void SystemChrome.setStatusBarIcons(icons);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [icons]);
-}
 
 /**
  * The inset kept on both sides so the title stays centred on the screen: the wider of the
@@ -110,7 +95,8 @@ export function IxoTitleBar({
   const background = backgroundColor ?? (brightness === 'dark' ? IxoPalette.primaryBlue : IxoPalette.white);
 
   const back = () => (backAction ? backAction(context) : titleBarBack(context));
-  useStatusBarIcons(statusBarIcons[brightness]);
+  // Its page's style, held while the page shows: back on top, the bar's icons come back too.
+  usePageStatusBarIcons(statusBarIcons[brightness]);
   const leadingView =
     leading ??
     (automaticallyImplyLeading ? (

@@ -73,6 +73,18 @@ describe('the mode', () => {
   });
 });
 
+describe('a cloud-sync query that fails', () => {
+  it('reads and saves as with no switch shown (the server copy counts), never cancelling either', async () => {
+    const server = serverRes({ homeAddress: place('家', 'h1') });
+    const fixture = host({ local: true, store: { [`${USER}qd-address-once`]: '1' }, server: [server] });
+    vi.mocked(CommonRepo.getCloudResult).mockRejectedValue(new Error('refused'));
+    expect((await ManagementAddressLocation.getAllAddress()).homeAddress?.shortAddr).toBe('家');
+    const saved = place('乙');
+    expect(await ManagementAddressLocation.saveAddress(4, { frequentAddress: saved })).toBe(saved);
+    expect(fixture.log).toEqual(['list', 'add 4 乙 id=/']);
+  });
+});
+
 describe('getAllAddress', () => {
   it('seeds the copy on the first visit, then marks it; the second call reads the store', async () => {
     const server = serverRes({ homeAddress: place('家'), collectedAddressList: [place('甲'), undefined] });

@@ -102,7 +102,18 @@ export const AddressStore = {
   },
 };
 
-const askLocalMode = async () => isLocalMode(await CommonRepo.getCloudResult(1, { isUploadAddress: false }));
+/**
+ * Whether the local copy counts. A switch query that fails reads as the page reads it (no switch
+ * shown, so the server copy counts): it never cancels the read or the write it comes before.
+ */
+async function askLocalMode(): Promise<boolean> {
+  try {
+    return isLocalMode(await CommonRepo.getCloudResult(1, { isUploadAddress: false }));
+  } catch (error) {
+    print('ManagementAddressLocation: the cloud-sync query failed:', error);
+    return false;
+  }
+}
 
 /** The index of the last favourite that is the same place as `address`, or -1. */
 function lastSamePlace(list: readonly Slot[], address: FrequentAddress): number {

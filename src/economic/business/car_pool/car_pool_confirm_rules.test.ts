@@ -164,8 +164,17 @@ describe('runConfirmFlow', () => {
     ['no account', { lastLoginAccount: async () => '' }, ['login']],
     ['the account cannot be read', { lastLoginAccount: () => Promise.reject(new TypeError('x')) }, ['login']],
     ['phone unverified', { verifyPhone: async () => ({ verifiied: '0', msg: '请验证' }) }, ['toast 请验证']],
-    ['phone reply without msg', { verifyPhone: async () => ({}) }, ['toast ']],
-    ['the phone check fails', { verifyPhone: () => Promise.reject(new TypeError('x')) }, ['toast ']],
+    ['phone reply without msg', { verifyPhone: async () => ({}) }, ['toast 抱歉，网络开小差，请稍后再试']],
+    [
+      'phone reply with an empty msg',
+      { verifyPhone: async () => ({ verifiied: '0', msg: ' ' }) },
+      ['toast 抱歉，网络开小差，请稍后再试'],
+    ],
+    [
+      'the phone check fails',
+      { verifyPhone: () => Promise.reject(new TypeError('x')) },
+      ['toast 抱歉，网络开小差，请稍后再试'],
+    ],
     ['no consent yet, granted', { recorded: async () => false }, ['consent', 'save', 'publish']],
     [
       'no consent, refused',

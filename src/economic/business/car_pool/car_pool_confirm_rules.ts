@@ -5,6 +5,7 @@ import {
   CarPoolConfirmValuatePriceSucceedState,
 } from './car_pool_confirm_publish_bloc';
 import type { CarPoolPreorderRes } from './car_pool_preorder';
+import { NETWORK_FAILURE } from './car_pool_publish_bloc';
 import { ESTIMATE_UNAVAILABLE } from './car_pool_publish_error_widget';
 import type {
   BeforeIssueRespBean,
@@ -153,7 +154,9 @@ export async function runConfirmFlow(steps: ConfirmFlowSteps): Promise<void> {
   }
   const phone = await steps.verifyPhone().catch((): JsonRecord => ({}));
   if (phone.verifiied !== '1') {
-    steps.toast(typeof phone.msg === 'string' ? phone.msg : '');
+    // A check that failed or says nothing still tells the passenger why nothing happens.
+    const msg = typeof phone.msg === 'string' ? phone.msg.trim() : '';
+    steps.toast(msg === '' ? NETWORK_FAILURE : msg);
     return;
   }
   if (!(await steps.recorded().catch(() => false))) {

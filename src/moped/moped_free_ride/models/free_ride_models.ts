@@ -133,4 +133,11 @@ export class MopedFreeSecretModel extends ChangeNotifier {
     const entity = decoded(SECRET, data, MopedFreeSecretEntity.fromJson);
     if (entity) this.secretEntity = entity;
   }
+
+  /** The state, asked again when it could not be had before; none when it still cannot. */
+  async known(): Promise<MopedFreeSecretEntity | undefined> {
+    if (!this.secretEntity)
+      await this.requestSecretState().catch((error: unknown) => print(`${SECRET}:`, error));
+    return this.secretEntity;
+  }
 }

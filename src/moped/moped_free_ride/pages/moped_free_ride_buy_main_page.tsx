@@ -337,7 +337,7 @@ export function MopedFreeRideBuyMainPage({ map, homeContext }: BuyMainPageProps)
               sellLevel={offering.sellLevel ?? 0}
               userLat={models.buy.latitude}
               userLng={models.buy.longitude}
-              secretEntity={models.secret.secretEntity}
+              secret={models.secret}
               pageEntry={args.pageSource}
               preselected={preselectionUsed.current ? undefined : (preselected ?? selection.preselected)}
               onPreselectedConfirmed={forgetPreselection}

@@ -17,6 +17,8 @@ const CONFIRM = 'user.ev.happy.ride.package.confirm';
 const PURCHASE = 'user.ev.happy.ride.package.purchase';
 /** A purchase whose host never answers frees the model after this long. */
 const PURCHASE_HOLD_MS = 60_000;
+/** The password-free state could not be had, so no payment sheet can open. */
+const SECRET_UNKNOWN = '抱歉，网络开小差，请稍后再试';
 const AFTER_PAY_MS = 1500;
 
 /** What a purchase sends besides its pay type, as the sheets and the list hand it on. */
@@ -36,7 +38,8 @@ export interface PurchaseValues {
 
 /** What the list hands the confirm step. */
 export interface ConfirmValues {
-  readonly secretEntity: MopedFreeSecretEntity | undefined;
+  /** The password-free state the sheet pays by, asked again when it could not be had. */
+  readonly secret: () => Promise<MopedFreeSecretEntity | undefined>;
   readonly sellGuid: string;
   readonly sellLevel: number;
   readonly guid: string;
@@ -110,6 +113,7 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
     this.confirming = true;
     if (this.context) LoadingToast.startLoading(this.context, { toastContent: '加载中...' });
     try {
+      const secretEntity = await values.secret();
       const reply = await post(CONFIRM, {
         sellGuid: values.sellGuid,
         guid: values.guid,
@@ -126,10 +130,15 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
       this.confirmEntity = entity;
       this.trackConfirm(reply.data, entity, values.source);
       const { context } = this;
-      if (values.secretEntity && context)
+      if (!secretEntity) {
+        // Without it the sheet cannot pay: say so rather than leave 去购买 silent.
+        this.toast(SECRET_UNKNOWN);
+        return;
+      }
+      if (context)
         await this.showConfirmSheet({
           confirmEntity: entity,
-          secretEntity: values.secretEntity,
+          secretEntity,
           sellGuid: values.sellGuid,
           sellLevel: String(values.sellLevel),
           guid: values.guid,

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { okReply } from '../../../bridge/services/testing/services_host';
 import type { JsonRecord } from '../../../platform/json';
+import type { BuildContext } from '../../../platform/navigation';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { rideMapHost } from '../../../ride/map/zv_ride_map_comp/testing/ride_map_host';
+import { LoadingToast, TextToast } from '../../../ui_kit';
 import { MopedFreeSecretEntity } from '../entities/free_ride_entities';
 import { MopedFreeRideConfirmPayEntity, MopedFreeRidePayPreEntity } from '../entities/purchase_entities';
 import { MopedFreeRideClickEvents } from '../tracking';
@@ -12,6 +14,7 @@ import { agreementUrl, confirmTitle } from './moped_free_ride_purchase_sheets';
 
 afterEach(() => {
   MopedFreeRideClickEvents.resetForTests();
+  vi.restoreAllMocks();
 });
 
 describe('the package list', () => {
@@ -113,11 +116,21 @@ async function purchaseHost(
 }
 
 describe('the confirm-pay model', () => {
-  it('confirms without a sheet when there is no password-free state, tracking the reply', async () => {
+  it('with no password-free state to be had, asks for it again, confirms and says why no sheet opens', async () => {
     const host = await purchaseHost(undefined);
+    const toasts: string[] = [];
+    vi.spyOn(TextToast.prototype, 'show').mockImplementation(function (this: TextToast) {
+      toasts.push(this.message);
+      return Promise.resolve();
+    });
+    vi.spyOn(LoadingToast, 'startLoading').mockImplementation(() => {});
     const model = new MopedFreeRideConfirmPayModel();
-    await model.requestConfirm({ ...values, sellLevel: 1, secretEntity: undefined, isRestrict: false });
+    model.context = { navigator: {}, route: { popped: new Promise(() => {}) } } as unknown as BuildContext;
+    const secret = vi.fn(async () => undefined);
+    await model.requestConfirm({ ...values, sellLevel: 1, secret, isRestrict: false });
     await drainTasks();
+    expect(secret).toHaveBeenCalled();
+    expect(toasts).toEqual(['抱歉，网络开小差，请稍后再试']);
     expect(host.posts()).toEqual(
       [
         {
@@ -141,7 +154,7 @@ describe('the confirm-pay model', () => {
     const model = new MopedFreeRideConfirmPayModel();
     const secretEntity = MopedFreeSecretEntity.fromJson({ payType: 1 });
     await expect(
-      model.requestConfirm({ ...values, sellLevel: 1, secretEntity, isRestrict: false }),
+      model.requestConfirm({ ...values, sellLevel: 1, secret: async () => secretEntity, isRestrict: false }),
     ).rejects.toThrow();
     expect(model.confirmEntity).toBeUndefined();
   });

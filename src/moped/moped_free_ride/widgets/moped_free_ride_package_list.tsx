@@ -2,14 +2,10 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { detach } from '../../../platform/detach';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
 import { mopedAsset } from '../../widgets';
-import type {
-  GeneralPackages,
-  MopedFreeSecretEntity,
-  RestrictPackages,
-} from '../entities/free_ride_entities';
+import type { GeneralPackages, RestrictPackages } from '../entities/free_ride_entities';
 import { freeRideImage } from '../free_ride_assets';
 import { tapArea } from '../free_ride_styles';
-import type { MopedFreeRideAddressModel } from '../models/free_ride_models';
+import type { MopedFreeRideAddressModel, MopedFreeSecretModel } from '../models/free_ride_models';
 import type { Preselection } from '../pages/buy_rules';
 import {
   type ConfirmValues,
@@ -46,7 +42,7 @@ export interface PackageListProps {
   readonly sellLevel: number;
   readonly userLat: string | undefined;
   readonly userLng: string | undefined;
-  readonly secretEntity: MopedFreeSecretEntity | undefined;
+  readonly secret: MopedFreeSecretModel;
   readonly pageEntry: string | undefined;
   /** The package of the route's target, whose purchase the list opens by itself, once. */
   readonly preselected: Preselection | undefined;
@@ -72,7 +68,7 @@ export function MopedFreeRidePackageList(props: PackageListProps) {
   const confirm = (guid: string | undefined, isRestrict: boolean) => {
     const place = props.addressModel.locationInfo;
     const values: ConfirmValues = {
-      secretEntity: props.secretEntity,
+      secret: () => props.secret.known(),
       sellGuid: props.sellGuid ?? '',
       sellLevel: props.sellLevel,
       guid: guid ?? '',

@@ -103,6 +103,8 @@ test.describe('authorisation records', () => {
     await topPage(page, DETAIL).getByRole('img', { name: '返回' }).click();
     await expectShown(page, LIST);
     await expect(topPage(page, LIST).getByRole('button')).toContainText(['泽瓦商城', '城市生活']);
+    // The list takes the drag once the detail has left.
+    await expect(topPage(page, DETAIL)).toHaveCount(0);
 
     await setScenario(page, 'user.auth.record', 'error');
     await pullDown(page);

@@ -100,6 +100,36 @@ describe('transitions', () => {
   });
 });
 
+describe('a leaving route', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const shield = () => document.querySelector('[data-transition-shield]');
+
+  it.each([
+    ['an iOS-style page', () => page('/top', { transition: 'cupertino' }), 300],
+    ['a dialog', () => new ModalRoute({ name: '/top' }, () => <p>question</p>), 200],
+  ])('%s keeps the taps until its exit has ended; then the page below takes them', (_, top, ms) => {
+    const navigator = mount(page('/a'));
+    act(() => void navigator.push(top()));
+    act(() => vi.advanceTimersByTime(ms));
+
+    act(() => void navigator.pop());
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/a']);
+    expect(frameOf('/a')).toHaveAttribute('inert');
+    expect(shield()).not.toBeNull();
+
+    act(() => vi.advanceTimersByTime(ms - 1));
+    expect(frameOf('/a')).toHaveAttribute('inert');
+    expect(shield()).not.toBeNull();
+
+    act(() => vi.advanceTimersByTime(1));
+    expect(frameOf('/top')).toBeNull();
+    expect(frameOf('/a')).not.toHaveAttribute('inert');
+    expect(shield()).toBeNull();
+  });
+});
+
 describe('back swipe', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

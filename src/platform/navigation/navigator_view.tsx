@@ -32,6 +32,8 @@ type SetDrag = Dispatch<SetStateAction<Drag | undefined>>;
  * Renders a navigator's routes stacked, bottom to top. A route covered by a settled opaque
  * route stays mounted but hidden and inert when it keeps its state, and is unmounted otherwise;
  * every route but the current one is inert. Transitions are CSS transitions of each page's frame.
+ * While a route leaves, its taps are its own: a shield over the stack takes and drops them, so the
+ * second tap of a quick pair never lands on the page that is coming back on top.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
@@ -55,6 +57,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   }, [entries, drag]);
 
   const topPresent = entries.findLastIndex((e) => e.phase !== 'exiting');
+  const leaving = entries.some((e) => e.phase === 'exiting');
   const motionOf = (entry: NavigatorEntry, index: number): Omit<PageMotion, 'coveredBy'> => {
     if (drag?.key === entry.key) return drag;
     const ms = entry.route.transitionDuration;
@@ -90,11 +93,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             navigator={navigator}
             motion={motion}
             covered={covered}
-            current={index === topPresent}
+            current={index === topPresent && !leaving}
             setDrag={setDrag}
           />
         );
       })}
+      {leaving && <div data-transition-shield style={{ position: 'absolute', inset: 0 }} />}
     </div>
   );
 }

@@ -9,7 +9,6 @@ import {
 } from '../gateway_area.ts';
 import { helmetRides } from '../ride_helmet/ride_helmet_area.ts';
 import type { GatewayReply } from '../types.ts';
-import { worldOf } from '../world/world.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
 import orders from './fixtures/moped_check_user_ride.json' with { type: 'json' };
 import recordedRideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
@@ -104,7 +103,7 @@ function liveRide(request: GatewayRequest, business: RideBusiness): LiveRide | u
   return {
     rideTime: Math.floor(seconds / 60),
     rideTimeInSeconds: seconds,
-    holdsCard: cardPaysRide(worldOf(request), business, now),
+    holdsCard: cardPaysRide(session),
   };
 }
 

@@ -3,7 +3,7 @@
 // and the fee it costs the rider; the ride's end, or a new unlock that replaces it, completes it,
 // with the dispatch fee the rider accepted at the return charged to it.
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
-import { firstEnding } from '../world/cards.ts';
+import { payingCard, takeCardRide } from '../world/cards.ts';
 import { addOrder, setOrderAmount, setOrderStatus } from '../world/orders.ts';
 import { chargePenalty } from '../world/penalties.ts';
 import { type World, worldOf } from '../world/world.ts';
@@ -23,6 +23,8 @@ import {
 type Session = Map<string, unknown>;
 
 const OPEN_ORDER_KEY = 'ride_engine.openOrder';
+/** Whether a card paid the ride in progress, as it did at the unlock. */
+const CARD_PAID_KEY = 'ride_engine.cardPaid';
 
 const TITLES: Readonly<Record<RideBusiness, string>> = { bike: '单车骑行', moped: '助力车骑行' };
 
@@ -34,15 +36,23 @@ function tariffFee({ business, kind }: SandboxVehicle): string {
 }
 
 /**
- * Whether a riding card pays the ride: the rider holds one of its business in force. A card
- * pays each ride's first minutes in full, and the sandbox's rides are shorter than those.
+ * Whether a riding card paid the ride in progress: at its unlock the rider held one of its
+ * business in force with a ride of the day left, which the ride used. A card pays each ride's
+ * first minutes in full, and the sandbox's rides are shorter than those.
  */
-export const cardPaysRide = (world: World, business: RideBusiness, now: number): boolean =>
-  firstEnding(world, business === 'bike' ? 1 : 2, now) !== undefined;
+export const cardPaysRide = (session: Session): boolean => session.get(CARD_PAID_KEY) === true;
 
-/** What the ride costs the rider, in yuan: nothing while a card pays it, else its tariff's fee. */
-export const rideFee = (world: World, ride: SandboxVehicle, now: number): string =>
-  cardPaysRide(world, ride.business, now) ? '0.00' : tariffFee(ride);
+/**
+ * What a ride started now costs the rider, in yuan: nothing when a card pays it (taking one of
+ * the card's rides), else its tariff's fee.
+ */
+function chargeRide(world: World, session: Session, ride: SandboxVehicle, now: number): string {
+  const card = payingCard(world, ride.business === 'bike' ? 1 : 2, now);
+  session.set(CARD_PAID_KEY, card !== undefined);
+  if (!card) return tariffFee(ride);
+  takeCardRide(world, card, now);
+  return '0.00';
+}
 
 /** The ride's order done, with the dispatch fee accepted charged to it and added to what it costs. */
 function completeRide(world: World, orderNo: string, bikeNo: string, dispatchFee: string | undefined) {
@@ -72,12 +82,13 @@ export function stepRide(
   if (typeof open === 'string' && before)
     completeRide(world, open, before.bikeNo, after ? undefined : dispatchFee);
   session.delete(OPEN_ORDER_KEY);
+  session.delete(CARD_PAID_KEY);
   if (!after) return;
   const order = addOrder(world, {
     bizType: after.business,
     title: TITLES[after.business],
     status: '进行中',
-    amount: rideFee(world, after, after.createTime),
+    amount: chargeRide(world, session, after, after.createTime),
     createTime: after.createTime,
     bikeNo: after.bikeNo,
   });

@@ -94,6 +94,16 @@ const ordersDone = (world: World, businesses: readonly string[]) =>
   world.order.findMany({}).filter((order) => businesses.includes(order.bizType) && order.status === '已完成')
     .length;
 
+/** The rides of a level: the member strip counts down to the next level as the ride task counts up. */
+const LEVEL_RIDES = 3;
+
+/** The member strip's words, after that many rides of the home's business done. */
+const memberContent = (done: number) =>
+  done >= LEVEL_RIDES ? '本月已省12.5元，已达升级条件' : `本月已省12.5元，再骑${LEVEL_RIDES - done}次升级`;
+
+/** The rides of the home's business the session's rider finished. */
+const ridesDone = (world: World, bizType: unknown) => ordersDone(world, [bizType === 1 ? 'moped' : 'bike']);
+
 /** A task counted from what the rider did: its progress, and complete once the count is reached. */
 const countedTask = (taskName: string, target: number, done: number, fields: Fields = {}) =>
   task(taskName, {
@@ -109,7 +119,7 @@ const countedTask = (taskName: string, target: number, done: number, fields: Fie
  * finished, and the riding cards bought.
  */
 const countedTasks = (world: World, bizType: unknown) => [
-  countedTask('骑行3次', 3, ordersDone(world, [bizType === 1 ? 'moped' : 'bike'])),
+  countedTask(`骑行${LEVEL_RIDES}次`, LEVEL_RIDES, ridesDone(world, bizType)),
   countedTask('购卡1次', 1, world.cardOrder.count({ where: { paid: { equals: true } } }), {
     taskRelationType: 1,
     taskContent: '购买骑行卡得奖励',
@@ -134,14 +144,22 @@ const withTasks =
   (tasks: Fields): GatewayResponder =>
   (request: GatewayRequest) =>
     success(
-      marketing(request.body.bizType, {
+      homeMarketing(request, {
         taskRsp: { ...homeMarketing(request).taskRsp, ...tasks },
       }),
     );
 
-/** The reply as the session's rider finds it: the tasks counted from the session's orders. */
-const homeMarketing = (request: GatewayRequest, patch: Fields = {}) =>
-  marketing(request.body.bizType, patch, countedTasks(worldOf(request), request.body.bizType));
+/** The reply as the session's rider finds it: the tasks and the member strip counted from the session's orders. */
+function homeMarketing(request: GatewayRequest, patch: Fields = {}) {
+  const world = worldOf(request);
+  const { bizType } = request.body;
+  const reply = marketing(bizType, patch, countedTasks(world, bizType));
+  const strip = reply.memberRspV2 as Fields | null | undefined;
+  return {
+    ...reply,
+    memberRspV2: strip && { ...strip, content: memberContent(ridesDone(world, bizType)) },
+  };
+}
 
 const withGroup =
   (fields: Fields): GatewayResponder =>

@@ -1,4 +1,6 @@
-import { failure, type GatewayArea, success } from '../gateway_area.ts';
+import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { countToday, usedToday } from '../world/daily_counts.ts';
+import { worldOf } from '../world/world.ts';
 
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -44,6 +46,16 @@ function vehicleDetail(body: Record<string, unknown>) {
   };
 }
 
+/** The reservations a rider may make a day. */
+const RESERVE_LIMIT = 3;
+const RESERVED_TODAY = 'reserve';
+
+const RESERVES_USED = () => failure(2201, '预约次数已用完');
+
+/** The reservations the rider may still make today. */
+const reservesLeft = (request: GatewayRequest) =>
+  Math.max(0, RESERVE_LIMIT - usedToday(worldOf(request), RESERVED_TODAY, Date.now()));
+
 /** The rider's running reservation, of the leftTime given (milliseconds). */
 function reservation(leftTime: number, bikeNo = '8600011234') {
   return {
@@ -54,7 +66,7 @@ function reservation(leftTime: number, bikeNo = '8600011234') {
     iconOn: '',
     iconOff: '',
     bikeType: 2,
-    todayReserveTimesUpperLimit: 3,
+    todayReserveTimesUpperLimit: RESERVE_LIMIT,
   };
 }
 
@@ -108,17 +120,25 @@ export const rideMapCardArea: GatewayArea = {
       },
     },
     'user.ride.reserve': {
-      reply: ({ body, session }) => {
+      // Each reservation takes one of the day's; with none left the next is refused.
+      reply: (request) => {
+        const { body, session } = request;
+        if (reservesLeft(request) === 0) return RESERVES_USED();
         const bikeNo = typeof body.bikeNo === 'string' && body.bikeNo !== '' ? body.bikeNo : undefined;
+        countToday(worldOf(request), RESERVED_TODAY, Date.now());
         session.set(RESERVED, { bikeNo, until: Date.now() + RESERVE_MS } satisfies Reserved);
-        return success({ leftTime: RESERVE_MS, todayReserveTimesUpperLimit: 3 });
+        return success({ leftTime: RESERVE_MS, todayReserveTimesUpperLimit: RESERVE_LIMIT });
       },
-      scenarios: { failure: () => failure(2201, '预约次数已用完') },
+      scenarios: { failure: RESERVES_USED },
     },
     'user.ride.cancel': {
-      reply: ({ session }) => {
-        session.delete(RESERVED);
-        return success({ cancelResultToast: '已取消预约，今日还可预约2次' });
+      reply: (request) => {
+        request.session.delete(RESERVED);
+        const left = reservesLeft(request);
+        return success({
+          cancelResultToast:
+            left > 0 ? `已取消预约，今日还可预约${left}次` : '已取消预约，今日预约次数已用完',
+        });
       },
       scenarios: { failure: () => failure(2202, '取消失败') },
     },

@@ -1,6 +1,6 @@
 import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import { authorisationEnd } from '../world/accounts.ts';
+import { askDataCopy, authorisationEnd, runningDataCopy } from '../world/accounts.ts';
 import { type World, worldOf } from '../world/world.ts';
 
 // The user's account pages: the bindings and authorisations are the session's accounts
@@ -148,8 +148,12 @@ export const userPlatformArea: GatewayArea = {
         dateOutOfRange: () => success({ ...userInfo(), createDate: 9e15 }),
       },
     },
+    // A request still running is the one sent, to its address; none may be made before it ends.
     'user.privacy.downLoad.check': {
-      reply: () => success({ sendResult: false }),
+      reply: (request) => {
+        const email = runningDataCopy(worldOf(request), Date.now());
+        return success(email === undefined ? { sendResult: false } : { sendResult: true, email });
+      },
       scenarios: { exported: () => success({ sendResult: true, email: 'old@devhost.test' }) },
     },
     'user.account.sendCodeV3': {
@@ -158,7 +162,13 @@ export const userPlatformArea: GatewayArea = {
       scenarios: { error: () => failure(1003, '验证码发送过于频繁，请稍后再试') },
     },
     'user.privacy.downLoad': {
-      reply: () => success(''),
+      reply: (request) => {
+        const world = worldOf(request);
+        const now = Date.now();
+        if (runningDataCopy(world, now) !== undefined) return failure(1005, '有效期内不能重复申请');
+        askDataCopy(world, text(request.body, 'email'), now);
+        return success('');
+      },
       scenarios: { error: () => failure(1, '验证码错误') },
     },
   },

@@ -1,5 +1,6 @@
 // The user's accounts as one page session keeps them: the login accounts bound, the third-party
-// relations (WeChat), the partner accounts and the apps the user authorised. The account pages
+// relations (WeChat), the partner accounts, the apps the user authorised and the copy of the
+// personal data asked for by mail, which runs three days. The account pages
 // list them; a binding, an unbinding or a withdrawn authorisation changes them, so the next lists
 // follow.
 import { primaryKey } from '@mswjs/data';
@@ -34,7 +35,28 @@ export const accountModels = {
     /** The scopes as the server lists them (an entry may be empty or no text). */
     authScope: () => [] as (string | number)[],
   },
+  dataCopy: {
+    /** The user's one request ("copy"). */
+    id: primaryKey(String),
+    /** The mail address the copy goes to. */
+    email: String,
+    /** Epoch ms the request ends; none may be made again before. */
+    until: Number,
+  },
 };
+
+/** How long a request for a copy of the personal data runs. */
+const DATA_COPY_DAYS = 3;
+
+/** The mail address of the request for a copy of the personal data still running; none otherwise. */
+export const runningDataCopy = (world: Accounts, now: number): string | undefined =>
+  world.dataCopy.getAll().find((copy) => copy.until > now)?.email;
+
+/** A copy of the personal data asked for by mail, now. */
+export function askDataCopy(world: Accounts, email: string, now: number): void {
+  world.dataCopy.delete({ where: { id: { equals: 'copy' } } });
+  world.dataCopy.create({ id: 'copy', email, until: now + DATA_COPY_DAYS * 24 * 3_600_000 });
+}
 
 type Accounts = FactoryAPI<typeof accountModels>;
 

@@ -220,8 +220,10 @@ export const cardModels = {
     endTime: Number,
     /** Rides left; 0 when it counts days only. */
     remainCount: Number,
-    /** Rides left today as the server writes them ("" when it has no daily limit). */
+    /** Rides left on `countedDay` as the server writes them ("" when it has no daily limit). */
     remainDailyCount: String,
+    /** The day ("YYYYMMDD") `remainDailyCount` counts; a new day has the card's daily rides again. */
+    countedDay: String,
     /** 0 in use, 10 to be started, 30 paused, 40 frozen. */
     status: Number,
     /** What the rider may do with it: 0 refund, 4 enable, 6 enable beside another; -1 nothing. */
@@ -297,6 +299,7 @@ function cardBought(
     endTime: lastSecond(now, product.days),
     remainCount: product.times,
     remainDailyCount: product.daily > 0 ? String(product.daily) : '',
+    countedDay: sampleText(now, 'YYYYMMDD'),
     status: 0,
     canOperateType: -1,
     enableDate: '',
@@ -418,7 +421,51 @@ export function heldCards(world: Cards, business: CardBusiness): HeldCard[] {
     .filter((card) => cardProductOf(card.product)?.business === business);
 }
 
-/** A held card as the list writes it, with its product's name and rules and its days left from now. */
+/** The rides a card still pays today: its daily rides less today's uses; Infinity without a daily limit. */
+export function ridesLeftToday(card: HeldCard, now: number): number {
+  const daily = cardProductOf(card.product)?.daily ?? 0;
+  if (daily === 0) return Number.POSITIVE_INFINITY;
+  if (card.countedDay !== sampleText(now, 'YYYYMMDD') || card.remainDailyCount === '') return daily;
+  return Math.max(0, Number(card.remainDailyCount) || 0);
+}
+
+/** Whether a card pays a ride started now: in use and in force, with a ride left today and in all. */
+const paysNow = (card: HeldCard, now: number): boolean =>
+  card.status === 0 &&
+  card.endTime > now &&
+  ridesLeftToday(card, now) > 0 &&
+  ((cardProductOf(card.product)?.times ?? 0) === 0 || card.remainCount > 0);
+
+/**
+ * The card that pays a ride of the business started now, of those that can: one with rides of
+ * the day first (they lapse at midnight), the one ending first of them; none when none can.
+ */
+export const payingCard = (world: Cards, business: CardBusiness, now: number): HeldCard | undefined =>
+  heldCards(world, business)
+    .filter((card) => paysNow(card, now))
+    .sort(
+      (a, b) =>
+        Number(!Number.isFinite(ridesLeftToday(a, now))) - Number(!Number.isFinite(ridesLeftToday(b, now))) ||
+        a.endTime - b.endTime,
+    )[0];
+
+/** A ride paid by the card: one of its rides of today, and of its rides in all, used. */
+export function takeCardRide(world: Cards, card: HeldCard, now: number): void {
+  const left = ridesLeftToday(card, now);
+  const counted = (cardProductOf(card.product)?.times ?? 0) > 0;
+  world.heldCard.update({
+    where: { id: { equals: card.id } },
+    data: {
+      ...(Number.isFinite(left) && {
+        remainDailyCount: String(left - 1),
+        countedDay: sampleText(now, 'YYYYMMDD'),
+      }),
+      ...(counted && { remainCount: Math.max(0, card.remainCount - 1) }),
+    },
+  });
+}
+
+/** A held card as the list writes it, with its product's name and rules and its days and rides left from now. */
 export function cardAsListed(card: HeldCard, now: number): Record<string, unknown> {
   const product = cardProductOf(card.product);
   return {
@@ -429,7 +476,9 @@ export function cardAsListed(card: HeldCard, now: number): Record<string, unknow
       expireSecond: Math.floor(card.endTime / 1000),
     }),
     ...(card.remainCount > 0 && { remainCount: card.remainCount }),
-    ...(card.remainDailyCount !== '' && { remainDailyCount: card.remainDailyCount }),
+    ...(Number.isFinite(ridesLeftToday(card, now)) && {
+      remainDailyCount: String(ridesLeftToday(card, now)),
+    }),
     status: card.status,
     ...(card.canOperateType >= 0 && { canOperateType: card.canOperateType }),
     ...(card.enableDate !== '' && { enableDate: card.enableDate }),
@@ -566,6 +615,7 @@ export function seedCards(world: Cards, now: number): void {
       endTime: daysLeftNow > 0 ? lastSecond(now, daysLeftNow) : 0,
       remainCount: 0,
       remainDailyCount: '',
+      countedDay: sampleText(now, 'YYYYMMDD'),
       status: 0,
       canOperateType: -1,
       enableDate: '',

@@ -66,8 +66,8 @@ const DOINGS: Doing[] = [
     calls: [...ride, ...ride, ...cardBought],
     asked: { bizType: 0 },
     // The default day has one ride of before; a card bought makes one.
-    faults: (answer) =>
-      [...objects(answer)]
+    faults: (answer) => [
+      ...[...objects(answer)]
         .filter((task) => 'taskRelationType' in task && 'finishCount' in task)
         .flatMap((task) => {
           const counted = task.taskRelationType === 1 ? 1 : 3;
@@ -76,6 +76,11 @@ const DOINGS: Doing[] = [
             ? []
             : [`${task.taskName} reads ${shown}, done ${counted}`];
         }),
+      // The member strip counts the same three rides to the next level.
+      ...[...objects(answer)]
+        .filter((strip) => 'memberVersion' in strip && /再骑\d+次/.test(String(strip.content)))
+        .map((strip) => `the member strip reads ${String(strip.content)} after three rides`),
+    ],
     names: (answer) => [...objects(answer)].some((task) => 'taskRelationType' in task),
   },
   {

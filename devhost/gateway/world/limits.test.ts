@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
+import { SANDBOX_VEHICLES, sandboxRide } from '../ride_engine/ride_states.ts';
+import { callOf } from '../testing/world_calls.ts';
 import { ask, everyAnswer, isRecord, records, sweep } from '../testing/world_sweep.ts';
 
 // A limit a page announces is the world's: wherever an answer announces one (the day's cancel
-// chances left, the earliest time a departure may be moved to), the session it was announced in
-// keeps it, allowing what is within it and refusing what is past it.
+// chances left, the rides a card still pays today, the earliest time a departure may be moved
+// to), the session it was announced in keeps it, allowing what is within it, refusing what is
+// past it, and every read counting what is left.
 
 type Session = Map<string, unknown>;
 
@@ -30,6 +33,97 @@ async function cancelFaults(session: Session, left: number, at: string): Promise
       : [];
   if ((await carpoolOrder(session)).code === 0)
     faults.push(`${at}: all ${left} cancels used, a pre-order is still taken`);
+  return faults;
+}
+
+/** The rider's cards of a business in use and in force, as my cards list them, page by page. */
+async function cardsInUse(session: Session, businessType: number) {
+  const cards: Record<string, unknown>[] = [];
+  for (let pageStart = 0; pageStart < 20; pageStart += 1) {
+    const list = await ask(session, 'tw.ridecard.user.list', { businessType, pageStart, pageSize: 2 });
+    const page = isRecord(list.data) && Array.isArray(list.data.rideCards) ? list.data.rideCards : [];
+    cards.push(...page.filter(isRecord));
+    if (!isRecord(list.data) || list.data.hasNext !== true) break;
+  }
+  return cards.filter((card) => card.status === 0 && Number(card.remainDay) > 0);
+}
+
+/** A ride of the business from unlock to lock: what its order reads it costs. */
+async function rideCost(session: Session, business: 'bike' | 'moped') {
+  const { bikeNo } = SANDBOX_VEHICLES[business];
+  await callOf(session, { gateway: '__ride', action: 'unlock', body: { step: 'unlock', business, bikeNo } });
+  const orderNo = sandboxRide(session)?.orderGuid;
+  await callOf(session, {
+    gateway: '__ride',
+    action: 'rideOver',
+    body: { step: 'rideOver', business, bikeNo },
+  });
+  const centre = await ask(session, 'tradeplatform.orderlist.ui.query', { bizType: '', pageNo: 1 });
+  const orders = isRecord(centre.data) && Array.isArray(centre.data.orderList) ? centre.data.orderList : [];
+  return orders.filter(isRecord).find((order) => order.orderNo === orderNo)?.amount;
+}
+
+/**
+ * "remainDailyCount": the cards of a business in use pay as many rides today as they count left,
+ * each ride lowering the count, and then none; the next ride costs its fee unless a card without
+ * a daily limit pays it.
+ */
+async function cardDayFaults(session: Session, businessType: number, at: string): Promise<string[]> {
+  const business = businessType === 2 ? 'moped' : 'bike';
+  const counted = async () =>
+    (await cardsInUse(session, businessType))
+      .filter((card) => card.remainDailyCount !== undefined)
+      .reduce((sum, card) => sum + Number(card.remainDailyCount), 0);
+  const unlimited = (await cardsInUse(session, businessType)).some(
+    (card) => card.remainDailyCount === undefined,
+  );
+  const faults: string[] = [];
+  for (let left = await counted(); left > 0; left -= 1) {
+    const cost = await rideCost(session, business);
+    const after = await counted();
+    if (cost !== '0.00' || after !== left - 1)
+      return [`${at}: ${left} card rides left today, a ride costs ${String(cost)} and leaves ${after}`];
+  }
+  const next = await rideCost(session, business);
+  if ((next === '0.00') !== unlimited)
+    faults.push(`${at}: the card rides of the day used, the next ride costs ${String(next)}`);
+  return faults;
+}
+
+/**
+ * "todayReserveTimesUpperLimit": that many reservations a day, each cancel counting fewer left
+ * (the session's own before it counted too), then the next refused with the area's word that
+ * they are used up.
+ */
+async function reserveFaults(session: Session, limit: number, at: string): Promise<string[]> {
+  const used = (await ask(session, 'user.ride.reserve', {}, 'failure')).msg;
+  let left = limit;
+  while (left > 0) {
+    if ((await ask(session, 'user.ride.reserve', { bikeNo: '8600011234' })).code !== 0)
+      return [`${at}: ${left} of ${limit} reservations left, the next is refused`];
+    const cancelled = await ask(session, 'user.ride.cancel');
+    const toast = isRecord(cancelled.data) ? String(cancelled.data.cancelResultToast) : '';
+    const counted = toast.includes('已用完') ? 0 : Number(/还可预约(\d+)次/.exec(toast)?.[1] ?? Number.NaN);
+    if (!(counted < left)) return [`${at}: ${left} of ${limit} reservations left, a cancel says "${toast}"`];
+    left = counted;
+  }
+  const next = await ask(session, 'user.ride.reserve', { bikeNo: '8600011234' });
+  return next.code !== 0 && next.msg === used
+    ? []
+    : [`${at}: ${limit} reservations a day used, the next is answered ${next.code} ${next.msg ?? ''}`];
+}
+
+/** "sendResult": a copy of the personal data asked for, the check names its address, and none is taken again. */
+async function dataCopyFaults(session: Session, at: string): Promise<string[]> {
+  const asked = await ask(session, 'user.privacy.downLoad', { email: 'me@devhost.test', code: '123456' });
+  if (asked.code !== 0) return [`${at}: no copy was running, the request is refused`];
+  const check = await ask(session, 'user.privacy.downLoad.check');
+  const faults =
+    isRecord(check.data) && check.data.sendResult === true && check.data.email === 'me@devhost.test'
+      ? []
+      : [`${at}: a copy asked for, the check reads ${JSON.stringify(check.data)}`];
+  if ((await ask(session, 'user.privacy.downLoad', { email: 'me@devhost.test', code: '123456' })).code === 0)
+    faults.push(`${at}: a copy asked for twice while it runs`);
   return faults;
 }
 
@@ -79,6 +173,7 @@ describe('a limit a page announces is the world’s', () => {
     timeout: 120_000,
   }, async () => {
     let announced = 0;
+    const cardsSwept = new Set<string>();
     const faults = await sweep(async (found) => {
       for await (const { at, reply, session } of everyAnswer()) {
         if (reply.code !== 0) continue;
@@ -88,6 +183,23 @@ describe('a limit a page announces is the world’s', () => {
           if (passenger && typeof record.cancelTimes === 'number' && record.hitFrequentCancelGary !== true) {
             announced += 1;
             found.push(...(await cancelFaults(session, record.cancelTimes, `${at}${path}`)));
+          }
+          if (typeof record.remainDailyCount === 'string' && typeof record.cardGuid === 'string') {
+            const business = Number(record.businessType);
+            const key = `${at} ${business}`;
+            if (!cardsSwept.has(key)) {
+              cardsSwept.add(key);
+              announced += 1;
+              found.push(...(await cardDayFaults(session, business, `${at}${path}`)));
+            }
+          }
+          if (typeof record.todayReserveTimesUpperLimit === 'number') {
+            announced += 1;
+            found.push(...(await reserveFaults(session, record.todayReserveTimesUpperLimit, `${at}${path}`)));
+          }
+          if (record.sendResult === false) {
+            announced += 1;
+            found.push(...(await dataCopyFaults(session, `${at}${path}`)));
           }
           if (typeof record.breakPromiseTime === 'number' && typeof record.orderGuid === 'string') {
             announced += 1;

@@ -27,11 +27,44 @@ const TARIFFS = new Set(
 
 const yuan = (value: unknown) => Math.round(Number(value) * 100);
 
-/** Whether the rider holds a card of the business in force, as my cards list it. */
-async function holdsCard(session: Session, businessType: 1 | 2): Promise<boolean> {
-  const list = await data(session, 'tw.ridecard.user.list', { businessType, pageStart: 0, pageSize: 50 });
-  const cards = isRecord(list) && Array.isArray(list.rideCards) ? list.rideCards : [];
-  return cards.some((card) => isRecord(card) && card.status === 0 && Number(card.remainDay) > 0);
+/** The rider's cards of a business, as my cards list them, page by page. */
+async function listedCards(session: Session, businessType: 1 | 2): Promise<Map_[]> {
+  const cards: Map_[] = [];
+  for (let pageStart = 0; pageStart < 20; pageStart += 1) {
+    const list = await data(session, 'tw.ridecard.user.list', { businessType, pageStart, pageSize: 2 });
+    const page = isRecord(list) && Array.isArray(list.rideCards) ? list.rideCards : [];
+    cards.push(...page.filter(isRecord));
+    if (!isRecord(list) || list.hasNext !== true) break;
+  }
+  return cards;
+}
+
+/**
+ * What the rider's cards of a business paid of today's rides in the session: the rides of the day
+ * they count fewer than a fresh session's (a card bought in it, fewer than its rules' daily
+ * rides), and whether one without a daily limit is in force, which pays any ride.
+ */
+async function cardRides(session: Session, businessType: 1 | 2) {
+  const before = new Map(
+    (await listedCards(new Map(), businessType)).map((card) => [card.cardGuid, card.remainDailyCount]),
+  );
+  const cards = await listedCards(session, businessType);
+  const used = cards.reduce((sum, card) => {
+    if (card.remainDailyCount === undefined) return sum;
+    const daily = /每日可抵扣(\d+)次/.exec(String(card.desc))?.[1];
+    const start = before.has(card.cardGuid) ? before.get(card.cardGuid) : daily;
+    return sum + Number(start) - Number(card.remainDailyCount);
+  }, 0);
+  const unlimited = cards.some(
+    (card) => card.status === 0 && Number(card.remainDay) > 0 && card.remainDailyCount === undefined,
+  );
+  return { used, unlimited };
+}
+
+/** The order centre's first page. */
+async function orderList(session: Session): Promise<Map_[]> {
+  const centre = await data(session, 'tradeplatform.orderlist.ui.query', { bizType: '', pageNo: 1 });
+  return (isRecord(centre) && Array.isArray(centre.orderList) ? centre.orderList : []).filter(isRecord);
 }
 
 /** What a hitch journey's answer says of its price that its parts do not; nothing for another answer. */
@@ -59,10 +92,7 @@ function journeyFaults(journey: unknown, at: string): string[] {
 /** What a session's reads say of prices that its records do not. */
 async function priceFaults(session: Session, at: string): Promise<string[]> {
   const faults: string[] = [];
-  const centre = await data(session, 'tradeplatform.orderlist.ui.query', { bizType: '', pageNo: 1 });
-  const orders = (isRecord(centre) && Array.isArray(centre.orderList) ? centre.orderList : []).filter(
-    isRecord,
-  );
+  const orders = await orderList(session);
 
   // The hitch journey, whose order centre row reads its price.
   const journey = await data(session, 'hitch.passenger.routeDetail', { orderGuid: 'o1' });
@@ -73,16 +103,23 @@ async function priceFaults(session: Session, at: string): Promise<string[]> {
   if (listed && yuan(listed.amount) !== pay)
     faults.push(`${at}: the order centre lists the hitch order at ${listed.amount}`);
 
-  // A ride costs its tariff's fee, or nothing while a card pays it, and every dispatch fee charged to it.
-  for (const order of orders.filter((row) => row.bizType === 'bike' || row.bizType === 'moped')) {
-    const fee = await data(session, 'user.ride.penaltyDetail', { orderGuid: order.orderNo });
-    const ride = yuan(order.amount) - (isRecord(fee) ? yuan(fee.penalty) : 0);
-    const carded = await holdsCard(session, order.bizType === 'bike' ? 1 : 2);
-    const fair = carded ? ride === 0 : [...TARIFFS].some((tariff) => yuan(tariff) === ride);
-    if (!fair)
-      faults.push(
-        `${at}: ${order.orderNo} reads ${order.amount}, ${isRecord(fee) ? `with a fee of ${fee.penalty}` : 'no fee'}${carded ? ', a card paying the ride' : ''}`,
-      );
+  // A ride costs its tariff's fee, or nothing when a card paid it, and every dispatch fee charged
+  // to it; each ride of the session a card paid took one of the card's rides of the day.
+  const earlier = new Set((await orderList(new Map())).map((order) => order.orderNo));
+  for (const business of ['bike', 'moped'] as const) {
+    let free = 0;
+    for (const order of orders.filter((row) => row.bizType === business)) {
+      const fee = await data(session, 'user.ride.penaltyDetail', { orderGuid: order.orderNo });
+      const ride = yuan(order.amount) - (isRecord(fee) ? yuan(fee.penalty) : 0);
+      if (ride === 0 && !earlier.has(order.orderNo)) free += 1;
+      if (ride !== 0 && ![...TARIFFS].some((tariff) => yuan(tariff) === ride))
+        faults.push(
+          `${at}: ${order.orderNo} reads ${order.amount}, ${isRecord(fee) ? `with a fee of ${fee.penalty}` : 'no fee'}`,
+        );
+    }
+    const { used, unlimited } = await cardRides(session, business === 'bike' ? 1 : 2);
+    if (free > used && !unlimited)
+      faults.push(`${at}: ${free} ${business} rides of the session cost nothing, the cards paid ${used}`);
   }
 
   // The ride in progress: a card shown paying it leaves nothing to pay.

@@ -8,6 +8,7 @@ import { fundModels } from './account_funds.ts';
 import { accountModels, seedAccounts } from './accounts.ts';
 import { cardModels, seedCards } from './cards.ts';
 import { carpoolModels, seedCarpool } from './carpool.ts';
+import { dailyCountModels } from './daily_counts.ts';
 import { evehicleModels, seedEvehicles } from './evehicle.ts';
 import { hitchModels, seedHitch } from './hitch.ts';
 import { orderModels, seedOrders } from './orders.ts';
@@ -28,6 +29,7 @@ const worldModels = {
   ...penaltyModels,
   ...taskModels,
   ...fundModels,
+  ...dailyCountModels,
 };
 
 export type World = ReturnType<typeof factory<typeof worldModels>>;

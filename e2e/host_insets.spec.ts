@@ -141,6 +141,36 @@ async function roomUnder(page: Page, element: Locator) {
   };
 }
 
+// Over a map, what stands at the bottom keeps clear of the inset as the search result's card does.
+const OVER_MAPS: readonly [string, string, string, (page: Page) => Locator, number][] = [
+  [
+    "the parking spot proposal's 提交 bar",
+    'moped/business/moped_apply_park_page',
+    '申请停车点（南京东路）',
+    (page) => phone(page).getByTestId('apply-park-submit'),
+    0,
+  ],
+  [
+    'the route confirmation card',
+    'moped/business/moped_search_path_page',
+    '确认路线',
+    (page) => phone(page).getByTestId('moped-confirm-card'),
+    12,
+  ],
+];
+
+for (const [name, route, label, find, room] of OVER_MAPS) {
+  test(`${name} stands ${room} px above the host's inset 34`, async ({ page }) => {
+    await page.clock.install();
+    await openDevhost(page);
+    await withInset(page, 34);
+    await preset(page, route, label);
+    const control = find(page);
+    await expect(control).toBeVisible();
+    await expect.poll(async () => (await roomUnder(page, control)).room).toBe(room + 34);
+  });
+}
+
 for (const { name, query, open, room } of CASES) {
   for (const inset of [34, 0]) {
     test(`${name}: its lowest control stands ${room} px above the host's inset ${inset}, white down to the edge`, async ({

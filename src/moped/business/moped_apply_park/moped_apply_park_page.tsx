@@ -59,10 +59,11 @@ export class MopedApplyParkPage extends ZVRideMobilePageBase {
   }
 
   protected createWidget(context: BuildContext): ReactNode {
-    const { width, height } = context.media();
+    const { width, height, padding } = context.media();
     const { model } = this;
     return (
-      <div style={styles.page} data-testid="moped-apply-park">
+      // The bar stops above the home indicator; the page's white goes on under it.
+      <div style={{ ...styles.page, paddingBottom: padding.bottom }} data-testid="moped-apply-park">
         <IxoTitleBar
           title="申请停车点"
           titleStyle={styles.title}
@@ -121,7 +122,14 @@ export const applyParkRoutePage: RoutePage<PageArgsRead<RouteParams>, Route> = (
   applyParkPage(read.ok ? readArgsByKind<ApplyParkArgs>(read.args, kinds) : read, uniqueId, settings);
 
 const styles = {
-  page: { position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' },
+  page: {
+    position: 'absolute',
+    inset: 0,
+    boxSizing: 'border-box',
+    background: '#fff',
+    display: 'flex',
+    flexDirection: 'column',
+  },
   title: { fontSize: 18, fontWeight: 400, color: color(0xff333333) },
   body: { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' },
   map: { position: 'absolute', left: 0, bottom: 0 },

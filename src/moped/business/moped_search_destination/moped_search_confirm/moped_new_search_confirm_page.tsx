@@ -90,8 +90,10 @@ export class MopedNewSearchConfirmPage extends ZVRideMobilePageBase {
 
   protected createWidget(context: BuildContext): ReactNode {
     const { model } = this;
+    const { padding } = context.media();
     return (
-      <div style={styles.page} data-testid="moped-search-confirm">
+      // The card stands clear of the home indicator, as the search result's does.
+      <div style={{ ...styles.page, paddingBottom: padding.bottom }} data-testid="moped-search-confirm">
         <IxoTitleBar
           title="确认路线"
           backgroundColor="#fff"
@@ -203,7 +205,14 @@ export const mopedNewSearchConfirmPage: RoutePage<PageArgsRead<RouteParams>, Rou
 ) => confirmPage(read.ok ? readConfirmRouteArgs(read.args) : read, uniqueId, settings);
 
 const styles = {
-  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
+  page: {
+    position: 'absolute',
+    inset: 0,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    background: '#fff',
+  },
   body: {
     position: 'relative',
     flex: 1,

@@ -112,3 +112,21 @@ test('on iOS with Bluetooth off, "我已开启" says it is still off and the but
   await settle(page, 50);
   expect(await sentArgs(page, 'action:/bike/scanNearBluetooth')).toHaveLength(1);
 });
+
+test('a kind’s picture that failed reloads on its own tap: the chosen kind stays, and no control stands in another', async ({
+  page,
+}) => {
+  await page.route('**/static/bike_report_*.png', (route) => route.abort());
+  await openReport(page, { platform: 'android', bluetoothState: 0 });
+  const kinds = screen(page).getByTestId('violation-kinds').getByRole('button');
+  await expect(kinds.nth(1).getByTestId('ixo-image-retry')).toBeVisible();
+  await page.unroute('**/static/bike_report_*.png');
+  await kinds.nth(1).getByTestId('ixo-image-retry').click();
+  await expect(kinds.nth(1).locator('img[src$="bike_report_blind_road.png"]')).toBeVisible();
+  await expect(kinds.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(kinds.nth(1)).toHaveAttribute('aria-pressed', 'false');
+  const controls = 'button, a[href], input, select, textarea, [role="button"], [tabindex]';
+  expect(await page.evaluate((c) => document.querySelectorAll(`:is(${c}) :is(${c})`).length, controls)).toBe(
+    0,
+  );
+});

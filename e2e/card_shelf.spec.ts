@@ -564,6 +564,24 @@ test.describe('the joint-card tab', () => {
     await expect.poll(rowsSeen).toEqual([true, true]);
   });
 
+  test('a partner logo that failed reloads on its own tap: no detail is asked for or opened', async ({
+    page,
+  }) => {
+    await page.route('**/static/wyn_joint_logo_*.png', (route) => route.abort());
+    await openDevhost(page);
+    await openBuying(page, { channelCode: 101001 });
+    const retry = joint(page).getByTestId('joint-card-item').first().getByTestId('ixo-image-retry');
+    await expect(retry).toBeVisible();
+    await page.unroute('**/static/wyn_joint_logo_*.png');
+    await retry.click();
+    await expect(
+      joint(page).getByTestId('joint-card-item').first().locator('img[src$=".png"]'),
+    ).toBeVisible();
+    await settle(page);
+    expect(await partnerAsks(page)).toEqual([]);
+    await expect(buying(page).getByTestId('joint-card-dialog')).toHaveCount(0);
+  });
+
   test('a failed partner answer shows nothing; tab answers 601 and 500 show the empty text and the retry', async ({
     page,
   }) => {

@@ -16,6 +16,22 @@ describe('IxoStandardImageLoader', () => {
     expect(screen.queryByTestId('ixo-image-retry')).toBeNull();
   });
 
+  it('inside a tappable card, its retry is its own tap', () => {
+    const cardTaps: string[] = [];
+    const { container } = render(
+      <button type="button" onClick={() => cardTaps.push('card')}>
+        <IxoStandardImageLoader url="/flaky.png" width={60} height={45} />
+        占用盲道
+      </button>,
+    );
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    fireEvent.click(screen.getByTestId('ixo-image-retry'));
+    expect(cardTaps).toEqual([]);
+    expect(container.querySelector('img[src="/flaky.png"]')).not.toBeNull();
+    fireEvent.click(screen.getByText('占用盲道'));
+    expect(cardTaps).toEqual(['card']);
+  });
+
   it('is an empty box of the size without an address', () => {
     const { container } = render(<IxoStandardImageLoader url="" width={60} height={90} />);
     expect(container.querySelector('img')).toBeNull();

@@ -11,7 +11,11 @@ export interface IxoStandardImageLoaderProps {
   fit?: ImageFit;
 }
 
-/** A network image: a grey box with a spinner while it loads, a refresh icon to tap when it fails. */
+/**
+ * A network image: a grey box with a spinner while it loads, a refresh icon to tap when it fails.
+ * The image often stands inside a tappable card: the refresh is no button of its own (a control
+ * inside a control), and its tap is its own, never the card's.
+ */
 export function IxoStandardImageLoader({ url, width, height, fit = 'cover' }: IxoStandardImageLoaderProps) {
   // Each retry is a new image view, so the address is loaded again.
   const [attempt, setAttempt] = useState(0);
@@ -36,14 +40,18 @@ export function IxoStandardImageLoader({ url, width, height, fit = 'cover' }: Ix
         </div>
       }
       error={
-        <button
-          type="button"
+        // biome-ignore lint/a11y/noStaticElementInteractions: a button here would sit inside the card's own
+        // biome-ignore lint/a11y/useKeyWithClickEvents: as above; the card around it is what a keyboard reaches
+        <span
           data-testid="ixo-image-retry"
           style={{ ...box, ...styles.retry }}
-          onClick={() => setAttempt((n) => n + 1)}
+          onClick={(event) => {
+            event.stopPropagation();
+            setAttempt((n) => n + 1);
+          }}
         >
           <img src={refreshIcon} alt="重新加载" width={24} height={24} draggable={false} />
-        </button>
+        </span>
       }
     />
   );
@@ -57,5 +65,5 @@ const styles = {
     justifyContent: 'center',
     background: color(0xffe1e6eb),
   },
-  retry: { border: 'none', padding: 0, cursor: 'pointer' },
+  retry: { cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KestrovChannelDistribute, NativeApiContainer } from '../../../../../bridge';
 import { flush, okReply } from '../../../../../bridge/services/testing/services_host';
+import { ZVToast } from '../../../../../car_middle';
 import type { JsonRecord } from '../../../../../platform/json';
 import { RouteBuilderGlue } from '../../../../../shell';
 import type { EconomicLoadMoreUIItem } from '../../../../common_ui/economic_list_item';
@@ -333,16 +334,23 @@ describe('the rating pages', () => {
 });
 
 describe('the bill detail', () => {
-  it('does nothing before the profile, then opens around the settlement time', async () => {
+  it('asks again for a profile it could not get and says why when it still cannot; then opens around the settlement time', async () => {
     const push = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue(undefined);
+    const toasts: string[] = [];
+    vi.spyOn(ZVToast, 'showToast').mockImplementation((text) => {
+      toasts.push(text);
+    });
     const { bloc } = await finishPage({
       detail: { ...SINGLE, latestSettleTime: '1767085200000' },
-      replies: { 'taxi.driver.getDriverInfo': serverReply(null, 500, '失败') },
+      replies: { 'taxi.driver.getDriverInfo': serverReply(null, 500, '') },
     });
     bloc.openWithdrawal();
+    await flush();
     expect(push).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['抱歉，网络开小差，请稍后再试']);
     const loaded = await finishPage({ detail: { ...SINGLE, latestSettleTime: '1767085200000' } });
     loaded.bloc.openWithdrawal();
+    await flush();
     expect(push).toHaveBeenCalledExactlyOnceWith('/economic_driver/bill-detail', {
       urlParams: { startTime: '1767085200000', endTime: '1767085200000' },
     });

@@ -1,5 +1,5 @@
 import { type KestrovEventProtocol, NativeApiContainer, ZelvaError } from '../../../../../bridge';
-import type { BusinessInfo } from '../../../../../car_middle';
+import { type BusinessInfo, ZVToast } from '../../../../../car_middle';
 import { detach, fireAndForget } from '../../../../../platform/detach';
 import type { JsonRecord } from '../../../../../platform/json';
 import { print } from '../../../../../platform/print';
@@ -316,9 +316,24 @@ export class OrderFinishBloc
 
   openIm = openOrderIm;
 
-  /** The driver's bill, around the order's settlement when it has one; nothing before the profile arrived. */
+  /**
+   * The driver's bill, around the order's settlement when it has one. It needs the profile: one
+   * the page could not get is asked for again, and a second failure is told.
+   */
   openWithdrawal(): void {
-    if (!this.driverInfo) return;
+    detach(this.openBill());
+  }
+
+  private async openBill(): Promise<void> {
+    if (!this.driverInfo) {
+      try {
+        this.driverInfo = await DriverRepo.getDriverInfo();
+      } catch (error) {
+        print('The driver profile for the bill could not be read:', error);
+        ZVToast.showToast(error instanceof ZelvaError && error.msg !== '' ? error.msg : NETWORK_TROUBLE);
+        return;
+      }
+    }
     const time = this.currentOrder?.latestSettleTime;
     fireAndForget(
       RouteBuilderGlue.instance.pushToNative(

@@ -237,6 +237,25 @@ describe('the departure time', () => {
     expect(clicks).toEqual(['more_action_revise_time', 'more_action_revise_time']);
   });
 
+  it('asks again for time rules the page could not get; refused again, it says why', async () => {
+    vi.spyOn(CommonRepo, 'getMainConfig').mockResolvedValue(MainConfig.fromJson({}));
+    const rules = TimeConfig.fromJson({});
+    const time = vi
+      .spyOn(CommonRepo, 'getTimeConfig')
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValueOnce(rules);
+    const fixture = await settled(blocOf());
+    fixture.repo.timeConfig = undefined;
+    for (let tap = 0; tap < 2; tap++) {
+      fixture.bloc.add(new PassengerMatchNewAppbarActionsClickEvent(PassengerMatchActionType.ModifyTime));
+      await drainTasks();
+    }
+    expect(time).toHaveBeenCalledWith('330100', '330100', undefined);
+    const [refused, shown] = fixture.states;
+    expect(refused).toEqual(new PassengerMatchNewAppbarErrorState('网络异常，请重试'));
+    expect((shown as PassengerMatchNewAppbarShowTimeSelectState).timeConfig).toBe(rules);
+  });
+
   it('a failed configuration request shows the network text; a bargain shows its toast and nothing else', async () => {
     vi.spyOn(CommonRepo, 'getMainConfig').mockRejectedValue(new TypeError('offline'));
     const fixture = await settled(blocOf());

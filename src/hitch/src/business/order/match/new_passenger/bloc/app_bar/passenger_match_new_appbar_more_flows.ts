@@ -203,14 +203,18 @@ export class PassengerMatchNewAppbarMoreFlows {
   private async _modifyTimeItem(): Promise<State> {
     PassengerNewMatchUbt.passengerNewMatchUbtMoreActionReviseTimeClickEvent(this.host.pageRepo.orderId);
     const detail = this.host.pageRepo.orderDetail;
-    if (!this.host.pageRepo.mainConfig) {
-      try {
-        await this._getMainConfig(detail?.startPosition?.cityCode);
-      } catch (error) {
-        return this.host.onRequestError(error);
+    const firstConfig = !this.host.pageRepo.mainConfig;
+    try {
+      if (firstConfig) await this._getMainConfig(detail?.startPosition?.cityCode);
+      // The picker needs the time rules: rules the page could not get are asked for again here.
+      if (!this.host.pageRepo.timeConfig) {
+        const cities = [detail?.startPosition?.cityCode, detail?.endPosition?.cityCode] as const;
+        this.host.pageRepo.setTimeConfig(await CommonRepo.getTimeConfig(...cities, detail?.distance));
       }
-      return new PassengerMatchNewAppbarShowTimeSelectState(this.host.pageRepo.timeConfig);
+    } catch (error) {
+      return this.host.onRequestError(error);
     }
+    if (firstConfig) return new PassengerMatchNewAppbarShowTimeSelectState(this.host.pageRepo.timeConfig);
     return new PassengerMatchNewAppbarShowTimeSelectState(
       this.host.pageRepo.timeConfig,
       detail?.breakPromiseTime,

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { onPageClock, setScenario } from './devhost';
-import { matchPage, openMatchFromPreset } from './hitch_match';
+import { onPageClock } from './devhost';
+import { matchPage, openMatchWithGuide } from './hitch_match';
 
 // The tip of a driver card's accepting tag follows its card as the list scrolls, and is seen only
 // where the list is: what scrolls under the app bar (or past the list's bottom) goes with its card.
@@ -35,14 +35,8 @@ async function scrollBy(page: Page, dy: number) {
 test('the tag tip is not seen outside the list: a card scrolled under the app bar takes its tip with it', async ({
   page,
 }) => {
-  await openMatchFromPreset(page, {
-    clock: true,
-    setup: () => setScenario(page, 'hitch.passenger.inviteDriverList', 'automaticFirst'),
-    settleMs: 300,
-  });
   // The first-use guide comes for the card first; a tap puts it away.
-  const guide = page.getByTestId('hitch-novice-guide');
-  await onPageClock(page, () => guide.count()).toBe(1);
+  const guide = await openMatchWithGuide(page);
   await guide.click();
   await expect(guide).toHaveCount(0);
 

@@ -1,6 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { sampleText } from '../src/shell/sample_dates';
-import { answeredData, expectShown, openDevhost, openPreset, settle, topPage } from './devhost';
+import {
+  answeredData,
+  expectShown,
+  onPageClock,
+  openDevhost,
+  openPreset,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 // Opening the hitch passenger's match page from its launcher preset, as its browser specs do.
 
@@ -34,6 +43,21 @@ export async function openMatchFromPreset(
   await expectShown(page, MATCH);
   await expect(matchPage(page).getByTestId('hitch-driver-card').first()).toBeVisible();
   if (settleMs !== undefined) await settle(page, settleMs);
+}
+
+/**
+ * Opens the match page on the page clock with its first driver accepting by himself, for which
+ * the first-use guide comes, and waits for that guide; returns it.
+ */
+export async function openMatchWithGuide(page: Page) {
+  await openMatchFromPreset(page, {
+    clock: true,
+    setup: () => setScenario(page, 'hitch.passenger.inviteDriverList', 'automaticFirst'),
+    settleMs: 300,
+  });
+  const guide = page.getByTestId('hitch-novice-guide');
+  await onPageClock(page, () => guide.count()).toBe(1);
+  return guide;
 }
 
 /** Pulls the match list down past its refresh distance and lets go, as a finger does. */

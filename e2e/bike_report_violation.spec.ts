@@ -130,3 +130,24 @@ test('a kind’s picture that failed reloads on its own tap: the chosen kind sta
     0,
   );
 });
+
+test('a report told 举报成功 is filed once: its dialog closed by back, 匿名提交 pressed again sends nothing', async ({
+  page,
+}) => {
+  await openReport(page, { platform: 'android', bluetoothState: 1 });
+  await screen(page).getByRole('textbox', { name: '车辆编号' }).pressSequentially('1234567890');
+  await screen(page).getByRole('button', { name: '添加照片' }).click();
+  const submit = screen(page).getByRole('button', { name: '匿名提交' });
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  const dialog = phone(page).getByTestId('report-success');
+  await expect(dialog).toContainText('举报成功');
+  await devhost(page, (api) => api.back());
+  await expect(dialog).toHaveCount(0);
+  await submit.click();
+  await settle(page, 500);
+  expect(await gatewayBodies(page, 'user.report.illegal')).toEqual([
+    expect.objectContaining({ illegalBikeNo: '1234567890' }),
+  ]);
+  expect(await sentArgs(page, 'action:/moped/MopedAppUiUploadFile')).toEqual([expect.anything()]);
+});

@@ -63,7 +63,9 @@ test('the types load; a typed number is checked a second after the last key; a s
   expect(await sentArgs(page, 'action:/moped/MopedAppUiScanQRCode')).toHaveLength(1);
 });
 
-test('a full report: map drag, two types, two photos, submit, the toast and the close', async ({ page }) => {
+test('a full report: map drag, two types, two photos, submit, the toast and the close; 提交 again meanwhile files nothing', async ({
+  page,
+}) => {
   await openReport(page);
   const mapEntered = async () =>
     (await sentArgs(page, 'action:/analytics/pageEnterEventTrack')).filter(
@@ -95,9 +97,14 @@ test('a full report: map drag, two types, two photos, submit, the toast and the 
   await phone(page).screenshot({ path: 'test-results/moped-report-violation.png' });
   expect(await sentArgs(page, 'action:/moped/MopedAppUiSelectImage')).toEqual([{ size: 400 }, { size: 400 }]);
 
-  await screen(page).getByRole('button', { name: '提交' }).click();
+  // Pressed twice: the quick gateway answers the first before the second, which files nothing.
+  const submit = screen(page).getByRole('button', { name: '提交' });
+  await submit.click();
+  await expect(toast(page, '举报已完成')).toBeVisible();
+  await submit.click();
   await settle(page, 100);
   expect(await sentArgs(page, 'action:/moped/MopedAppUiUploadFile')).toHaveLength(2);
+  expect(await gatewayBodies(page, 'user.ev.newFault.report')).toHaveLength(1);
   const [report] = await gatewayBodies(page, 'user.ev.newFault.report');
   expect(report).toMatchObject({
     lat: lookup?.lat,

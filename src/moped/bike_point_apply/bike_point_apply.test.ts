@@ -223,7 +223,7 @@ describe('the submission', () => {
     expect(reportParkBikePoint).not.toHaveBeenCalled();
   });
 
-  it('a park point: its toast, the page closed 400 ms later; taps within 500 ms are dropped', async () => {
+  it('a park point: its toast, the page closed 400 ms later; a tap while it is out or once it was taken sends nothing', async () => {
     vi.useFakeTimers();
     const reportParkBikePoint = vi.fn(async () => reply(ReportBikePointResult, 0, { toast: '已收到' }));
     const close = vi.spyOn(ZVPageRouter, 'popCurr').mockReturnValue(true);
@@ -240,7 +240,29 @@ describe('the submission', () => {
     expect(close).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(100);
     await viewModel.submitApply();
-    expect(reportParkBikePoint).toHaveBeenCalledTimes(2);
+    expect(reportParkBikePoint.mock.calls).toEqual([[31.2, 121.4]]);
+  });
+
+  it('a slow answer: a tap after the tap guard while the application is out sends nothing', async () => {
+    vi.useFakeTimers();
+    const answers: ((value: MopedNetResponse<ReportBikePointResult>) => void)[] = [];
+    const reportParkBikePoint = vi.fn(
+      () =>
+        new Promise<MopedNetResponse<ReportBikePointResult>>((resolve) => {
+          answers.push(resolve);
+        }),
+    );
+    vi.spyOn(ZVPageRouter, 'popCurr').mockReturnValue(true);
+    const { viewModel } = model({ reportParkBikePoint });
+    bound(viewModel);
+    viewModel.target = new LatLngPoint(31.2, 121.4);
+    const first = viewModel.submitApply();
+    await vi.advanceTimersByTimeAsync(600);
+    const second = viewModel.submitApply();
+    await vi.advanceTimersByTimeAsync(0);
+    for (const answer of answers) answer(reply(ReportBikePointResult, 0, { toast: '已收到' }));
+    await Promise.all([first, second]);
+    expect(reportParkBikePoint.mock.calls).toEqual([[31.2, 121.4]]);
   });
 
   it.each<[string, () => Promise<MopedNetResponse<ReportBikePointResult> | undefined>]>([
@@ -263,5 +285,8 @@ describe('the submission', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(toasts).toEqual([]);
     expect(close).not.toHaveBeenCalled();
+    // The form stays for another try.
+    await viewModel.submitApply();
+    expect(reportUseBikePoint).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,7 +7,7 @@ import { MopedMapPointBean } from '../../ride/ride_contracts';
 import { JsonUtil } from '../../ride/ride_utils';
 import { TextToast } from '../../ui_kit';
 import { ZVMopedSearchListRoute } from '../business/moped_search_list';
-import { CountedLoading, MopedLocationInfo, replyOrNone } from '../utils';
+import { CountedLoading, MopedLocationInfo, replyOrNone, SubmitOnce } from '../utils';
 import { BikePointApplyApi } from './apis';
 import { parkTabClickUbt, pointApplyPageUbt } from './bike_point_apply_ubt';
 import type { LatLngPoint, UseBikeTimeRange } from './models';
@@ -48,6 +48,7 @@ export class BikePointApplyViewModel extends ZVBaseModule {
   // Each camera stop's number: only the latest stop's address is shown.
   private stops = 0;
   private tapGuarded = false;
+  private readonly submitOnce = new SubmitOnce();
 
   constructor(
     pageContext: PageContext,
@@ -166,20 +167,21 @@ export class BikePointApplyViewModel extends ZVBaseModule {
     this.getPageContext()?.timers.setTimeout(() => {
       this.tapGuarded = false;
     }, TAP_GUARD_MS);
-    await this.submit();
+    await this.submitOnce.run(() => this.submit());
   }
 
-  private async submit(): Promise<void> {
+  /** Whether the application was taken; once it is, the page takes no other before it closes. */
+  private async submit(): Promise<boolean> {
     const target = this.target;
     if (!target) {
       this.toast(NO_LOCATION);
-      return;
+      return false;
     }
     const code = this.selectedPeriodCode;
     const use = this.pointType === PointType.use;
     if (use && code === undefined) {
       this.toast(NO_PERIOD);
-      return;
+      return false;
     }
     const { latitude, longitude } = target;
     const reply = await this.loading.run(this.context, () =>
@@ -189,10 +191,13 @@ export class BikePointApplyViewModel extends ZVBaseModule {
           : this.api.reportParkBikePoint(latitude, longitude),
       ),
     );
+    if (!reply?.isSuccessful()) return false;
     const context = this.context;
-    if (!reply?.isSuccessful() || !context) return;
-    detach(new TextToast(context, reply.data?.toast ?? '').show());
-    this.getPageContext()?.timers.setTimeout(() => ZVPageRouter.popCurr(context), CLOSE_DELAY_MS);
+    if (context) {
+      detach(new TextToast(context, reply.data?.toast ?? '').show());
+      this.getPageContext()?.timers.setTimeout(() => ZVPageRouter.popCurr(context), CLOSE_DELAY_MS);
+    }
+    return true;
   }
 
   private toast(text: string): void {

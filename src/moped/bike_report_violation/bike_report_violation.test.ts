@@ -307,8 +307,11 @@ describe('the report', () => {
     const dialog = vi.spyOn(success, 'showReportSuccess').mockResolvedValue();
     ready(viewModel, scanner);
     await viewModel.submit();
+    // 匿名提交 pressed again once the report was taken (its dialog closed by back): nothing is sent.
+    await viewModel.submit();
     expect(scanner.calls).toEqual(['stop']);
     expect(order).toEqual(['upload QQ==', 'upload Qg==']);
+    expect(reportViolation).toHaveBeenCalledTimes(1);
     const [[request]] = reportViolation.mock.calls as unknown as [[Record<string, unknown>]];
     expect(Object.keys(request)).toEqual([
       'reportViolationType',
@@ -359,6 +362,9 @@ describe('the report', () => {
     expect(shown).toEqual(toasts);
     expect(dialog).not.toHaveBeenCalled();
     expect([viewModel.submitEnable, viewModel.bikeNo, viewModel.images?.length]).toEqual([true, '123', 2]);
+    // The form is there for another try, which is sent.
+    await viewModel.submit();
+    expect(shown).toEqual([...toasts, ...toasts]);
   });
 
   it('a failed upload posts nothing and asks to try again', async () => {

@@ -8,7 +8,7 @@ import { JsonUtil } from '../../ride/ride_utils';
 import { TextToast } from '../../ui_kit';
 import type { LatLngPoint } from '../bike_point_apply';
 import { FormController, type ImageResult, ZVMopedSelectImageRoute } from '../moped_report_violation';
-import { CountedLoading, MopedLocationInfo, MopedNativeChannelDelegate } from '../utils';
+import { CountedLoading, MopedLocationInfo, MopedNativeChannelDelegate, SubmitOnce } from '../utils';
 import { BikeReportViolationApi } from './apis';
 import { BikeReportViolationUbt } from './bike_report_violation_ubt';
 import { BikeNativeChannel } from './channel/bike_native_channel';
@@ -39,6 +39,7 @@ export class BikeReportViolationViewModel extends ZVBaseModule {
   /** The photo field's form, which the picker registers with. */
   readonly photoForm = new FormController();
   private readonly loading = new CountedLoading();
+  private readonly submitOnce = new SubmitOnce();
 
   constructor(
     pageContext: PageContext,
@@ -205,12 +206,13 @@ export class BikeReportViolationViewModel extends ZVBaseModule {
     detach(new TextToast(sheetContext, BLUETOOTH_STILL_OFF).show());
   }
 
-  /** Uploads the photos together, then posts the report as the form stands. */
+  /** Uploads the photos together, then posts the report as the form stands; once taken, no more. */
   async submit(): Promise<void> {
-    await this.loading.run(this.context, () => this.send());
+    await this.submitOnce.run(() => this.loading.run(this.context, () => this.send()));
   }
 
-  private async send(): Promise<void> {
+  /** Whether the report was taken. */
+  private async send(): Promise<boolean> {
     this.bleScanner.stopScan();
     let urls: string[];
     try {
@@ -221,7 +223,7 @@ export class BikeReportViolationViewModel extends ZVBaseModule {
     } catch (error) {
       print('BikeReportViolationViewModel: a photo upload failed:', error);
       this.toast(UPLOAD_FAILED);
-      return;
+      return false;
     }
     let reply: Awaited<ReturnType<typeof this.api.reportViolation>>;
     try {
@@ -229,16 +231,16 @@ export class BikeReportViolationViewModel extends ZVBaseModule {
     } catch (error) {
       // A reply that cannot be read shows nothing; the form stays for another try.
       print('BikeReportViolationViewModel: the report failed:', error);
-      return;
+      return false;
     }
     if (!reply?.isSuccessful()) {
       this.toast(reply?.message ?? '');
-      return;
+      return false;
     }
+    if (reply.data?.uploadSuccess !== true) return false;
     const context = this.context;
-    if (reply.data?.uploadSuccess === true && context) {
-      detach(showReportSuccess(context, reply.data.uploadRankNum ?? 0));
-    }
+    if (context) detach(showReportSuccess(context, reply.data.uploadRankNum ?? 0));
+    return true;
   }
 
   /** The report's fields, in the server's order; the number and the locks go in both modes. */

@@ -258,9 +258,12 @@ describe('the submit', () => {
     const close = vi.spyOn(ZVPageRouter, 'popCurr').mockReturnValue(true);
     ready(viewModel, true);
     await viewModel.submit();
+    // 提交 pressed again while 举报已完成 shows: the report is filed once, the photos sent once.
+    await viewModel.submit();
     expect(submitReport.mock.calls).toEqual([
       [{ bikeNo: '', desc: '', faultTypes: ['3', '5'], images: '["u1","u2"]', lat: '31.2', lng: '121.4' }],
     ]);
+    expect(vi.mocked(ZVMopedSelectImageRoute.uploadFile).mock.calls).toEqual([['QQ=='], ['Qg==']]);
     expect(toasts).toEqual(['举报已完成']);
     await vi.advanceTimersByTimeAsync(499);
     expect(close).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../platform/navigation';
 import type { CancelTimer } from '../../platform/time';
 import { type ModuleBinder, type PageContext, ZVBaseModule, ZVPageRouter } from '../../ride/framework';
 import { LoadingToast, TextToast } from '../../ui_kit';
-import { BikeType } from '../utils';
+import { BikeType, SubmitOnce } from '../utils';
 import { MopedReportViolationApi, REPORT_REFUSED_CODE } from './apis';
 import {
   CheckBikeNo,
@@ -32,7 +32,7 @@ export class MopedReportViolationModel extends ZVBaseModule {
   private bikeNoTimer?: CancelTimer;
   readonly formKey = new FormController();
   readonly mapKey = new MapComponentKey();
-  private submitting = false;
+  private readonly submitOnce = new SubmitOnce();
 
   constructor(
     pageContext: PageContext,
@@ -124,18 +124,13 @@ export class MopedReportViolationModel extends ZVBaseModule {
     return images && images.length > 0 ? undefined : this.failed('请上传图片');
   }
 
-  /** Saves the form, checks it in order, uploads the photos and posts the report; one at a time. */
+  /** Saves the form, checks it in order, uploads the photos and posts the report; once taken, no more. */
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.send();
-    } finally {
-      this.submitting = false;
-    }
+    await this.submitOnce.run(() => this.send());
   }
 
-  private async send(): Promise<void> {
+  /** Whether the report was taken. */
+  private async send(): Promise<boolean> {
     this.formKey.save();
     if (
       this.validateBikeNo(this.bikeNoResult) !== undefined ||
@@ -143,7 +138,7 @@ export class MopedReportViolationModel extends ZVBaseModule {
       this.validateViolationType(this.selectedTypes) !== undefined ||
       this.validateImages(this.images) !== undefined
     ) {
-      return;
+      return false;
     }
     const bikeNo = this.bikeNoResult?.noCode ? '' : (this.bikeNoResult?.no ?? '');
     const context = this.context;
@@ -157,7 +152,7 @@ export class MopedReportViolationModel extends ZVBaseModule {
     } catch {
       LoadingToast.stopLoading();
       this.toast('图片上传失败，请重试');
-      return;
+      return false;
     }
     const location = this.curLocation as CurLocationResult;
     const result = await this.api.submitReport({
@@ -172,11 +167,11 @@ export class MopedReportViolationModel extends ZVBaseModule {
     if (result === true) {
       this.toast('举报已完成');
       this.getPageContext()?.timers.setTimeout(() => this.close(), CLOSE_DELAY_MS);
-    } else if (result === REPORT_REFUSED_CODE) {
-      this.close();
-    } else {
-      this.toast(result);
+      return true;
     }
+    if (result === REPORT_REFUSED_CODE) this.close();
+    else this.toast(result);
+    return false;
   }
 
   private close(): void {

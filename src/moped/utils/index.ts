@@ -1,6 +1,6 @@
 // The moped package's shared helpers: the native channel delegate and its result, the web-page URL
 // builder, the loading overlay shared by a page's requests, the bike kinds, the 1000 ms tap
-// guard, list helpers, the entities' registration, the unreadable reply as none, the screen width and the named styles. Stands on the core; imports no feature.
+// guard, a form's one submit, list helpers, the entities' registration, the unreadable reply as none, the screen width and the named styles. Stands on the core; imports no feature.
 
 export { CountedLoading } from './counted_loading';
 export { H5Builder } from './h5_builder';
@@ -22,4 +22,5 @@ export { type ArgKind, readArgsByKind } from './page_args';
 export { registerJsonEntities } from './register_entities';
 export { replyOrNone } from './reply_or_none';
 export { RideScreenUtil } from './ride_screen_util';
+export { SubmitOnce } from './submit_once';
 export { Values } from './values';

@@ -104,6 +104,28 @@ test('the nickname dialog writes the new name and the page loads the list again'
   await expect(centre(page).getByTestId('setting-header')).toContainText('闪​电');
 });
 
+test('with the phone turned the nickname dialog stands above the keyboard', async ({ page }) => {
+  await openCentre(page);
+  await devhost(page, (api) => api.setHost({ simulatedKeyboard: true }));
+  await page.getByRole('button', { name: /横屏 rotate/ }).click();
+  await centre(page).getByTestId('setting-header-name').click();
+  const field = phone(page).getByRole('textbox', { name: '昵称' });
+  await field.focus();
+  const keyboard = page.getByTestId('simulated-keyboard');
+  await expect(keyboard).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [card, keys] = [
+        await phone(page).getByTestId('ixo-dialog-card').boundingBox(),
+        await keyboard.boundingBox(),
+      ];
+      return card && keys && card.y + card.height <= keys.y;
+    })
+    .toBe(true);
+  await expect(field).toBeInViewport();
+  await expect(phone(page).getByRole('button', { name: '好的' })).toBeInViewport();
+});
+
 test('a switch is written: the unlock way follows it, a reopened page shows it, a refused write puts it back', async ({
   page,
 }) => {

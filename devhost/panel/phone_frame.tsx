@@ -40,7 +40,7 @@ export function PhoneFrame({ host }: { host: DevHost }) {
       <div style={styles.bezel}>
         <div data-testid="phone-screen" data-orientation={orientation} style={screen}>
           <AppRoot />
-          <SimulatedKeyboardView enabled={settings.simulatedKeyboard} />
+          <SimulatedKeyboardView enabled={settings.simulatedKeyboard} landscape={landscape} />
           {top?.native && (
             <NativePageView
               key={top.uniqueId}

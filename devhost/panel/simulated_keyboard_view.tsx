@@ -3,8 +3,10 @@ import { setKeyboardInsetSource } from '../../src/platform/navigation/keyboard_i
 import { Store } from '../host/store';
 import { palette } from './styles';
 
-/** The simulated keyboard's height on the phone, as an iOS number pad of a 375-point phone. */
-export const SIMULATED_KEYBOARD_HEIGHT = 291;
+/** The simulated keyboard's height on the phone, as an iOS number pad of a 375-point phone, upright and turned. */
+const KEYBOARD_HEIGHT = { portrait: 291, landscape: 162 } as const;
+/** Its keys' height, upright and turned. */
+const KEY_HEIGHT = { portrait: 46, landscape: 28 } as const;
 
 /** How much of the phone's bottom the simulated keyboard covers now. */
 const cover = new Store(0);
@@ -18,7 +20,8 @@ const editable = (target: EventTarget | null): boolean =>
  * While the host setting is on and a text field of the app has the focus, a keyboard over the
  * phone's bottom, whose cover the pages read as the keyboard inset. Touches on it keep the focus.
  */
-export function SimulatedKeyboardView({ enabled }: { enabled: boolean }) {
+export function SimulatedKeyboardView({ enabled, landscape }: { enabled: boolean; landscape: boolean }) {
+  const orientation = landscape ? 'landscape' : 'portrait';
   const [focused, setFocused] = useState(false);
   useEffect(() => {
     setKeyboardInsetSource({ read: () => cover.value, subscribe: (onChange) => cover.subscribe(onChange) });
@@ -35,22 +38,26 @@ export function SimulatedKeyboardView({ enabled }: { enabled: boolean }) {
     };
   }, []);
   const shown = enabled && focused;
+  const keyStyle = (key: string) => ({
+    ...(key === '' ? undefined : styles.key),
+    height: KEY_HEIGHT[orientation],
+  });
   useEffect(() => {
-    cover.set(shown ? SIMULATED_KEYBOARD_HEIGHT : 0);
-  }, [shown]);
+    cover.set(shown ? KEYBOARD_HEIGHT[orientation] : 0);
+  }, [shown, orientation]);
   if (!shown) return null;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a touch on the drawn keyboard only keeps the field's focus
     <div
       data-testid="simulated-keyboard"
-      style={styles.keyboard}
+      style={{ ...styles.keyboard, height: KEYBOARD_HEIGHT[orientation] }}
       onMouseDown={(event) => event.preventDefault()}
       onPointerDown={(event) => event.preventDefault()}
     >
       <div style={styles.keys}>
         {['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', '⌫'].map((key, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pad's keys never move
-          <span key={index} style={key === '' ? styles.blank : styles.key}>
+          <span key={index} style={keyStyle(key)}>
             {key}
           </span>
         ))}
@@ -66,7 +73,6 @@ const styles = {
     left: 0,
     right: 0,
     bottom: 0,
-    height: SIMULATED_KEYBOARD_HEIGHT,
     boxSizing: 'border-box',
     padding: '8px 6px',
     background: '#D1D4DA',
@@ -74,7 +80,6 @@ const styles = {
   },
   keys: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6 },
   key: {
-    height: 46,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -83,6 +88,5 @@ const styles = {
     fontSize: 22,
     color: '#000000',
   },
-  blank: { height: 46 },
   label: { margin: '8px 0 0', textAlign: 'center', fontSize: 11, color: palette.muted },
 } satisfies Record<string, CSSProperties>;

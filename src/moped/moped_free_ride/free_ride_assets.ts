@@ -1,6 +1,7 @@
-// The free-ride pages' pictures: our own drawings under the package names the pages use.
+// The free-ride pages' pictures: our own drawings under the package names the pages use, else the
+// package's shared ones.
+import { mopedAsset } from '../widgets';
 
-import warnIcon from '../widgets/assets/images/moped_orange_warn_icon.svg';
 import closeIcon from './assets/moped_close.svg';
 import downArrow from './assets/moped_down_black_arrow.svg';
 import barIcon from './assets/moped_free_ride_bar_icon.svg';
@@ -23,7 +24,6 @@ const IMAGES: Readonly<Record<string, string>> = {
   'resource/images/moped_free_ride_tab_mine_selected.png.png': tabMineSelected,
   'resource/images/moped_free_ride_location_icon.png': locationIcon,
   'resource/images/moped_down_black_arrow.png': downArrow,
-  'resource/images/moped_orange_warn_icon.png': warnIcon,
   'resource/images/moped_transport_close.png': transportClose,
   'resource/images/moped_close.png': closeIcon,
   'resource/images/moped_right_blue_arrow.png': rightArrow,
@@ -32,4 +32,4 @@ const IMAGES: Readonly<Record<string, string>> = {
 };
 
 /** The picture of a package path; undefined for one we ship none of. */
-export const freeRideImage = (path: string): string | undefined => IMAGES[path];
+export const freeRideImage = (path: string): string | undefined => IMAGES[path] ?? mopedAsset(path);

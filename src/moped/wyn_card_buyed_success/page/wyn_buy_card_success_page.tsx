@@ -17,7 +17,7 @@ import type { RoutePage, RouteParams } from '../../../shell';
 import { IxoTitleBar, plainButtonReset } from '../../../ui_kit';
 import { RideVipEnergyWidget } from '../../business/ride_vip_component';
 import { PackageGroups, PackageItem, TyingPackage, WYRidingCardData } from '../../buy_card_module';
-import { mopedAsset } from '../../widgets/moped_assets';
+import { mopedAsset } from '../../widgets';
 import { cardSuccessRouteName } from '../routes';
 import { traceBuySucceedButtonClick } from '../ubt/card_success_ubt';
 import {

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useReducer } from 
 import { color } from '../../../platform/color';
 import { detach } from '../../../platform/detach';
 import { type BuildContext, useBuildContext } from '../../../platform/navigation';
+import { useKeyboardInset } from '../../../platform/navigation/keyboard_inset';
 import closeBlack from '../../assets/images/close/close_black.svg';
 import popupCloseWhite from '../../assets/images/close/popup_close_white.svg';
 import { EdgeInsets } from '../../style/edge_insets';
@@ -126,20 +127,25 @@ export class IxoBaseDialog {
 function BaseDialogView({ dialog }: { dialog: IxoBaseDialog }) {
   const context = useBuildContext();
   const { hasBottomCloseIcon = false, onTapBottomCloseIcon } = dialog.options;
+  // Centred in the room the keyboard leaves; taller than that room, it stands on the keyboard, so
+  // the field and the buttons stay in sight.
+  const keyboard = useKeyboardInset();
   return (
-    <div style={styles.outer}>
-      <DialogCard dialog={dialog} />
-      {hasBottomCloseIcon && (
-        <button
-          type="button"
-          data-testid="ixo-dialog-bottom-close"
-          aria-label="关闭"
-          style={styles.bottomClose}
-          onClick={() => (onTapBottomCloseIcon ? onTapBottomCloseIcon() : context.navigator.pop())}
-        >
-          <img src={popupCloseWhite} alt="" width={32} height={32} style={styles.image} />
-        </button>
-      )}
+    <div style={{ ...styles.outer, paddingBottom: keyboard }}>
+      <div style={styles.column}>
+        <DialogCard dialog={dialog} />
+        {hasBottomCloseIcon && (
+          <button
+            type="button"
+            data-testid="ixo-dialog-bottom-close"
+            aria-label="关闭"
+            style={styles.bottomClose}
+            onClick={() => (onTapBottomCloseIcon ? onTapBottomCloseIcon() : context.navigator.pop())}
+          >
+            <img src={popupCloseWhite} alt="" width={32} height={32} style={styles.image} />
+          </button>
+        )}
+      </div>
     </div>
   );
 }
@@ -284,10 +290,12 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
     padding: '0 20px',
     pointerEvents: 'none',
   },
+  // Its auto margins centre it while there is room, and give way to the outer box's end when not.
+  column: { margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 },
   card: {
     position: 'relative',
     display: 'flex',

@@ -28,6 +28,7 @@ import { canLockEvent, type RidePush, ridePushEvent } from './services/lock_push
 import { type AdUnitMode, clearAdReports, setAdUnit, setNoAd } from './services/mobile_ads';
 import { setMopedReportAnswer } from './services/moped_report';
 import { setLocationInfoScenario, setSearchAnswer, setSearchHistory } from './services/moped_search';
+import { holdNetwork } from './services/network';
 import { setLockClosedPush, setLockScenario } from './services/operate_lock';
 import { setPayScenario } from './services/pay';
 import { setPoiScenario } from './services/poi_module';
@@ -210,6 +211,8 @@ export interface DevhostApi {
   host(): HostSettings;
   /** Overrides one native action with a handler or a fixed reply; null restores it. */
   onAction(path: string, override: ActionOverride | null): void;
+  /** Holds every server request the host is asked for until called with false, which lets them go. */
+  holdNetwork(hold: boolean): void;
   /** The app's route names, asked afresh. */
   routes(): Promise<string[]>;
   /** Whether the app has started: its entry ran to its end. */
@@ -340,6 +343,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,
     onAction,
+    holdNetwork,
     routes: async () => [...(await containers.routes(true))],
     appStarted: () => host.appStarted,
     whenStarted: () => host.whenStarted.then(() => host.whenStartPageOpen),

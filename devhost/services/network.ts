@@ -50,7 +50,28 @@ interface RequestParts {
 const sessionHeaders = (url: URL): Record<string, string> =>
   url.origin === location.origin ? gatewaySessionHeaders() : {};
 
+/** Set while requests are held: they wait for its promise before they go out. */
+let held: { readonly released: Promise<void>; readonly release: () => void } | undefined;
+
+/**
+ * Holds every request the host is asked for until released (a slow network, each request as
+ * late as a test wants); releasing lets every waiting one go out.
+ */
+export function holdNetwork(hold: boolean): void {
+  if (hold && !held) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    held = { released, release };
+  } else if (!hold && held) {
+    held.release();
+    held = undefined;
+  }
+}
+
 async function perform(url: URL, { headers, ...init }: RequestParts): Promise<NativeReply> {
+  if (held) await held.released;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), NETWORK_TIMEOUT_MS);
   try {

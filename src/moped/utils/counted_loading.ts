@@ -14,7 +14,7 @@ export class CountedLoading {
     try {
       return await work();
     } finally {
-      if (--this.running === 0) LoadingToast.stopLoading();
+      if (--this.running === 0) LoadingToast.stopLoading(context);
     }
   }
 }

@@ -25,6 +25,7 @@ export {
   type PageTransition,
   pageTransitionMs,
 } from './page_route';
+export { type PageVeil, type PageVeilOptions, tieVeilToPage, veilPage } from './page_veil';
 export { type PageVisibilityObserver, PageVisibilityRegistry } from './page_visibility_registry';
 export type {
   BackSwipe,

@@ -52,6 +52,11 @@ export class PageContainerManager {
     return PageContainerManager.current;
   }
 
+  /** The manager if one was made, without making it (which starts answering the host). */
+  static made(): PageContainerManager | undefined {
+    return PageContainerManager.current;
+  }
+
   static resetForTests(): void {
     for (const container of PageContainerManager.current?.list ?? []) container.navigator.dispose();
     PageContainerManager.current = undefined;

@@ -95,6 +95,7 @@ export abstract class Route<T = unknown> {
   private installedOn: NavigatorApi | undefined;
   private buildContext: BuildContext | undefined;
   private readonly willPopCallbacks: WillPopCallback[] = [];
+  private backHolds = 0;
   private readonly buildListeners = new Set<() => void>();
   private version = 0;
 
@@ -124,6 +125,11 @@ export abstract class Route<T = unknown> {
 
   get isFirst(): boolean {
     return this.installedOn?.isFirst(this) ?? false;
+  }
+
+  /** In its navigator's stack: installed, and neither popped, replaced nor removed. */
+  get isActive(): boolean {
+    return this.installedOn !== undefined && !this.settled;
   }
 
   /** The page of this route; called again after each `markNeedsBuild`. */
@@ -173,8 +179,22 @@ export abstract class Route<T = unknown> {
     };
   }
 
-  /** Whether back may pop this route: false as soon as one veto refuses. */
+  /**
+   * Keeps back (the host's, the swipe, a barrier tap) from popping this route, without asking its
+   * vetoes, until the returned release is called; later calls of a release do nothing.
+   */
+  holdBack(): () => void {
+    this.backHolds++;
+    let held = true;
+    return () => {
+      if (held) this.backHolds--;
+      held = false;
+    };
+  }
+
+  /** Whether back may pop this route: false while it is held, or as soon as one veto refuses. */
   async willPop(): Promise<boolean> {
+    if (this.backHolds > 0) return false;
     for (const callback of [...this.willPopCallbacks]) {
       if (!(await callback())) return false;
     }

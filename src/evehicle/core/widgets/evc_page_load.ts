@@ -20,15 +20,15 @@ export function toastFailure(context: BuildContext, error: unknown): void {
 }
 
 /**
- * Runs one load under the shared loading overlay, which goes in every outcome; the request is
- * built inside, so an argument that breaks it leaves no overlay behind either.
+ * Runs one load under the shared loading overlay, which goes in every outcome and with the page;
+ * the request is built inside, so an argument that breaks it leaves no overlay behind either.
  */
 export async function withLoadingOverlay<T>(context: BuildContext, load: () => Promise<T>): Promise<T> {
   LoadingToast.startLoading(context);
   try {
     return await load();
   } finally {
-    LoadingToast.stopLoading();
+    LoadingToast.stopLoading(context);
   }
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bridgeHost } from '../../../bridge/testing/bridge_host';
 import { color } from '../../../platform/color';
+import { PageContainerManager, PageRoute } from '../../../platform/navigation';
 import { Overlay } from '../../../platform/overlay';
 import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { setPrintCollector } from '../../../platform/print';
@@ -35,16 +36,38 @@ describe('the loading veil', () => {
     expect(screen.queryByTestId('hitch-loading')).toBeNull();
   });
 
-  it('a stop while the veil waits for its frame leaves it for the next stop', async () => {
+  it('a stop while the veil waits for its frame stops it: no veil is drawn after that frame', async () => {
     render(<OverlayHost />);
     await act(async () => {
       const started = HitchLoading.startLoadingNew();
       HitchLoading.stopLoading();
       await started;
     });
-    expect(screen.getAllByTestId('hitch-loading')).toHaveLength(1);
-    act(() => HitchLoading.stopLoading());
     expect(screen.queryByTestId('hitch-loading')).toBeNull();
+  });
+
+  it('ends when the page it was shown over leaves, and takes no later page with it', async () => {
+    const { host } = bridgeHost();
+    PageContainerManager.resetForTests();
+    const manager = PageContainerManager.instance();
+    manager.setRouteFactory((settings) => new PageRoute(settings, () => null, { transition: 'none' }));
+    await host.call('kestrov_page_container', {
+      method: 'pushContainer',
+      args: { pageName: '/hitch/below', uniqueId: 'c1' },
+    });
+    const navigator = manager.topContainer?.navigator;
+    render(<OverlayHost />);
+    act(
+      () => void navigator?.push(new PageRoute({ name: '/hitch/match' }, () => null, { transition: 'none' })),
+    );
+    await act(() => HitchLoading.startLoadingNew());
+    expect(screen.getByTestId('hitch-loading')).toBeInTheDocument();
+
+    await act(() => navigator?.maybePop());
+    expect(screen.queryByTestId('hitch-loading')).toBeNull();
+    await act(() => HitchLoading.startLoadingNew({ loadingText: '正在通知司机' }));
+    expect(screen.getByText('正在通知司机')).toBeInTheDocument();
+    PageContainerManager.resetForTests();
   });
 });
 

@@ -1,12 +1,14 @@
 import type { CSSProperties } from 'react';
 import { FrameScheduler } from '../../../platform/frames';
+import { type PageVeil, tieVeilToPage } from '../../../platform/navigation';
 import { Overlay, type OverlayEntry, type OverlayRender } from '../../../platform/overlay';
 import { CustomOneBinding } from '../../../shell';
 import { CircularSpinner } from '../../../ui_kit';
 
-/** The one loading veil: its view, and its overlay entry once inserted. */
+/** The one loading veil: its view, the page it is shown for, and its overlay entry once inserted. */
 interface Loading {
   readonly render: OverlayRender;
+  readonly tie: PageVeil;
   entry?: OverlayEntry;
 }
 
@@ -18,7 +20,7 @@ function insertCurrent(): void {
   if (current && !current.entry) current.entry = Overlay.insert(current.render);
 }
 
-/** The full-screen loading veil of the hitch pages: one at a time. */
+/** The full-screen loading veil of the hitch pages: one at a time, over the page on top. */
 export const HitchLoading = {
   startLoading(): void {
     void HitchLoading.startLoadingNew();
@@ -27,11 +29,18 @@ export const HitchLoading = {
   /**
    * Replaces any veil by one with the text. While the app is in the foreground the veil goes in
    * at the end of the frame (the future completes then), and the insertion puts in the veil
-   * current at that moment, so starts within one frame leave one veil.
+   * current at that moment, so starts within one frame leave one veil. The veil belongs to the
+   * page on top: it ends when that page leaves.
    */
   startLoadingNew({ loadingText = '正在加载中' }: { loadingText?: string } = {}): Promise<void> {
     HitchLoading.stopLoading();
-    current = { render: HitchLoading.createLoading(loadingText) };
+    const loading: Loading = {
+      render: HitchLoading.createLoading(loadingText),
+      tie: tieVeilToPage({}, () => {
+        if (current === loading) HitchLoading.stopLoading();
+      }),
+    };
+    current = loading;
     if (CustomOneBinding.ensureInitialized().lifecycleState !== 'resumed') {
       insertCurrent();
       return Promise.resolve();
@@ -51,11 +60,12 @@ export const HitchLoading = {
     });
   },
 
-  /** Removes the veil once it is in; one still waiting for its frame stays, for the next stop. */
+  /** Removes the veil, or cancels one still waiting for its frame; harmless when none is shown. */
   stopLoading(): void {
-    if (!current?.entry) return;
-    if (current.entry.mounted) current.entry.remove();
+    const shown = current;
     current = undefined;
+    shown?.tie.release();
+    shown?.entry?.remove();
   },
 
   createLoading(text: string): OverlayRender {

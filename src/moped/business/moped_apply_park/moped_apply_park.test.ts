@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush, okReply } from '../../../bridge/services/testing/services_host';
-import type { BuildContext } from '../../../platform/navigation';
+import { type BuildContext, Navigator, PageRoute } from '../../../platform/navigation';
 import { deferred } from '../../../platform/testing/deferred';
 import { ZVPageRouter } from '../../../ride/framework';
 import type { MopedMapApiImpl } from '../../../ride/map';
@@ -16,7 +16,16 @@ import { ZVMopedNewSearchResultRoute } from '../moped_search_destination';
 import { APPLY_PARK_ACTION } from './moped_apply_park_api';
 import { CLOSE_AFTER_THANKS_MS, MopedApplyParkModel } from './moped_apply_park_model';
 
-const context = {} as BuildContext;
+/** The proposal page's build context, on a navigator over another page. */
+function proposalPage(): { navigator: Navigator; context: BuildContext } {
+  const navigator = new Navigator();
+  navigator.add(new PageRoute({ name: '/below' }, () => null, { transition: 'none' }));
+  const route = new PageRoute({ name: '/apply_park' }, () => null, { transition: 'none' });
+  void navigator.push(route);
+  return { navigator, context: route.context };
+}
+
+const { context } = proposalPage();
 
 /** The model on a fake host, with a recording native map and its toasts and overlay kept. */
 async function applyPark(
@@ -149,5 +158,25 @@ describe('the apply-park page model', () => {
     expect(pop).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(pop).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('left by back while the proposal is out: the page beneath is told nothing and nothing closes it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const pop = vi.spyOn(ZVPageRouter, 'popCurr').mockReturnValue(true);
+    const answer = deferred<unknown>();
+    const { model, settle, toasts, requests } = await applyPark(undefined, {
+      server: (body) => (body.action === APPLY_PARK_ACTION ? answer.promise : undefined),
+      other: () => okReply(null),
+    });
+    await settle(30.2741, 120.1551);
+    const left = proposalPage();
+    const submitted = model.submit(left.context);
+    await flush();
+    expect(requests()).toHaveLength(1);
+    await left.navigator.maybePop();
+    answer.resolve({ code: 0, msg: 'success', data: null });
+    await submitted;
+    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_THANKS_MS);
+    expect([toasts, pop.mock.calls]).toEqual([[], []]);
   });
 });

@@ -16,7 +16,7 @@ const toast = (context: BuildContext, message: string | undefined) =>
 export const MopedApplyParkApi = {
   /**
    * Sends the proposal under the loading overlay and tells the outcome by a toast; true when the
-   * server took it. The overlay is gone whatever the outcome.
+   * server took it. The overlay is gone whatever the outcome, and with the page.
    */
   async applyParkRequest(
     context: BuildContext,
@@ -27,7 +27,9 @@ export const MopedApplyParkApi = {
     const request = { address: address.trim(), parkLat, parkLng, radius: 200, applyType: 1 };
     LoadingToast.startLoading(context, { toastContent: '正在提交中' });
     const reply = await mopedReply(APPLY_PARK_ACTION, request);
-    LoadingToast.stopLoading();
+    LoadingToast.stopLoading(context);
+    // Left while it was out: the page beneath is told nothing of it.
+    if (!context.route.isActive) return false;
     if (reply?.code === 0) {
       toast(context, APPLY_PARK_THANKS);
       return true;

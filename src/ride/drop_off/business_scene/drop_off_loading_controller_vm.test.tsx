@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageRoute } from '../../../platform/navigation';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import type { PageContext } from '../../framework';
 import { RideEngine, RideRidingAlertUbt, SwitchLockStatus } from '../../ixo_ride_engine';
@@ -43,6 +44,31 @@ describe('DropOffLoadingControllerVM', () => {
     code(14);
     expect(screen.queryByTestId('ixo-loading-veil')).toBeNull();
   });
+
+  it.each([
+    [7, 8],
+    [11, 13],
+    [19, 14],
+    [23, 24],
+  ])(
+    'while code %i shows, back keeps the riding page; the answer %i ends the hold',
+    async (asked, answer) => {
+      returnEngine();
+      const { navigator } = renderKitPage();
+      const riding = new PageRoute({ name: '/riding' }, () => null, { transition: 'none' });
+      act(() => void navigator.push(riding));
+      const vm = new DropOffLoadingControllerVM(undefined, riding.context);
+      act(() => vm.start(asked));
+      await act(() => navigator.maybePop());
+      expect(names(navigator)).toEqual(['/kit', '/riding']);
+      expect(screen.getByTestId('ixo-loading-veil')).toBeInTheDocument();
+
+      act(() => vm.start(answer));
+      expect(screen.queryByTestId('ixo-loading-veil')).toBeNull();
+      await act(() => navigator.maybePop());
+      expect(names(navigator)).toEqual(['/kit']);
+    },
+  );
 
   it.each([4, 5, 25, 0, -1])('code %i does nothing', (value) => {
     const { code, navigator } = setUp();

@@ -20,7 +20,7 @@ const loading =
 const closeAllThenToast =
   (text: string, type: IconToastType): CodeEffect =>
   (vm) => {
-    LoadingToast.stopLoading();
+    vm.stopLoading();
     vm.cancelCountDownDialog();
     vm.cancelLockStatusCard();
     vm.toast(text, type);
@@ -28,10 +28,10 @@ const closeAllThenToast =
 const stopThenToast =
   (text: string, type: IconToastType): CodeEffect =>
   (vm) => {
-    LoadingToast.stopLoading();
+    vm.stopLoading();
     vm.toast(text, type);
   };
-const stopLoading: CodeEffect = () => LoadingToast.stopLoading();
+const stopLoading: CodeEffect = (vm) => vm.stopLoading();
 
 /** The state codes the return controllers send; any other code does nothing. */
 export const LOADING_CODES: ReadonlyMap<number, CodeEffect> = new Map<number, CodeEffect>([
@@ -157,8 +157,17 @@ export class DropOffLoadingControllerVM {
     }
   }
 
+  /**
+   * Every loading text stands for a lock, an unlock or a return step the host is asked for: the
+   * riding page keeps its back until the answer's code stops it, so the answer is not lost.
+   */
   startLoading(text: string): void {
-    if (this.mContext) LoadingToast.startLoading(this.mContext, { toastContent: text });
+    if (this.mContext) LoadingToast.startLoading(this.mContext, { toastContent: text, commits: true });
+  }
+
+  /** Only the riding page's own overlay: one of a page shown since stays. */
+  stopLoading(): void {
+    if (this.mContext) LoadingToast.stopLoading(this.mContext);
   }
 
   toast(text: string, iconToastType: IconToastType): void {

@@ -2,22 +2,28 @@ import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
 import type { BuildContext } from '../../../platform/navigation';
 import { CircularSpinner } from '../base/circular_spinner';
-import { DeferredOverlay } from '../toast/deferred_overlay';
+import { PageLoadingVeil } from '../toast/page_loading_veil';
 import { FontWeights } from './font_weights';
 
 /** The one loading overlay of the process. */
-const loading = new DeferredOverlay();
+const loading = new PageLoadingVeil();
 
-/** The older kit's full-screen loading overlay: a white ring and a text in a dark box. */
+/**
+ * The older kit's full-screen loading overlay: a white ring and a text in a dark box, until it is
+ * stopped or the context's page leaves.
+ */
 export const CircularLoadingToast = {
-  /** Replaces any loading overlay; asked mid-frame, the new one appears after that frame. */
-  startLoading(_context: BuildContext, text: string): void {
-    loading.show(() => <LoadingLayer text={text} />);
+  /**
+   * Replaces any loading overlay; asked mid-frame, the new one appears after that frame.
+   * `commits`: back keeps the page until the overlay is stopped (see `LoadingToast`).
+   */
+  startLoading(context: BuildContext, text: string, { commits = false }: { commits?: boolean } = {}): void {
+    loading.show(() => <LoadingLayer text={text} />, { context, commits });
   },
 
-  /** Removes the overlay, if shown; it also cancels a start still waiting for its frame. */
-  stopLoading(): void {
-    loading.hide();
+  /** Removes the overlay, if shown (given a context, only one started with its page); it also cancels a start still waiting for its frame. */
+  stopLoading(context?: BuildContext): void {
+    loading.hide(context);
   },
 
   resetForTests(): void {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FrameScheduler } from '../../../../platform/frames';
+import { PageRoute } from '../../../../platform/navigation';
 import { advance, renderKitPage } from '../../../testing/kit_test_page';
 import { LoadingToast } from './loading_toast';
 import { toastBoxSize } from './toast_box_size';
@@ -74,6 +75,70 @@ describe('LoadingToast', () => {
     expect(veils()).toHaveLength(0);
     advance(1000);
     expect(veils()).toHaveLength(0);
+  });
+});
+
+describe('LoadingToast and its page', () => {
+  /** The kit page with a second page pushed over it; the second page's context. */
+  function pageOverKitPage() {
+    const kit = renderKitPage();
+    const route = new PageRoute({ name: '/over' }, () => null, { transition: 'none' });
+    act(() => void kit.navigator.push(route));
+    return { ...kit, over: route.context };
+  }
+
+  it('ends when its page is popped by back, still loading: nothing is left over the page beneath', async () => {
+    const { navigator, over } = pageOverKitPage();
+    act(() => LoadingToast.startLoading(over, { toastContent: '正在提交中' }));
+    expect(veils()).toHaveLength(1);
+    await act(() => navigator.maybePop());
+    expect(veils()).toHaveLength(0);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('asked mid-frame for a page popped in that frame, never shows', async () => {
+    const { navigator, over } = pageOverKitPage();
+    midFrame(() => {
+      LoadingToast.startLoading(over);
+      navigator.pop();
+    });
+    await act(async () => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(veils()).toHaveLength(0);
+  });
+
+  it("a late stop for a page that is gone leaves the veil of the page shown since; the page's own stop ends it", async () => {
+    const { navigator, context, over } = pageOverKitPage();
+    act(() => LoadingToast.startLoading(over));
+    await act(() => navigator.maybePop());
+    act(() => LoadingToast.startLoading(context, { toastContent: '正在开锁' }));
+    act(() => LoadingToast.stopLoading(over));
+    expect(veils()[0]).toHaveTextContent('正在开锁');
+    act(() => LoadingToast.stopLoading(context));
+    expect(veils()).toHaveLength(0);
+  });
+
+  it('a committing veil keeps its page on back until it is stopped; a read does not', async () => {
+    const { navigator, over } = pageOverKitPage();
+    act(() => LoadingToast.startLoading(over, { toastContent: '正在提交中', commits: true }));
+    expect(await act(() => navigator.maybePop())).toBe(true);
+    expect(navigator.topRoute?.settings.name).toBe('/over');
+    expect(veils()).toHaveLength(1);
+
+    // Another veil in its place no longer holds the page.
+    act(() => LoadingToast.startLoading(over));
+    await act(() => navigator.maybePop());
+    expect(navigator.topRoute?.settings.name).toBe('/kit');
+    expect(veils()).toHaveLength(0);
+  });
+
+  it("a committing veil's page taken away by its own code ends the veil, and back is held no more", async () => {
+    const { navigator, over } = pageOverKitPage();
+    act(() => LoadingToast.startLoading(over, { commits: true }));
+    await act(async () => void navigator.pop());
+    expect(veils()).toHaveLength(0);
+    expect(await over.route.willPop()).toBe(true);
   });
 });
 

@@ -3,32 +3,37 @@ import type { BuildContext } from '../../../../platform/navigation';
 import type { OverlayRender } from '../../../../platform/overlay';
 import { boxRadius, IxoPalette } from '../../../style/palette';
 import { CircularSpinner } from '../../base/circular_spinner';
-import { DeferredOverlay } from '../deferred_overlay';
+import { PageLoadingVeil } from '../page_loading_veil';
 import { centredText } from './text_toast';
 import { toastBoxSize, toastTextStyle } from './toast_box_size';
 
 /** The one loading overlay of the process. */
-const loading = new DeferredOverlay();
+const loading = new PageLoadingVeil();
 
 /**
  * The process-wide loading overlay: a spinner and a text in a dark box on a veil over the whole
- * screen that takes every touch until `stopLoading`.
+ * screen that takes every touch until `stopLoading`, or until the context's page leaves.
  */
 export const LoadingToast = {
-  /** Replaces any loading overlay with a new one; asked mid-frame, it appears after that frame. */
+  /**
+   * Replaces any loading overlay with a new one; asked mid-frame, it appears after that frame.
+   * `commits`: it covers a request that commits (an order, a payment, a cancel, a return, a lock),
+   * and back keeps the page until the overlay is stopped.
+   */
   startLoading(
-    _context: BuildContext,
-    { toastContent = '正在加载中' }: { toastContent?: string } = {},
+    context: BuildContext,
+    { toastContent = '正在加载中', commits = false }: { toastContent?: string; commits?: boolean } = {},
   ): void {
-    loading.show(LoadingToast.createLoading(toastContent));
+    loading.show(LoadingToast.createLoading(toastContent), { context, commits });
   },
 
   /**
    * Removes the loading overlay; harmless when none is shown. It also cancels a start still
-   * waiting for its frame to end, which would otherwise leave a veil that nothing removes.
+   * waiting for its frame to end, which would otherwise leave a veil that nothing removes. Given
+   * a context, only the overlay started with that context's page.
    */
-  stopLoading(): void {
-    loading.hide();
+  stopLoading(context?: BuildContext): void {
+    loading.hide(context);
   },
 
   /** The view of the loading overlay with the text (empty: spinner only). */

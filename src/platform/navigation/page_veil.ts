@@ -1,0 +1,49 @@
+import { PageContainerManager } from './page_container_manager';
+import type { BuildContext, Route } from './route';
+
+export interface PageVeilOptions {
+  /** Whose page the veil is shown for; the page on top when absent or when its page is gone. */
+  context?: BuildContext;
+  /**
+   * The veil covers a request that commits (an order, a payment, a cancel, a return, a lock):
+   * back keeps its page until the veil ends, so the answer is shown where it was asked.
+   */
+  commits?: boolean;
+}
+
+/** A veil's tie to its page. */
+export interface PageVeil {
+  /** The page the veil was shown for; none when no page was open. */
+  readonly page: Route | undefined;
+  /** The veil ended by itself: its page keeps back no longer and `onPageLeft` is not called. */
+  release(): void;
+}
+
+/** The page a veil asked for now belongs to: the context's route while it stands, else the page on top. */
+export function veilPage(context: BuildContext | undefined): Route | undefined {
+  const route = context?.route;
+  if (route?.isActive) return route;
+  return PageContainerManager.made()?.topContainer?.navigator.topPage;
+}
+
+/**
+ * Ties a loading veil to the page it is shown for: `onPageLeft` runs once that page leaves its
+ * navigator (popped, replaced, removed, or its container gone), whatever is still pending, so no
+ * veil is left over the page beneath. A committing veil holds its page's back meanwhile.
+ */
+export function tieVeilToPage(options: PageVeilOptions, onPageLeft: () => void): PageVeil {
+  const page = veilPage(options.context);
+  if (!page) return { page, release() {} };
+  let tied = true;
+  const releaseBack = options.commits ? page.holdBack() : undefined;
+  const untie = () => {
+    const wasTied = tied;
+    tied = false;
+    releaseBack?.();
+    return wasTied;
+  };
+  void page.popped.then(() => {
+    if (untie()) onPageLeft();
+  });
+  return { page, release: untie };
+}

@@ -107,7 +107,7 @@ test('the prepay sheet: its amounts, the host refusing the prepayment, a reload 
   const sheet = phone(page).getByTestId('hitch-prepay-sheet');
   await expect(sheet).toContainText('预付车费，更快被接单');
   await expect(sheet.getByTestId('hitch-prepay-amount')).toHaveText('预付 45.5 元');
-  await expect(sheet.getByTestId('hitch-prepay-detail')).toHaveText('券已抵扣2元，拼成返3元');
+  await expect(sheet.getByTestId('hitch-prepay-detail')).toHaveText('券已抵扣5元，拼成返3元');
   await page.screenshot({ path: 'test-results/flow_hitch_match_prepay.png' });
   // Past the header's one-second guard on prepay taps.
   await settle(page, 1100);

@@ -11,10 +11,12 @@ import {
   placeCarpoolOrder,
   tripOf,
 } from '../world/carpool.ts';
+import { metresBetween, placePoint, point } from '../world/cities.ts';
 import { worldOf } from '../world/world.ts';
 
-// The passenger taxi's server operations: the carpool estimate of the line 苏州 → 上海 (about
-// 99 km: 258 yuan by express, 69 yuan a seat in a carpool; a trip without an end has none), its
+// The passenger taxi's server operations: the carpool estimate of a trip, priced by its length
+// as the line 苏州 → 上海 is (about 99 km: 258 yuan by express, 69 yuan a seat in a carpool, the
+// highway's tolls shared; a trip without an end has none, one without points is the line's), its
 // pre-order (an order of the session's pool and orders), and the cancel flow's warning (with the
 // day's cancels left), cancel and reasons.
 // Amounts are whole fen.
@@ -31,6 +33,28 @@ const SLOTS = [
 /** The express fare of the line, and a carpool seat's, in fen. */
 const EXPRESS_FEE = 25_800;
 const SEAT_FEE = 6_900;
+
+/** The line 苏州站南广场 → 上海虹桥站: its ends and its length by road, in km. */
+const LINE = { start: point(31.334, 120.6108), end: point(31.1941, 121.3204), km: 98.6 };
+
+/** A trip longer than this, in km, takes the highway and shares its tolls. */
+const HIGHWAY_KM = 30;
+
+/**
+ * The trip's length by road, in km to one decimal: its ends' straight line as much longer as the
+ * line's roads are than its own; the line's when an end has no point.
+ */
+function tripKm({ body }: GatewayRequest): number {
+  const start = placePoint(body.startPosition);
+  const end = placePoint(body.endPosition);
+  if (!start || !end) return LINE.km;
+  const roads = LINE.km / metresBetween(LINE.start, LINE.end);
+  return Math.max(0.1, Math.round(metresBetween(start, end) * roads * 10) / 10);
+}
+
+/** A fare of the line's, in fen, for a trip of `km`: as much of it as the trip is of the line, in whole yuan. */
+const fareFor = (lineFee: number, km: number) =>
+  Math.max(100, Math.round((lineFee * km) / LINE.km / 100) * 100);
 
 type Item = Record<string, unknown>;
 type Change = (express: Item, carpool: Item, block: Item) => void;
@@ -54,13 +78,14 @@ const isPlace = (place: unknown) => typeof place === 'object' && place !== null;
 function estimate(request: GatewayRequest, change?: Change): GatewayReply {
   if (!isPlace(request.body.endPosition)) return success([]);
   const paxNum = paxNumOf(request);
+  const km = tripKm(request);
   const express: Item = {
     businessType: 1,
     businessName: '快车',
-    proPayFee: EXPRESS_FEE,
-    amountFee: EXPRESS_FEE,
+    proPayFee: fareFor(EXPRESS_FEE, km),
+    amountFee: fareFor(EXPRESS_FEE, km),
     totalDiscountFee: 0,
-    distance: 98.6,
+    distance: km,
   };
   const block: Item = {
     // The server writes the day of a departure that is not today's.
@@ -77,21 +102,23 @@ function estimate(request: GatewayRequest, change?: Change): GatewayReply {
     // The line's slots are tomorrow morning's, whatever the hour of the request.
     specificDate: sampleDay(1),
     seatNumber: 3,
-    tollsShowText: {
-      tollsTitleText: '过路费说明',
-      tollsSubtitleText: ['行程经过高速收费路段，过路费由同行乘客平摊', '实际费用以行程结束时为准'],
-    },
-    tolls: 500,
+    ...(km > HIGHWAY_KM && {
+      tollsShowText: {
+        tollsTitleText: '过路费说明',
+        tollsSubtitleText: ['行程经过高速收费路段，过路费由同行乘客平摊', '实际费用以行程结束时为准'],
+      },
+      tolls: 500,
+    }),
     interval: 30,
     carpoolDetailUrl: CARPOOL_DETAIL_URL,
   };
   const carpool: Item = {
     businessType: 3,
     businessName: '拼车',
-    proPayFee: SEAT_FEE * paxNum,
-    amountFee: SEAT_FEE * paxNum,
+    proPayFee: fareFor(SEAT_FEE, km) * paxNum,
+    amountFee: fareFor(SEAT_FEE, km) * paxNum,
     totalDiscountFee: 0,
-    distance: 98.6,
+    distance: km,
     priceDetailUrl: PRICE_DETAIL_URL,
     beforeIssueResp: block,
     pathPlanRouteId: 'p1',
@@ -262,9 +289,10 @@ export const economicArea: GatewayArea = {
         seatNumber4: variant((_e, _c, block) => {
           block.seatNumber = 4;
         }),
+        // The length in whole km, as the server may write it.
         integerDistance: variant((express, carpool) => {
-          express.distance = 99;
-          carpool.distance = 99;
+          express.distance = Math.round(Number(express.distance));
+          carpool.distance = Math.round(Number(carpool.distance));
         }),
         wrongShape: variant((_e, carpool) => {
           carpool.proPayFee = String(SEAT_FEE);

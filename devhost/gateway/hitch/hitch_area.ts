@@ -112,11 +112,15 @@ const SHANGHAI_END = {
   adCode: '310112',
 };
 
-/** An order offered prepayment, agreed to: its price to prepay, a 2 yuan coupon, 3 back when pooled. */
+/** An order offered prepayment, agreed to: its price to prepay, its coupon taken off, 3 yuan back when pooled. */
 const prepayOrder = (order: OrderMap, change: Record<string, unknown>) => ({
   publishPrePay: 1,
   agreePay: true,
-  priceInfo: { ...order.priceInfo, discount: 200, poolDifferenceFee: 300 },
+  priceInfo: {
+    ...order.priceInfo,
+    discount: order.priceInfo.paxDiscountInfo?.amount ?? 0,
+    poolDifferenceFee: 300,
+  },
   ...change,
 });
 

@@ -72,7 +72,7 @@ const PROVINCES: Readonly<Record<string, string>> = {
   '82': '澳门特别行政区',
 };
 
-const point = (latitude: number, longitude: number): Point => ({ latitude, longitude });
+export const point = (latitude: number, longitude: number): Point => ({ latitude, longitude });
 
 /**
  * Districts written "name code" each, "*" before the one at the centre, "@lat,lon spelling" after

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import bikeChecks from '../ride_engine/fixtures/bike_check.json' with { type: 'json' };
 import rideChecks from '../ride_engine/fixtures/moped_ride_check.json' with { type: 'json' };
 import { sandboxRide } from '../ride_engine/ride_states.ts';
-import { ask, everyAnswer, everyWrite, isRecord, sweep } from '../testing/world_sweep.ts';
+import { ask, everyAnswer, everyWrite, isRecord, records, sweep } from '../testing/world_sweep.ts';
 
 // A price is the record's: whatever a person did, every read of an order's price agrees with
 // every other and with the parts it is made of. Swept over the session each operation of every
@@ -81,6 +81,11 @@ function journeyFaults(journey: unknown, at: string): string[] {
   const parts =
     price.mileagePrice + price.servicePrice + price.thanksFee - (price.paxDiscountInfo?.amount ?? 0);
   if (pay !== parts) faults.push(`${at}: the hitch journey costs ${pay}, its parts ${parts}`);
+  const discount = (journey.priceInfo as { discount?: unknown }).discount;
+  if (discount !== undefined && discount !== (price.paxDiscountInfo?.amount ?? 0))
+    faults.push(
+      `${at}: the hitch journey takes off ${String(discount)}, its coupon ${price.paxDiscountInfo?.amount ?? 0}`,
+    );
   if (price.passengerFarePrice !== pay)
     faults.push(`${at}: the hitch fare ${price.passengerFarePrice} is not its price ${pay}`);
   const offer = journey.dickerOfferInfo;
@@ -179,7 +184,50 @@ async function priceFaults(session: Session, at: string): Promise<string[]> {
   return faults;
 }
 
+/** A trip of about 9 km inside 宁波 and the line 苏州 → 上海 of about 99, as the pages send their ends. */
+const TRIPS = {
+  near: {
+    startPosition: { shortAddr: '宁波站', lat: '29.8637', lon: '121.5440' },
+    endPosition: { shortAddr: '宁波栎社国际机场', lat: '29.8267', lon: '121.4619' },
+  },
+  line: {
+    startPosition: { shortAddr: '苏州站南广场', lat: '31.3340', lon: '120.6108' },
+    endPosition: { shortAddr: '上海虹桥站', lat: '31.1941', lon: '121.3204' },
+  },
+};
+
+/** An estimate's items (a business's fare for the trip, its length, its tolls), by where they were answered. */
+function fares(data: unknown, at: string): Map<string, Map_> {
+  const items = new Map<string, Map_>();
+  for (const [item, path] of records(data))
+    if (typeof item.proPayFee === 'number' && typeof item.distance === 'number' && 'businessType' in item)
+      items.set(`${at.replace(/ \{.*$/, '')}${path}`, item);
+  return items;
+}
+
 describe('a price is the record’s', () => {
+  it('an estimate’s fares, length and tolls are its trip’s: a 9 km trip costs less than the 99 km line, and takes no highway', async () => {
+    const faults = await sweep(async (found) => {
+      const answered = { near: new Map<string, Map_>(), line: new Map<string, Map_>() };
+      for await (const { at, reply } of everyAnswer([TRIPS.near, TRIPS.line])) {
+        const trip = at.includes('宁波站') ? 'near' : 'line';
+        for (const [where, item] of fares(reply.data, at)) answered[trip].set(where, item);
+      }
+      for (const [where, near] of answered.near) {
+        const line = answered.line.get(where);
+        if (!line) continue;
+        if (!(Number(near.distance) < 20 && Number(line.distance) > 90))
+          found.push(`${where}: the trips read ${near.distance} and ${line.distance} km`);
+        if (!(Number(near.proPayFee) < Number(line.proPayFee)))
+          found.push(`${where}: 9 km cost ${near.proPayFee}, 99 km ${line.proPayFee}`);
+      }
+      for (const [where, item] of answered.near)
+        if (isRecord(item.beforeIssueResp) && Number(item.beforeIssueResp.tolls) > 0)
+          found.push(`${where}: the 9 km trip shares a highway's tolls`);
+    });
+    expect(faults).toEqual([]);
+  });
+
   it('in the session every operation of every area leaves, in each of its scenarios', {
     timeout: 120_000,
   }, async () => {

@@ -7,6 +7,7 @@ import {
   phone,
   sentArgs,
   setScenario,
+  toastMessages,
   topPage,
 } from './devhost';
 
@@ -127,6 +128,21 @@ test.describe('a helmet moped returned with its helmet out', () => {
     await titles(page).toEqual(['头盔未归还']);
     await shot(page, 'still_out');
   });
+});
+
+test('a helmet check the server refuses ends the return with a word, its status card closed', async ({
+  page,
+}) => {
+  await riding(page, {
+    'user.ev.ride.common.check': 'helmetPlain',
+    'user.ev.ride.helmet.check': 'error',
+  });
+  await card(page).getByRole('button', { name: '我要还车' }).click();
+  await tap(page, '继续还车');
+  await onPageClock(page, () => gatewayActions(page)).toContain('user.ev.ride.helmet.check');
+  await onPageClock(page, () => toastMessages(page)).toEqual(['网络异常，请稍后再试']);
+  await expect(card(page).getByRole('button', { name: '我要还车' })).toBeVisible();
+  expect(await sentArgs(page, 'action:/operateLock/rideLock')).toEqual([]);
 });
 
 test('the return area asks for a parking point: the site with its distance; refreshing checks again, the bar returns', async ({

@@ -117,6 +117,7 @@ function controller(api = fakeApi({})) {
 }
 
 const helmet = () => data.getHelmetStatusResponse();
+const FAILED = '网络异常，请稍后再试';
 /** The record fields the scene reads. */
 const outcome = () => {
   const { helmetOperateType, operateSuccess, showDialogType, lockHelmetResultType, faceReturnFinish } =
@@ -419,9 +420,15 @@ describe('checkHelmet', () => {
       { result: 0 },
       ['code 1', 'check scene 2', 'code 6', 'continue'],
     ],
-    // Kept: no answer ends the return without a message.
-    ['no answer', { supportHelmet: 1 }, undefined, ['code 1', 'check scene 2', 'code 6']],
-    ['a result of no meaning', { supportHelmet: 1 }, { result: 5 }, ['code 1', 'check scene 2']],
+    // A check refused or answered with nothing to act on ends the return with a word.
+    ['no answer', { supportHelmet: 1 }, undefined, ['code 1', 'check scene 2', 'code 6', `toast ${FAILED}`]],
+    ['an empty answer', { supportHelmet: 1 }, {}, ['code 1', 'check scene 2', 'code 6', `toast ${FAILED}`]],
+    [
+      'a result of no meaning',
+      { supportHelmet: 1 },
+      { result: 5 },
+      ['code 1', 'check scene 2', 'code 6', `toast ${FAILED}`],
+    ],
   ])('%s', async (_, detail, check, seen) => {
     ride(detail ?? {});
     command.executeAction(A.drop_off);

@@ -117,6 +117,10 @@ export function failureStatus(errorData: JsonRecord): HelmetStatusResult | undef
  * itself: each outcome goes into the engine's helmet record, then the riding page is asked for
  * the helmet scene. When the helmet is in order it calls its continuation, and the return goes on.
  */
+// The helmet check's answers: 0 in its lock, 1 out of it, 2 on its way in.
+const KNOWN_CHECK_RESULTS: readonly number[] = [0, 1, 2];
+const HELMET_CHECK_FAILED = '网络异常，请稍后再试';
+
 export class DropOffHelmetController extends DropOffActionController {
   private readonly timers = new Timers();
   /** The last helmet check answer of this controller. */
@@ -171,11 +175,16 @@ export class DropOffHelmetController extends DropOffActionController {
     this.checkEntity = answer;
     const helmet = record();
     if (helmet) helmet.checkEntity = answer;
-    // No answer ends the return here, without a message.
-    if (!answer || answer.result === 0) this.cancelLoading(Loading.closeCard);
-    if (!answer) return;
-    if (answer.result === 0) this.continuation();
-    else this.helmetSceneCheck(answer);
+    // Without an answer it can act on, the return stops here and says so.
+    if (!answer || !KNOWN_CHECK_RESULTS.includes(answer.result ?? -1)) {
+      this.cancelLoading(Loading.closeCard);
+      this.showToast(HELMET_CHECK_FAILED);
+      return;
+    }
+    if (answer.result === 0) {
+      this.cancelLoading(Loading.closeCard);
+      this.continuation();
+    } else this.helmetSceneCheck(answer);
   }
 
   helmetSceneCheck(answer: HelmetCheckEntity): void {

@@ -64,6 +64,29 @@ test('a push for the home slides in with its highlight and "去查看"; a tap op
   expect(await pushEvents(page, 'click')).toHaveLength(1);
 });
 
+test('the banner takes taps in its block 24 in from each side; a tap beside it opens nothing', async ({
+  page,
+}) => {
+  await send(page, push({}));
+  await expect(banner(page)).toBeVisible();
+  await settle(page, 800);
+  const panel = await banner(page).boundingBox();
+  if (!panel) throw new Error('no banner');
+  const reach = (x: number) =>
+    page.evaluate(
+      ([px, py]) => document.elementFromPoint(px as number, py as number)?.closest('button') !== null,
+      [x, panel.y + 44 + 43],
+    );
+  expect([
+    await reach(panel.x + 10),
+    await reach(panel.x + 30),
+    await reach(panel.x + panel.width - 10),
+  ]).toEqual([false, true, false]);
+  await page.mouse.click(panel.x + 10, panel.y + 87);
+  await settle(page, 300);
+  expect(await sentArgs(page, 'action:/router/open')).toEqual([]);
+});
+
 test('untouched it leaves after its stay; a second push within 3 s is not shown; other pages’ pushes are ignored', async ({
   page,
 }) => {

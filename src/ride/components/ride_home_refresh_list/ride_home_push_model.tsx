@@ -222,12 +222,13 @@ const styles = {
     pointerEvents: 'auto',
     boxShadow: `0 4px 16px ${color(0x14061f40)}`,
   },
+  // The tap is the block's alone, 24 in from each side; beside it the panel takes the touch.
   block: {
     ...plainButtonReset,
     boxSizing: 'border-box',
-    width: '100%',
+    width: 'calc(100% - 48px)',
     height: 86,
-    padding: '0 24px',
+    margin: '0 24px',
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'center',

@@ -157,6 +157,29 @@ test('¥9.9 购买 pre-orders the add-on on the co-branded channel and pays; 支
   await page.screenshot({ path: 'e2e/screenshots/wyn_card_success_bought.png' });
 });
 
+test("a tap beside an add-on's ¥9.9 购买 opens the add-on's detail; the pill itself buys", async ({
+  page,
+}) => {
+  const screen = await openForTaps(page);
+  const pill = screen.getByRole('button', { name: '¥9.9 购买' }).first();
+  const box = await pill.boundingBox();
+  if (!box) throw new Error('no pill');
+  // Beside the pill, and just above it.
+  await page.mouse.click(box.x - 6, box.y + box.height / 2);
+  await expect.poll(() => openedUrls(page)).toHaveLength(1);
+  expect(await gatewayBodies(page, 'tw.standard.preOrder')).toEqual([]);
+  // The host's detail page opened over it; back from it.
+  await devhost(page, (api) => api.closeNativePage());
+  await settle(page, 1100);
+  await page.mouse.click(box.x + box.width / 2, box.y - 3);
+  await expect.poll(() => openedUrls(page)).toHaveLength(2);
+  await devhost(page, (api) => api.closeNativePage());
+  await settle(page, 1100);
+  await pill.click();
+  await expect.poll(() => gatewayBodies(page, 'tw.standard.preOrder')).toHaveLength(1);
+  expect(await openedUrls(page)).toHaveLength(2);
+});
+
 test('a tap on the member card collects the points, toasts 领取成功 and opens the member page 2 s later', async ({
   page,
 }) => {

@@ -293,9 +293,20 @@ export function TyingPackagesSection({ model, context, guard, width }: TyingSect
     <span style={styles.listPrice}>{`${model.originPrice(index)}元`}</span>
   );
   const half = (width - 63) / 2;
+  // The detail takes every tap on the card or row but the price pill's: a button under the whole
+  // of it, the drawn content letting touches through to it, the pill standing above.
+  const detailCover = (index: number) => (
+    <button
+      type="button"
+      aria-label={`${model.getCardItemName(index)} 详情`}
+      style={{ ...plainButtonReset, ...styles.fill }}
+      onClick={detail(index)}
+    />
+  );
   const card = (index: number) => (
     <div key={index} style={{ ...styles.tyingCard, width: half }}>
-      <button type="button" style={{ ...plainButtonReset, ...styles.detailArea }} onClick={detail(index)}>
+      {detailCover(index)}
+      <div style={{ ...styles.detailArea, pointerEvents: 'none' }}>
         <div style={{ height: 12 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {logo(index)}
@@ -306,8 +317,17 @@ export function TyingPackagesSection({ model, context, guard, width }: TyingSect
           </div>
         </div>
         <div style={{ height: 12 }} />
-      </button>
-      <PricePill model={model} index={index} context={context} guard={guard} minWidth={102} maxWidth={half} />
+      </div>
+      <div style={styles.pillStand}>
+        <PricePill
+          model={model}
+          index={index}
+          context={context}
+          guard={guard}
+          minWidth={102}
+          maxWidth={half}
+        />
+      </div>
     </div>
   );
   const priceWidth = getTextWidth(`${model.finalPrice(0)} 购买`);
@@ -318,7 +338,8 @@ export function TyingPackagesSection({ model, context, guard, width }: TyingSect
       <div style={styles.tyingPanel}>
         {!model.hideSingleTying && (
           <div style={{ ...styles.singleRow, width: width - 56 }}>
-            <button type="button" style={{ ...plainButtonReset, ...styles.singleDetail }} onClick={detail(0)}>
+            {detailCover(0)}
+            <div style={{ ...styles.singleDetail, pointerEvents: 'none' }}>
               {logo(0)}
               <div style={{ width: 6 }} />
               <div
@@ -333,8 +354,10 @@ export function TyingPackagesSection({ model, context, guard, width }: TyingSect
                 <NameLine model={model} index={0} maxWidth={width - 180 - priceWidth} />
                 {listPrice(0)}
               </div>
-            </button>
-            <PricePill model={model} index={0} context={context} guard={guard} />
+            </div>
+            <div style={styles.pillStand}>
+              <PricePill model={model} index={0} context={context} guard={guard} />
+            </div>
           </div>
         )}
         {!model.hideDoubleTying && (
@@ -436,6 +459,7 @@ const styles = {
   },
   tyingTitle: { position: 'absolute', top: 0, width: 269, height: 54 },
   singleRow: {
+    position: 'relative',
     height: 62,
     display: 'flex',
     alignItems: 'center',
@@ -445,6 +469,7 @@ const styles = {
     background: 'linear-gradient(180deg, #ECF7FF, #DFF1FF)',
   },
   tyingCard: {
+    position: 'relative',
     height: 92,
     display: 'flex',
     flexDirection: 'column',
@@ -454,6 +479,7 @@ const styles = {
   },
   logo: { width: 32, height: 32, borderRadius: 4, objectFit: 'cover' },
   detailArea: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  pillStand: { position: 'relative', display: 'flex' },
   singleDetail: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: '100%' },
   listPrice: { fontSize: 12, color: '#879099', textDecoration: 'line-through' },
   pill: {

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useReducer, useRef } from 'react';
+import { type CSSProperties, useEffect, useReducer, useRef } from 'react';
 import { Analytics, ZelvaError } from '../../../bridge';
 import { detach, fireAndForget } from '../../../platform/detach';
 import {

@@ -233,6 +233,52 @@ test('a prepaid moped that fails: 退预付金, 申请退款, "退款申请提�
     .toBe(true);
 });
 
+test('"继续骑行" while the refund runs: the refund the server took is still told, and 我知道了 opens the moped home', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await gatewayScenario(page, 'tw.bike.unlock.page.basic.info', 'prepaid');
+  await lockScenario(page, '1421');
+  // The refund is held at the gateway until the confirmation was closed.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route('**/gateway/**', async (route) => {
+    if (route.request().postData()?.includes('"user.ev.ride.prepay.refund"')) {
+      asked = true;
+      await held;
+    }
+    await route.continue();
+  });
+  await openUnlock(page, MOPED);
+  await onPageClock(page, () => card(page).getByTestId('ride-action-button').allTextContents()).toEqual([
+    '退预付金',
+    '重新开锁',
+    '换一辆车',
+  ]);
+  await cardButton(page, '退预付金').click();
+  await expect(popup(page).getByTestId('ixo-popup-title')).toHaveText('确定要退款吗?');
+  await settle(page, 600);
+  await popup(page).getByRole('button', { name: '申请退款' }).click();
+  await expect.poll(() => asked).toBe(true);
+  // Past the buttons' guard against a second tap, with the host still waiting for the server.
+  await page.clock.runFor(600);
+  await popup(page).getByRole('button', { name: '继续骑行' }).click();
+  await expect(popup(page)).toHaveCount(0);
+  release();
+  await onPageClock(page, () => popup(page).getByTestId('ixo-popup-title').textContent()).toBe(
+    '退款申请提交成功',
+  );
+  await settle(page, 600);
+  await popup(page).getByRole('button', { name: '我知道了' }).click();
+  await expect
+    .poll(() => devhost(page, (api) => JSON.stringify(api.bridgeLog()).includes('"url":"moped/home"')))
+    .toBe(true);
+});
+
 test('a refused refund without a message: the toast, and the confirmation closes', async ({ page }) => {
   await openDevhost(page);
   await gatewayScenario(page, 'tw.bike.unlock.page.basic.info', 'prepaid');

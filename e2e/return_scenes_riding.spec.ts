@@ -172,6 +172,31 @@ test.describe('the return scenes on the riding page', () => {
     await expect.poll(() => sentCount(page, LOCK)).toBe(1);
   });
 
+  test('a refused lock refused again on "重新关锁" says so again, and a retry that locks says 还车成功', async ({
+    page,
+  }) => {
+    await riding(page, 'moped_in_station');
+    await setLock(page, 'rideLock', '1421');
+    await returnMoped(page);
+    const title = phone(page).getByTestId('emotional-card-title');
+    const onClock = (read: () => Promise<unknown>) =>
+      expect.poll(async () => {
+        await page.clock.runFor(500);
+        return read();
+      });
+    await onClock(() => title.textContent()).toBe('关锁失败');
+    await pastTapGuard(page);
+    await phone(page).getByRole('button', { name: '重新关锁' }).click();
+    await onClock(() => sentCount(page, LOCK)).toBe(2);
+    await onClock(() => title.textContent()).toBe('关锁失败');
+    await expect(phone(page).getByRole('button', { name: '稍后重试' })).toBeVisible();
+
+    await setLock(page, 'rideLock', 'success');
+    await pastTapGuard(page);
+    await phone(page).getByRole('button', { name: '重新关锁' }).click();
+    await onClock(() => title.textContent()).toBe('还车成功');
+  });
+
   test('a Bluetooth moped whose lock times out with "10002": "[0000]" on the card, "重新关锁" locks again only with Bluetooth on', async ({
     page,
   }) => {

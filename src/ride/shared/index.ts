@@ -44,7 +44,7 @@ export {
   useCachedSkin,
 } from './widget_factory/ride_attention_button';
 export { RideEmotionalDesignCard } from './widget_factory/ride_emotional_design_card';
-export { RideStatefulBuilder, type StateSetter } from './widget_factory/ride_stateful_builder';
+export { RideStatefulBuilder, SetterSlot, type StateSetter } from './widget_factory/ride_stateful_builder';
 export {
   type OnActionListener,
   RidingBottomDialog,

@@ -95,6 +95,24 @@ describe('ZVRideAdvanceVM', () => {
     ]);
   });
 
+  it('"继续骑行" while the refund runs: a refund the server took is still told, and its button still runs the action', async () => {
+    let answer: (accepted: boolean) => void = () => {};
+    vi.spyOn(RideAdvanceApi, 'returnDeposit').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const { onSuccess } = show();
+    tap('申请退款');
+    advance(600);
+    tap('继续骑行');
+    advance(300);
+    expect(screen.queryByTestId('ixo-popup-title')).toBeNull();
+    await act(async () => answer(true));
+    advance(300);
+    expect(screen.getByTestId('ixo-popup-title').textContent).toBe('退款申请提交成功');
+    tap('我知道了');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused refund closes the confirmation without a notice; a failed request keeps it open', async () => {
     const refund = vi.spyOn(RideAdvanceApi, 'returnDeposit').mockRejectedValueOnce(new Error('down'));
     const { navigator } = show();

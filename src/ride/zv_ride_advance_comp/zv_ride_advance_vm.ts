@@ -34,7 +34,8 @@ function showPopup(
 /**
  * The prepayment refund popups, one of each kind at a time across pages: the confirmation,
  * then, once the server took the refund, the submitted notice whose button runs the caller's
- * success action. A second "申请退款" while the request runs is ignored.
+ * success action. A second "申请退款" while the request runs is ignored. A refund taken is told
+ * on its page even when the confirmation was closed meanwhile: it changed what the rider holds.
  */
 export const ZVRideAdvanceVM = {
   advanceTipWindow: undefined as IxoPopupWindow | undefined,
@@ -55,6 +56,12 @@ export const ZVRideAdvanceVM = {
       refunding = true;
       detach(alerts.ixoAlertConfirmClick(moped, tipCode));
       fireAndForget(ZVRideAdvanceUbt.mopedAlertConfirmClick());
+      let pageGone = false;
+      detach(
+        context.route.popped.then(() => {
+          pageGone = true;
+        }),
+      );
       let accepted: boolean;
       try {
         accepted = await RideAdvanceApi.returnDeposit(refundGuid, refundAmount, context);
@@ -64,10 +71,9 @@ export const ZVRideAdvanceVM = {
       } finally {
         refunding = false;
       }
-      // A popup that went with its page has nobody left to tell: its slot is freed when it goes.
-      const stillUp = ZVRideAdvanceVM.advanceTipWindow === popup;
       popup.dismiss();
-      if (accepted && stillUp) ZVRideAdvanceVM._showAdvanceSuccessDialog(context, onSuccess, alerts);
+      // A page that went has nobody left to tell.
+      if (accepted && !pageGone) ZVRideAdvanceVM._showAdvanceSuccessDialog(context, onSuccess, alerts);
     };
     showPopup(
       context,

@@ -8,6 +8,7 @@ import {
   dialogCloseIcon,
   RichText,
   RideStatefulBuilder,
+  SetterSlot,
   type StateSetter,
   type TextSpan,
 } from '../../shared';
@@ -53,7 +54,7 @@ export interface EduPage {
 /** The centred study card: one education page at a time, refreshed in place. */
 export class EduStudyDialog {
   private page: EduPage;
-  private setter: StateSetter | undefined;
+  private readonly card = new SetterSlot();
   private route: RideDialogRoute | undefined;
 
   constructor(
@@ -89,13 +90,17 @@ export class EduStudyDialog {
   }
 
   refreshData(title: string, span: TextSpan, buttonText: string, imageUrl: string): void {
-    if (!this.setter) return;
+    if (!this.card.attached) return;
     this.page = { title, span, buttonText, imageUrl };
-    this.setter();
+    this.card.rebuild();
   }
 
-  attach(setter: StateSetter | undefined): void {
-    this.setter = setter;
+  attach(setter: StateSetter): void {
+    this.card.attach(setter);
+  }
+
+  detach(setter: StateSetter): void {
+    this.card.detach(setter);
   }
 }
 
@@ -103,7 +108,7 @@ function EduStudyCard({ dialog }: { dialog: EduStudyDialog }) {
   return (
     <div style={styles.page}>
       <RideStatefulBuilder
-        onDispose={() => dialog.attach(undefined)}
+        onDispose={(setState) => dialog.detach(setState)}
         builder={(setState) => {
           dialog.attach(setState);
           const { title, span, buttonText, imageUrl } = dialog.current;

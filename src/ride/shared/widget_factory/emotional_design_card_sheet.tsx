@@ -23,8 +23,10 @@ export interface EmotionalCardView {
   readonly loadingSubTitle: string | null | undefined;
   readonly causeDesc: string | null | undefined;
   readonly buttons: readonly DialogButtonBean[] | undefined;
-  attachCard(setter: StateSetter | undefined): void;
-  attachProgress(setter: StateSetter | undefined): void;
+  attachCard(setter: StateSetter): void;
+  detachCard(setter: StateSetter): void;
+  attachProgress(setter: StateSetter): void;
+  detachProgress(setter: StateSetter): void;
 }
 
 /** The card's bottom sheet: title with the opening percentage, content line, picture, buttons. */
@@ -49,7 +51,7 @@ export function EmotionalCardSheet({ card, context }: { card: EmotionalCardView;
             </div>
           );
         }}
-        onDispose={() => card.attachCard(undefined)}
+        onDispose={(setState) => card.detachCard(setState)}
       />
     </div>
   );
@@ -70,7 +72,7 @@ function CardTitle({ card, kind }: { card: EmotionalCardView; kind: EmotionalDes
             card.attachProgress(setState);
             return <span data-testid="emotional-card-progress">{`${Math.round(card.progress)}%`}</span>;
           }}
-          onDispose={() => card.attachProgress(undefined)}
+          onDispose={(setState) => card.detachProgress(setState)}
         />
       )}
     </div>

@@ -138,6 +138,40 @@ describe('RideEmotionalDesignCard', () => {
     expect(card.isShowing).toBe(false);
   });
 
+  it.each([
+    [
+      'a refusal',
+      (card: RideEmotionalDesignCard) => card.showReturnFailDialog([new DialogButtonBean('稍后重试')], null),
+      '关锁失败',
+    ],
+    ['a success', (card: RideEmotionalDesignCard) => card.showReturnSuccessDialog(() => {}), '还车成功'],
+  ])(
+    'shown again while the last sheet is still on its way out, the new sheet takes %s',
+    (_, answer, title) => {
+      const { card } = shown();
+      act(() => card.showReturnLoadingDialog());
+      advance(300);
+      act(() => card.dismiss());
+      act(() => card.showReturnLoadingDialog());
+      // The closed sheet leaves the screen now, after the new one took its place.
+      advance(300);
+      act(() => answer(card));
+      expect(screen.getAllByTestId('emotional-card-title').map((node) => node.textContent)).toEqual([title]);
+    },
+  );
+
+  it('a countdown shown again while the last sheet leaves goes on counting', () => {
+    const { card } = shown();
+    act(() => card.showOpenLockLoadingDialog());
+    advance(300);
+    act(() => card.dismiss());
+    act(() => card.showOpenLockLoadingDialog());
+    advance(300);
+    const before = screen.getByTestId('emotional-card-progress').textContent;
+    advance(1000);
+    expect(screen.getByTestId('emotional-card-progress').textContent).not.toBe(before);
+  });
+
   it('an opening result on a card never shown opens nothing', () => {
     const { card, navigator } = shown();
     act(() => card.showOpenLockFailDialog([new DialogButtonBean('重新开锁')]));

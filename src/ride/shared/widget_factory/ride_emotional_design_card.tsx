@@ -5,7 +5,7 @@ import { RideDialogRoute } from '../../ui_libs';
 import type { DialogButtonBean } from './dialog_button_bean';
 import { EmotionalCardSheet, type EmotionalCardView } from './emotional_design_card_sheet';
 import { EmotionalDesignType } from './emotional_design_kind';
-import type { StateSetter } from './ride_stateful_builder';
+import { SetterSlot, type StateSetter } from './ride_stateful_builder';
 
 const T = EmotionalDesignType;
 
@@ -24,13 +24,12 @@ export function nextProgress(progress: number): number {
 export class RideEmotionalDesignCard implements EmotionalCardView {
   buildContext: BuildContext | undefined;
   isShowing = false;
-  progressDisposed = false;
   progress = 0;
   causeDesc: string | null | undefined;
   buttons: readonly DialogButtonBean[] | undefined;
   private mType: EmotionalDesignType | undefined;
-  private cardSetter: StateSetter | undefined;
-  private progressSetter: StateSetter | undefined;
+  private readonly card = new SetterSlot();
+  private readonly progressBlock = new SetterSlot();
   private cancelProgress: CancelTimer | undefined;
   private route: RideDialogRoute | undefined;
   private readonly timers = new Timers();
@@ -48,7 +47,7 @@ export class RideEmotionalDesignCard implements EmotionalCardView {
   show(): void {
     try {
       if (this.isShowing) {
-        this.cardSetter?.();
+        this.card.rebuild();
         return;
       }
       if (!this.context) return;
@@ -147,14 +146,21 @@ export class RideEmotionalDesignCard implements EmotionalCardView {
   }
 
   /** The percentage block keeps its setter here while it is on screen. */
-  attachProgress(setter: StateSetter | undefined): void {
-    this.progressSetter = setter;
-    this.progressDisposed = setter === undefined;
-    if (!setter) this.stopProgress();
+  attachProgress(setter: StateSetter): void {
+    this.progressBlock.attach(setter);
   }
 
-  attachCard(setter: StateSetter | undefined): void {
-    this.cardSetter = setter;
+  /** The percentage counts only while a block shows it: not after its own block left. */
+  detachProgress(setter: StateSetter): void {
+    if (this.progressBlock.detach(setter)) this.stopProgress();
+  }
+
+  attachCard(setter: StateSetter): void {
+    this.card.attach(setter);
+  }
+
+  detachCard(setter: StateSetter): void {
+    this.card.detach(setter);
   }
 
   private showKind(
@@ -176,10 +182,10 @@ export class RideEmotionalDesignCard implements EmotionalCardView {
   }
 
   private changeInPlace(kind: EmotionalDesignType, buttons: readonly DialogButtonBean[] | undefined): void {
-    if (!this.cardSetter) return;
+    if (!this.card.attached) return;
     this.mType = kind;
     this.buttons = buttons;
-    this.cardSetter();
+    this.card.rebuild();
   }
 
   private openLockProgress(): void {
@@ -188,7 +194,7 @@ export class RideEmotionalDesignCard implements EmotionalCardView {
     this.cancelProgress = this.timers.setInterval(() => {
       if (this.progress > 99) return;
       this.progress = nextProgress(this.progress);
-      if (!this.progressDisposed) this.progressSetter?.();
+      this.progressBlock.rebuild();
     }, 200);
   }
 

@@ -10,7 +10,7 @@ import { DialogButtonBean } from './dialog_button_bean';
 import { dropOffAsset, remoteImage } from './drop_off_images';
 import { RideAttentionButton } from './ride_attention_button';
 import { bottomSheet, sheetPage } from './ride_sheet_styles';
-import { RideStatefulBuilder, type StateSetter } from './ride_stateful_builder';
+import { RideStatefulBuilder, SetterSlot, type StateSetter } from './ride_stateful_builder';
 import { clampLines } from './split_text_by_character';
 
 export const CountDownContentType = {
@@ -44,9 +44,8 @@ export class RidingCountDownDialog {
   readonly showCancelButton: boolean;
   buildContext: BuildContext | undefined;
   isShowing = false;
-  titleDisposed = false;
   timeLeft: number;
-  private titleSetter: StateSetter | undefined;
+  private readonly title = new SetterSlot();
   private readonly timers = new Timers();
   private cancelCountDown: CancelTimer | undefined;
   private route: RideDialogRoute | undefined;
@@ -117,10 +116,13 @@ export class RidingCountDownDialog {
   }
 
   /** The title block keeps its setter here while it is on screen. */
-  attachTitle(setter: StateSetter | undefined): void {
-    this.titleSetter = setter;
-    this.titleDisposed = setter === undefined;
-    if (!setter) this.stop();
+  attachTitle(setter: StateSetter): void {
+    this.title.attach(setter);
+  }
+
+  /** The count stops with its own title block, not with the block of a sheet closed before. */
+  detachTitle(setter: StateSetter): void {
+    if (this.title.detach(setter)) this.stop();
   }
 
   private tick(): void {
@@ -131,7 +133,7 @@ export class RidingCountDownDialog {
       return;
     }
     this.timeLeft -= 1;
-    if (!this.titleDisposed) this.titleSetter?.();
+    this.title.rebuild();
   }
 
   private stop(): void {
@@ -167,7 +169,7 @@ function CountDownSheet({ dialog, context }: { dialog: RidingCountDownDialog; co
               </div>
             );
           }}
-          onDispose={() => dialog.attachTitle(undefined)}
+          onDispose={(setState) => dialog.detachTitle(setState)}
         />
         <div data-testid="count-down-hint" style={{ ...styles.hint, width: inner, ...clampLines(1) }}>
           {dialog.hintText()}

@@ -114,8 +114,16 @@ export class IxoBaseDialog {
   }
 
   /** The card's rebuild, while it is shown. */
-  attachCard(rebuild: (() => void) | undefined): void {
+  attachCard(rebuild: () => void): void {
     this.rebuildCard = rebuild;
+  }
+
+  /**
+   * A card that leaves takes only its own rebuild: the object shown again while the last card's
+   * way out runs keeps the new card's.
+   */
+  detachCard(rebuild: () => void): void {
+    if (this.rebuildCard === rebuild) this.rebuildCard = undefined;
   }
 
   // Outside the layout that measured, as the probes' reports come mid-layout.
@@ -155,7 +163,7 @@ function DialogCard({ dialog }: { dialog: IxoBaseDialog }) {
   const [, rebuild] = useReducer((tick: number) => tick + 1, 0);
   useLayoutEffect(() => {
     dialog.attachCard(rebuild);
-    return () => dialog.attachCard(undefined);
+    return () => dialog.detachCard(rebuild);
   }, [dialog]);
   const media = context.media();
   const s = dialogPaddingScale(media.textScaleFactor);

@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { sampleText, sampleTime } from '../src/shell/sample_dates';
-import { devhost, gatewayBodies, openDevhost, openPreset, sentArgs, settle, topPage } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  sentArgs,
+  settle,
+  toastMessages,
+  topPage,
+} from './devhost';
 
 const ROUTE = '/economic_driver/order/cancel/detail';
 const detail = (page: Page) => topPage(page, ROUTE);
@@ -101,6 +110,27 @@ test('continue listening on a taxi order checks from the detail and goes to the 
     expect.objectContaining({ listeningSource: 5 }),
   ]);
   expect((await topContainer(page))?.pageName).toBe('/economic_driver/home_page');
+});
+
+test('继续听单 refused and left to the page by the host is told on the finish and cancel-detail pages, which stay', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await page.evaluate(() => window.devhost?.setScenario('taxi.driver.changeOpenStatus', 'code3001'));
+  for (const [route, preset] of [
+    ['/economic_driver/order/finish', '行程结束 单乘客'],
+    [ROUTE, '取消详情 单乘客'],
+  ]) {
+    await devhost(page, (api) => api.clearRecords());
+    await openPreset(page, route, preset);
+    const button = topPage(page, route).getByRole('button', { name: '继续听单' });
+    await expect(button).toBeVisible();
+    await settle(page, 300);
+    await button.click();
+    await expect.poll(() => toastMessages(page)).toEqual(['听单失败，请稍后再试']);
+    expect((await topContainer(page))?.pageName).toBe(route);
+  }
 });
 
 test('a carpool with two cancelled passengers: two cards and 其他操作, its service sheet; listening again as carpool', async ({

@@ -1,3 +1,4 @@
+import { ZVToast } from '../../../../car_middle';
 import { detach, fireAndForget } from '../../../../platform/detach';
 import type { BuildContext } from '../../../../platform/navigation';
 import { RouteBuilderGlue } from '../../../../shell';
@@ -9,6 +10,7 @@ import {
 } from '../../../common_ui/dialog/standard_dialog';
 import { showZelvaCupertinoDialog } from '../../../common_ui/dialog/zelva_cupertino_dialog';
 import { EconomicLoading } from '../../../common_ui/economic_loading';
+import { validateInput } from '../../../utils/string';
 import {
   type BaseCancelEvent,
   type BaseCancelState,
@@ -104,6 +106,20 @@ export function showRefusal(state: BaseCancelState, context: BuildContext, bloc:
 }
 
 /**
+ * The outcome of listening again: a retry the host asks for listens again, a refusal the host
+ * leaves to the page is told, and listening goes to the home.
+ */
+export function reactToListenOutcome(
+  state: ChangeListenStatusState,
+  listenAgain: () => void,
+  goHome: () => void,
+): void {
+  if (state.isRetry) listenAgain();
+  if (validateInput(state.errorMsg)) ZVToast.showToast(state.errorMsg as string);
+  else if (state.isSuccess === true) goHome();
+}
+
+/**
  * What the result pages that list a journey do alike: listen again when asked, go to the host's
  * home once listening or when the page must go back, offer a relayed order, show a refusal.
  */
@@ -114,8 +130,11 @@ export function reactToResultState(
   sourceType: number,
 ): void {
   if (state instanceof ChangeListenStatusState) {
-    if (state.isRetry) reopenListening(bloc, context, sourceType);
-    if (state.isSuccess === true) openResultHome(bloc);
+    reactToListenOutcome(
+      state,
+      () => reopenListening(bloc, context, sourceType),
+      () => openResultHome(bloc),
+    );
   } else if (state instanceof NeedBackToHomeState) {
     if (state.needBack) openResultHome(bloc);
   } else if (state instanceof GetRelayOrderState) {

@@ -124,8 +124,16 @@ describe('the reactions to states', () => {
       [],
       [],
     ],
-    ['the host asks again', new ChangeListenStatusState(false, '失败', true), [], [4], [], []],
-    ['a refusal the host showed', new ChangeListenStatusState(false, '失败', false), [], [], [], []],
+    ['the host asks again', new ChangeListenStatusState(false, '', true), [], [4], [], []],
+    ['a refusal the host showed', new ChangeListenStatusState(false, '', false), [], [], [], []],
+    [
+      'a refusal the host leaves to the page',
+      new ChangeListenStatusState(false, '失败', false),
+      [],
+      [],
+      ['失败'],
+      [],
+    ],
     [
       'the control window closed',
       new NeedBackToHomeState(true),

@@ -1,5 +1,4 @@
 import { type CSSProperties, useEffect } from 'react';
-import { ZVToast } from '../../../../../../car_middle';
 import { color } from '../../../../../../platform/color';
 import { detach, fireAndForget } from '../../../../../../platform/detach';
 import { afterNextFrame } from '../../../../../../platform/frames';
@@ -9,7 +8,6 @@ import { BlocProvider, useBloc, useBlocListener } from '../../../../../../platfo
 import { SystemChrome } from '../../../../../../platform/system_chrome';
 import { RouteBuilderGlue } from '../../../../../../shell';
 import warnIcon from '../../../../../assets/eco_icon_warn.svg';
-import { validateInput } from '../../../../../utils/string';
 import {
   ChangeListenStatusState,
   GetControlWindowStatusEvent,
@@ -17,7 +15,7 @@ import {
   TAXI_HOME_PAGE,
 } from '../../base_cancel_bloc';
 import { CancelBottomBarWidget } from '../../cancel_bottom_bar_widget';
-import { reopenListening, showRefusal } from '../../refusal_dialogs';
+import { reactToListenOutcome, reopenListening, showRefusal } from '../../refusal_dialogs';
 import { EconomicListenCancelBloc } from '../economic_listen_cancel_bloc';
 import type { EconomicListenCancelRepo } from '../economic_listen_cancel_repo';
 
@@ -72,9 +70,7 @@ export function EconomicListenCancelContent() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ChangeListenStatusState) {
-      if (state.isRetry) reopenListening(bloc, context, SOURCE_TYPE);
-      if (validateInput(state.errorMsg)) ZVToast.showToast(state.errorMsg as string);
-      else if (state.isSuccess === true) goHome();
+      reactToListenOutcome(state, () => reopenListening(bloc, context, SOURCE_TYPE), goHome);
     } else if (state instanceof NeedBackToHomeState) {
       if (state.needBack) goHome();
     } else {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   devhost,
   expectShown,
@@ -148,39 +148,75 @@ async function holdOperation(page: Page, action: string) {
   return release;
 }
 
-test('the unlock page’s automatic popup read slowly waits for the page: not over 搜目的地停车点 opened meanwhile, shown back on the unlock page', async ({
-  page,
-}) => {
-  const UNLOCK = 'zv/ride/page/confirm_unlock';
-  const SEARCH = 'moped/business/moped_search_new_list_page';
-  await page.clock.install();
-  await openDevhost(page);
-  await setScenario(page, 'user.pylo.queryPopup', 'popup6006');
-  const release = await holdOperation(page, 'user.pylo.queryPopup');
-  await devhost(page, (api) =>
-    api.openRoute('zv/ride/page/confirm_unlock', {
+const DETACHED = '/devhost/shell/detached';
+
+// Pages whose automatic popup comes after a server read: the read is held while a page is opened
+// over them, then answered.
+const slowPopups: {
+  name: string;
+  route: string;
+  args: Record<string, unknown>;
+  scenario: string;
+  /** Opens a page over the one read for, as a person does there; its route. */
+  cover: (page: Page) => Promise<string>;
+  popup: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'the unlock page’s task dialog under 搜目的地停车点',
+    route: 'zv/ride/page/confirm_unlock',
+    args: {
       businessType: 1,
       bikeNo: '5100098765',
       mopedParams: JSON.stringify({ bikeNo: '5100098765', businessId: 2, bikeType: 3 }),
-    }),
-  );
-  await expectShown(page, UNLOCK);
-  await topPage(page, UNLOCK).getByRole('button', { name: '搜目的地停车点' }).click();
-  await expectShown(page, SEARCH);
-  release();
-  await expect
-    .poll(async () =>
-      (await gatewayBodies(page, 'user.pylo.queryPopup')).some((body) => body.pageCode === 204),
-    )
-    .toBe(true);
-  await settle(page, 500);
-  const claim = phone(page).getByRole('button', { name: '立即领取' });
-  await expect(claim).toHaveCount(0);
-  expect(await strayHits(page, SEARCH)).toEqual([]);
+    },
+    scenario: 'popup6006',
+    cover: async (page) => {
+      await topPage(page, 'zv/ride/page/confirm_unlock')
+        .getByRole('button', { name: '搜目的地停车点' })
+        .click();
+      return 'moped/business/moped_search_new_list_page';
+    },
+    popup: (page) => phone(page).getByRole('button', { name: '立即领取' }),
+  },
+  {
+    name: 'the older red-packet home’s crowd-sourcing sheet under a page the host opened',
+    route: 'zv/ride/page/redbike',
+    args: { bizType: 0, isNew: 0 },
+    scenario: 'redCrowd',
+    cover: async (page) => {
+      await devhost(page, (api) => api.openRoute('/devhost/shell/detached'));
+      return DETACHED;
+    },
+    popup: (page) => phone(page).getByTestId('red-crowd-sheet'),
+  },
+];
 
-  await backTo(page, UNLOCK);
-  await expect(claim).toBeVisible();
-});
+for (const { name, route, args, scenario, cover, popup } of slowPopups) {
+  test(`an automatic popup read slowly waits for its page: ${name}, shown back on its page`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDevhost(page);
+    // The red-packet home's interstitial is kept away: it would cover the page.
+    await devhost(page, (api) => api.setAdUnit('96389e33a1a31ac930e188d4e93a7aa3', 'noAd'));
+    await setScenario(page, 'user.pylo.queryPopup', scenario);
+    const release = await holdOperation(page, 'user.pylo.queryPopup');
+    await devhost(page, (api, [opened, opening]) => api.openRoute(opened, opening), [route, args] as const);
+    await expectShown(page, route);
+    const upper = await cover(page);
+    await expectShown(page, upper);
+    release();
+    await expect
+      .poll(async () => (await gatewayBodies(page, 'user.pylo.queryPopup')).length)
+      .toBeGreaterThan(0);
+    await settle(page, 500);
+    await expect(popup(page)).toHaveCount(0);
+    expect(await strayHits(page, upper)).toEqual([]);
+
+    await backTo(page, route);
+    await expect(popup(page)).toBeVisible();
+  });
+}
 
 test('the home’s interstitial loaded slowly is not shown over a page opened on the home; back on the home it is', async ({
   page,
@@ -272,7 +308,7 @@ test('every preset of a page that draws floating entries, another page opened ov
       await settle(page, 500);
       swept.push({
         drawn: [`${route} ${label}`, ...drawn],
-        stray: await strayHits(page, '/devhost/shell/detached'),
+        stray: await strayHits(page, DETACHED),
       });
     }
     for (let backs = 0; backs < 6 && (await devhost(page, (api) => api.containers().length)) > base; backs++)

@@ -3,7 +3,12 @@ import { KestrovRouter } from '../../../../bridge';
 import { color } from '../../../../platform/color';
 import { detach, fireAndForget } from '../../../../platform/detach';
 import { NetworkImage } from '../../../../platform/media';
-import { type BuildContext, closeOwnRoute, showModalBottomSheet } from '../../../../platform/navigation';
+import {
+  type BuildContext,
+  closeOwnRoute,
+  showModalBottomSheet,
+  whenPageUncovered,
+} from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
 import {
   DialogAnimationRoute,
@@ -104,7 +109,9 @@ export class ZPkgSheetModel extends ZVBaseModule {
     const popup = reply?.isSuccessful() ? reply.data : undefined;
     if (!popup) return;
     const page = this.getPageContext();
-    const context = page && !page.isDestroyed ? page.context : undefined;
+    const live = page && !page.isDestroyed ? page.context : undefined;
+    // Shown once the page is on top: a page opened over it while the popup was read covers it.
+    const context = live && (await whenPageUncovered(live)) && !page?.isDestroyed ? live : undefined;
     if (popup.ext?.showEdu === true) {
       RideRedTabUbtOld.newRuleExpose();
       if (!context) return;

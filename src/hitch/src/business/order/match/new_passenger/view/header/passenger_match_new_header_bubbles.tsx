@@ -40,7 +40,7 @@ export interface BubbleOwner {
   /** The page's overlay: a bubble is covered and gone with its page. */
   readonly overlay: Overlay;
   readonly vm: () => PassengerMatchNewHeaderVM;
-  /** Whether a sheet or dialog stands over the page; a bubble, drawn above every route, would cover it. */
+  /** Whether a sheet, a dialog or another page stands over the page: no bubble is due meanwhile. */
   readonly covered: () => boolean;
   readonly anchors: {
     readonly prepay: RefObject<HTMLElement | null>;
@@ -51,9 +51,9 @@ export interface BubbleOwner {
 
 /**
  * The card's one bubble: which one the header component finds due, under its row, after the
- * frame; closing one asks for the next. Bubbles are drawn above every route, so none stands while
- * a sheet or dialog covers the page: one taken away for it, or due meanwhile, comes once the page
- * is uncovered. Nothing runs once the card is gone.
+ * frame; closing one asks for the next. None stands while a sheet, a dialog or another page covers
+ * the page: one taken away for it, or due meanwhile, comes once the page is uncovered. Nothing
+ * runs once the card is gone.
  */
 export class HeaderBubbles {
   private entry: OverlayEntry | undefined;

@@ -2,7 +2,11 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { RADiriZodadod } from '../../../../../../../../bridge';
 import { color } from '../../../../../../../../platform/color';
 import { FrameScheduler } from '../../../../../../../../platform/frames';
-import { type BuildContext, useBuildContext } from '../../../../../../../../platform/navigation';
+import {
+  type BuildContext,
+  PageVisibilityRegistry,
+  useBuildContext,
+} from '../../../../../../../../platform/navigation';
 import { useBlocListener, useBlocState } from '../../../../../../../../platform/state';
 import { useTimers } from '../../../../../../../../platform/time';
 import { Sp } from '../../../../../../repo/sp';
@@ -133,13 +137,17 @@ export function PassengerMatchNewHeaderView({
   const latestVm = useRef(vm);
   latestVm.current = vm;
   const bubbles = useRef<LaterHeaderBubbles>(undefined);
+  // A sheet or dialog of its navigator covers the page, and so does a page over it, one the host
+  // opened in a container above it too.
+  const covered = () =>
+    !context.navigator.isCurrent(context.route) || PageVisibilityRegistry.instance().isCovered(context.route);
   bubbles.current ??= new LaterHeaderBubbles({
     bloc,
     pageRepo,
     timers,
     overlay: context.route.overlay,
     vm: () => latestVm.current,
-    covered: () => !context.navigator.isCurrent(context.route),
+    covered,
     anchors: { prepay, thanksFee, arrival },
   });
   useBlocListener(bloc, (state) => bubbles.current?.onState(state));
@@ -148,10 +156,14 @@ export function PassengerMatchNewHeaderView({
   useEffect(() => {
     const { navigator, route } = context;
     const uncovered = () => {
-      if (navigator.isCurrent(route))
-        FrameScheduler.instance.addPostFrameCallback(() => bubbles.current?.onUncovered());
+      if (!covered()) FrameScheduler.instance.addPostFrameCallback(() => bubbles.current?.onUncovered());
     };
-    return navigator.addObserver({ didPop: uncovered, didRemove: uncovered });
+    const stopPops = navigator.addObserver({ didPop: uncovered, didRemove: uncovered });
+    const stopShows = PageVisibilityRegistry.instance().addObserver(route, { onPageShow: uncovered });
+    return () => {
+      stopPops();
+      stopShows();
+    };
   }, []);
 
   // The first frame: the page hears of it, and a card with a bubble row asks for its bubble.

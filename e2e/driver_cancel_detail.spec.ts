@@ -121,7 +121,7 @@ test('继续听单 refused and left to the page by the host is told on the finis
   for (const [route, preset] of [
     ['/economic_driver/order/finish', '行程结束 单乘客'],
     [ROUTE, '取消详情 单乘客'],
-  ]) {
+  ] as const) {
     await devhost(page, (api) => api.clearRecords());
     await openPreset(page, route, preset);
     const button = topPage(page, route).getByRole('button', { name: '继续听单' });

@@ -40,12 +40,22 @@ test('doPay opens the cashier; 确认支付 ends in one onSuccess, after doPay w
   await expect(cashier).toHaveCount(0);
 });
 
-test('取消 on the cashier calls onFail(1, "取消支付")', async ({ page }) => {
-  await openHarness(page);
-  await tap(page, 'payWithSign');
-  await screen(page).getByTestId('pay-cashier').getByRole('button', { name: '取消' }).click();
-  await expect(lines(page)).toHaveText(['payWithSign onFail 1 取消支付']);
-});
+for (const [way, leave] of [
+  [
+    '取消',
+    (page: Page) => screen(page).getByTestId('pay-cashier').getByRole('button', { name: '取消' }).click(),
+  ],
+  ['the system back', (page: Page) => devhost(page, (api) => api.back())],
+] as const)
+  test(`${way} on the cashier calls onFail(1, "取消支付"), the page beneath staying`, async ({ page }) => {
+    await openHarness(page);
+    await tap(page, 'payWithSign');
+    await expect(screen(page).getByTestId('pay-cashier')).toBeVisible();
+    await leave(page);
+    await expect(lines(page)).toHaveText(['payWithSign onFail 1 取消支付']);
+    await expect(screen(page).getByTestId('pay-cashier')).toHaveCount(0);
+    expect((await devhost(page, (api) => api.containers())).map((c) => c.pageName)).toEqual(['/devhost/pay']);
+  });
 
 test('a bridge failure and a malformed payment envelope each end in one onFail', async ({ page }) => {
   await openHarness(page);

@@ -18,6 +18,8 @@ import {
   beforeNativePageEvent,
   type NativePageEvent,
 } from '../services/native_page_presets';
+import { cancelPaySheet } from '../services/pay';
+import { leaveScanNearBike } from '../services/scan_near_bike';
 import type { HostContext } from '../services/types';
 import { maskPairingKeyReply } from '../services/zelvago';
 import { AppActions } from './app_actions';
@@ -75,6 +77,8 @@ export class DevHost {
       ({ pageName, result }, args) => afterNativePageClosed(pageName, result, this.context, args),
     );
     serveMethods(this.link, Channels.pageContainer, this.containers.methods());
+    this.containers.addSheet(cancelPaySheet);
+    this.containers.addSheet(leaveScanNearBike);
     const settings = this.settings;
     const containers = this.containers;
     this.context = {

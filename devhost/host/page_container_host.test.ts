@@ -161,6 +161,25 @@ describe('PageContainerHost: back and lifecycle', () => {
     ]);
   });
 
+  it('back with a host sheet up closes the sheet, and the next back reaches the page beneath', async () => {
+    const { host, calls } = recordingApp({ back: false });
+    await host.openRoute('a');
+    await host.openRoute('b');
+    let cashierUp = true;
+    host.addSheet(() => {
+      const wasUp = cashierUp;
+      cashierUp = false;
+      return wasUp;
+    });
+    calls.length = 0;
+    await host.back();
+    expect(cashierUp).toBe(false);
+    expect(calls).toEqual([]);
+    expect(host.containers()).toHaveLength(2);
+    await host.back();
+    expect(calls).toContain('removeContainer container_2');
+  });
+
   it('back on a native page closes it without asking the app, with a null result', async () => {
     const { host, calls, args } = recordingApp({ routes: [] });
     await host.openRoute('a');

@@ -58,6 +58,8 @@ export class PageContainerHost {
   private nextId = 1;
   /** The app's route names as it last reported them. */
   readonly routeNames = new Store<readonly string[]>([]);
+  /** The host's own sheets over the phone, each closing itself on a back when it is up. */
+  private readonly sheets: (() => boolean)[] = [];
 
   constructor(
     private readonly app: PageContainerCall,
@@ -210,9 +212,21 @@ export class PageContainerHost {
     return this.run(() => this.close(uniqueId, result));
   }
 
-  /** The system back: a native page closes; an app container asks the app, and closes when it declines. */
+  /**
+   * A sheet of the host's own drawn over the phone (a cashier, a scan page): the system back
+   * closes it before the page beneath. `closeIfUp` closes it when it is up, telling whether it was.
+   */
+  addSheet(closeIfUp: () => boolean): void {
+    this.sheets.push(closeIfUp);
+  }
+
+  /**
+   * The system back: a host sheet up closes first; else a native page closes, and an app
+   * container asks the app, and closes when it declines.
+   */
   back(): Promise<void> {
     return this.run(async () => {
+      if (this.sheets.some((closeIfUp) => closeIfUp())) return;
       const top = this.top;
       if (!top) return;
       if (!top.native && (await this.ask('back', {})) === true) return;

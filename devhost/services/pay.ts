@@ -100,10 +100,17 @@ export function answerPaySheet(envelope: PayEnvelope): void {
   sheet.answer(envelope);
 }
 
+/** The sheet on screen cancelled, as its own cancel does; false when none is up. */
+export function cancelPaySheet(): boolean {
+  const sheet = payHost.value.sheet;
+  if (!sheet) return false;
+  answerPaySheet(sheet.cancel);
+  return true;
+}
+
 /** Puts a sheet up and waits for the person's answer; a sheet still up is cancelled first. */
 function showSheet(view: PaySheet, cancel: PayEnvelope): Promise<PayEnvelope> {
-  const earlier = payHost.value.sheet;
-  if (earlier) answerPaySheet(earlier.cancel);
+  cancelPaySheet();
   return new Promise((answer) => payHost.update((state) => ({ ...state, sheet: { view, cancel, answer } })));
 }
 

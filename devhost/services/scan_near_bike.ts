@@ -21,6 +21,13 @@ export function answerScanNearBike(bikeNo: string | undefined): void {
   sheet.answer(bikeNo);
 }
 
+/** The scan page on screen left, as its own back does; false when none is up. */
+export function leaveScanNearBike(): boolean {
+  if (!scanNearBikeSheet.value) return false;
+  answerScanNearBike(undefined);
+  return true;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**

@@ -1,13 +1,20 @@
 import { sampleDay, sampleText, sampleTime } from '../../../src/shell/sample_dates.ts';
 import { ORDER_NOT_FOUND } from '../evehicle_owner/evehicle_owner_area.ts';
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
-import { BATTERY_ORDER, type BatteryOrderRecord, batteryOrder } from '../world/evehicle.ts';
+import {
+  BATTERY_ORDER,
+  type BatteryOrderRecord,
+  batteryOrder,
+  writeSetting,
+  writtenSettings,
+} from '../world/evehicle.ts';
 import { worldOf } from '../world/world.ts';
 import { aboutWorldVehicle } from './smart_devices.ts';
 
 // The vehicle's battery as the server tells it: the supervision section (battery card, a day of
 // usage, the latest records) and the management section (charge reservation, wireless charging),
-// with the after-sale services a SALE record offers.
+// with the after-sale services a SALE record offers. A battery setting the owner writes is the
+// vehicle's (world/evehicle.ts), which the next detail reads.
 
 const MINUTE = 60_000;
 const HALF_HOUR = 30 * MINUTE;
@@ -119,29 +126,35 @@ const supervision = () => {
   };
 };
 
-const batteryManager = () => ({
+/** Where a battery setting's reserved times are kept beside its value. */
+const startOf = (code: string) => `${code}.startTimeMills`;
+const endOf = (code: string) => `${code}.endTimeMills`;
+
+/** A battery setting as the owner last wrote it on the vehicle, over its first value and times. */
+const asWritten = (written: Record<string, string>, code: string, value: string) => ({
+  settingCode: code,
+  settingValue: written[code] ?? value,
+  startTimeMills: written[startOf(code)] ?? '',
+  endTimeMills: written[endOf(code)] ?? '',
+});
+
+const batteryManager = (written: Record<string, string> = {}) => ({
   display: true,
   settings: [
     {
       settingType: 'time',
-      settingCode: 'TYPE_CHARGE_RESERVE',
-      settingValue: '1',
       settingName: '预约充电',
       settingDesc: '在设定的时间段内充电，错峰更省电',
-      // An empty reservation: the owner picks the begin, then the end.
-      startTimeMills: '',
-      endTimeMills: '',
+      // At first an empty reservation: the owner picks the begin, then the end.
+      ...asWritten(written, 'TYPE_CHARGE_RESERVE', '1'),
       settingGuide: '',
       disable: false,
     },
     {
       settingType: 'switch',
-      settingCode: 'TYPE_WIRELESS_CHARGE',
-      settingValue: '0',
+      ...asWritten(written, 'TYPE_WIRELESS_CHARGE', '0'),
       settingName: '无线充电',
       settingDesc: '停车后自动开始无线充电',
-      startTimeMills: '',
-      endTimeMills: '',
       settingGuide: '开启前请确认车辆已加装无线充电模块',
       disable: false,
       confirm: {
@@ -163,9 +176,14 @@ const dialog = () => ({
   recordId: 'R100',
 });
 
-const detail = (parts: { supervision?: boolean; manager?: boolean; dialog?: unknown }) => ({
+const detail = (parts: {
+  supervision?: boolean;
+  manager?: boolean;
+  dialog?: unknown;
+  written?: Record<string, string>;
+}) => ({
   ...(parts.supervision ? { supervision: supervision() } : {}),
-  ...(parts.manager ? { batteryManager: batteryManager() } : {}),
+  ...(parts.manager ? { batteryManager: batteryManager(parts.written) } : {}),
   ...(parts.dialog === undefined ? {} : { dialog: parts.dialog }),
   isAuth: true,
 });
@@ -218,7 +236,15 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const SLOW_DETAIL_MS = 1500;
 
 export const batteryDetailAction: GatewayAction = {
-  reply: aboutWorldVehicle(() => success(detail({ supervision: true, manager: true }))),
+  reply: aboutWorldVehicle((request) =>
+    success(
+      detail({
+        supervision: true,
+        manager: true,
+        written: writtenSettings(worldOf(request), String(request.body.bikeNo)),
+      }),
+    ),
+  ),
   scenarios: {
     supervisionOnly: () => success(detail({ supervision: true })),
     managerOnly: () => success(detail({ manager: true })),
@@ -273,9 +299,17 @@ export const batterySaleAction: GatewayAction = {
 };
 
 export const updateBatterySettingAction: GatewayAction = {
-  reply: aboutWorldVehicle(({ body }) =>
-    typeof body.settingCode === 'string' ? success(true) : failure(400, 'settingCode 需要文本'),
-  ),
+  reply: aboutWorldVehicle((request) => {
+    const { bikeNo, settingCode, settingValue, startTimeMills, endTimeMills } = request.body;
+    if (typeof settingCode !== 'string') return failure(400, 'settingCode 需要文本');
+    const world = worldOf(request);
+    const vehicle = String(bikeNo);
+    if (typeof settingValue === 'string') writeSetting(world, vehicle, settingCode, settingValue);
+    if (typeof startTimeMills === 'string')
+      writeSetting(world, vehicle, startOf(settingCode), startTimeMills);
+    if (typeof endTimeMills === 'string') writeSetting(world, vehicle, endOf(settingCode), endTimeMills);
+    return success(true);
+  }),
   scenarios: {
     noData: () => success(null),
     failure: () => failure(500, '设置失败，请稍后重试'),

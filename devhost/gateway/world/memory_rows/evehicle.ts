@@ -103,6 +103,27 @@ export const evehicleRows: MemoryRow[] = [
     ],
   },
   {
+    name: 'the charge reservation switched off on the battery page → the next battery detail reads it off',
+    write: {
+      gateway,
+      action: 'rent.user.bike.updateBatterySetting',
+      body: { bikeNo: '8800000001', settingCode: 'TYPE_CHARGE_RESERVE', settingValue: '0' },
+    },
+    reads: [
+      {
+        gateway,
+        action: 'rent.user.bike.batteryDetail',
+        body: { bikeNo: '8800000001' },
+        shows: (data) =>
+          expect(
+            (
+              data as { batteryManager: { settings: { settingCode: string }[] } }
+            ).batteryManager.settings.find((setting) => setting.settingCode === 'TYPE_CHARGE_RESERVE'),
+          ).toMatchObject({ settingValue: '0' }),
+      },
+    ],
+  },
+  {
     name: 'a vehicle renamed',
     write: {
       gateway,

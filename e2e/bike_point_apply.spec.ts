@@ -12,6 +12,7 @@ import {
   settle,
   topPage,
 } from './devhost';
+import { pinsOffTheirPoint } from './preset_sweep';
 
 const ROUTE = 'bike/business/bike_point_apply_page';
 const screen = (page: Page) => topPage(page, ROUTE);
@@ -42,12 +43,16 @@ test('a park point: the periods load, a camera stop shows its address, the submi
   expect(lookups.at(-1)).toEqual({ lat: expect.stringMatching(/^-?\d+(\.\d+)?$/), lng: expect.any(String) });
   await expect(screen(page).getByTestId('apply-address')).not.toHaveText('选择用车位置');
   await phone(page).screenshot({ path: 'test-results/bike-point-apply.png' });
+  // The pin's tip is the map's point, the one applied for.
+  await expect(screen(page).getByTestId('moped-target')).toBeVisible();
+  expect(await page.evaluate(pinsOffTheirPoint)).toEqual([]);
+  const camera = (await devhost(page, (api) => api.mapState()))?.camera;
 
   await screen(page).getByRole('button', { name: '提交申请' }).click();
   await settle(page, 50);
   const [body] = await gatewayBodies(page, 'user.torvane.submitParkingLocation');
   // The client's own fields beside the point's; no period on the park tab.
-  expect(body).toMatchObject({ lat: expect.any(Number), lng: expect.any(Number), businessType: 'bike' });
+  expect(body).toMatchObject({ lat: camera?.latitude, lng: camera?.longitude, businessType: 'bike' });
   expect(body).not.toHaveProperty('periodCode');
   await expect(phone(page).getByText('已收到', { exact: true })).toBeVisible();
   await onPageClock(page, async () => (await containerResults(page)).length).toBe(1);

@@ -10,6 +10,7 @@ import {
   settle,
   topPage,
 } from './devhost';
+import { pinsOffTheirPoint } from './preset_sweep';
 
 const ROUTE = 'bike/business/bike_report_violation_page';
 const screen = (page: Page) => topPage(page, ROUTE);
@@ -62,6 +63,10 @@ test('by position on Android: the sheet starts the scan, two locks and the photo
   await expect(screen(page).getByTestId('bike-location')).not.toHaveText('');
   await expect(submit).toBeEnabled();
   await phone(page).screenshot({ path: 'test-results/bike-report-violation.png' });
+  // The pin's tip is the map's point, the one the report sends.
+  await expect(screen(page).getByTestId('moped-target')).toBeVisible();
+  expect(await page.evaluate(pinsOffTheirPoint)).toEqual([]);
+  const camera = (await devhost(page, (api) => api.mapState()))?.camera;
 
   await submit.click();
   await settle(page, 100);
@@ -72,8 +77,8 @@ test('by position on Android: the sheet starts the scan, two locks and the photo
     reportViolationType: 'PARK_DISORDER',
     bikeCanScan: false,
     illegalBikeNo: '1234567890',
-    illegalLatitude: expect.any(Number),
-    illegalLongitude: expect.any(Number),
+    illegalLatitude: camera?.latitude,
+    illegalLongitude: camera?.longitude,
     illegalImgUrlList: ['u1'],
   });
   expect(report?.bluetoothSignalInfoList).toEqual([

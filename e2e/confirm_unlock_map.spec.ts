@@ -79,11 +79,20 @@ test.describe('the unlock page map', () => {
     await expect.poll(async () => (await commands(page, 'fk_map_update')).length).toBeGreaterThan(0);
     const [update] = await commands(page, 'fk_map_update');
     expect(update?.params).toMatchObject({ zoomLevel: 16, isDefaultLocationMode: true });
-    // 1.5 s later the fit to the service area the answer names, clear of the cards.
+    // 1.5 s later the fit to the service area the answer names, 20 clear of the cards.
     await expect.poll(async () => (await fits(page)).length).toBe(1);
     const [fit] = await fits(page);
-    expect(fit?.params).toMatchObject({ bottomPadding: 320, leftPadding: 20 });
+    const screen = await phone(page).boundingBox();
+    const cards = await phone(page).getByTestId('unlock-card-stack').boundingBox();
+    const cardsTop = (cards?.y ?? 0) - (screen?.y ?? 0);
+    expect(fit?.params).toMatchObject({
+      bottomPadding: Math.round((screen?.height ?? 0) - cardsTop + 20),
+      leftPadding: 20,
+    });
     expect((fit?.at ?? 0) - (update?.at ?? 0)).toBeGreaterThan(1200);
+    // The vehicle stands in sight above them.
+    await settle(page, 500);
+    expect((await marker(page, BIKE_NO))?.screen.y).toBeLessThan(cardsTop - 20);
     await expect.poll(async () => (await commands(page, 'fk_map_set_point_to_center')).length).toBe(1);
 
     // The banner beside the back button, screen width less 68.

@@ -13,6 +13,7 @@ import {
   settle,
   topPage,
 } from './devhost';
+import { pinsOffTheirPoint } from './preset_sweep';
 
 const ROUTE = 'moped/business/report/violation';
 const screen = (page: Page) => topPage(page, ROUTE);
@@ -85,6 +86,11 @@ test('a full report: map drag, two types, two photos, submit, the toast and the 
   const lookup = (await sentArgs(page, 'action:/moped_search/MopedAppUiGetLocationInfo')).at(-1);
   expect(lookup).toEqual({ lat: expect.any(String), lng: expect.any(String) });
   await expect(screen(page).getByTestId('map-address')).toContainText('人民广场');
+  // The pin's tip is the map's point, the one reported.
+  await expect(screen(page).getByTestId('moped-target')).toBeVisible();
+  expect(await page.evaluate(pinsOffTheirPoint)).toEqual([]);
+  const camera = (await devhost(page, (api) => api.mapState()))?.camera;
+  expect(lookup).toEqual({ lat: String(camera?.latitude), lng: String(camera?.longitude) });
 
   const types = screen(page).getByTestId('violation-types');
   await types.getByRole('button', { name: '占用盲道' }).click();

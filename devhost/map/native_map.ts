@@ -84,6 +84,8 @@ export interface MapSnapshot {
   viewId: number;
   loaded: boolean;
   camera: { latitude: number; longitude: number; zoom: number };
+  /** Where the camera's target lies on the map view, in logical pixels: the point the map reports. */
+  target: Point;
   size: Size;
   markers: {
     id: string;
@@ -476,6 +478,7 @@ export class NativeMap {
       viewId: this.viewId,
       loaded: this.loaded,
       camera: { ...this.camera.target, zoom: this.camera.zoom },
+      target: this.centre(),
       size: { ...this.size },
       markers: this.markersInOrder().map((marker) => {
         const icon = this.iconOf(marker);

@@ -1,16 +1,18 @@
 import type { CSSProperties } from 'react';
 
-/** The 23 × 46 box of a map's centre pin, centred on the map with 35 below it; taps go through. */
+/**
+ * The box of a map's centre pin, 23 wide, put in the map's own box: the pin stands on the box's
+ * bottom edge, which lies on the map's centre, so its tip is the point the map reports; taps go
+ * through.
+ */
 export const centrePinBox: CSSProperties = {
   position: 'absolute',
   left: '50%',
-  top: '50%',
+  bottom: '50%',
   width: 23,
-  height: 46,
   marginLeft: -11.5,
-  marginTop: -23 - 35 / 2,
   display: 'flex',
-  alignItems: 'flex-start',
+  alignItems: 'flex-end',
   justifyContent: 'center',
   pointerEvents: 'none',
 };

@@ -12,6 +12,7 @@ import { plainButtonReset } from '../../../ui_kit';
 import { TargetView } from '../../business/moped_base_map_model';
 import { ZVMopedSearchListRoute } from '../../business/moped_search_list';
 import { MopedLocationInfo } from '../../utils';
+import { centrePinBox } from '../../widgets';
 import refreshIcon from '../assets/ebike_violation_location_refresh_circle.svg';
 import { MopedViolationReportUbt } from '../moped_violation_report_ubt';
 import { CurLocationResult, type FormController, type MapComponentKey, useFormField } from './form';
@@ -109,9 +110,9 @@ export function MapComponent({ form, onSaved, mapKey, timers }: MapComponentProp
               isMoveToCurrLocation
               isMyLocationEnabled={false}
             />
-          </div>
-          <div style={styles.target}>
-            <TargetView isLoading={startAnima} />
+            <div style={centrePinBox}>
+              <TargetView isLoading={startAnima} />
+            </div>
           </div>
           <button
             type="button"
@@ -152,19 +153,6 @@ const styles = {
   },
   stack: { position: 'relative', flex: 1, overflow: 'hidden' },
   map: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  target: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: 23,
-    height: 46,
-    marginLeft: -11.5,
-    marginTop: -23 - 16,
-    display: 'flex',
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
   refresh: {
     ...plainButtonReset,
     position: 'absolute',

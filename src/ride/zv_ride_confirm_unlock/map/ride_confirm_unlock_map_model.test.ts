@@ -38,7 +38,9 @@ afterEach(() => {
 });
 
 /** A loaded recording map and the unlock map's module on a page; the server answers the posts. */
-async function unlockMap(options: { server?: (body: JsonRecord) => unknown; business?: number } = {}) {
+async function unlockMap(
+  options: { server?: (body: JsonRecord) => unknown; business?: number; cardsCover?: number } = {},
+) {
   const business = options.business ?? 1;
   const host = await rideMapHost({ server: options.server });
   host.host.answer('kestrov_platform', (payload) =>
@@ -60,6 +62,7 @@ async function unlockMap(options: { server?: (body: JsonRecord) => unknown; busi
     context,
     undefined,
     timers,
+    () => options.cardsCover,
   ).start();
   const marks = () => map.of('drawMark').map(([mark]) => mark as JsonRecord);
   const exposures = () => host.actions('action:/analytics/exposeEventTrack');
@@ -163,6 +166,22 @@ describe('RideConfirmUnlockMapModel: an area answer', () => {
       });
     await vi.advanceTimersByTimeAsync(50);
     expect(unlock.exposures().length > 0).toBe(exposed);
+  });
+
+  it('fits the named area above the cards once they are laid out, however tall they are', async () => {
+    const unlock = await unlockMap({ cardsCover: 625 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    unlock.model.applyAreaList(
+      answer({
+        bikeInfo: bike,
+        serviceAreas: [service],
+        mapZoom: { interveneScene: 2, interveneAreaGuid: 'SA-1' },
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(areaZoomDelayMs + 50);
+    expect(unlock.map.of('zoomByPointsAnim').map(([bounds]) => bounds)).toEqual([
+      expect.objectContaining({ bottomPadding: 625, topPadding: 20 }),
+    ]);
   });
 
   it('draws the service area and its border, each park once by guid, and takes the first area id for tracking', async () => {

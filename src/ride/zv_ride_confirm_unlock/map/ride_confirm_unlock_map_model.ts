@@ -40,7 +40,7 @@ import { ZvRideLocationInfoService } from './zv_ride_location_info_service';
 const unlockPageScene = 1;
 /** How long after an answer the camera fits the area the server names. */
 export const areaZoomDelayMs = 1500;
-/** The cards cover the bottom of the map: the fitted area stays above them. */
+/** The cards cover the bottom of the map: the fitted area stays above them (320 until they are laid out). */
 export const areaZoomBottom = 320;
 export const unlockMapZoom = 16;
 /** The vehicle-use guide's page on the web-page host. */
@@ -70,6 +70,8 @@ export class RideConfirmUnlockMapModel extends RideMapBaseOperaModel<RideSingleB
     pageContext: PageContext | undefined,
     viewModel: ModuleBinder | undefined,
     private readonly timers: Timers,
+    /** How much of the map the page's cards cover from its bottom, margin included, once known. */
+    private readonly cardsCover: () => number | undefined = () => undefined,
   ) {
     super(executeModel, businessType, pageContext, viewModel);
   }
@@ -250,7 +252,8 @@ export class RideConfirmUnlockMapModel extends RideMapBaseOperaModel<RideSingleB
       if (!area) return;
       detach(
         area.getAreaPoints().then((points) => {
-          if (points?.length) RideMapUtils.zoomAnimByPoints(this.executeModel, areaZoomBottom, points);
+          if (!points?.length) return;
+          RideMapUtils.zoomAnimByPoints(this.executeModel, this.cardsCover() ?? areaZoomBottom, points);
         }),
       );
     }, areaZoomDelayMs);

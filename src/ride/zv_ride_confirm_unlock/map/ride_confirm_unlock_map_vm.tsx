@@ -43,6 +43,8 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
   /** The native map view the page shows; a forced rebuild puts a new one here. */
   mapView: ReactElement | undefined;
   readonly timers = new Timers();
+  /** How much of the map the page's cards cover from its bottom, margin included, once laid out. */
+  cardsCover: () => number | undefined = () => undefined;
   private rebuildFrame: number | undefined;
   private mapGeneration = 0;
   private areaDelayOver = false;
@@ -87,6 +89,7 @@ export class RideConfirmUnlockMapVM extends RideConfirmUnlockBaseVM {
       this.pageContext,
       this,
       this.timers,
+      () => this.cardsCover(),
     ).start();
     this.timers.setTimeout(() => {
       this.areaDelayOver = true;

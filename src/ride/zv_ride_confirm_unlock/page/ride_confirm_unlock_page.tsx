@@ -73,6 +73,8 @@ const pushPageCodes = ['1002', '2002'];
 const unlockRequestCode = 100;
 const unlockRequestDone = 1001;
 const bluetoothAlertCode = 98;
+/** What the map fits keeps this far from the cards, as from the other edges. */
+const fitMargin = 20;
 
 const styles = {
   page: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#f0f3f5' },
@@ -168,6 +170,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
   private unlockClickRunning = false;
   /** The page data went out as the page was created; its first resume does not ask again. */
   private dataAskedAtCreate = false;
+  private cardStack: HTMLDivElement | null = null;
 
   constructor(args: UnlockPageArgs, settings?: RouteSettings, uniqueId?: string) {
     super(settings ?? { name: confirmUnlockRouteName, arguments: {} }, uniqueId);
@@ -214,7 +217,20 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
       }).start();
     } else {
       this.mapVM = new RideConfirmUnlockMapVM(this.pageContext, this.businessType, bikeNo).start();
+      this.mapVM.cardsCover = () => this.cardsCover();
     }
+  }
+
+  /**
+   * How much of the full-screen map the cards cover from its bottom, with the fit's 20 of margin
+   * over them: what the map fits stays in sight above the cards however tall they are.
+   */
+  private cardsCover(): number | undefined {
+    const stack = this.cardStack;
+    const bottom = stack?.offsetParent;
+    const media = this.pageContext.context?.media();
+    if (!stack || !(bottom instanceof HTMLElement) || !media) return undefined;
+    return media.height - (bottom.offsetTop + stack.offsetTop) + fitMargin;
   }
 
   /** Fills the engine's command for the unlock flow and starts the engine on it. */
@@ -503,7 +519,13 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
               }}
             />
           </div>
-          <div style={styles.cardStack}>
+          <div
+            data-testid="unlock-card-stack"
+            style={styles.cardStack}
+            ref={(stack) => {
+              this.cardStack = stack;
+            }}
+          >
             <div style={{ ...styles.notification, ...(red ? { height: 0, display: 'none' } : {}) }}>
               {notificationButtonVM.getWidget()}
             </div>

@@ -228,6 +228,35 @@ test('choosing a card pulses it, tracks the choice, and its detail shows its pri
   await expect(panel).toHaveCount(0);
 });
 
+test('after a second purchase page (我的卡 → 续费) has come and gone, a tab change on the first still closes its detail', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openBuying(page, { channelCode: '101000' });
+  await expect(cards(page)).toHaveCount(3);
+  const first = phone(page).locator(`[data-route-name="${ROUTE}"]`).first();
+  await buying(page).getByRole('button', { name: '我的卡' }).click();
+  const myCards = topPage(page, 'moped/business/wyn_my_card_page');
+  await myCards
+    .getByTestId('wyn-ride-card')
+    .filter({ hasText: '单车季卡' })
+    .getByRole('button', { name: '续费' })
+    .click();
+  await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(3);
+  await devhost(page, (api) => api.back());
+  await expect(phone(page).locator(`[data-route-name="${ROUTE}"]`)).toHaveCount(1);
+  await devhost(page, (api) => api.back());
+  await expectShown(page, ROUTE);
+
+  await cards(page).first().click();
+  const detail = first.getByTestId('card-info-dialog');
+  await expect(detail).toContainText('单车畅骑月卡');
+  await tab(page, '助力车').click();
+  await tab(page, '单车').click();
+  await expect(detail).toHaveCount(0);
+});
+
 test('a card tapped while the page’s dialogs are still loading opens its detail once their code is in', async ({
   page,
 }) => {

@@ -9,6 +9,7 @@ import {
   WYNCardBuyingListViewModel,
 } from '../../src/moped/wyn_card_buying/list/wyn_card_buying_list_view_model';
 import { WYNCardBuyingListWidget } from '../../src/moped/wyn_card_buying/list/wyn_card_buying_list_widget';
+import { NotificationCenter } from '../../src/moped/wyn_card_buying/notification_center';
 import { afterNextFrame } from '../../src/platform/frames';
 import type { BuildContext } from '../../src/platform/navigation';
 import { RouteContext } from '../../src/platform/navigation/build_context';
@@ -71,6 +72,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
           commodityGuid=""
           couponGuid=""
           viewModel={model}
+          tabNotifications={new NotificationCenter()}
         />
       </div>
     </ChangeNotifierProvider>

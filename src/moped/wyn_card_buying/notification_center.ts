@@ -1,35 +1,25 @@
 /**
- * Named callbacks through which the purchase page tells its tab pages that the selected tab
- * changed. Process-wide: names are not scoped to a page.
+ * Named callbacks through which one purchase page tells its tab pages that the selected tab
+ * changed. Each purchase page has its own: a second purchase page opened over the first
+ * (骑行卡购买 → 我的卡 → 续费) registers and removes its tabs in its own, never in the first's.
  */
 export class NotificationCenter {
-  private static shared: NotificationCenter | undefined;
-
-  static _getInstance(): NotificationCenter {
-    NotificationCenter.shared ??= new NotificationCenter();
-    return NotificationCenter.shared;
-  }
-
-  static resetForTests(): void {
-    NotificationCenter.shared = undefined;
-  }
-
   /** The last value posted under each registered name; null right after registration. */
   readonly states = new Map<string, unknown>();
   readonly observers = new Map<string, (value: unknown) => void>();
 
-  private constructor() {}
-
-  /** A second registration under a name replaces the first. */
-  addObserver(name: string, callback: (value: unknown) => void): void {
+  /**
+   * A second registration under a name replaces the first. Returns the removal, which removes
+   * nothing once a later registration took the name.
+   */
+  addObserver(name: string, callback: (value: unknown) => void): () => void {
     this.states.set(name, null);
     this.observers.set(name, callback);
-  }
-
-  removeNotification(name: string): void {
-    if (!this.states.has(name)) return;
-    this.states.delete(name);
-    this.observers.delete(name);
+    return () => {
+      if (this.observers.get(name) !== callback) return;
+      this.states.delete(name);
+      this.observers.delete(name);
+    };
   }
 
   /** Keeps the value and calls the name's callback at once; an unregistered name is skipped. */

@@ -149,18 +149,29 @@ describe('tab exposures', () => {
 
 describe('the tab notification centre', () => {
   it('keeps the last value per registered name; unknown and removed names are skipped', () => {
-    NotificationCenter.resetForTests();
-    const center = NotificationCenter._getInstance();
+    const center = new NotificationCenter();
     const heard: unknown[] = [];
-    center.removeNotification('closeDialog101000');
-    center.addObserver('closeDialog101000', () => heard.push('first'));
-    center.addObserver('closeDialog101000', (value) => heard.push(value));
+    const removeFirst = center.addObserver('closeDialog101000', () => heard.push('first'));
+    const remove = center.addObserver('closeDialog101000', (value) => heard.push(value));
+    // The replaced registration's removal leaves the one that replaced it.
+    removeFirst();
     expect(center.states.get('closeDialog101000')).toBeNull();
     center.post('closeDialog101000', true);
     center.post('closeDialog102000', true);
     expect([heard, center.states.get('closeDialog101000')]).toEqual([[true], true]);
-    center.removeNotification('closeDialog101000');
+    remove();
     center.post('closeDialog101000', true);
     expect([heard, center.states.has('closeDialog101000')]).toEqual([[true], false]);
+  });
+
+  it('is a page’s own: a second page’s tabs neither take nor remove the first page’s', () => {
+    const first = new NotificationCenter();
+    const second = new NotificationCenter();
+    const heard: string[] = [];
+    first.addObserver('closeDialog101000', () => heard.push('first page'));
+    const removeSecond = second.addObserver('closeDialog101000', () => heard.push('second page'));
+    removeSecond();
+    first.post('closeDialog101000', true);
+    expect(heard).toEqual(['first page']);
   });
 });

@@ -9,7 +9,7 @@ import { MopedUbtDelegate } from '../../../ride/framework';
 import type { MopedNetResponse } from '../../../ride/ride_platform';
 import { WYNCardBuyingApis, WYNCardTabConfig, WYRidingCardData } from '../../buy_card_module';
 import { FatigueHelper } from '../api/fatigue_helper';
-import { closeDialogName, NotificationCenter } from '../notification_center';
+import { closeDialogName } from '../notification_center';
 import { resetBadgeStoreForTests } from './hot_badge_time';
 import { WYNCardBuyingIndexViewModel } from './wyn_card_buying_index_view_model';
 
@@ -36,7 +36,6 @@ beforeEach(() => {
   stored = undefined;
   hot = false;
   resetBadgeStoreForTests();
-  NotificationCenter.resetForTests();
   setClockForTests(() => NOW);
   vi.spyOn(Preferences.prototype, 'getInt').mockImplementation(async () => stored);
   vi.spyOn(Preferences.prototype, 'setInt').mockImplementation(async (_key, value) => {
@@ -174,9 +173,10 @@ describe('a tab change', () => {
     const vm = model(101000);
     await vm.getTabConfig();
     const posted: string[] = [];
-    const center = NotificationCenter._getInstance();
     for (const code of [101001, 101000, 102000]) {
-      center.addObserver(closeDialogName(code), (value) => posted.push(`${code}:${String(value)}`));
+      vm.tabNotifications.addObserver(closeDialogName(code), (value) =>
+        posted.push(`${code}:${String(value)}`),
+      );
     }
     const controller = new TabController(3, 0);
     vm.tabController = controller;

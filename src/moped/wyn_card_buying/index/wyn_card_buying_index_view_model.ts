@@ -91,6 +91,8 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
   /** The tab the last settled change was handled for: a settle on the same tab is no change. */
   private handledIndex: number | undefined;
   private readonly cardData: Subscription;
+  /** How this page tells its own tab pages of a tab change. */
+  readonly tabNotifications = new NotificationCenter();
 
   constructor(
     pageContext: PageContext | undefined,
@@ -165,8 +167,7 @@ export class WYNCardBuyingIndexViewModel extends WYNBaseViewModel {
       this.hideJointCardIxoBadge();
     }
     baseClickButton('bike_H5card_click', { link: (code !== undefined && tabLinks[code]) || '' });
-    const center = NotificationCenter._getInstance();
-    for (const tab of this.tabBars) center.post(closeDialogName(tab.channelCode), true);
+    for (const tab of this.tabBars) this.tabNotifications.post(closeDialogName(tab.channelCode), true);
   }
 
   /** Whether the "热" badge stays hidden; while it shows, each call records the time it showed. */

@@ -79,7 +79,12 @@ const noTabs = () =>
 
 function tabPage(model: WYNCardBuyingIndexViewModel, pageContext: PageContext, tab: TabBarModel): ReactNode {
   if (tab.channelCode === jointChannel)
-    return new WynCardJointCardVM(pageContext, model.adSource, tab.channelCode).getWidget();
+    return new WynCardJointCardVM(
+      pageContext,
+      model.adSource,
+      tab.channelCode,
+      model.tabNotifications,
+    ).getWidget();
   return new WynCardBuyingListVM(
     pageContext,
     tab.channelCode,
@@ -87,6 +92,7 @@ function tabPage(model: WYNCardBuyingIndexViewModel, pageContext: PageContext, t
     model.adSource,
     model.commodityGuid,
     model.couponGuid,
+    model.tabNotifications,
   ).getWidget();
 }
 

@@ -12,7 +12,7 @@ import { mopedAsset, WYNPageStateWidget } from '../../widgets';
 import { formatTags, getFixedNumString, intExtension } from '../../wyn_utils';
 import { loadCardBuyingLaterParts } from '../index/load_card_buying_later_parts';
 import { topLocation } from '../index/wyn_card_top_location';
-import { closeDialogName, NotificationCenter } from '../notification_center';
+import { closeDialogName, type NotificationCenter } from '../notification_center';
 import { CardDidSelectAnimation } from '../widgets/card_animations';
 import { TopCardAdsWidget, useBanner } from '../widgets/card_list_parts';
 import type { JointlyCardPackageItemWrapper, JointlyCardViewModel } from './jointly_card_view_model';
@@ -32,22 +32,22 @@ const OtherCardInfoBottomDialogWidget = lazyView(
 export function JointlyCardWidget({
   channelCode,
   viewModel,
+  tabNotifications,
 }: {
   adSource: string;
   channelCode: number;
   viewModel: JointlyCardViewModel;
+  /** The purchase page's own tab notifications. */
+  tabNotifications: NotificationCenter;
 }) {
   useListenable(viewModel);
   const banner = useBanner(bottomAdUnit, (success) => viewModel.notifyBottomAdsOffState(success));
   useEffect(() => {
-    const center = NotificationCenter._getInstance();
-    const name = closeDialogName(channelCode);
-    center.addObserver(name, () => {
+    return tabNotifications.addObserver(closeDialogName(channelCode), () => {
       viewModel.setBuyDialogSelected();
       viewModel.notify();
     });
-    return () => center.removeNotification(name);
-  }, [channelCode, viewModel]);
+  }, [channelCode, viewModel, tabNotifications]);
   const rows = viewModel.getCardList();
   const content = (
     <div data-testid="joint-card-page" style={styles.page}>

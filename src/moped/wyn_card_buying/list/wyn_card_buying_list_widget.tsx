@@ -10,7 +10,7 @@ import type { PackageItem } from '../../buy_card_module';
 import { mopedAsset, WYNPageStateWidget } from '../../widgets';
 import { intExtension } from '../../wyn_utils';
 import { loadCardBuyingLaterParts } from '../index/load_card_buying_later_parts';
-import { closeDialogName, NotificationCenter } from '../notification_center';
+import { closeDialogName, type NotificationCenter } from '../notification_center';
 import { CardItemWidget, isThemeCard, ThemeCardItemWidget } from '../widgets/card_item_widget';
 import {
   cardListAdUnits,
@@ -48,6 +48,8 @@ export interface WYNCardBuyingListWidgetProps {
   commodityGuid: string;
   couponGuid: string;
   viewModel: WYNCardBuyingListViewModel;
+  /** The purchase page's own tab notifications. */
+  tabNotifications: NotificationCenter;
 }
 
 type Measure = (text: string, style: TextStyleSpec) => { width: number };
@@ -113,7 +115,12 @@ function useFontsReady(): boolean {
  * One bike or moped tab: the ad slot, the list of cards between its head and foot, the card's
  * detail layer and the price-detail panel with its arrow. It stays alive while other tabs show.
  */
-export function WYNCardBuyingListWidget({ channelCode, adsource, viewModel }: WYNCardBuyingListWidgetProps) {
+export function WYNCardBuyingListWidget({
+  channelCode,
+  adsource,
+  viewModel,
+  tabNotifications,
+}: WYNCardBuyingListWidgetProps) {
   useListenable(viewModel);
   const context = useBuildContext();
   const [headerShown, setHeaderShown] = useState(false);
@@ -123,15 +130,12 @@ export function WYNCardBuyingListWidget({ channelCode, adsource, viewModel }: WY
     viewModel.notifyBottomAdsOffState(success),
   );
   useEffect(() => {
-    const center = NotificationCenter._getInstance();
-    const name = closeDialogName(channelCode);
-    center.addObserver(name, () => {
+    return tabNotifications.addObserver(closeDialogName(channelCode), () => {
       viewModel.setBuyDialogSelected();
       viewModel.resetPriceDetailShowStatus({ withNotify: false });
       viewModel.notify();
     });
-    return () => center.removeNotification(name);
-  }, [channelCode, viewModel]);
+  }, [channelCode, viewModel, tabNotifications]);
   const fontsReady = useFontsReady();
 
   const cards = viewModel.cardList ?? [];

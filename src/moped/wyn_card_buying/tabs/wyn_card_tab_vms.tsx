@@ -6,6 +6,7 @@ import { JointlyCardViewModel } from '../joint/jointly_card_view_model';
 import { JointlyCardWidget } from '../joint/jointly_card_widget';
 import { WYNCardBuyingListViewModel } from '../list/wyn_card_buying_list_view_model';
 import { WYNCardBuyingListWidget } from '../list/wyn_card_buying_list_widget';
+import type { NotificationCenter } from '../notification_center';
 
 /** A bike or moped card list tab: its list view model, loading when its view mounts, and its page. */
 export class WynCardBuyingListVM extends ZVBaseVM {
@@ -19,6 +20,7 @@ export class WynCardBuyingListVM extends ZVBaseVM {
     readonly adsource: string,
     readonly commodityGuid: string,
     readonly couponGuid: string,
+    tabNotifications: NotificationCenter,
   ) {
     super(pageContext);
     this.model = new WYNCardBuyingListViewModel(
@@ -37,6 +39,7 @@ export class WynCardBuyingListVM extends ZVBaseVM {
         commodityGuid={commodityGuid}
         couponGuid={couponGuid}
         viewModel={this.model}
+        tabNotifications={tabNotifications}
       />
     );
   }
@@ -68,10 +71,18 @@ export class WynCardJointCardVM extends ZVBaseVM {
     pageContext: PageContext,
     readonly adSource: string,
     readonly channelCode: number,
+    tabNotifications: NotificationCenter,
   ) {
     super(pageContext);
     this.model = new JointlyCardViewModel(pageContext, this, adSource);
-    this.page = <JointlyCardWidget adSource={adSource} channelCode={channelCode} viewModel={this.model} />;
+    this.page = (
+      <JointlyCardWidget
+        adSource={adSource}
+        channelCode={channelCode}
+        viewModel={this.model}
+        tabNotifications={tabNotifications}
+      />
+    );
   }
 
   get jointCardPage(): ReactNode {

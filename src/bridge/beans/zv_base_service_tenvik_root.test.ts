@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDetachedFailureReporter } from '../../platform/detach';
 import { setPrintCollector } from '../../platform/print';
 import { flush, okReply, servicesHost } from '../services/testing/services_host';
 import { ApplicationContext } from '../tenvik/application_context';
@@ -16,7 +17,10 @@ async function mounted(values: unknown = { seatMap: 'on' }) {
   return { ...fixture, context: tenvik.context };
 }
 
-afterEach(() => setPrintCollector(undefined));
+afterEach(() => {
+  setPrintCollector(undefined);
+  setDetachedFailureReporter(undefined);
+});
 
 describe('ZVBaseServiceTenvikRoot', () => {
   it('offers each interface once per bean, even when mounted twice, in table order', async () => {
@@ -73,5 +77,15 @@ describe('ZVBaseServiceTenvikRoot', () => {
     const bean = context.getBean(ConfigCenterService);
     await flush();
     expect(bean?.allValues).toEqual({});
+  });
+
+  it('hands a failed synchronisation to the monitor, even one from outside, with the values still empty', async () => {
+    const reported = vi.fn();
+    setDetachedFailureReporter(reported);
+    const { context } = await mounted(['not', 'a', 'map']);
+    const bean = context.getBean(ConfigCenterService);
+    await flush();
+    expect(bean?.allValues).toEqual({});
+    expect(reported).toHaveBeenCalledWith(expect.any(TypeError));
   });
 });

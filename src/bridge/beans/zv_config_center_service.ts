@@ -1,4 +1,4 @@
-import { detach } from '../../platform/detach';
+import { reportToMonitor } from '../../platform/detach';
 import { copyRecord, type JsonRecord } from '../../platform/json';
 import { print } from '../../platform/print';
 import { redact } from '../../platform/redact';
@@ -14,7 +14,9 @@ export class ZVConfigCenterService implements ConfigCenterService, BeanLifeCycle
 
   onCreated(): void {
     this.allValues = {};
-    detach(this.syncAllValues());
+    // A business left without its configuration is to be seen in the crash reports, host refusal
+    // or not: the failure goes to the monitor whatever its kind.
+    this.syncAllValues().catch(reportToMonitor);
   }
 
   private async syncAllValues(): Promise<void> {

@@ -131,7 +131,7 @@ function RowItem({ item }: { item: SettingInfoModel | undefined }) {
               key={index}
               title={option?.subName ?? ''}
               selected={option?.checked === true}
-              onTap={() => option && void clickTag(bloc, item, option)}
+              onTap={() => option && detach(clickTag(bloc, item, option))}
             />
           ))}
         </div>
@@ -146,7 +146,7 @@ function TitleWidget({ item }: { item: SettingInfoModel }) {
   const bloc = useBloc(MainBloc);
   const context = useBuildContext();
   const timers = useTimers();
-  const tap = () => void clickTitleRow({ context, bloc, timers }, item);
+  const tap = () => detach(clickTitleRow({ context, bloc, timers }, item));
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row holding its own switch and question mark
     <div
@@ -180,7 +180,7 @@ function TitleWidget({ item }: { item: SettingInfoModel }) {
             value={item.needRemind === true}
             label={item.function ?? ''}
             activeColor={color(0xff0088ff)}
-            onChange={(value) => void clickSwitch(context, bloc, item, value)}
+            onChange={(value) => detach(clickSwitch(context, bloc, item, value))}
           />
         </span>
       )}

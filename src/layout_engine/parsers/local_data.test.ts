@@ -66,14 +66,20 @@ describe('LocalData', () => {
   });
 
   it('another failed read fails the refresh after every read has stored its answer', async () => {
-    polydexHost({ ...deviceAnswers, 'action:/user/getUserInfo': () => okReply({ userToken: 't' }) });
+    polydexHost({ ...deviceAnswers, getAppVersion: () => okReply(6.8) });
     await expect(LocalData.instance.asyncLocal()).rejects.toThrow(TypeError);
     expect([variable('cityCode'), variable('appVersion'), variable('env'), variable('userToken')]).toEqual([
       '021',
-      '6.8.0',
-      'uat',
       undefined,
+      'uat',
+      'token-abc123',
     ]);
+  });
+
+  it('a user answer without its extend map still gives its token', async () => {
+    polydexHost({ ...deviceAnswers, 'action:/user/getUserInfo': () => okReply({ userToken: 't' }) });
+    await expect(LocalData.instance.asyncLocal()).resolves.toBe(true);
+    expect(variable('userToken')).toBe('t');
   });
 
   it('an absent answer is stored too', async () => {

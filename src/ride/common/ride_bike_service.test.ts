@@ -15,12 +15,14 @@ describe('RideBikeService.getBikeMainInfo', () => {
   });
 
   it.each([
-    ['data that is no text', { remoteOpenLockSwitch: true }],
-    ['invalid JSON', '{remote'],
-    ['a switch that is no boolean', JSON.stringify({ remoteOpenLockSwitch: 1 })],
-  ])('fails with %s', async (_, data) => {
-    await servicesHost(() => okReply(data));
-    await expect(new RideBikeService().getBikeMainInfo()).rejects.toThrow();
+    ['data that is no text', okReply({ remoteOpenLockSwitch: true })],
+    ['a number', okReply(7)],
+    ['invalid JSON', okReply('{remote')],
+    ['a switch that is no boolean', okReply(JSON.stringify({ remoteOpenLockSwitch: 1 }))],
+  ])('reads the switch off, printed, with %s', async (_, reply) => {
+    const { printed } = await servicesHost(() => reply);
+    expect((await new RideBikeService().getBikeMainInfo()).remoteOpenLockSwitch).toBe(false);
+    expect(printed.join('\n')).toContain('the bike main info cannot be read');
   });
 });
 

@@ -28,11 +28,13 @@ describe('RideMainFlowInfoService', () => {
     ]);
   });
 
-  it('without a host answer getBikeScanReqId gives "" while getScanReqId fails', async () => {
+  it('without a host answer the scan sources and the bike scan id give "", the other ids fail', async () => {
     await servicesHost(() => undefined);
     const service = new RideMainFlowInfoService();
-    expect(await service.getBikeScanReqId()).toBe('');
+    const along = [service.getScanSource, service.getNoScanSource, service.getBikeScanReqId];
+    expect(await Promise.all(along.map((read) => read()))).toEqual(['', '', '']);
     await expect(service.getScanReqId()).rejects.toThrow();
+    await expect(service.getUniqueId()).rejects.toThrow();
   });
 
   it('a setter returns before the host answers and never sees its failure', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRoute } from '../../platform/navigation';
+import { RefusalError, ReplyShapeError } from '../../platform/outside_failure';
 import { print, setPrintCollector } from '../../platform/print';
 import { captureConsole } from '../../platform/testing/capture_console';
 import { CrashCollector } from './collectors';
@@ -71,6 +72,26 @@ describe('RuntimeMonitor', () => {
     expect(log.messages.map((m) => m.type)).toEqual([MessageType.crash]);
     expect(RuntimeMonitor.findCollector(CrashCollector)).toBeDefined();
     expect(printed()).toEqual(['Uncaught error: Error: boom', 'Uncaught error: Error: boom']);
+  });
+
+  it('of what nobody caught, collects a fault of our own as a crash and prints a failure from outside', async () => {
+    const printed = captureConsole();
+    await RuntimeMonitor.init(
+      async () => null,
+      () => binding,
+      { collectPrint: false, collectChannel: false },
+    );
+    const reject = (reason: unknown) =>
+      window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason }));
+    reject(new ReplyShapeError('no user guid'));
+    reject(new RefusalError('the host said no'));
+    reject(new SyntaxError('Unexpected token'));
+    expect(log.messages).toEqual([]);
+    reject(new RangeError('ours'));
+    expect(log.messages.map((m) => m.type)).toEqual([MessageType.crash]);
+    expect(printed().filter((line) => line.startsWith('Not awaited, failed from outside:'))).toEqual(
+      ['no user guid', 'the host said no', 'Unexpected token'].map((text) => expect.stringContaining(text)),
+    );
   });
 
   it('shows the given error view for a failed build and collects the failure', async () => {

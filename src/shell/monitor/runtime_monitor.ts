@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { setDetachedFailureReporter } from '../../platform/detach';
+import { reportFailure, setDetachedFailureReporter } from '../../platform/detach';
 import type { NavigatorObserver, Route } from '../../platform/navigation';
 import { setPrintCollector } from '../../platform/print';
 import { runGuarded } from '../../platform/run_guarded';
@@ -75,7 +75,9 @@ export const RuntimeMonitor = {
         }
       };
       stopGuard?.();
-      stopGuard = runGuarded(body, onError);
+      // What nobody caught is told apart as a detached step's failure is: a failure from outside
+      // (a refusal, an unreadable reply) is printed, only a fault of our own is a crash.
+      stopGuard = runGuarded(body, reportFailure);
     });
   },
 

@@ -68,7 +68,8 @@ describe('RideLocationService', () => {
     expect(next).not.toBe(old);
     const seen = record<string>(next);
     await flush();
-    expect(seen.values).toEqual([]);
+    // Not the dropped event: only the checks' answers (the host call failed, which reads as off).
+    expect(seen.values).toEqual(['off', 'off']);
   });
 
   it.each([
@@ -76,6 +77,8 @@ describe('RideLocationService', () => {
     [okReply({ isLocationEnabled: 'true' }), 'off'],
     [okReply({}), 'off'],
     [okReply(true), 'off'],
+    // A host call that fails.
+    [undefined, 'off'],
   ])('checks %j as %s', async (reply, state) => {
     await servicesHost(() => reply);
     expect(await RideLocationService.instance.checkLocationServiceEnabled()).toBe(state);

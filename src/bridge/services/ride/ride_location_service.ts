@@ -1,5 +1,6 @@
 import { EMPTY, type Observable } from 'rxjs';
 import { copyRecord, isRecord, type JsonRecord } from '../../../platform/json';
+import { print } from '../../../platform/print';
 import type { KestrovEventProtocol } from '../../kestrov_channel_distribute';
 import { KestrovManager } from '../../kestrov_manager';
 import { NativeApiContainer } from '../../native_api_container';
@@ -33,10 +34,18 @@ export class RideLocationService implements KestrovEventProtocol {
     instance = undefined;
   }
 
-  /** Off for a reply without a data map; fails only when the host call fails. */
+  /**
+   * Off for a reply without a data map, and for a host call that failed (printed): never a stop
+   * for the step that asks.
+   */
   async checkLocationServiceEnabled(): Promise<LocationServiceResult> {
-    const reply = await KestrovManager.doAction('action:/rideComponents/checkLocationServiceEnable');
-    return result(isRecord(reply) && isRecord(reply.data) ? reply.data : undefined);
+    try {
+      const reply = await KestrovManager.doAction('action:/rideComponents/checkLocationServiceEnable');
+      return result(isRecord(reply) && isRecord(reply.data) ? reply.data : undefined);
+    } catch (error) {
+      print('RideLocationService: the location service check failed, read as off:', error);
+      return 'off';
+    }
   }
 
   /** The host's extra location fields; an empty map when it has none. */

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servicesHost } from '../../../bridge/services/testing/services_host';
+import type { BuildContext } from '../../../platform/navigation';
 import { advance, renderKitPage } from '../../../ui_kit/testing/kit_test_page';
 import { IxoPopupWindow } from '../../ui_libs';
+import { UriToPageUtil } from '../jumps/uri_to_page_util';
 import { RideCommonAlertTool } from './ride_common_alert_tool';
 import { RideHomeAutoAlertUbt } from './ride_home_auto_alert_ubt';
 import { RidePopupBean } from './ride_popup_bean';
@@ -11,7 +13,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   RideCommonAlertTool.resetForTests();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 /** The notice body's blocks in order: a paragraph's text (its highlights in brackets), or "gap". */
 function noticeBlocks(): string[] {
@@ -100,5 +105,20 @@ describe('dismissAll', () => {
     show();
     advance(300);
     expect(page.navigator.routes).toHaveLength(closes ? 3 : 4);
+  });
+});
+
+describe('the popup links that carry a ride id', () => {
+  it.each<[string, 'gotoNoStoppingZone' | 'gotoNewUserWelfareCard']>([
+    ['the no-parking zone', 'gotoNoStoppingZone'],
+    ['the new-user welfare card', 'gotoNewUserWelfareCard'],
+  ])('%s opens its link without the id when the host cannot give it', async (_, open) => {
+    vi.useRealTimers();
+    await servicesHost(() => undefined);
+    const opened: string[] = [];
+    vi.spyOn(UriToPageUtil, 'goToNext').mockImplementation((_context, link) => opened.push(link ?? ''));
+    const popup = new RidePopupBean().fromJson({ popupCode: 1, redirectUrl: 'https://h5.example.invalid/p' });
+    await RideCommonAlertTool[open]({} as BuildContext, popup);
+    expect(opened).toEqual([expect.stringMatching(/^https:\/\/h5\.example\.invalid\/p/)]);
   });
 });

@@ -427,19 +427,19 @@ export const RideCommonAlertTool = {
     if (link !== '') UriToPageUtil.goToNext(context, link);
   },
 
-  /** Opens the popup's link with the ride flow's unique id. */
+  /** Opens the popup's link with the ride flow's unique id; without one when the host cannot give it. */
   async gotoNoStoppingZone(context: BuildContext, popup: RidePopupBean): Promise<void> {
     const link = popup.redirectUrl ?? '';
     if (link === '') return;
-    const uniqueId = await new RideMainFlowInfoService().getUniqueId();
+    const uniqueId = await new RideMainFlowInfoService().getUniqueId().catch(() => '');
     UriToPageUtil.goToNext(context, uniqueId === '' ? link : withQuery(link, { uniqueId }));
   },
 
-  /** Opens the popup's link with the scan request id. */
+  /** Opens the popup's link with the scan request id ("" when the host cannot give it). */
   async gotoNewUserWelfareCard(context: BuildContext, popup: RidePopupBean | undefined): Promise<void> {
     const link = popup?.redirectUrl ?? '';
     if (link === '') return;
-    const scanReqId = await new RideMainFlowInfoService().getScanReqId();
+    const scanReqId = await new RideMainFlowInfoService().getScanReqId().catch(() => '');
     UriToPageUtil.goToNext(context, withQuery(link, { scanReqId }));
   },
 

@@ -310,7 +310,10 @@ export class RideNotificationButtonModel extends RideHomeBaseModel {
       this.showTip(RideNotificationTipEntity.noLocationNotification(), pageId);
       return;
     }
-    const outBizNo = this.isMoped ? await this.flowInfo.getScanReqId() : await this.flowInfo.getUniqueId();
+    // The id only rides along with the tip request: one the host cannot give is sent as "".
+    const outBizNo = await (this.isMoped ? this.flowInfo.getScanReqId() : this.flowInfo.getUniqueId()).catch(
+      () => '',
+    );
     const openBluetooth = bluetoothOn ?? (await ZVRideBluetoothUtils.checkBluetoothState()) === 2;
     if (!this.tipLoaded) {
       const tip = await RideNotificationButtonApi.getRideNotify({

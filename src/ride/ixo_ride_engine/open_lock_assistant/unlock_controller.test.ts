@@ -15,6 +15,7 @@ import { RideOperateLock } from '../zv_ride_operate_lock/ride_operate_lock';
 import { RideOperateLockService } from '../zv_ride_operate_lock/ride_operate_lock_service';
 import { scannedVehicle } from './testing/scanned_vehicle';
 import { UnLockController } from './unlock_controller';
+import { UnlockRequestConfig } from './unlock_request_config';
 
 /** The host's lock service as the test plays it: each unlock waits for the test's answer. */
 class ScriptedLockService extends RideOperateLockService {
@@ -211,9 +212,7 @@ describe('UnLockController', () => {
 
   it('when no request can be built the page hears a failure, and the next tap may try again', async () => {
     await unlockPage(ZLRideBizType.bike, missingBike);
-    await servicesHost((action) =>
-      action.path === 'action:/rideMainFlowInfo/getScanSource' ? null : okReply(null),
-    );
+    vi.spyOn(UnlockRequestConfig.prototype, 'isOpenBluetooth').mockRejectedValue(new Error('broken'));
     await tap();
     expect(service.unlocks).toEqual([]);
     expect(summary()).toEqual(['result failure -1 开锁失败，请稍后重试']);

@@ -270,10 +270,8 @@ describe('RideConfirmUnlockPage', () => {
       'action:/user/getUserInfo',
       'action:/rideComponents/checkConnectivity',
     ];
-    const deferredSent = () =>
-      paths()
-        .filter((path) => deferred.includes(path))
-        .sort();
+    // Which of them went out (a check the bar repeats once it listens counts once).
+    const deferredSent = () => [...new Set(paths().filter((path) => deferred.includes(path)))].sort();
     /** Frames run only when the test draws one. */
     function heldFrames() {
       const frames: FrameRequestCallback[] = [];

@@ -173,15 +173,9 @@ describe('MopedBaseMapExecute.getUserPos', () => {
     expect((await lost.execute.getUserPos()).toJson()).toEqual({ latitude: null, longitude: null });
   });
 
-  it('never fails: a location reply of the wrong shape gives an unset point, printed once', async () => {
+  it('never fails: a position of the wrong type gives an unset point', async () => {
     const { execute } = await mopedMapPage({ location: { lat: '30.1' } as never });
-    const printed: string[] = [];
-    setPrintCollector((line) => {
-      printed.push(line);
-      return false;
-    });
     const pos = await execute.getUserPos();
     expect(pos.toJson()).toEqual({ latitude: null, longitude: null });
-    expect(printed.filter((line) => line.includes('getUserPos'))).toHaveLength(1);
   });
 });

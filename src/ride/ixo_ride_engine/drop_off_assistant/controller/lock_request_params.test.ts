@@ -12,7 +12,7 @@ import { OrderEntity } from '../../data_provider/entity/order_entity';
 import { PredictCanParkEntity } from '../../data_provider/entity/predict_can_park_entity';
 import { RidingDetailEntity } from '../../data_provider/entity/riding_detail_entity';
 import { ENGINE_BIKE_NO, scannedConfig } from '../../open_lock_assistant/testing/scanned_vehicle';
-import type { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
+import { UnlockRequestConfig } from '../../open_lock_assistant/unlock_request_config';
 import { ZLRideCommandAction } from '../../protocol/action_type_values';
 import { ZLRideBizType, ZLRideFlow } from '../../protocol/ride_engine_enum';
 import { RideEngine } from '../../ride_engine';
@@ -147,10 +147,22 @@ describe('bikeUnlockParams', () => {
     expect(bare?.requestJson).toMatchObject({ mode: 0, openBluetooth: null, connectBluetooth: false });
   });
 
-  it('completes with null when a step fails', async () => {
+  it('leaves out a scan source or a location state the host does not answer, and still builds the request', async () => {
     await servicesHost((action) =>
-      action.path === 'action:/rideMainFlowInfo/getScanSource' ? null : okReply(null),
+      action.path === 'action:/rideMainFlowInfo/getScanSource' ||
+      action.path === 'action:/rideComponents/checkLocationServiceEnable'
+        ? null
+        : okReply(null),
     );
+    const params = await unlockController(ZLRideBizType.bike, { bikeNo: 'B1' }).bikeUnlockParams();
+    expect(params?.requestJson).not.toHaveProperty('scanSource');
+    expect(params?.requestJson).toMatchObject({ locationStatus: false });
+    expect(params?.bikeNo).toBe('B1');
+  });
+
+  it('completes with null when a step fails', async () => {
+    await host();
+    vi.spyOn(UnlockRequestConfig.prototype, 'isOpenBluetooth').mockRejectedValue(new Error('broken'));
     expect(await unlockController(ZLRideBizType.bike, {}).bikeUnlockParams()).toBeNull();
   });
 });

@@ -222,7 +222,8 @@ describe('RideRidingSurfacePage', () => {
       const { page } = await open({}, { shown: false });
       expect(counts(afterFirstFrame)).toEqual([0, 0, 0, 0]);
       await drawFrame();
-      expect(counts(afterFirstFrame)).toEqual([1, 1, 1, 1]);
+      // Each has gone out (the location listen once for each part of the page that listens).
+      expect(afterFirstFrame.filter((path) => count(path) === 0)).toEqual([]);
 
       page.notify();
       await flush();

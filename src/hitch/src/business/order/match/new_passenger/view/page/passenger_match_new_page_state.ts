@@ -1,5 +1,6 @@
 import { createRef, isValidElement, type ReactNode } from 'react';
 import { PlatformPassengerWaitCrossCardService, RADiriZodadod, Tenvik } from '../../../../../../../../bridge';
+import { detach } from '../../../../../../../../platform/detach';
 import { afterNextFrame } from '../../../../../../../../platform/frames';
 import type { JsonRecord } from '../../../../../../../../platform/json';
 import { prefetchAfterFirstFrame } from '../../../../../../../../platform/lazy_view';
@@ -343,7 +344,7 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
         // Measured again once the list has laid out where it was brought.
         this.afterFrame(() => {
           if (!guide.show()) return give();
-          void this.recordNoviceGuideShown();
+          detach(this.recordNoviceGuideShown());
           this.blocs.header.add(new PassengerMatchNewHideHighPayTipEvent());
         });
       }, print);

@@ -7,7 +7,9 @@ import {
   phone,
   sendPanelEvent,
   sentArgs,
+  setScenario,
   settle,
+  toastMessages,
   topPage,
 } from './devhost';
 
@@ -102,6 +104,28 @@ test('a single order finished: income, the review question, rating, return trips
     expect.objectContaining({ listeningSource: 3 }),
   ]);
   await expect(nativePageName(page)).toHaveText('/economic_driver/home_page');
+});
+
+test('a post-trip answer the server refuses is told and the question stays for another try; saved, it is thanked for', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await setScenario(page, 'taxi.public.review.save', 'failure');
+  await openPreset(page, FINISH, '行程结束 单乘客');
+  const chips = finish(page).getByTestId('tag-selector-chip');
+  await expect(chips).toHaveText(['准时', '迟到', '未见到乘客']);
+  await settle(page, 500);
+  await chips.nth(1).click();
+  await expect.poll(() => toastMessages(page)).toEqual(['抱歉，网络开小差，请稍后再试']);
+  await settle(page, 500);
+  await expect(chips).toHaveText(['准时', '迟到', '未见到乘客']);
+  await setScenario(page, 'taxi.public.review.save', 'success');
+  await chips.nth(1).click();
+  await expect
+    .poll(() => toastMessages(page))
+    .toEqual(['抱歉，网络开小差，请稍后再试', '感谢反馈，我们将努力做得更好！']);
+  await expect(finish(page).getByTestId('tag-selector-chosen-chip')).toHaveText('迟到');
 });
 
 test('a carpool of three with one cancelled: its cards, found items for the two, each card dialling its own passenger', async ({

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, toastMessages, topPage } from './devhost';
+import { devhost, openDevhost, phone, sentArgs, topPage } from './devhost';
 
 const ROUTE = '/devhost/economic_driver/finish_widgets';
 const screen = (page: Page) => topPage(page, ROUTE);
@@ -17,7 +17,7 @@ const asked = async (page: Page) =>
 const nativePages = async (page: Page) =>
   (await devhost(page, (api) => api.containers())).map((c) => c.pageName);
 
-test('the single order: income with the red oil-fee amount, the rating before and after the question, a chip saved with thanks', async ({
+test('the single order: income with the red oil-fee amount, the rating before and after the question, a chip saved', async ({
   page,
 }) => {
   await open(page);
@@ -40,7 +40,6 @@ test('the single order: income with the red oil-fee amount, the rating before an
   await expect(rating).toHaveAttribute('data-expanded', 'false');
   await chips.nth(1).click();
   await expect(logLines(page).last()).toHaveText('ubtPublicReviewClick pj1');
-  await expect.poll(() => toastMessages(page)).toEqual(['感谢反馈，我们将努力做得更好！']);
 
   await screen(page).getByTestId('finish-review-answered').click();
   await expect(screen(page).getByTestId('tag-selector-chosen')).toHaveText('已选稍有等待');

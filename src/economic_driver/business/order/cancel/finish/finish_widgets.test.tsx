@@ -141,7 +141,7 @@ const CHOICES = [
 describe('TagSelectorWidget', () => {
   const pj = order({ passengerJourneyGuid: 'pj1' });
 
-  it('unanswered: the question in 18 with three chips, the index-1 chip orange; a tap saves, tracks and thanks', async () => {
+  it('unanswered: the question in 18 with three chips, the index-1 chip orange; a tap saves and tracks (the page thanks once it is saved)', async () => {
     const { bloc, toast } = await renderWidget(
       <TagSelectorWidget
         reviewInfo={review({
@@ -171,10 +171,7 @@ describe('TagSelectorWidget', () => {
       'add GetReviewSaveEvent {"problemGuid":"q1","problemChoiceIndex":2,"problemStyle":"posAndNagIcon"}',
       'ubtPublicReviewClick pj1',
     ]);
-    expect(toast.mock.calls).toEqual([
-      ['感谢反馈，我们将努力做得更好！'],
-      ['感谢反馈，我们将努力做得更好！'],
-    ]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([

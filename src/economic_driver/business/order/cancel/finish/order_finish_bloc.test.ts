@@ -15,6 +15,7 @@ import {
   GetJourneyDetailEvent,
   GetReviewSaveEvent,
   GetVirtualMobileEvent,
+  SaveReviewResultState,
 } from '../base_cancel_bloc';
 import {
   GetJourneyImState,
@@ -240,10 +241,11 @@ describe('the review question', () => {
   });
 
   it.each([
-    ['an accepted save', serverReply({ ...REVIEW, selectIndex: 1 })],
-    ['a rejected save, counted as done', serverReply(null, 500, '失败')],
-  ])('%s sends the answer and reloads the journey', async (_name, reply) => {
-    const { bloc, posts, sent } = await finishPage({ replies: { 'taxi.public.review.save': reply } });
+    ['an accepted save reloads the journey', serverReply({ ...REVIEW, selectIndex: 1 }), true],
+    ['a refused save leaves the question, not reloaded', serverReply(null, 500, '失败'), false],
+    ['a save answered unreadably counts as refused', serverReply(['q1']), false],
+  ])('%s', async (_name, reply, saved) => {
+    const { bloc, posts, sent, states } = await finishPage({ replies: { 'taxi.public.review.save': reply } });
     const before = sent().length;
     bloc.add(new GetReviewSaveEvent('q1', 2, 'posAndNagIcon'));
     await flush();
@@ -254,7 +256,10 @@ describe('the review question', () => {
       problemChoiceIndex: 2,
       problemStyle: 'posAndNagIcon',
     });
-    expect(sent()[before + 1]).toBe('taxi.driver.journeyDetail');
+    expect(states.filter((state) => state instanceof SaveReviewResultState)).toEqual([
+      new SaveReviewResultState(saved),
+    ]);
+    expect(sent()[before + 1]).toBe(saved ? 'taxi.driver.journeyDetail' : undefined);
   });
 });
 

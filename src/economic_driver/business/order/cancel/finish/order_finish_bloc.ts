@@ -251,19 +251,18 @@ export class OrderFinishBloc
     }
   }
 
-  /** A rejected save arrives as an empty reply and counts as done: the reload shows the question as the server has it. */
+  /** A saved answer reloads the page, which shows it as the server has it; a refused one leaves the question. */
   async saveReview(event: GetReviewSaveEvent): Promise<SaveReviewResultState> {
-    try {
-      await DriverRepo.getReviewSave(
-        this.paxJourneyGuid,
-        event.problemGuid,
-        event.problemChoiceIndex,
-        event.problemStyle,
-      );
-    } catch (error) {
+    const saved = await DriverRepo.getReviewSave(
+      this.paxJourneyGuid,
+      event.problemGuid,
+      event.problemChoiceIndex,
+      event.problemStyle,
+    ).catch((error: unknown) => {
       print('The review answer was not sent:', error);
-      return new SaveReviewResultState(false);
-    }
+      return undefined;
+    });
+    if (!saved) return new SaveReviewResultState(false);
     this.add(new GetJourneyDetailEvent());
     return new SaveReviewResultState(true);
   }

@@ -1,5 +1,4 @@
 import { type CSSProperties, useEffect } from 'react';
-import { ZVToast } from '../../../../../car_middle';
 import { useBuildContext } from '../../../../../platform/navigation';
 import { useProvided } from '../../../../../platform/state';
 import { plainButtonReset } from '../../../../../ui_kit';
@@ -15,7 +14,10 @@ const DARK = '#242729';
 /** The choice the server puts first: drawn in orange. */
 const LEAD_CHOICE = 1;
 
-/** The post-trip question: its choices while unanswered (`selectIndex` -1), else the chosen one. */
+/**
+ * The post-trip question: its choices while unanswered (`selectIndex` -1), else the chosen one; the
+ * page thanks for an answer once it is saved.
+ */
 export function TagSelectorWidget({
   reviewInfo,
   orderInfo,
@@ -32,7 +34,6 @@ export function TagSelectorWidget({
   const choose = (choice: ChoosesBean) => {
     bloc.add(new GetReviewSaveEvent(reviewInfo?.qid, choice.index ?? 0, reviewInfo?.style ?? ''));
     bloc.ubtPublicReviewClick(orderInfo?.paxJourney);
-    ZVToast.showToast('感谢反馈，我们将努力做得更好！');
   };
   return (
     <div data-testid="tag-selector" style={styles.box}>

@@ -24,6 +24,7 @@ import {
   HealthStatementUncommittedState,
   NeedBackToHomeState,
   QASubmitState,
+  SaveReviewResultState,
 } from '../../base_cancel_bloc';
 import { GetJourneyImState, GetVirtualMobileState } from '../order_finish_bloc';
 import { OrderFinishRepo } from '../order_finish_repo';
@@ -170,6 +171,22 @@ describe('the reactions to states', () => {
     ['a number', new GetVirtualMobileState('17000001234', undefined), [], [], [], ['17000001234']],
     ['no number', new GetVirtualMobileState('', '号码获取失败'), [], [], ['号码获取失败'], []],
     ['a confirmed answer', new QASubmitState(true), [], [4], [], []],
+    [
+      'a review answer saved',
+      new SaveReviewResultState(true),
+      [],
+      [],
+      ['感谢反馈，我们将努力做得更好！'],
+      [],
+    ],
+    [
+      'a review answer refused',
+      new SaveReviewResultState(false),
+      [],
+      [],
+      ['抱歉，网络开小差，请稍后再试'],
+      [],
+    ],
     ['an unread update', new GetJourneyImState(undefined, undefined), [], [], [], []],
   ])('%s', (_name, state, opened, reopened, toasts, dialled) => {
     const toast = vi.spyOn(ZVToast, 'showToast').mockImplementation(() => undefined);

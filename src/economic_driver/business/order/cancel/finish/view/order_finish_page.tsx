@@ -34,6 +34,7 @@ import {
   GetRelayOrderEvent,
   HealthStatementNoPassState,
   HealthStatementUncommittedState,
+  SaveReviewResultState,
 } from '../../base_cancel_bloc';
 import { CancelBottomBarWidget } from '../../cancel_bottom_bar_widget';
 import {
@@ -66,6 +67,8 @@ const ORDER_STATUS_PUSH = 4312;
 const CANCELLED = -1;
 const HITCH_HOME = '/hitch/source_eco/home_page';
 const SECURITY_CENTER = '/economic_driver/security_center/process';
+const REVIEW_THANKS = '感谢反馈，我们将努力做得更好！';
+const REVIEW_NOT_SAVED = '抱歉，网络开小差，请稍后再试';
 
 /** The route's page over its repository. */
 export function orderFinishPage(repo: OrderFinishRepo) {
@@ -115,6 +118,8 @@ export function reactToFinishState(
     EconomicLoading.stopLoading();
     if (state.virtualMobile) MakePhoneCallRepo.makePhoneCall(state.virtualMobile);
     else ZVToast.showToast(state.errorMsg ?? '');
+  } else if (state instanceof SaveReviewResultState) {
+    ZVToast.showToast(state.saved ? REVIEW_THANKS : REVIEW_NOT_SAVED);
   } else {
     reactToResultState(state, context, bloc, SOURCE_TYPE);
   }

@@ -215,6 +215,12 @@ test('near the end of the day: "发单提示", and "继续发单" sends the pre-
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('发单提示');
   await expect(dialog).toContainText('临近运营结束时间了');
+  // Its two buttons share the row equally.
+  const widths = await dialog
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().width));
+  expect(widths).toHaveLength(2);
+  expect(widths[0]).toBe(widths[1]);
   expect(await gatewayBodies(page, PREORDER)).toHaveLength(0);
   // Neither back nor a tap outside closes it.
   await page.evaluate(() => window.devhost?.back());

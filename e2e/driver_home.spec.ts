@@ -368,6 +368,14 @@ test('floating window on Android: "去开启" opens the permission screen and tu
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('我们需要获取悬浮窗权限');
   await page.screenshot({ path: test.info().outputPath('float_reminder.png') });
+  // Its two buttons share the row equally.
+  const widths = await dialog
+    .getByRole('button', { name: /.+/ })
+    .evaluateAll((buttons) =>
+      buttons.filter((b) => b.textContent).map((b) => b.getBoundingClientRect().width),
+    );
+  expect(widths).toHaveLength(2);
+  expect(widths[0]).toBe(widths[1]);
   await dialog.getByRole('button', { name: '去开启' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('system/float_window_permission');
   expect(await sentArgs(page, 'action:/eco_driver/jumpOpenWindowPermissionPage')).toHaveLength(1);

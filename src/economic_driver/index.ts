@@ -5,7 +5,14 @@
 // it only through this file. It stands above the POI package and the car platform, which import
 // nothing of it.
 export { ButtonType, CommonDialogWidget, showCommonDialog } from './common_ui/dialog/common_dialog';
-export { ConfirmCancelRow, DialogCard, RefuseBack } from './common_ui/dialog/dialog_parts';
+export {
+  ButtonGap,
+  ConfirmCancelRow,
+  DialogCard,
+  DialogGradientButton,
+  DialogOutlineButton,
+  RefuseBack,
+} from './common_ui/dialog/dialog_parts';
 export {
   AlertBean,
   ButtonListBean,

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ButtonGap, DialogGradientButton, DialogOutlineButton } from '../../economic_driver';
 import { color } from '../../platform/color';
 import { type BuildContext, ModalRoute, type NavigatorApi } from '../../platform/navigation';
-import { overlayCentred, plainButtonReset } from '../../ui_kit';
+import { overlayCentred } from '../../ui_kit';
 import { DEFAULT_GRADIENT, EGradientFlatButton } from './e_gradient_flat_button';
 import { BRAND_GREEN } from './e_outline_button';
 
@@ -99,25 +100,24 @@ export function EconomicCommonTwoButtonDialogWidget({
         {subTitle && <p style={styles.subTitle}>{subTitle}</p>}
         <div style={styles.buttons}>
           {cancelText !== '' && (
-            <button
-              type="button"
-              style={styles.outline}
-              onClick={() => closeDialog(context, ButtonType.Cancel)}
-            >
-              {cancelText}
-            </button>
+            <DialogOutlineButton
+              text={cancelText}
+              textColor={BRAND_GREEN}
+              borderColor={BRAND_GREEN}
+              fontSize={16}
+              fontWeight={400}
+              onPressed={() => closeDialog(context, ButtonType.Cancel)}
+            />
           )}
-          <span style={{ width: 10, flexShrink: 0 }} />
+          <ButtonGap />
           {confirmText !== '' && (
-            <div style={{ flex: 1 }}>
-              <EGradientFlatButton
-                height={44}
-                colors={DEFAULT_GRADIENT}
-                onPressed={() => closeDialog(context, ButtonType.Confirm)}
-              >
-                <span style={styles.confirmText}>{confirmText}</span>
-              </EGradientFlatButton>
-            </div>
+            <DialogGradientButton
+              text={confirmText}
+              colors={DEFAULT_GRADIENT}
+              fontSize={16}
+              fontWeight={400}
+              onPressed={() => closeDialog(context, ButtonType.Confirm)}
+            />
           )}
         </div>
       </div>
@@ -140,14 +140,5 @@ const styles = {
   title: { margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 600, color: color(0xff242729) },
   subTitle: { margin: 0, textAlign: 'center', fontSize: 14, color: color(0xff5a6066), lineHeight: 1.5 },
   buttons: { display: 'flex', marginTop: 8 },
-  outline: {
-    ...plainButtonReset,
-    flex: 1,
-    height: 44,
-    borderRadius: 4,
-    border: `0.5px solid ${BRAND_GREEN}`,
-    color: BRAND_GREEN,
-    fontSize: 16,
-  },
   confirmText: { color: '#fff', fontSize: 16 },
 } satisfies Record<string, CSSProperties>;

@@ -35,28 +35,41 @@ export function DialogTitles({ title, subTitle }: { readonly title: string; read
   );
 }
 
-/** The outlined teal button of a dialog row, 44 high. */
+/**
+ * The outlined teal button of a dialog row, 44 high. Its border is drawn inside its share, so
+ * the row's two buttons are as wide as each other.
+ */
 export function DialogOutlineButton({
   text,
   onPressed,
   textColor = DRIVER_TEAL,
   borderColor = DRIVER_TEAL,
   fontSize = 15,
+  fontWeight = 500,
 }: {
   readonly text: string;
   readonly onPressed: () => void;
   readonly textColor?: string;
   readonly borderColor?: string;
   readonly fontSize?: number;
+  readonly fontWeight?: number;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{ ...styles.outline, border: `0.5px solid ${borderColor}`, color: textColor, fontSize }}
-    >
-      {text}
-    </button>
+    <div style={styles.share}>
+      <button
+        type="button"
+        onClick={onPressed}
+        style={{
+          ...styles.outline,
+          border: `0.5px solid ${borderColor}`,
+          color: textColor,
+          fontSize,
+          fontWeight,
+        }}
+      >
+        {text}
+      </button>
+    </div>
   );
 }
 
@@ -66,16 +79,20 @@ export function DialogGradientButton({
   onPressed,
   textColor = '#fff',
   fontSize = 15,
+  fontWeight = 500,
+  colors = DRIVER_GRADIENT,
 }: {
   readonly text: string;
   readonly onPressed: () => void;
   readonly textColor?: string;
   readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly colors?: readonly number[];
 }) {
   return (
     <div style={styles.share}>
-      <EDGradientFlatButton colors={DRIVER_GRADIENT} height={44} radius={4} onPressed={onPressed}>
-        <span style={{ color: textColor, fontSize, fontWeight: 500 }}>{text}</span>
+      <EDGradientFlatButton colors={colors} height={44} radius={4} onPressed={onPressed}>
+        <span style={{ color: textColor, fontSize, fontWeight }}>{text}</span>
       </EDGradientFlatButton>
     </div>
   );
@@ -157,11 +174,10 @@ const styles = {
   gap: { width: 10, flexShrink: 0 },
   outline: {
     ...plainButtonReset,
-    flex: 1,
-    minWidth: 0,
+    boxSizing: 'border-box',
+    width: '100%',
     height: 44,
     borderRadius: 4,
-    fontWeight: 500,
     cursor: 'pointer',
   },
   close: {

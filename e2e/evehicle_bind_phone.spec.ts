@@ -157,6 +157,8 @@ test('switching the number: checked, a code sent, verified, and the bind phone p
   const switching = topPage(page, SWITCH);
   const field = switching.getByLabel('+86');
   const confirm = switching.getByRole('button', { name: '确认更换' });
+  await expect(confirm).toHaveCSS('height', '50px');
+  await expect(confirm).toHaveCSS('font-size', '16px');
   for (const [typed, toast] of [
     ['23900002222', '输入有误'],
     ['13916285470', '手机号为当前待绑定账号'],
@@ -229,6 +231,10 @@ test('pre-bind: two codes, the check, the confirmation replacing the verificatio
 
   const confirmation = topPage(page, PRE_BIND);
   await settle(page, 600);
+  const change = confirmation.getByRole('button', { name: '确定更换' });
+  await expect(change).toHaveCSS('background-color', 'rgb(11, 130, 241)');
+  await expect(change).toHaveCSS('font-size', '16px');
+  await expect(change).toHaveCSS('height', '48px');
   await confirmation.getByRole('button', { name: '确定更换' }).dblclick();
   await settle(page, 600);
   expect(await gatewayBodies(page, 'rent.wait.bind.change.order')).toEqual([

@@ -61,20 +61,30 @@ export function BindPageFrame({
 }
 
 /** The page's one full-width button, blue, or grey when there is nothing to act on yet. */
+/** How a page's main button differs from the bind pages' own: its height, blue and text size. */
+export interface BindButtonLook {
+  readonly height?: number;
+  readonly blue?: string;
+  readonly fontSize?: number;
+}
+
 export function BindButton({
   text,
   active = true,
   onTap,
+  look = {},
 }: {
   text: string;
   active?: boolean;
   onTap: () => void;
+  look?: BindButtonLook;
 }) {
+  const { height = 48, blue = '#0088FF', fontSize = 17 } = look;
   return (
     <div style={styles.footer}>
       <button
         type="button"
-        style={{ ...styles.button, background: active ? '#0088FF' : '#E0E0E0' }}
+        style={{ ...styles.button, height, fontSize, background: active ? blue : '#E0E0E0' }}
         onClick={onTap}
       >
         {text}
@@ -89,11 +99,9 @@ const styles = {
   footer: { padding: '32px 24px 40px' },
   button: {
     width: '100%',
-    height: 48,
     border: 'none',
     borderRadius: 24,
     color: '#FFFFFF',
-    fontSize: 17,
     fontWeight: 700,
   },
 } satisfies Record<string, CSSProperties>;

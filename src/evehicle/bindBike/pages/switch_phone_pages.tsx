@@ -74,7 +74,12 @@ export function BikeSwitchPhoneNumPage({ params }: { params: RouteParams }) {
         <BikePhoneNumInputWidget title="+86" hintText="输入手机号" text={typed} onChanged={setTyped} />
         <div style={styles.line} />
       </div>
-      <BindButton text="确认更换" active={isChinaPhoneLegal(typed)} onTap={() => detach(confirm())} />
+      <BindButton
+        text="确认更换"
+        active={isChinaPhoneLegal(typed)}
+        onTap={() => detach(confirm())}
+        look={{ height: 50, fontSize: 16 }}
+      />
     </BindPageFrame>
   );
 }
@@ -171,7 +176,7 @@ export function PreBindSwitchPhonePage({ params }: { params: RouteParams }) {
           </button>
         </div>
       </div>
-      <BindButton text="确定更换" onTap={() => detach(confirm())} />
+      <BindButton text="确定更换" onTap={() => detach(confirm())} look={{ blue: '#0B82F1', fontSize: 16 }} />
     </BindPageFrame>
   );
 }

@@ -520,6 +520,11 @@ test.describe('the joint-card tab', () => {
     const rows = joint(page).getByTestId('joint-card-item');
     await expect(rows).toHaveCount(3);
     await expect(rows).toContainText(['影音联名单车卡', '外卖联名单车卡', '影音联名助力车卡']);
+    // A row's tags read as the card list's: " | " between them, 12 px, cut with an ellipsis.
+    const tags = rows.first().getByTestId('card-tags');
+    await expect(tags).toHaveText(/\S \| \S/);
+    await expect(tags).toHaveCSS('font-size', '12px');
+    await expect(tags).toHaveCSS('text-overflow', 'ellipsis');
     expect((await gatewayBodies(page, SHELF))[0]).toMatchObject({ channelCodes: [101001, 102001] });
     await expect
       .poll(async () => (await exposures(page, 'ZLCard_expose')).map((info) => info.channel_code))
@@ -528,6 +533,14 @@ test.describe('the joint-card tab', () => {
     await rows.nth(1).click();
     const dialog = buying(page).getByTestId('joint-card-dialog');
     await expect(dialog.getByTestId('joint-package')).toHaveCount(2);
+    // A package's name starts at the row's left, 10 in.
+    const starts = await dialog.getByTestId('joint-package').first().evaluate((row) => {
+      const name = row.querySelector('span > span') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      return range.getBoundingClientRect().left - row.getBoundingClientRect().left;
+    });
+    expect(starts).toBe(10);
     expect((await partnerAsks(page))[0]).toMatchObject({
       channelCodes: [101001],
       extraParams: { coBrandedPartyCodes: ['PB'] },

@@ -8,14 +8,13 @@ import { useBuildContext } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
 import { DashLine, IxoStandardImageLoader } from '../../../ride/ui_libs';
 import { plainButtonReset } from '../../../ui_kit';
-import { type PackageItem, removeDecimalZero } from '../../buy_card_module';
+import { type MarketingWords, type PackageItem, removeDecimalZero } from '../../buy_card_module';
 import { MopedDebounce } from '../../utils';
 import { mopedAsset } from '../../widgets';
-import { intExtension } from '../../wyn_utils';
+import { formatTags, intExtension } from '../../wyn_utils';
 import { CardInfoDialogAnimation } from '../widgets/card_animations';
 import { detailLayerStyles, MyBehavior } from '../widgets/card_info_bottom_dialogs';
 import { CommodityDetailItemType, type JointlyCardViewModel } from './jointly_card_view_model';
-import { JointTags } from './jointly_card_widget';
 
 const { adjust, adjustW } = intExtension;
 const ruleArrow = mopedAsset('resource/images/wyn_card_buying/rule_arrow.png');
@@ -268,6 +267,35 @@ export function OtherBottomPayWidget({ viewModel }: { viewModel: JointlyCardView
   );
 }
 
+/** The joint tag line: "| " between the tags, cut at the edge; nothing without tags. */
+function JointTags({
+  tags,
+  item,
+}: {
+  tags: readonly (MarketingWords | undefined)[];
+  item: PackageItem;
+}): ReactNode {
+  const text = formatTags(item, tags)
+    .map((tag) => tag.content)
+    .join('| ');
+  if (text === '') return null;
+  return (
+    <span
+      data-testid="joint-card-tags"
+      style={{
+        marginTop: 4,
+        fontSize: adjust(10),
+        lineHeight: 1.2,
+        color: '#879099',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
 const styles = {
   ...detailLayerStyles,
   line: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
@@ -293,6 +321,8 @@ const styles = {
   packages: { background: '#FFFFFF', borderRadius: 6, paddingTop: 20, boxSizing: 'border-box' },
   package: {
     ...plainButtonReset,
+    // A button centres its text: the row's name starts at its left.
+    textAlign: 'left',
     display: 'block',
     width: '100%',
     height: 62,

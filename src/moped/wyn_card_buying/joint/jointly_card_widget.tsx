@@ -7,9 +7,9 @@ import { lazyView } from '../../../platform/lazy_view';
 import { useListenable } from '../../../platform/state';
 import { IxoStandardImageLoader } from '../../../ride/ui_libs';
 import { plainButtonReset } from '../../../ui_kit';
-import { type MarketingWords, type PackageItem, removeDecimalZero } from '../../buy_card_module';
+import { removeDecimalZero } from '../../buy_card_module';
 import { mopedAsset, WYNPageStateWidget } from '../../widgets';
-import { formatTags, getFixedNumString, intExtension } from '../../wyn_utils';
+import { formatTags, getFixedNumString, intExtension, TagWidget } from '../../wyn_utils';
 import { loadCardBuyingLaterParts } from '../index/load_card_buying_later_parts';
 import { topLocation } from '../index/wyn_card_top_location';
 import { closeDialogName, type NotificationCenter } from '../notification_center';
@@ -140,7 +140,7 @@ export function JointlyCardItem({
             </span>
             {arrowIcon && <img src={arrowIcon} alt="" style={{ width: adjust(10), height: adjust(10) }} />}
           </span>
-          {tags.length > 0 && <JointTags tags={item.marketingWords ?? []} item={item} />}
+          {tags.length > 0 && <TagWidget tags={tags} />}
         </span>
         <span style={styles.itemPrice}>
           <span style={{ color: blue, whiteSpace: 'nowrap' }}>
@@ -157,35 +157,6 @@ export function JointlyCardItem({
         </span>
       </button>
     </CardDidSelectAnimation>
-  );
-}
-
-/** The joint tag line: "| " between the tags, cut at the edge; nothing without tags. */
-export function JointTags({
-  tags,
-  item,
-}: {
-  tags: readonly (MarketingWords | undefined)[];
-  item: PackageItem;
-}): ReactNode {
-  const text = formatTags(item, tags)
-    .map((tag) => tag.content)
-    .join('| ');
-  if (text === '') return null;
-  return (
-    <span
-      data-testid="joint-card-tags"
-      style={{
-        marginTop: 4,
-        fontSize: adjust(10),
-        lineHeight: 1.2,
-        color: '#879099',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-      }}
-    >
-      {text}
-    </span>
   );
 }
 

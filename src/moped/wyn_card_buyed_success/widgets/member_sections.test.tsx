@@ -171,7 +171,7 @@ describe('the add-on section', () => {
     show(vm);
     fireEvent.click(screen.getByRole('button', { name: '¥9.9 购买' }));
     fireEvent.click(screen.getByRole('button', { name: '已购买' }));
-    fireEvent.click(screen.getByText('加购1'));
+    fireEvent.click(screen.getByRole('button', { name: /加购1.*详情/ }));
     expect([buy.mock.calls.map(([, i]) => i), detail.mock.calls.map(([i]) => i)]).toEqual([[0], [1]]);
   });
 });

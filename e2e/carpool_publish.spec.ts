@@ -110,6 +110,23 @@ test('the estimate of the preset: what it asks, the price run from 9 to 6, the s
   });
 });
 
+test('the route line runs down through the start and end dots', async ({ page }) => {
+  await open(page);
+  const through = await publish(page)
+    .locator('svg[data-time-line]')
+    .evaluate((line) => {
+      const path = line.querySelector('path')?.getBoundingClientRect();
+      const column = line.parentElement as HTMLElement;
+      const dots = [...column.children]
+        .filter((child) => child !== line)
+        .map((item) => item.querySelector('span')?.getBoundingClientRect())
+        .filter((dot): dot is DOMRect => dot !== undefined && dot.width > 0);
+      const x = path ? path.left + path.width / 2 : Number.NaN;
+      return dots.map((dot) => dot.left < x && x < dot.right);
+    });
+  expect(through).toEqual([true, true]);
+});
+
 test('the toll notice opens its sheet; "知道了" closes it and nothing else changes', async ({ page }) => {
   await open(page);
   await publish(page).getByTestId('carpool-tolls').click();

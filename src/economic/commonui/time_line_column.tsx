@@ -3,7 +3,10 @@ import { TimeLineColumn as DriverTimeLineColumn, type Insets, type Point } from 
 
 const PASSENGER_DASH = { step: 1, firstDrawn: true } as const;
 
-/** The passenger's dashed time line: one-pixel dashes, opening with a dash, 0.5 wide, centred children. */
+/**
+ * The passenger's dashed time line: one-pixel dashes, opening with a dash, 0.5 wide. Its rows start
+ * at the column's left, where the line's offset is counted from, so the line runs through their dots.
+ */
 export function TimeLineColumn({
   children,
   lineColor,
@@ -22,7 +25,6 @@ export function TimeLineColumn({
       linePadding={linePadding}
       lineWidth={0.5}
       dash={PASSENGER_DASH}
-      crossAxisAlignment="center"
     >
       {children}
     </DriverTimeLineColumn>

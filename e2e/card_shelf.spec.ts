@@ -534,12 +534,15 @@ test.describe('the joint-card tab', () => {
     const dialog = buying(page).getByTestId('joint-card-dialog');
     await expect(dialog.getByTestId('joint-package')).toHaveCount(2);
     // A package's name starts at the row's left, 10 in.
-    const starts = await dialog.getByTestId('joint-package').first().evaluate((row) => {
-      const name = row.querySelector('span > span') as HTMLElement;
-      const range = document.createRange();
-      range.selectNodeContents(name);
-      return range.getBoundingClientRect().left - row.getBoundingClientRect().left;
-    });
+    const starts = await dialog
+      .getByTestId('joint-package')
+      .first()
+      .evaluate((row) => {
+        const name = row.querySelector('span > span') as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(name);
+        return range.getBoundingClientRect().left - row.getBoundingClientRect().left;
+      });
     expect(starts).toBe(10);
     expect((await partnerAsks(page))[0]).toMatchObject({
       channelCodes: [101001],

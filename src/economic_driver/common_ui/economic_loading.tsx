@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { FrameScheduler } from '../../platform/frames';
-import type { BuildContext } from '../../platform/navigation';
+import { type BuildContext, holdBackFor } from '../../platform/navigation';
 import type { OverlayEntry } from '../../platform/overlay';
 import { CircularSpinner } from '../../ui_kit';
 
@@ -12,15 +12,18 @@ export class EconomicLoadingOverlay {
   private entry: OverlayEntry | undefined;
   /** The start whose overlay is shown or waits for the frame to end. */
   private current: object | undefined;
+  private releaseBack: (() => void) | undefined;
 
   get isShown(): boolean {
     return this.current !== undefined;
   }
 
-  startLoading(context: BuildContext): void {
+  /** `commits`: it covers a request that commits (a cancel, an order); back keeps the page until it stops. */
+  startLoading(context: BuildContext, { commits = false }: { commits?: boolean } = {}): void {
     this.stopLoading();
     const start = {};
     this.current = start;
+    if (commits) this.releaseBack = holdBackFor(context);
     const insert = () => {
       if (this.current === start) this.entry = context.route.overlay.insert(() => <LoadingView />);
     };
@@ -31,6 +34,8 @@ export class EconomicLoadingOverlay {
 
   stopLoading(): void {
     this.current = undefined;
+    this.releaseBack?.();
+    this.releaseBack = undefined;
     this.entry?.remove();
     this.entry = undefined;
   }

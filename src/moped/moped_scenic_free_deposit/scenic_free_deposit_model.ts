@@ -80,7 +80,7 @@ export class ScenicFreeDepositModel extends ZVBaseModule {
     const context = this.liveContext();
     if (context) LoadingToast.startLoading(context);
     const entity = await ScenicFreeDepositApi.fetchScenicPayWay(this.areaGuid, this.bikeNo);
-    if (context) LoadingToast.stopLoading();
+    if (context) LoadingToast.stopLoading(context);
     // A reply after the page has gone changes nothing.
     if (!entity || this.isDisposed) return;
     this.payWayEntity = entity;
@@ -150,16 +150,17 @@ export class ScenicFreeDepositModel extends ZVBaseModule {
     const done = this.holdContinue();
     const amount = this.payWayEntity?.prePayAmount ?? '';
     let order: MopedDepositPrepayCreateEntity | undefined;
-    if (context) LoadingToast.startLoading(context);
+    // The order commits: the page keeps its back until it is answered.
+    if (context) LoadingToast.startLoading(context, { commits: true });
     try {
       const userGuid = (await KestrovDefaults.getDefaultsInfo()).userGuid;
       if (userGuid) order = await ScenicFreeDepositApi.cretaPrepay(amount, userGuid);
     } catch (error) {
       print('ScenicFreeDepositModel: the prepayment could not start:', error);
     } finally {
-      if (context) LoadingToast.stopLoading();
+      if (context) LoadingToast.stopLoading(context);
     }
-    if (!order) {
+    if (!order || this.isDisposed) {
       done();
       return;
     }

@@ -25,7 +25,14 @@ export {
   type PageTransition,
   pageTransitionMs,
 } from './page_route';
-export { type PageVeil, type PageVeilOptions, tieVeilToPage, veilPage } from './page_veil';
+export {
+  holdBackFor,
+  holdingBack,
+  type PageVeil,
+  type PageVeilOptions,
+  tieVeilToPage,
+  veilPage,
+} from './page_veil';
 export { type PageVisibilityObserver, PageVisibilityRegistry } from './page_visibility_registry';
 export type {
   BackSwipe,

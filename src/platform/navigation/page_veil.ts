@@ -27,23 +27,58 @@ export function veilPage(context: BuildContext | undefined): Route | undefined {
 }
 
 /**
+ * Holds back off the page and off what stands on top when the commit starts (the sheet or dialog
+ * whose button sent it, over the page): back reaches the route on top.
+ */
+function holdBacks(page: Route): (() => void)[] {
+  const top = PageContainerManager.made()?.topContainer?.navigator.topRoute;
+  const releases = [page.holdBack()];
+  if (top && top !== page) releases.push(top.holdBack());
+  return releases;
+}
+
+/**
  * Ties a loading veil to the page it is shown for: `onPageLeft` runs once that page leaves its
  * navigator (popped, replaced, removed, or its container gone), whatever is still pending, so no
- * veil is left over the page beneath. A committing veil holds its page's back meanwhile.
+ * veil is left over the page beneath. A committing veil holds back meanwhile.
  */
 export function tieVeilToPage(options: PageVeilOptions, onPageLeft: () => void): PageVeil {
   const page = veilPage(options.context);
   if (!page) return { page, release() {} };
   let tied = true;
-  const releaseBack = options.commits ? page.holdBack() : undefined;
+  const releases = options.commits ? holdBacks(page) : [];
   const untie = () => {
     const wasTied = tied;
     tied = false;
-    releaseBack?.();
+    for (const release of releases) release();
     return wasTied;
   };
   void page.popped.then(() => {
     if (untie()) onPageLeft();
   });
   return { page, release: untie };
+}
+
+/**
+ * Holds back off the context's page, and off what stands on top, while a request that commits (an
+ * order, a payment, a cancel) is out, so its answer is shown where it was asked; returns the release.
+ */
+export function holdBackFor(context: BuildContext): () => void {
+  const page = veilPage(context);
+  const releases = page ? holdBacks(page) : [];
+  let held = true;
+  return () => {
+    if (held) for (const release of releases) release();
+    held = false;
+  };
+}
+
+/** Runs a request that commits with back held (see `holdBackFor`) until it has settled. */
+export async function holdingBack<T>(context: BuildContext, work: () => Promise<T>): Promise<T> {
+  const release = holdBackFor(context);
+  try {
+    return await work();
+  } finally {
+    release();
+  }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPrintCollector } from '../../platform/print';
+import { deferred } from '../../platform/testing/deferred';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { PageState } from '../net/live_data';
 import { type ServerReply, userHost } from '../testing/user_host';
@@ -93,6 +94,23 @@ describe('recharging', () => {
     expect(failures).toEqual([msg]);
     expect(vm.loading.value).toBe(false);
     expect(vm.repo.getCurrentSelectAmount()?.amount).toBe('100');
+    expect(host.sent('action:/pay/dopay')).toEqual([]);
+  });
+
+  it('an order answered after the page has gone opens no cashier', async () => {
+    const answer = deferred<ServerReply>();
+    const host = userHost({
+      server: (body) => (body.action === 'user.wallet.account.config' ? config : answer.promise),
+      answer: () => ({ code: 0, msg: '', data: null }),
+    });
+    const vm = new RechargeViewModel();
+    await vm.loadAmounts();
+    const ordering = vm.doRecharge();
+    expect(vm.isOrdering).toBe(true);
+    vm.dispose();
+    answer.resolve({ code: 0, data: ORDER });
+    await ordering;
+    await drainTasks();
     expect(host.sent('action:/pay/dopay')).toEqual([]);
   });
 

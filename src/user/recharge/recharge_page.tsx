@@ -47,7 +47,8 @@ export function RechargePage() {
           rebuild((tick) => tick + 1);
         }),
         vm.loading.observe((loading) => {
-          if (loading) CircularLoadingToast.startLoading(opening.current, '加载中...');
+          if (loading)
+            CircularLoadingToast.startLoading(opening.current, '加载中...', { commits: vm.isOrdering });
           else CircularLoadingToast.stopLoading();
         }),
         vm.amounts.observe(() => rebuild((tick) => tick + 1)),

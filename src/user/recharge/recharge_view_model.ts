@@ -13,7 +13,7 @@ export class RechargeViewModel extends ChangeNotifier {
   readonly loading = new LiveData<boolean>();
   readonly paySuccess = new LiveData<boolean>();
   readonly payFailMsg = new LiveData<string>();
-  /** An order request is on its way: "确定" waits for it. */
+  /** An order request is on its way: "确定" waits for it, and the page keeps its back. */
   private ordering = false;
 
   constructor() {
@@ -43,6 +43,11 @@ export class RechargeViewModel extends ChangeNotifier {
     );
   }
 
+  /** Whether the loading shown is an order's, which commits: the page holds back until it ends. */
+  get isOrdering(): boolean {
+    return this.ordering;
+  }
+
   selectAmount(index: number): void {
     this.repo.selectAmount(index);
     this.amounts.postValue(this.repo.amounts);
@@ -69,7 +74,9 @@ export class RechargeViewModel extends ChangeNotifier {
     }
   }
 
+  /** The order's payment at the host's cashier; none once the page is gone. */
   _doPay(model: PayModel): void {
+    if (this.isDisposed) return;
     detach(
       PayService.doPay(
         model,

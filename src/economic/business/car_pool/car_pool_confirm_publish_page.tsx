@@ -203,7 +203,8 @@ export function CarPoolConfirmPublishPage({
   const lastEnd = lastEndTime(block);
 
   const publish = () => {
-    EconomicLoading.startLoading(context);
+    // The pre-order commits: back keeps the sheet until it is answered, so its order is not lost.
+    EconomicLoading.startLoading(context, { commits: true });
     bloc.add(new CarPoolConfirmPublishSubmitEvent());
   };
 

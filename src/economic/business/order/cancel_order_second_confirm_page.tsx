@@ -76,7 +76,8 @@ export function CancelOrderSecondConfirmPage() {
     if (next instanceof CheckCancelPageStayTimeState) {
       if (next.isStayTooLong) detach(askAgain(context, bloc));
       else {
-        EconomicLoading.startLoading(context);
+        // The cancel commits: back keeps the page until it is answered, so the host hears its outcome.
+        EconomicLoading.startLoading(context, { commits: true });
         bloc.add(new CancelOrderPassengerEvent());
       }
       return;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush, okReply } from '../../../bridge/services/testing/services_host';
-import { type BuildContext, Navigator, PageRoute } from '../../../platform/navigation';
 import { deferred } from '../../../platform/testing/deferred';
+import { testPage } from '../../../platform/testing/test_page';
 import { ZVPageRouter } from '../../../ride/framework';
 import type { MopedMapApiImpl } from '../../../ride/map';
 import { recordingMapApi } from '../../../ride/map/zv_ride_map_comp/testing/recording_map_api';
@@ -16,16 +16,7 @@ import { ZVMopedNewSearchResultRoute } from '../moped_search_destination';
 import { APPLY_PARK_ACTION } from './moped_apply_park_api';
 import { CLOSE_AFTER_THANKS_MS, MopedApplyParkModel } from './moped_apply_park_model';
 
-/** The proposal page's build context, on a navigator over another page. */
-function proposalPage(): { navigator: Navigator; context: BuildContext } {
-  const navigator = new Navigator();
-  navigator.add(new PageRoute({ name: '/below' }, () => null, { transition: 'none' }));
-  const route = new PageRoute({ name: '/apply_park' }, () => null, { transition: 'none' });
-  void navigator.push(route);
-  return { navigator, context: route.context };
-}
-
-const { context } = proposalPage();
+const { context } = testPage();
 
 /** The model on a fake host, with a recording native map and its toasts and overlay kept. */
 async function applyPark(
@@ -169,7 +160,7 @@ describe('the apply-park page model', () => {
       other: () => okReply(null),
     });
     await settle(30.2741, 120.1551);
-    const left = proposalPage();
+    const left = testPage();
     const submitted = model.submit(left.context);
     await flush();
     expect(requests()).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { PayModel, PayOrderModel, PayService } from '../../../pay';
 import { detach } from '../../../platform/detach';
-import type { BuildContext } from '../../../platform/navigation';
+import { type BuildContext, holdingBack } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { now } from '../../../platform/time';
 import { ZVBaseModule } from '../../../ride/framework';
@@ -111,8 +111,9 @@ export class MopedDepositAuthModel extends ZVBaseModule {
   async fetchPayDepositInfo(context: BuildContext): Promise<void> {
     const amount = this.walletInfo?.needDeposit ?? 0;
     if (amount <= 0) return;
-    const reply = await MopedDepositApi.payDeposit(amount);
-    if (!reply) return;
+    // The order commits: back keeps the page until it is answered; a page gone by then pays nothing.
+    const reply = await holdingBack(context, () => MopedDepositApi.payDeposit(amount));
+    if (!reply || !context.route.isActive) return;
     LogUtil.v('获取押金交纳的信息');
     // As a map, so the log masks the order's guids by their names.
     LogUtil.v({ code: reply.code, msg: reply.msg, data: reply.data });

@@ -1,6 +1,6 @@
 import { PayService } from '../../../pay';
 import { detach, fireAndForget } from '../../../platform/detach';
-import type { BuildContext } from '../../../platform/navigation';
+import { type BuildContext, holdingBack } from '../../../platform/navigation';
 import { now } from '../../../platform/time';
 import { ZVBaseModule } from '../../../ride/framework';
 import { IxoNativeToast, TextToast } from '../../../ui_kit';
@@ -93,7 +93,11 @@ export class MopedDepositCardModel extends ZVBaseModule {
     cardInfoGuid: string,
     packageGuid: string,
   ): Promise<void> {
-    const reply = await MopedFreeDepositCardApi.preOrder(amount, cardInfoGuid, packageGuid);
+    // The pre-order commits: back keeps the page until it is answered; a page gone by then pays nothing.
+    const reply = await holdingBack(context, () =>
+      MopedFreeDepositCardApi.preOrder(amount, cardInfoGuid, packageGuid),
+    );
+    if (!context.route.isActive) return;
     if (reply?.code !== 0) {
       detach(new TextToast(context, PAY_FAILED).show());
       return;

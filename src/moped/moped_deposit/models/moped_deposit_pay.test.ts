@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetworkModel } from '../../../bridge';
 import { type PayModel, PayService } from '../../../pay';
 import type { BuildContext } from '../../../platform/navigation';
+import { deferred } from '../../../platform/testing/deferred';
+import { testPage } from '../../../platform/testing/test_page';
 import { BaseNotify, PageContext } from '../../../ride/framework';
 import { IxoNativeToast, TextToast } from '../../../ui_kit';
 import { MopedFreeDepositCardApi } from '../../moped_free_deposit_card';
@@ -54,7 +56,7 @@ const cardList = (packageList: unknown[]): Json => ({
   notice: '权益说明',
 });
 
-const context = {} as BuildContext;
+const { context } = testPage();
 
 /** A model bound to a live page; toasts, pays and their callbacks kept. */
 function fixture<M>(make: (page: PageContext) => M) {
@@ -274,4 +276,65 @@ describe('the deposit', () => {
     await model.fetchNativeUserWalletInfo((code) => results.push(code));
     expect([model.walletInfo, results]).toEqual([undefined, [-1]]);
   });
+});
+
+describe('an order out when back comes', () => {
+  /** The deposit's order or the card's pre-order, answered when the test says. */
+  async function ordering(kind: 'deposit' | 'card') {
+    const answer = deferred<KestrovNetworkModel>();
+    if (kind === 'deposit') {
+      vi.spyOn(MopedDepositApi, 'payDeposit').mockReturnValue(answer.promise);
+      vi.spyOn(MopedDepositNatives, 'walletInfo').mockResolvedValue(
+        MopedUserWalletAccountInfoEntity.fromJson({
+          needDeposit: 299,
+          accountBalance: 0,
+          deposit: 0,
+          depositChoice: '1',
+          redPacketBalance: '0',
+        }),
+      );
+      const made = fixture((page) => new MopedDepositAuthModel(page, undefined));
+      await made.model.fetchNativeUserWalletInfo(() => {});
+      const answered = reply(0, order().toJson());
+      return { ...made, answer, answered, start: (at: BuildContext) => made.model.fetchPayDepositInfo(at) };
+    }
+    vi.spyOn(MopedFreeDepositCardApi, 'packageList').mockResolvedValue(
+      reply(0, cardList([pkg(30, '9.9', '1')])),
+    );
+    vi.spyOn(MopedFreeDepositCardApi, 'preOrder').mockReturnValue(answer.promise);
+    const made = fixture((page) => new MopedDepositCardModel(page, undefined));
+    await made.model.fetchEBMonthCardBuy();
+    const answered = reply(0, { payOrdeGuid: 'P1', orderId: 'O1', amount: 9.9, autoRenewal: false });
+    return { ...made, answer, answered, start: (at: BuildContext) => made.model.openPaymentDesk(at) };
+  }
+
+  it.each([['deposit' as const], ['card' as const]])(
+    'the %s: back keeps the page until the order is answered, which is paid there',
+    async (kind) => {
+      const { answer, answered, start, pays } = await ordering(kind);
+      const { navigator, context: page } = testPage('/deposit');
+      const flow = start(page);
+      await navigator.maybePop();
+      expect(navigator.topRoute?.settings.name).toBe('/deposit');
+      answer.resolve(answered);
+      await vi.waitFor(() => expect(pays).toHaveLength(1));
+      pays[0]?.succeed();
+      await flow;
+      expect(await navigator.maybePop()).toBe(true);
+      expect(navigator.topRoute?.settings.name).toBe('/test/below');
+    },
+  );
+
+  it.each([['deposit' as const], ['card' as const]])(
+    'the %s: a page taken away while its order is out pays nothing',
+    async (kind) => {
+      const { answer, answered, start, pays, toasts } = await ordering(kind);
+      const { navigator, context: page } = testPage('/deposit');
+      const flow = start(page);
+      navigator.removeRoute(page.route);
+      answer.resolve(answered);
+      await flow;
+      expect([pays, toasts]).toEqual([[], []]);
+    },
+  );
 });

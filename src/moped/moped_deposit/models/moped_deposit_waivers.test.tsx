@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetworkModel } from '../../../bridge';
-import type { BuildContext } from '../../../platform/navigation';
 import { redactText, resetSecretValuesForTests } from '../../../platform/redact';
+import { deferred } from '../../../platform/testing/deferred';
+import { testPage } from '../../../platform/testing/test_page';
 import { BaseNotify, MopedUbtDelegate, PageContext } from '../../../ride/framework';
 import { IxoButtonDialog, TextToast } from '../../../ui_kit';
 import * as rideCardSuccess from '../../moped_ride_card_success';
@@ -22,7 +23,7 @@ const reply = (code: number, data: unknown = null) => {
   return model;
 };
 
-const context = {} as BuildContext;
+const { context } = testPage();
 
 /** A model bound to a live page with a build context; toasts, dialogs and page views kept. */
 function onPage<M>(make: (page: PageContext) => M) {
@@ -126,6 +127,21 @@ describe('the credit-score waiver', () => {
     expect(auth.mock.calls).toEqual([['apiname=zm.auth&sign=abc']]);
     expect(apply.mock.calls).toEqual([['ZMAUTH-secret-42']]);
     expect(redactText('code ZMAUTH-secret-42')).not.toContain('ZMAUTH-secret-42');
+  });
+
+  it('keeps the page on back while the authorisation request is out; a page left by then asks the host for nothing', async () => {
+    const request = deferred<KestrovNetworkModel>();
+    vi.spyOn(MopedDepositApi, 'authInfo').mockReturnValue(request.promise);
+    const auth = vi.spyOn(MopedDepositNatives, 'zmxyAuthCode').mockResolvedValue('ZMAUTH-1');
+    const { model } = onPage((page) => new MopedDepositZmxyModel(page, undefined));
+    const { navigator, context: page } = testPage('/deposit');
+    const flow = model.depositAliZmxy(page);
+    await navigator.maybePop();
+    expect(navigator.topRoute?.settings.name).toBe('/deposit');
+    navigator.removeRoute(page.route);
+    request.resolve(reply(0, { infoStr: 'apiname=zm.auth' }));
+    await flow;
+    expect(auth).not.toHaveBeenCalled();
   });
 
   it.each<[string, KestrovNetworkModel, string | undefined]>([

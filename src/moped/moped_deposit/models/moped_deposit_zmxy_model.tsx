@@ -1,5 +1,5 @@
 import { detach } from '../../../platform/detach';
-import { type BuildContext, closeOwnRoute } from '../../../platform/navigation';
+import { type BuildContext, closeOwnRoute, holdingBack } from '../../../platform/navigation';
 import { print } from '../../../platform/print';
 import { registerSecretValue } from '../../../platform/redact';
 import { now } from '../../../platform/time';
@@ -67,7 +67,10 @@ export class MopedDepositZmxyModel extends ZVBaseModule {
    * the application; resolves when the flow ends. Neither the request nor the code is logged.
    */
   async depositAliZmxy(context: BuildContext): Promise<void> {
-    const reply = await MopedDepositApi.authInfo();
+    // The waiver's steps commit: back keeps the page while they are out, and a page left by then
+    // asks the host for no authorisation.
+    const reply = await holdingBack(context, () => MopedDepositApi.authInfo());
+    if (!context.route.isActive) return;
     if (reply?.code !== 0 || reply.data === null || reply.data === undefined) return;
     LogUtil.v('平台芝麻信息');
     let infoStr: string | undefined;
@@ -88,7 +91,7 @@ export class MopedDepositZmxyModel extends ZVBaseModule {
 
   /** The application with the host's authorisation code. */
   async initZmxyFree(context: BuildContext, code: string): Promise<void> {
-    const reply = await MopedDepositApi.appAplyZmxyFree(code);
+    const reply = await holdingBack(context, () => MopedDepositApi.appAplyZmxyFree(code));
     if (!reply) return;
     if (reply.code !== 0) {
       const page = this.pageBuildContext;

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { PayService } from '../../../pay';
 import { detach } from '../../../platform/detach';
 import { numText } from '../../../platform/json';
-import { closeOwnRoute } from '../../../platform/navigation';
+import { closeOwnRoute, holdingBack } from '../../../platform/navigation';
 import { Preferences, recordPreference } from '../../../platform/preferences';
 import { print } from '../../../platform/print';
 import { now } from '../../../platform/time';
@@ -197,7 +197,11 @@ export class MopedFreeDepositCardModel extends ZVBaseModule {
 
   async freeChargeCardPrePay(amount: string, cardInfoGuid: string, packageGuid: string): Promise<void> {
     MopedFreeDepositCardUbt.CLICK_EB_FREECHARGE_CARD_BUY_SUBMIT(this.cardListEntity, packageGuid);
-    const reply = await MopedFreeDepositCardApi.preOrder(amount, cardInfoGuid, packageGuid);
+    // The pre-order commits: back keeps the page until it is answered; a page gone by then pays nothing.
+    const request = () => MopedFreeDepositCardApi.preOrder(amount, cardInfoGuid, packageGuid);
+    const context = this.context;
+    const reply = await (context ? holdingBack(context, request) : request());
+    if (this.isPageDisposed) return this.endPurchase?.();
     if (reply?.code !== 0) {
       this.toast('支付失败,请稍后再试');
       return this.endPurchase?.();

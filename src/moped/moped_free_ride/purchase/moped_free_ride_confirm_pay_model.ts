@@ -2,7 +2,7 @@ import { PayModel, PayOrderModel, PayService, SignNoPwdModel } from '../../../pa
 import { detach } from '../../../platform/detach';
 import { isRecord, type JsonRecord } from '../../../platform/json';
 import { loadChunk } from '../../../platform/load_chunk';
-import type { BuildContext, Route } from '../../../platform/navigation';
+import type { BuildContext } from '../../../platform/navigation';
 import { ChangeNotifier } from '../../../platform/state';
 import { delay, Timers } from '../../../platform/time';
 import { ZVPageRouter } from '../../../ride/framework';
@@ -71,15 +71,6 @@ async function post(
   return { message: reply?.msg ?? '网络异常，请稍后再试' };
 }
 
-/** Routes that went: a sheet or page whose context should no longer get pages. */
-const goneRoutes = new WeakSet<Route>();
-const watched = new WeakSet<Route>();
-function watch(route: Route): void {
-  if (watched.has(route)) return;
-  watched.add(route);
-  void route.popped.then(() => goneRoutes.add(route));
-}
-
 /**
  * A free-ride purchase: the package's terms and the confirm sheet, the optional password-free
  * signing, the purchase and the host's cashier, then the unlock page or the order detail.
@@ -100,7 +91,6 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
 
   set context(context: BuildContext | undefined) {
     this.contextValue = context;
-    if (context) watch(context.route);
   }
 
   private toast(message: string): void {
@@ -121,7 +111,7 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
         lat: values.lat,
         source: values.source,
       });
-      LoadingToast.stopLoading();
+      LoadingToast.stopLoading(this.context);
       if ('message' in reply) {
         this.toast(reply.message);
         return;
@@ -153,7 +143,7 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
         });
     } catch (error) {
       // An unreadable reply ends the step: no sheet, the overlay gone; the caller's detach reports it.
-      LoadingToast.stopLoading();
+      LoadingToast.stopLoading(this.context);
       throw error;
     } finally {
       this.confirming = false;
@@ -184,7 +174,7 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
   /** The sheets load with the first confirm; the sheet opens on the model's context. */
   private async showConfirmSheet(values: ConfirmSheetValues): Promise<void> {
     const { showConfirmSheet } = await loadChunk(() => import('./moped_free_ride_purchase_sheets'));
-    if (!goneRoutes.has(values.context.route)) showConfirmSheet(values);
+    if (values.context.route.isActive) showConfirmSheet(values);
   }
 
   /** Holds the model for one purchase; false when one is already running. */
@@ -222,7 +212,9 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
   async requestPay(values: PurchaseValues, payType: number): Promise<void> {
     if (!this.holdPurchase()) return;
     this.source = values.source;
-    if (this.context) LoadingToast.startLoading(this.context, { toastContent: '加载中...' });
+    // The purchase commits: back keeps the page (and the sheet it was asked from) until it is answered.
+    const { context } = this;
+    if (context) LoadingToast.startLoading(context, { toastContent: '加载中...', commits: true });
     let handedToCashier = false;
     try {
       const reply = await post(PURCHASE, {
@@ -238,7 +230,9 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
         cityName: values.cityName,
         positionName: values.positionName,
       });
-      LoadingToast.stopLoading();
+      LoadingToast.stopLoading(context);
+      // A page that is gone opens no cashier.
+      if (context && !context.route.isActive) return;
       if ('message' in reply) {
         this.toast(reply.message);
         return;
@@ -253,7 +247,7 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
       this.showPlatformPay(entity);
     } catch (error) {
       // An unreadable reply ends the purchase; a pay-choice sheet waiting on it stays open.
-      LoadingToast.stopLoading();
+      LoadingToast.stopLoading(context);
       throw error;
     } finally {
       if (!handedToCashier) this.release();
@@ -309,7 +303,7 @@ export class MopedFreeRideConfirmPayModel extends ChangeNotifier {
       return;
     }
     const { context } = this;
-    if (!context || goneRoutes.has(context.route)) return;
+    if (!context?.route.isActive) return;
     try {
       await ZVPageRouter.openPageName(context, freeRideOrderDetailRouteName, {
         arguments: {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../bridge/services/testing/services_host';
-import type { BuildContext } from '../../../../platform/navigation';
+import { testPage } from '../../../../platform/testing/test_page';
 import { MopedMapPointBean } from '../../../../ride/ride_contracts';
 import { LoadingToast, TextToast } from '../../../../ui_kit';
 import { mopedMapPage } from '../../moped_base_map_model/testing/moped_map_page';
 import { MopedNewSearchResultApi } from './moped_new_search_result_api';
 
-const context = {} as BuildContext;
+const { context } = testPage();
 
 /** The toasts and loading overlay steps shown, in order. */
 function shown() {

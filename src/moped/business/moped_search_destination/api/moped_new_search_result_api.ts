@@ -97,8 +97,9 @@ export const MopedNewSearchResultApi = {
     const request = { address: address ?? '', parkLat: lat, parkLng: lng, radius: 200, applyType: 1 };
     if (context) LoadingToast.startLoading(context, { toastContent: '正在提交中' });
     const reply = await mopedReply('user.ev.ride.parkRequest', request);
-    if (context) LoadingToast.stopLoading();
-    if (!context) return;
+    if (context) LoadingToast.stopLoading(context);
+    // Left while it was out: the page beneath is told nothing of it.
+    if (!context?.route.isActive) return;
     if (reply?.code === 0) toast(context, '感谢反馈，我们会努力做得更好');
     else if (reply?.code === APPLY_PARK_REFUSED) toast(context, reply.msg);
     else toast(context, serviceError);

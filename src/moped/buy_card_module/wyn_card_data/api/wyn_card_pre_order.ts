@@ -12,7 +12,7 @@ import {
   type PreCashierSelectedResult,
 } from '../../../../pay';
 import { detach } from '../../../../platform/detach';
-import type { BuildContext } from '../../../../platform/navigation';
+import { type BuildContext, holdingBack } from '../../../../platform/navigation';
 import { print } from '../../../../platform/print';
 import { type MopedNetResponse, RideMobileNetClient } from '../../../../ride/ride_platform';
 import { formatPrice } from '../../../../ride/shared';
@@ -35,23 +35,28 @@ function decimalOf(price: string | undefined): Decimal {
   }
 }
 
-/** Posts "tw.standard.preOrder" for the content; a missing or refused reply toasts its message. */
+/**
+ * Posts "tw.standard.preOrder" for the content; a missing or refused reply toasts its message.
+ * The pre-order commits: back keeps the page (and the sheet it was asked from) until it is answered.
+ */
 export async function createPreOrder(
   context: BuildContext,
   bizContent: BizContent,
   adSource: string | undefined,
 ): Promise<MopedNetResponse<PreOrderData> | undefined> {
-  const defaults = await KestrovDefaults.getDefaultsInfo();
-  const reply = await RideMobileNetClient.getInstance().postRequestBike('tw.standard.preOrder', {
-    params: {
-      packagePlatform: platformCode(),
-      adCode: defaults.adCode ?? null,
-      cityCode: defaults.cityCode ?? null,
-      bizContent: JSON.stringify(bizContent.toJson()),
-      location: { lng: defaults.longitude ?? null, lat: defaults.latitude ?? null },
-      adSource: adSource ?? '',
-    },
-    type: PreOrderData,
+  const reply = await holdingBack(context, async () => {
+    const defaults = await KestrovDefaults.getDefaultsInfo();
+    return RideMobileNetClient.getInstance().postRequestBike('tw.standard.preOrder', {
+      params: {
+        packagePlatform: platformCode(),
+        adCode: defaults.adCode ?? null,
+        cityCode: defaults.cityCode ?? null,
+        bizContent: JSON.stringify(bizContent.toJson()),
+        location: { lng: defaults.longitude ?? null, lat: defaults.latitude ?? null },
+        adSource: adSource ?? '',
+      },
+      type: PreOrderData,
+    });
   });
   if (reply?.isSuccessful() !== true) detach(new TextToast(context, reply?.message).show());
   return reply;

@@ -2,12 +2,13 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { gatewayAreas } from './areas.ts';
 import { areaAnswer } from './testing/area_answer.ts';
 import { dateFaults, FAR_CLOCK } from './testing/date_faults.ts';
-import { DAY_CLOCKS, timeOfDayFaults } from './testing/time_of_day_faults.ts';
+import { DAY_CLOCKS, timeOfDayFaults, WINDOW_CLOCKS, windowFaults } from './testing/time_of_day_faults.ts';
 
 // The sandbox's dates count from the day it is asked on: at a clock decades from the day its
 // fixtures were written, every answer's moments and dates are still near that day; and from the
 // hour it is asked at: early and late in one day, no answer names a moment of that day that it
-// passes meanwhile.
+// passes meanwhile; and at every hour, what it says may be used now is within its hours, and
+// what must be done before a time of day is soon ahead.
 
 afterEach(() => {
   vi.useRealTimers();
@@ -41,5 +42,14 @@ it("every area's answers, in every scenario, date what they hold from the day th
 it("no area's answer, in any scenario, holds a moment bound to the hour of the day it is asked at", async () => {
   const [early, late] = [await answeredAt(DAY_CLOCKS[0]), await answeredAt(DAY_CLOCKS[1])];
   const faults = early.flatMap((data, index) => timeOfDayFaults(data, late[index], where(index)));
+  expect(faults).toEqual([]);
+});
+
+it("every area's answer, in every scenario, at any hour: what it offers for now is within its hours, and its deadlines lie ahead", async () => {
+  const faults: string[] = [];
+  for (const clock of WINDOW_CLOCKS)
+    faults.push(
+      ...(await answeredAt(clock)).flatMap((data, index) => windowFaults(data, clock, where(index))),
+    );
   expect(faults).toEqual([]);
 });

@@ -39,3 +39,25 @@ it.each(DAY_CLOCKS)(
     expect(supervision.records).toEqual(list.record.slice(0, supervision.records.length));
   },
 );
+
+it('the records of a session keep their times: read again minutes later, the card and the list show the same events at the same moments', async () => {
+  vi.useFakeTimers({ now: DAY_CLOCKS[1] });
+  const session = new Map<string, unknown>();
+  const read = async () => {
+    const request = { gateway: 'bike', action: '', session, switches: new Map() };
+    const detail = (await batteryDetailAction.reply({ ...request, body: { bikeNo: DELIVERED_BIKE_NO } }))
+      .data as Detail;
+    const list = (
+      await batterySuperviseRecordAction.reply({
+        ...request,
+        body: { bikeNo: DELIVERED_BIKE_NO, pageIndex: 1 },
+      })
+    ).data as { record: unknown[] };
+    return { card: detail.supervision.records, list: list.record };
+  };
+  const first = await read();
+  vi.advanceTimersByTime(3 * 60_000);
+  const later = await read();
+  expect(later).toEqual(first);
+  expect(later.card).toEqual(later.list.slice(0, later.card.length));
+});

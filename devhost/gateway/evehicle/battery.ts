@@ -68,7 +68,7 @@ const recordOfKind = ([alertCode, title, describe]: string[]) => ({
   icon: '/static/evc_battery_record_icon.png',
 });
 
-const supervision = () => {
+const supervision = (asOf: number) => {
   const refreshed = refreshedAt();
   return {
     topRemind: '',
@@ -122,7 +122,7 @@ const supervision = () => {
       ],
     },
     // The record card's are the newest of the record list.
-    records: superviseRecords().slice(0, 5),
+    records: superviseRecords(asOf).slice(0, 5),
   };
 };
 
@@ -181,8 +181,10 @@ const detail = (parts: {
   manager?: boolean;
   dialog?: unknown;
   written?: Record<string, string>;
+  /** The moment the session's records are counted from (`recordsAsOf`). */
+  asOf: number;
 }) => ({
-  ...(parts.supervision ? { supervision: supervision() } : {}),
+  ...(parts.supervision ? { supervision: supervision(parts.asOf) } : {}),
   ...(parts.manager ? { batteryManager: batteryManager(parts.written) } : {}),
   ...(parts.dialog === undefined ? {} : { dialog: parts.dialog }),
   isAuth: true,
@@ -195,11 +197,11 @@ const PAST_CALENDAR = 9e15;
  * The full reply with every time past the calendar's range: the data's refresh time, the alert's,
  * the newest record's and the last usage point's.
  */
-function timesPastCalendar() {
-  const shown = supervision();
+function timesPastCalendar(asOf: number) {
+  const shown = supervision(asOf);
   const [newest, ...older] = shown.records;
   return {
-    ...detail({ manager: true, dialog: { ...dialog(), alertTime: PAST_CALENDAR } }),
+    ...detail({ manager: true, dialog: { ...dialog(), alertTime: PAST_CALENDAR }, asOf }),
     supervision: {
       ...shown,
       refreshTime: String(PAST_CALENDAR),
@@ -222,13 +224,16 @@ const REPORTED_AGO = {
   reportedLater: 90 * MINUTE,
 } as const;
 
-function reportedAgo(ago: number) {
-  const full = detail({ supervision: true, manager: true });
+function reportedAgo(ago: number, asOf: number) {
+  const full = detail({ supervision: true, manager: true, asOf });
   return { ...full, supervision: { ...full.supervision, refreshTime: String(Date.now() - ago) } };
 }
 
 const reportedScenarios = Object.fromEntries(
-  Object.entries(REPORTED_AGO).map(([name, ago]) => [name, () => success(reportedAgo(ago))]),
+  Object.entries(REPORTED_AGO).map(([name, ago]) => [
+    name,
+    (request: GatewayRequest) => success(reportedAgo(ago, recordsAsOf(request))),
+  ]),
 );
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -242,23 +247,26 @@ export const batteryDetailAction: GatewayAction = {
         supervision: true,
         manager: true,
         written: writtenSettings(worldOf(request), String(request.body.bikeNo)),
+        asOf: recordsAsOf(request),
       }),
     ),
   ),
   scenarios: {
-    supervisionOnly: () => success(detail({ supervision: true })),
-    managerOnly: () => success(detail({ manager: true })),
-    neither: () => success(detail({})),
-    withDialog: () => success(detail({ supervision: true, manager: true, dialog: dialog() })),
-    badDialog: () => success(detail({ supervision: true, manager: true, dialog: '电池异常' })),
-    timesPastCalendar: () => success(timesPastCalendar()),
+    supervisionOnly: (request) => success(detail({ supervision: true, asOf: recordsAsOf(request) })),
+    managerOnly: (request) => success(detail({ manager: true, asOf: recordsAsOf(request) })),
+    neither: (request) => success(detail({ asOf: recordsAsOf(request) })),
+    withDialog: (request) =>
+      success(detail({ supervision: true, manager: true, dialog: dialog(), asOf: recordsAsOf(request) })),
+    badDialog: (request) =>
+      success(detail({ supervision: true, manager: true, dialog: '电池异常', asOf: recordsAsOf(request) })),
+    timesPastCalendar: (request) => success(timesPastCalendar(recordsAsOf(request))),
     ...reportedScenarios,
     notObject: () => success('电池信息'),
     // Without a message: the pages show their own text.
     failure: () => failure(500, ''),
-    delay: async () => {
+    delay: async (request) => {
       await wait(SLOW_DETAIL_MS);
-      return success(detail({ supervision: true, manager: true }));
+      return success(detail({ supervision: true, manager: true, asOf: recordsAsOf(request) }));
     },
   },
 };
@@ -375,20 +383,33 @@ export const batteryOrderDetailAction: GatewayAction = {
 
 // The supervision records over the last three days (local, counted from the server's today):
 // page 1 holds 10 of today and yesterday, page 2 the last 3; a chosen day gives that day's.
-/** The `n`th of today's six records: spread over the part of today gone by, the newest now. */
-function todaysRecordTime(n: number) {
-  const midnight = sampleTime(0);
-  return midnight + Math.floor(((Date.now() - midnight) * (6 - n)) / 6 / MINUTE) * MINUTE;
+/** The moment the session's records were first asked for: what happened by then stays as it was. */
+function recordsAsOf({ session }: Pick<GatewayRequest, 'session'>): number {
+  const asOf = session.get(RECORDS_AS_OF);
+  if (typeof asOf === 'number') return asOf;
+  const now = Date.now();
+  session.set(RECORDS_AS_OF, now);
+  return now;
+}
+const RECORDS_AS_OF = 'evehicle.batteryRecordsAsOf';
+
+/** The `n`th of that day's six records: spread over the part of the day gone by at `asOf`, the newest then. */
+function todaysRecordTime(n: number, asOf: number) {
+  const midnight = new Date(asOf).setHours(0, 0, 0, 0);
+  return midnight + Math.floor(((asOf - midnight) * (6 - n)) / 6 / MINUTE) * MINUTE;
 }
 
-/** Thirteen records, newest first: six today, five yesterday, two the day before; the second a SALE. */
-function superviseRecords() {
+/**
+ * Thirteen records, newest first: six of the day of `asOf`, five of the day before, two of the
+ * day before that; the second a SALE.
+ */
+function superviseRecords(asOf: number) {
   const daysAgo = [0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 2, 2];
   return daysAgo.map((ago, i) => {
     return {
       ...recordOfKind(recordKinds[i % recordKinds.length] ?? []),
       clickType: i === 1 ? 'SALE' : '',
-      alertTime: ago === 0 ? todaysRecordTime(i) : sampleTime(-ago, `${22 - i}:05`),
+      alertTime: ago === 0 ? todaysRecordTime(i, asOf) : sampleTime(-ago, `${22 - i}:05`),
     };
   });
 }
@@ -400,8 +421,8 @@ const recordPage = (pageIndex: number, list: unknown[]) => ({
   record: list,
 });
 
-function recordsFor(body: Record<string, unknown>) {
-  const all = superviseRecords();
+function recordsFor({ body, ...request }: GatewayRequest) {
+  const all = superviseRecords(recordsAsOf(request));
   const pageIndex = typeof body.pageIndex === 'number' ? body.pageIndex : 1;
   const time = Number(body.timeMills);
   // A chosen day comes as 00:00 UTC of its date.
@@ -416,18 +437,20 @@ function recordsFor(body: Record<string, unknown>) {
 const PAGE_TWO_FAILED = 'evehicle.batteryRecords.pageTwoFailed';
 
 export const batterySuperviseRecordAction: GatewayAction = {
-  reply: aboutWorldVehicle(({ body }) => success(recordsFor(body))),
+  reply: aboutWorldVehicle((request) => success(recordsFor(request))),
   scenarios: {
     empty: ({ body }) => success(recordPage(Number(body.pageIndex) || 1, [])),
-    firstPageFails: ({ body }) => (body.pageIndex === 1 ? failure(500, '') : success(recordsFor(body))),
-    secondPageFailsOnce: ({ body, session }) => {
-      if (body.pageIndex !== 2 || session.get(PAGE_TWO_FAILED)) return success(recordsFor(body));
+    firstPageFails: (request) =>
+      request.body.pageIndex === 1 ? failure(500, '') : success(recordsFor(request)),
+    secondPageFailsOnce: (request) => {
+      const { body, session } = request;
+      if (body.pageIndex !== 2 || session.get(PAGE_TWO_FAILED)) return success(recordsFor(request));
       session.set(PAGE_TWO_FAILED, true);
       return failure(500, '');
     },
-    slow: async ({ body }) => {
+    slow: async (request) => {
       await wait(SLOW_DETAIL_MS);
-      return success(recordsFor(body));
+      return success(recordsFor(request));
     },
   },
 };

@@ -1,3 +1,4 @@
+import { sampleText } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
 import { askedFrom, metresBetween } from '../world/cities.ts';
 
@@ -6,6 +7,15 @@ import { askedFrom, metresBetween } from '../world/cities.ts';
 const SLOW_MS = 2000;
 const SLOW_FIRST_MS = 1500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const HALF_HOUR = 30 * 60_000;
+
+/**
+ * The time a red-packet bike must be parked by, as the server writes it ("18:30"): two hours
+ * from now, on the next half hour.
+ */
+export const redPacketDeadline = (now = Date.now()): string =>
+  sampleText(Math.ceil((now + 4 * HALF_HOUR) / HALF_HOUR) * HALF_HOUR, 'HH:mm');
 
 interface Centre {
   lat: number;
@@ -47,7 +57,7 @@ function areas(centre: Centre, scenario: string): Record<string, unknown>[] {
       type: 1,
       price: '3.5',
       priceType: 1,
-      deadline: '18:00',
+      deadline: redPacketDeadline(),
       recommend: true,
       distance: away(centre, near),
     },

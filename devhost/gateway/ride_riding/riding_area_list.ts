@@ -3,6 +3,7 @@
 // failures. Each is built around the request's centre.
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import { type Centre, centreOf, offset, outline } from '../ride_map/around.ts';
+import { redPacketDeadline } from '../ride_redbike/red_map_answers.ts';
 
 export const ridingPageScene = 2;
 
@@ -29,6 +30,8 @@ function park(centre: Centre, { north, east, ...spec }: ParkSpec): Record<string
     parkingIconOn: '',
     ...parkColours,
     ...spec,
+    // A red-packet park's deadline counts from the request.
+    ...('deadline' in spec && { deadline: redPacketDeadline() }),
     coverageRange: outline(at, 12, 12),
     centerLat: at.lat,
     centerLng: at.lng,
@@ -53,7 +56,7 @@ const redPacket: ParkSpec = {
   areaType: 8,
   type: 1,
   price: '1',
-  deadline: '18:00',
+  deadline: '',
 };
 const typeTwo: ParkSpec = {
   guid: 'RD-PK-102',

@@ -58,3 +58,64 @@ export function timeOfDayFaults(early: unknown, late: unknown, at = ''): string[
     )
     .map(([path, time]) => `${at}${path}: ${clockText(time)} at any hour`);
 }
+
+/** Clocks across one day: before the morning's hours, midday, just past the evening's end, the last minute. */
+export const WINDOW_CLOCKS = [
+  new Date(2041, 6, 20, 6, 59),
+  new Date(2041, 6, 20, 12, 0),
+  new Date(2041, 6, 20, 22, 1),
+  new Date(2041, 6, 20, 23, 59),
+] as const;
+
+/** Hours of a day written "07:00-22:00". */
+const HOURS = /(\d{1,2}):(\d{2}) ?[-~至] ?(\d{1,2}):(\d{2})/;
+/** A time of day something must be done before: "需在18:00前". */
+const BEFORE = /需在(\d{1,2}):(\d{2})前/g;
+/** The fields a record names its usable hours in. */
+const HOURS_FIELDS = ['useTime', 'timePeriod', 'hours'];
+/** The longest a deadline of a time of day may lie ahead: a deadline further on is one passed. */
+const DEADLINE_AHEAD_MS = 12 * 3_600_000;
+
+const minuteOfDay = (hours: string | undefined, minutes: string | undefined) =>
+  Number(hours) * 60 + Number(minutes);
+
+/** How far ahead of `clock` the next time of day at `minute` lies, in ms. */
+const aheadOf = (clock: Date, minute: number) => {
+  const now = clock.getHours() * 60 + clock.getMinutes();
+  return ((minute - now + 24 * 60) % (24 * 60) || 24 * 60) * 60_000;
+};
+
+/**
+ * The windows and deadlines of an answer asked at `clock` that the clock contradicts: a record
+ * usable now (canUse) whose hours do not hold the clock, and a deadline of a time of day
+ * ("deadline": "18:00", "需在18:00前") that is not soon ahead of it.
+ */
+export function windowFaults(value: unknown, clock: Date, at = ''): string[] {
+  const faults: string[] = [];
+  const now = clock.getHours() * 60 + clock.getMinutes();
+  const visit = (item: unknown, path: string): void => {
+    if (typeof item === 'string') {
+      for (const [, hours, minutes] of item.matchAll(BEFORE))
+        if (aheadOf(clock, minuteOfDay(hours, minutes)) > DEADLINE_AHEAD_MS)
+          faults.push(`${at}${path}: "${item}" at ${clockText(clock.getTime())}`);
+      return;
+    }
+    if (typeof item !== 'object' || item === null) return;
+    const record = item as Record<string, unknown>;
+    if (record.canUse === 1 || record.canUse === true)
+      for (const field of HOURS_FIELDS) {
+        const [, fromH, fromM, toH, toM] = HOURS.exec(String(record[field] ?? '')) ?? [];
+        if (fromH !== undefined && !(now >= minuteOfDay(fromH, fromM) && now < minuteOfDay(toH, toM)))
+          faults.push(
+            `${at}${path}.${field}: ${String(record[field])} usable at ${clockText(clock.getTime())}`,
+          );
+      }
+    const deadline = /^(\d{1,2}):(\d{2})$/.exec(typeof record.deadline === 'string' ? record.deadline : '');
+    if (deadline && aheadOf(clock, minuteOfDay(deadline[1], deadline[2])) > DEADLINE_AHEAD_MS)
+      faults.push(`${at}${path}.deadline: ${record.deadline} at ${clockText(clock.getTime())}`);
+    for (const [key, inner] of Object.entries(record)) visit(inner, `${path}.${key}`);
+  };
+  if (Array.isArray(value)) for (const [index, item] of value.entries()) visit(item, `[${index}]`);
+  else visit(value, '');
+  return faults;
+}

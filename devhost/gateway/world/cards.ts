@@ -585,9 +585,8 @@ const minuteOf = (clock: string): number => {
   return hour * 60 + minute;
 };
 
-/** Whether the time of day of `now` is inside the package's hours ("20:00-23:00"); any time for a day-long one. */
+/** Whether the time of day of `now` is inside the package's hours ("20:00-23:00", a day-long one's "07:00-22:00"). */
 const inHours = (product: PackageProduct, now: number): boolean => {
-  if (!product.timeSlot) return true;
   const [from = '', to = ''] = product.hours.split('-');
   const date = new Date(now);
   const minute = date.getHours() * 60 + date.getMinutes();

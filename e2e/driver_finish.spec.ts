@@ -128,6 +128,26 @@ test('a post-trip answer the server refuses is told and the question stays for a
   await expect(finish(page).getByTestId('tag-selector-chosen-chip')).toHaveText('迟到');
 });
 
+test('a relayed order and a cancel push while its prompt counts: the cancel detail offers it, and one received-order page opens for it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await setScenario(page, 'taxi.driver.processOrders', 'oneRelayOrder');
+  await openPreset(page, FINISH, '行程结束 单乘客');
+  await expect(phone(page).getByText('3秒后跳转下一单')).toBeVisible();
+  await sendPanelEvent(page, '司机订单取消 4312');
+  await expect(topPage(page, CANCEL_DETAIL).getByTestId('cancel-detail-page')).toBeVisible();
+  await settle(page, 6000);
+  const received = (await devhost(page, (api) => api.containers())).filter(
+    (container) => container.pageName === '/economic_driver/received_order/page',
+  );
+  expect(received.map((container) => container.arguments?.passengerJourneyGuid)).toEqual(['pjr1']);
+  expect((await devhost(page, (api) => api.containers())).at(-1)?.pageName).toBe(
+    '/economic_driver/received_order/page',
+  );
+});
+
 test('a carpool of three with one cancelled: its cards, found items for the two, each card dialling its own passenger', async ({
   page,
 }) => {

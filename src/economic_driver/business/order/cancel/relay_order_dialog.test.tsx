@@ -75,6 +75,18 @@ describe('relayOrderDialog', () => {
     expect(speak).not.toHaveBeenCalled();
   });
 
+  it('a page pushed over the counting prompt: the prompt ends beneath it and opens nothing', async () => {
+    relayOrderDialog(page, [order('武林广场')]);
+    await run(300);
+    act(() => {
+      void navigator.push(
+        new PageRoute({ name: '/cancel_detail' }, () => <p>detail</p>, { transition: 'none' }),
+      );
+    });
+    await run(4000);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no list', undefined],
     ['an empty list', []],

@@ -12,7 +12,8 @@ export const RECEIVED_ORDER_PAGE = '/economic_driver/received_order/page';
 /**
  * The next relayed order after a trip: the host speaks where to go, a 3-2-1 prompt shows, and
  * however the prompt closes (by itself, or a tap beside it) the host's received-order page opens
- * with the first order. Nothing happens without orders.
+ * with the first order, unless a page has come over the prompt's own (the cancel detail of a
+ * passenger's cancel offers the order itself). Nothing happens without orders.
  */
 export function relayOrderDialog(context: BuildContext, orders?: readonly ScheduleOrdersBean[]): void {
   const next = orders?.[0];
@@ -23,6 +24,9 @@ export function relayOrderDialog(context: BuildContext, orders?: readonly Schedu
     showZelvaCupertinoDialog(context, () => <RelayOrderTipDialogWidget />, {
       barrierDismissible: true,
       name: 'economic_driver_relay_order_tip',
-    }).then(() => RouteBuilderGlue.instance.pushToNative(RECEIVED_ORDER_PAGE, { urlParams: next.toJson() })),
+    }).then(() => {
+      if (!context.navigator.isCurrent(context.route)) return;
+      return RouteBuilderGlue.instance.pushToNative(RECEIVED_ORDER_PAGE, { urlParams: next.toJson() });
+    }),
   );
 }

@@ -138,3 +138,19 @@ test.describe('the card by tasks and banner', () => {
     });
   }
 });
+
+test('tasks that come after the banner stood alone get their own height: five tasks at 400, two rows shown', async ({
+  page,
+}) => {
+  await open(page, [[LIST, 'noTasks']]);
+  await expect(card(page)).toHaveAttribute('data-height', '110');
+  await setScenario(page, LIST, 'success');
+  // Back to the rider: the list is asked again, and now it has its tasks.
+  const asked = (await gatewayBodies(page, LIST)).length;
+  await phone(page).getByRole('button', { name: '回到当前位置' }).click();
+  await settle(page, 1500);
+  expect((await gatewayBodies(page, LIST)).length).toBeGreaterThan(asked);
+  await expect(card(page)).toHaveAttribute('data-height', '400');
+  await expect(rows(page)).toHaveCount(2);
+  await expect(card(page).getByRole('button', { name: '查看全部' })).toBeVisible();
+});

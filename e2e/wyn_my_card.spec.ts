@@ -305,3 +305,22 @@ test('退卡 and 启用: a tap on the dimmed page beside the dialog reaches the 
     await devhost(page, (api) => api.back());
   }
 });
+
+test('back on top after a renewal bought on the purchase page, the cards are read again: 共6张单车卡', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  const mine = await openMyCards(page);
+  await expect(mine.getByRole('button', { name: '共5张单车卡 查看更多' })).toBeVisible();
+  await card(page, '单车季卡').getByRole('button', { name: '续费' }).click();
+  const buying = topPage(page, BUYING);
+  await buying.getByRole('button', { name: /^单车畅骑月卡/ }).click();
+  await phone(page).getByRole('button', { name: '购买', exact: true }).click();
+  await page.getByTestId('pay-cashier').getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByTestId('native-page-title')).toHaveText('购卡成功');
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(buying).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await expect(mine.getByRole('button', { name: '共6张单车卡 查看更多' })).toBeVisible();
+  await expect(mine.getByTestId('wyn-ride-card').first()).toContainText('单车畅骑月卡');
+});

@@ -33,10 +33,7 @@ export class WYNMyCardViewModel extends ChangeNotifier {
   constructor() {
     super();
     ubtEnterMyCardPageEvent();
-    const reload = async () => {
-      await this.getInitData();
-      this.notifyListeners();
-    };
+    const reload = () => this.reload();
     this.cardManager.addModel(new WYNRideCardModel(BikeType.bicycle, reload));
     this.cardManager.addModel(new WYNRideCardModel(BikeType.electric, reload));
     this.cardManager.addModel(new WYNBusCardModel());
@@ -56,6 +53,12 @@ export class WYNMyCardViewModel extends ChangeNotifier {
     if (failed) throw failed.reason;
     if (current()) this._refreshDataSource();
     return this.rows;
+  }
+
+  /** Loads every section afresh and redraws the list without the first load's indicator. */
+  async reload(): Promise<void> {
+    await this.getInitData();
+    this.notifyListeners();
   }
 
   override notifyListeners(): void {

@@ -1,6 +1,6 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { detach } from '../../../platform/detach';
-import type { BuildContext } from '../../../platform/navigation';
+import { type BuildContext, usePageVisibility } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/state';
 import { ZVPageRouter } from '../../../ride/framework';
 import { IxoTitleBar } from '../../../ui_kit';
@@ -133,6 +133,21 @@ function openPurchase(context: BuildContext): void {
 export function WYNMyCardPageWidget({ context }: { context: BuildContext }) {
   const [{ viewModel, builders }] = useState(() => injectModel(context));
   useEffect(() => () => viewModel.dispose(), [viewModel]);
+  // A page opened from here may change the cards (a renewal bought, a card enabled in the host):
+  // back on top, the page loads them again, a list in place, the empty view from the start.
+  const covered = useRef(false);
+  const [loading, setLoading] = useState(0);
+  usePageVisibility({
+    onPageHide: () => {
+      covered.current = true;
+    },
+    onPageShow: () => {
+      if (!covered.current) return;
+      covered.current = false;
+      if (viewModel.allCards.length > 0) detach(viewModel.reload());
+      else setLoading((n) => n + 1);
+    },
+  });
   return (
     <div style={styles.page} data-testid="wyn-my-card-page">
       <IxoTitleBar
@@ -143,6 +158,7 @@ export function WYNMyCardPageWidget({ context }: { context: BuildContext }) {
       />
       <div style={styles.body}>
         <FutureInitWrapper
+          key={loading}
           init={() => viewModel.getInitData()}
           builder={() => <MyCardList viewModel={viewModel} builders={builders} context={context} />}
           empty={<MyCardEmpty context={context} onBuy={() => openPurchase(context)} />}

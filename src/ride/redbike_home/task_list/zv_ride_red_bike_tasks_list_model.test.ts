@@ -105,6 +105,17 @@ describe('heights by tasks and banner', () => {
     expect(exposed).toHaveBeenCalledTimes(1);
   });
 
+  it('tasks after the banner stood alone (a refused load, a place without tasks) get their own height', async () => {
+    const { model, refresh, banner } = setUp();
+    mounted(model);
+    await banner(true);
+    await refresh(tasks(5));
+    await refresh(undefined);
+    expect(model.cardHeight).toBe(110);
+    await refresh(tasks(5));
+    expect([model.cardHeight, model.taskCount]).toEqual([400, 5]);
+  });
+
   it('ignores the other cards’ events', async () => {
     const { model, refresh, notified } = setUp();
     await refresh(tasks(3), 0, RideRedHomeBottomCardType.RedBike);

@@ -116,7 +116,10 @@ export class ZVRideRedBikeTasksListModel extends RideRedBikeHomeBaseTabModel {
     this.taskCount = tasks.length;
     this.taskList = [...tasks];
     if (this.taskCount > 0) {
-      if (this.cardHeight === 0) this.cardHeight = startCardHeight(this.taskCount);
+      // None, or the banner's alone (a drag never goes below 142), is no height the rider chose:
+      // the tasks that came decide it.
+      if (this.cardHeight === 0 || this.cardHeight === bannerOnlyHeight)
+        this.cardHeight = startCardHeight(this.taskCount);
       if (this.shrinkOnNextData) {
         this.cardHeight -= bannerHeight;
         this.shrinkOnNextData = false;

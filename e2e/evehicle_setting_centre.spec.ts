@@ -162,6 +162,55 @@ test('a switch is written: the unlock way follows it, a reopened page shows it, 
   await expect(unlockWay('感应解锁')).toBeVisible();
 });
 
+test('落锁时间, 提醒方式 and 解锁方式 are written as they change, a reopened page shows them, a refused write puts them back', async ({
+  page,
+}) => {
+  await openCentre(page);
+  const chip = (name: string) =>
+    centre(page).getByTestId('setting-check-box').getByRole('button', { name, exact: true });
+  const unlockWay = (name: string) =>
+    centre(page).getByTestId('setting-single-box').filter({ hasText: name }).getByAltText('已选');
+  const slider = () => centre(page).getByTestId('setting-slide').first().getByRole('slider');
+  const writes = async () =>
+    (await sentArgs(page, 'action:/useVehicleSetting/modifySettingSingle')).map((args) => [
+      args.settingCode,
+      args.settingValue,
+    ]);
+  await expect(chip('推送')).toHaveAttribute('aria-pressed', 'false');
+  await chip('推送').click();
+  await expect(chip('推送')).toHaveAttribute('aria-pressed', 'true');
+  await centre(page).getByTestId('setting-single-box').filter({ hasText: '感应解锁' }).click();
+  await expect(unlockWay('感应解锁')).toBeVisible();
+  await slider().scrollIntoViewIfNeeded();
+  const box = await slider().boundingBox();
+  if (!box) throw new Error('no slider');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(writes).toEqual([
+    ['TYPE_NOTIFY_WAY', 'A,C,B'],
+    ['TYPE_UNLOCK_WAY', '2'],
+    ['TYPE_AUTO_LOCK_TIME', '100'],
+  ]);
+
+  await page.reload();
+  await whenAppStarted(page);
+  await openPreset(page, ROUTE, '设置中心');
+  await expectShown(page, ROUTE);
+  await expect(chip('推送')).toHaveAttribute('aria-pressed', 'true');
+  await expect(unlockWay('感应解锁')).toBeVisible();
+  await expect(slider()).toHaveAttribute('aria-valuenow', '100');
+
+  await devhost(page, (api) => api.setSettingAnswer('modifySettingSingle', 'busy'));
+  await chip('短信').click();
+  await expect.poll(() => toastMessages(page)).toEqual(['服务繁忙']);
+  await expect(chip('短信')).toHaveAttribute('aria-pressed', 'true');
+  await centre(page).getByTestId('setting-single-box').filter({ hasText: '一键解锁' }).click();
+  await expect.poll(() => toastMessages(page)).toEqual(['服务繁忙', '服务繁忙']);
+  await expect(unlockWay('感应解锁')).toBeVisible();
+});
+
 test('the sub page opens in a new container, reloads on an update event, and its back reloads the centre', async ({
   page,
 }) => {

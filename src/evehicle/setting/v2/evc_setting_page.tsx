@@ -205,7 +205,7 @@ function Row({ item, last, state }: { item: SettingList; last: boolean; state: E
           guideList={item.guide}
           switchValue={on}
           onSwitchChanged={(value) => void state.switchClick(item, value)}
-          onSlideEnd={(value) => state.sliderChange(nested, value)}
+          onSlideEnd={(value) => void state.sliderChange(nested, value)}
           onGreyTap={() => state.greyClickLogic(item)}
         />
       );
@@ -225,7 +225,13 @@ function Row({ item, last, state }: { item: SettingList; last: boolean; state: E
         />
       );
     },
-    checkBox: () => <SettingCheckBoxWidget {...common} optionList={item.optionList} onOptionTap={noop} />,
+    checkBox: () => (
+      <SettingCheckBoxWidget
+        {...common}
+        optionList={item.optionList}
+        onOptionTap={(option) => void state.checkBoxClick(item, option)}
+      />
+    ),
     singleBox: () => (
       <>
         {(item.optionList ?? []).map((option, index, all) => (
@@ -237,7 +243,7 @@ function Row({ item, last, state }: { item: SettingList; last: boolean; state: E
             desc={option.desc}
             selected={option.code === item.settingValue ? '1' : '0'}
             showDivider={index + 1 < all.length}
-            onTap={() => state.singleBoxSelect(item)}
+            onTap={() => void state.singleBoxSelect(item, option)}
           />
         ))}
       </>

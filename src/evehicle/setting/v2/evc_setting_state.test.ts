@@ -202,3 +202,132 @@ describe('a switch of the centre page', () => {
     expect([sent(MODIFY), item.settingValue]).toEqual([[], '0']);
   });
 });
+
+describe('the centre page’s other controls', () => {
+  const MODIFY = 'action:/useVehicleSetting/modifySettingSingle';
+  const items = [
+    {
+      settingName: '自动落锁',
+      settingCode: 'TYPE_AUTO_LOCK',
+      settingType: 'switch',
+      settingValue: '1',
+      subSettings: [
+        {
+          settingList: [
+            {
+              settingName: '落锁时间',
+              settingCode: 'TYPE_AUTO_LOCK_TIME',
+              settingType: 'slide',
+              settingValue: '50',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      settingName: '提醒方式',
+      settingCode: 'TYPE_NOTIFY_WAY',
+      settingType: 'checkBox',
+      settingValue: 'A,C',
+      optionList: [
+        { code: 'A', name: '短信', checked: true },
+        { code: 'B', name: '推送', checked: false },
+        { code: 'C', name: '电话', checked: true },
+      ],
+    },
+    {
+      settingName: '解锁方式',
+      settingCode: 'TYPE_UNLOCK_WAY',
+      settingType: 'singleBox',
+      settingValue: '1',
+      optionList: [
+        { code: '1', name: '一键解锁' },
+        { code: '2', name: '感应解锁' },
+      ],
+    },
+  ];
+  const LIST = JSON.stringify({ setting: [{ settingList: items }] });
+
+  type Centre = Awaited<ReturnType<typeof centre>>;
+  async function centre(answer: unknown) {
+    const { actions } = await evcHost('android', {
+      'action:/useVehicleSetting/getCacheSettingInfo': () => reply(LIST),
+      'action:/useVehicleSetting/getNetSettingInfo': () => reply({ code: 0, data: LIST }),
+      [MODIFY]: () => answer,
+    });
+    const state = new EvcSettingState('TEST001', '12', context);
+    await state.getSettingInfo();
+    const [slide, checkBox, singleBox] = state.settingInfo?.setting?.[0]?.settingList ?? [];
+    const nested = slide?.subSettings?.[0]?.settingList?.[0];
+    if (!nested || !checkBox || !singleBox) throw new Error('no controls');
+    const written = () =>
+      actions
+        .filter((action) => action.path === MODIFY)
+        .map((action) => {
+          const { settingCode, settingValue } = action.params as Record<string, string>;
+          return [settingCode, settingValue];
+        });
+    return { state, nested, checkBox, singleBox, written };
+  }
+
+  const controls: [
+    string,
+    (page: Centre) => Promise<void>,
+    (page: Centre) => unknown,
+    string,
+    unknown,
+    unknown,
+  ][] = [
+    [
+      '落锁时间 released at 100',
+      (page) => page.state.sliderChange(page.nested, '100'),
+      (page) => page.nested.settingValue,
+      'TYPE_AUTO_LOCK_TIME',
+      '100',
+      '50',
+    ],
+    [
+      '提醒方式 推送 tapped',
+      (page) => page.state.checkBoxClick(page.checkBox, page.checkBox.optionList?.[1] as never),
+      (page) => [page.checkBox.settingValue, page.checkBox.optionList?.map((option) => option.checked)],
+      'TYPE_NOTIFY_WAY',
+      ['A,C,B', [true, true, true]],
+      ['A,C', [true, false, true]],
+    ],
+    [
+      '解锁方式 感应解锁 chosen',
+      (page) => page.state.singleBoxSelect(page.singleBox, page.singleBox.optionList?.[1] as never),
+      (page) => page.singleBox.settingValue,
+      'TYPE_UNLOCK_WAY',
+      '2',
+      '1',
+    ],
+  ];
+
+  it.each(controls)(
+    '%s is written through the page’s write and kept',
+    async (_case, act, shownOf, code, next) => {
+      const page = await centre(reply({ code: 0 }));
+      await act(page);
+      expect(page.written()).toEqual([[code, typeof next === 'string' ? next : (next as [string])[0]]]);
+      expect(shownOf(page)).toEqual(next);
+    },
+  );
+
+  it.each(controls)(
+    '%s and refused goes back to what the vehicle holds',
+    async (_case, act, shownOf, code, next, before) => {
+      const page = await centre(reply({ code: -3, msg: '服务繁忙' }));
+      await act(page);
+      expect(page.written()).toEqual([[code, typeof next === 'string' ? next : (next as [string])[0]]]);
+      expect(shownOf(page)).toEqual(before);
+    },
+  );
+
+  it('the last chosen 提醒方式 stays, with a word, and nothing is written', async () => {
+    const page = await centre(reply({ code: 0 }));
+    page.checkBox.settingValue = 'A';
+    await page.state.checkBoxClick(page.checkBox, page.checkBox.optionList?.[0] as never);
+    expect([page.written(), page.checkBox.settingValue]).toEqual([[], 'A']);
+  });
+});

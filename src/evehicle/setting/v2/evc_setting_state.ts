@@ -13,17 +13,26 @@ import {
   settingWriteMap,
 } from './evc_setting_kestrov';
 import type { EvcSettingInfo, EvcSettingKestrovInfo, SettingList } from './model/evc_setting_info';
+import type { OptionList } from './model/setting_parts';
 import { ClickDialogType, InnerPageFlag, LinkType, SettingCode } from './model/setting_values';
 import { showGuidePicView, showNicknameDialog } from './setting_dialogs';
+import { checkBoxTap, handleCheckBoxSelectOption } from './sub_page_rules';
 
 const CATEGORY = 'evehicle';
 const PAGE_ID = 'evehicle_setting_V2';
 const LOAD_FAILED = '网络开小差，请稍后重试';
 const WRITE_FAILED = '更新失败，请稍后重试';
+const AT_LEAST_ONE = '至少选择一种通知方式';
 
 /** A reply, or none when the call failed: the page reads a failed call as no reply. */
 const orNone = <T>(call: Promise<T>): Promise<T | undefined> => call.catch(() => undefined);
 const codeOf = (reply: EvcSettingKestrovInfo | undefined) => reply?.code ?? -1;
+
+/** An item's value on screen; a check box's chips follow the codes it lists. */
+function showSettingValue(item: SettingList, value: string | undefined): void {
+  item.settingValue = value;
+  if (item.settingType === 'checkBox') handleCheckBoxSelectOption(item);
+}
 
 /** The settings centre's state: the list on show, its loads, the items' actions and the write. */
 export class EvcSettingState extends ChangeNotifier implements KestrovEventProtocol {
@@ -32,8 +41,8 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
   authorizePending = false;
   refreshOnShow = false;
   private readonly lifecycleRemovers: (() => void)[] = [];
-  /** Per switch item: the value its vehicle holds as far as the page knows, and its latest write. */
-  private readonly switchWrites = new WeakMap<SettingList, { stored: string | undefined; latest: number }>();
+  /** Per written item: the value its vehicle holds as far as the page knows, and its latest write. */
+  private readonly writes = new WeakMap<SettingList, { stored: string | undefined; latest: number }>();
 
   constructor(
     readonly bikeNo: string,
@@ -203,43 +212,64 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
     }
   }
 
-  /**
-   * A switch moves at once and is written. A refused write puts it back to the value the vehicle
-   * holds as far as the page knows, once no later change of the same switch is on its way.
-   */
+  /** A switch, or the switch part of a slide row, moves at once and is written. */
   async switchClick(item: SettingList, on: boolean): Promise<void> {
     if (item.greyOrNot === true) {
       this.greyClickLogic(item);
       return;
     }
-    const next = on ? '1' : '0';
-    const writes = this.switchWrites.get(item) ?? { stored: item.settingValue, latest: 0 };
-    this.switchWrites.set(item, writes);
-    writes.latest += 1;
-    const ticket = writes.latest;
-    // Started first: the write's tracking tells the value before the change.
-    const written = this.updateSettingInfo(item, next);
-    item.settingValue = next;
-    this.redraw();
-    const taken = await written;
-    if (taken) writes.stored = next;
-    if (taken || this.isDisposed || ticket !== writes.latest) return;
-    item.settingValue = writes.stored;
-    this.redraw();
+    await this.writeThrough(item, on ? '1' : '0');
   }
 
-  sliderChange(nested: SettingList, value: string): void {
+  /** A released slider keeps its value and writes it. */
+  async sliderChange(nested: SettingList, value: string): Promise<void> {
     if (nested.greyOrNot === true) {
       this.greyClickLogic(nested);
       return;
     }
-    nested.settingValue = value;
-    this.redraw();
+    await this.writeThrough(nested, value);
   }
 
-  singleBoxSelect(item: SettingList): void {
-    if (item.greyOrNot === true) this.greyClickLogic(item);
-    else this.redraw();
+  /** A tapped chip joins or leaves the chosen ones and they are written; the last one stays. */
+  async checkBoxClick(item: SettingList, option: OptionList): Promise<void> {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    const tap = checkBoxTap(item, option);
+    if (tap.kind === 'atLeastOne') fireAndForget(EVehicleToast.showToast(AT_LEAST_ONE));
+    else if (tap.kind === 'write') await this.writeThrough(item, tap.value);
+  }
+
+  /** The option tapped is chosen and written. */
+  async singleBoxSelect(item: SettingList, option: OptionList): Promise<void> {
+    if (item.greyOrNot === true) {
+      this.greyClickLogic(item);
+      return;
+    }
+    if (option.code === undefined || option.code === item.settingValue) return;
+    await this.writeThrough(item, option.code);
+  }
+
+  /**
+   * A control shows its new value at once and the value is written. A refused write puts it back
+   * to the value the vehicle holds as far as the page knows, once no later change of the same item
+   * is on its way.
+   */
+  private async writeThrough(item: SettingList, next: string): Promise<void> {
+    const writes = this.writes.get(item) ?? { stored: item.settingValue, latest: 0 };
+    this.writes.set(item, writes);
+    writes.latest += 1;
+    const ticket = writes.latest;
+    // Started first: the write's tracking tells the value before the change.
+    const written = this.updateSettingInfo(item, next);
+    showSettingValue(item, next);
+    this.redraw();
+    const taken = await written;
+    if (taken) writes.stored = next;
+    if (taken || this.isDisposed || ticket !== writes.latest) return;
+    showSettingValue(item, writes.stored);
+    this.redraw();
   }
 
   /** The nickname dialog; "好的" writes the typed name. */

@@ -2,12 +2,8 @@ import { useEffect } from 'react';
 import { PageContainerManager, PageContainerView } from '../platform/navigation';
 import { OverlayHost } from '../platform/overlay';
 import { usePlatformInfo } from '../platform/platform_info';
+import { AppLocaleContext, resolveLocale } from './app_locale';
 import { appMedia, followAppMedia } from './app_media';
-import {
-  CupertinoLocalizationsContext,
-  CustomCupertinoLocalizations,
-  resolveLocale,
-} from './custom_cupertino_localizations';
 import { ErrorRouteWidget } from './error_route_widget';
 import { BuildErrorBoundary } from './monitor/build_error_boundary';
 import { RuntimeMonitor } from './monitor/runtime_monitor';
@@ -35,13 +31,12 @@ export function connectPageContainer(): void {
 export function AppWidget() {
   useEffect(() => followAppMedia(() => PageContainerManager.instance().mediaChanged()), []);
   const { locale } = usePlatformInfo();
-  const localizations = CustomCupertinoLocalizations.delegate.load(resolveLocale(locale));
   return (
-    <CupertinoLocalizationsContext value={localizations}>
+    <AppLocaleContext value={resolveLocale(locale)}>
       <BuildErrorBoundary>
         <PageContainerView />
         <OverlayHost />
       </BuildErrorBoundary>
-    </CupertinoLocalizationsContext>
+    </AppLocaleContext>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CustomCupertinoLocalizations, resolveLocale } from './custom_cupertino_localizations';
+import { resolveLocale } from './app_locale';
+import { CustomCupertinoLocalizations } from './custom_cupertino_localizations';
 
 const { delegate } = CustomCupertinoLocalizations;
 

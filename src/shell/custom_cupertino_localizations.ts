@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
+import { AppLocaleContext, languageCode } from './app_locale';
 
 type Key =
   'alert' | 'copy' | 'paste' | 'cut' | 'selectAll' | 'today' | 'search' | 'hour' | 'hours' | 'min' | 'sec';
@@ -47,11 +48,6 @@ const months = [
   'November',
   'December',
 ];
-
-/** "zh_CN", "zh-Hans-CN" and "ZH" all have the language code "zh". */
-function languageCode(locale: string): string {
-  return (locale.split(/[-_]/)[0] ?? '').toLowerCase();
-}
 
 /**
  * The labels of the iOS-style controls in Chinese or English. Date pickers keep the English
@@ -127,20 +123,7 @@ export class CustomCupertinoLocalizations {
   readonly postMeridiemAbbreviation = 'PM';
 }
 
-/** The app's supported locales, in order of preference. */
-export const supportedLocales = ['zh_CN', 'en_US'] as const;
-
-/** The supported locale for the device's locale: same language, else the first supported. */
-export function resolveLocale(deviceLocale: string): (typeof supportedLocales)[number] {
-  const code = languageCode(deviceLocale);
-  return supportedLocales.find((locale) => languageCode(locale) === code) ?? supportedLocales[0];
-}
-
-export const CupertinoLocalizationsContext = createContext<CustomCupertinoLocalizations>(
-  CustomCupertinoLocalizations.delegate.load(supportedLocales[0]),
-);
-
-/** The labels for the iOS-style controls of the app's locale. */
+/** The labels for the iOS-style controls of the app's locale, loaded when first asked for. */
 export function useCupertinoLocalizations(): CustomCupertinoLocalizations {
-  return useContext(CupertinoLocalizationsContext);
+  return CustomCupertinoLocalizations.delegate.load(useContext(AppLocaleContext));
 }

@@ -2,14 +2,10 @@
 // crash capture and page monitoring. Stands on platform/ and bridge/, never on
 // ui_kit/ or a business area.
 export { App } from './app';
+export { AppLocaleContext, supportedLocales } from './app_locale';
 export { AppWidget } from './app_widget';
 export * from './container_life_state';
-export {
-  CupertinoLocalizationsContext,
-  CustomCupertinoLocalizations,
-  supportedLocales,
-  useCupertinoLocalizations,
-} from './custom_cupertino_localizations';
+export { CustomCupertinoLocalizations, useCupertinoLocalizations } from './custom_cupertino_localizations';
 export {
   type AppLifecycleObserver,
   type AppLifecycleState,

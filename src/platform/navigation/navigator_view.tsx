@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { detach } from '../detach';
 import { OverlayHost } from '../overlay';
-import { useListenable } from '../state';
+import { useListenable } from '../state/use_listenable';
 import { backSwipeCloses, backSwipeSettleMs } from './back_swipe';
 import { RouteContext } from './build_context';
 import type { Navigator, NavigatorEntry } from './navigator';

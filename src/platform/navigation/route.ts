@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Overlay } from '../overlay';
-import { ValueNotifier } from '../state';
+import { ValueNotifier } from '../state/change_notifier';
 
 /** The name a route was opened under and the arguments it was opened with. */
 export interface RouteSettings {

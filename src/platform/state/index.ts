@@ -40,4 +40,5 @@ export {
   useProvidedLater,
 } from './provider_scope';
 export type { ChangeNotifierProviderProps, ConsumerProps, SelectorProps } from './providers';
-export { ChangeNotifierProvider, Consumer, Selector, useListenable, useSelected } from './providers';
+export { ChangeNotifierProvider, Consumer, Selector, useSelected } from './providers';
+export { useListenable } from './use_listenable';

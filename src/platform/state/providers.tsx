@@ -7,6 +7,7 @@ import {
   useOwnedInstance,
   useProvided,
 } from './provider_scope';
+import { useListenable, useSubscribe } from './use_listenable';
 
 export type ChangeNotifierProviderProps<T extends ChangeNotifier> = ProvidedSource<T> & {
   token: ProvidedToken<T>;
@@ -30,22 +31,6 @@ export function ChangeNotifierProvider<T extends ChangeNotifier>(
       {props.children}
     </Provider>
   );
-}
-
-function useSubscribe(notifier: ChangeNotifier): (onChange: () => void) => () => void {
-  return useCallback(
-    (onChange: () => void) => {
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    [notifier],
-  );
-}
-
-/** Re-renders the calling component on each notification; returns the notifier. */
-export function useListenable<T extends ChangeNotifier>(notifier: T): T {
-  useSyncExternalStore(useSubscribe(notifier), () => notifier.notificationCount);
-  return notifier;
 }
 
 /**

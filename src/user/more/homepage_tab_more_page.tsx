@@ -6,7 +6,7 @@ import { NetworkImage } from '../../platform/media/network_image';
 import { useBuildContext } from '../../platform/navigation';
 import { print } from '../../platform/print';
 import { useOwnedInstance } from '../../platform/state/provider_scope';
-import { useListenable } from '../../platform/state/providers';
+import { useListenable } from '../../platform/state/use_listenable';
 import { SystemChrome } from '../../platform/system_chrome';
 import { RouteBuilderGlue, type RoutePage } from '../../shell';
 import { TitleBar } from '../../ui_kit';

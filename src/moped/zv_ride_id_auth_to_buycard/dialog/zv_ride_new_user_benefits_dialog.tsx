@@ -7,7 +7,7 @@ import {
   type RouteSettings,
   useBuildContext,
 } from '../../../platform/navigation';
-import { useListenable } from '../../../platform/state/providers';
+import { useListenable } from '../../../platform/state/use_listenable';
 import {
   type PageArgsRead,
   type ProviderElement,

@@ -7,6 +7,7 @@ import {
   type GatewayResponder,
   success,
 } from '../gateway_area.ts';
+import type { GatewayReply } from '../types.ts';
 import { askedFrom, type Point, withTableCities } from '../world/cities.ts';
 import {
   CANCELLED_BY,
@@ -17,7 +18,7 @@ import {
   standingHeldJourneys,
   takenOrders,
 } from '../world/taxi.ts';
-import { worldOf } from '../world/world.ts';
+import { type World, worldOf } from '../world/world.ts';
 import { fromDriverText, measuredFrom, withPoints } from './driver_places.ts';
 import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
 import { hallOrders, pushedHallOrders } from './hall_orders.ts';
@@ -110,9 +111,44 @@ function isDriversPassenger(request: GatewayRequest, guid: unknown): boolean {
 /** A recorded journey's detail by its id; none for a journey the server does not hold. */
 function recordedJourneyDetailOf(request: GatewayRequest) {
   const id = request.body.driverJourneyGuid;
-  return typeof id === 'string' && Object.hasOwn(RECORDED_DETAILS, id) && isHeldJourney(worldOf(request), id)
-    ? RECORDED_DETAILS[id]?.(request)
-    : undefined;
+  const world = worldOf(request);
+  if (typeof id !== 'string' || !Object.hasOwn(RECORDED_DETAILS, id) || !isHeldJourney(world, id))
+    return undefined;
+  const reply = RECORDED_DETAILS[id]?.(request);
+  return reply && withHeldCancels(world, reply);
+}
+
+/**
+ * A recorded journey's reply with the driver's cancels of the session: a passenger journey the
+ * driver cancelled reads as the driver's cancel and is no longer among those to serve.
+ */
+async function withHeldCancels(world: World, reply: GatewayReply | Promise<GatewayReply>) {
+  const answered = await reply;
+  const journey = asRecord(answered.data);
+  if (answered.code !== 0 || !journey || !Array.isArray(journey.paxJourneys)) return answered;
+  const cancelledAt = (pax: unknown) =>
+    heldPassenger(world, String(asRecord(pax)?.passengerJourneyGuid))?.cancelledAt ?? 0;
+  const paxJourneys = journey.paxJourneys.map((pax) =>
+    cancelledAt(pax) > 0
+      ? {
+          ...asRecord(pax),
+          orderStatus: -1,
+          paxOrderStatus: -1,
+          cancelType: CANCELLED_BY.driver,
+          replayTime: String(cancelledAt(pax)),
+        }
+      : pax,
+  );
+  const standing = (guid: unknown) =>
+    !paxJourneys.some(
+      (pax) => asRecord(pax)?.passengerJourneyGuid === guid && asRecord(pax)?.orderStatus === -1,
+    );
+  return success({
+    ...journey,
+    paxJourneys,
+    ...(Array.isArray(journey.sendOrder) && { sendOrder: journey.sendOrder.filter(standing) }),
+    ...(paxJourneys.every((pax) => asRecord(pax)?.orderStatus === -1) && { orderStatus: -1 }),
+  });
 }
 
 /**
@@ -169,6 +205,22 @@ const journeyDetailOf = (request: GatewayRequest) =>
   historyJourneyDetail(request) ??
   recordedJourneyDetailOf(request) ??
   bookedJourneyDetail(request);
+
+/**
+ * The driver's cancel of a passenger journey, refused once it has ended: cancelled by either side
+ * or its journey cancelled, as the journey's detail reads it, or the session's trip of it finished.
+ */
+async function cancelUnended(request: GatewayRequest) {
+  const detail = await journeyDetailOf(request);
+  const journey = detail?.code === 0 ? asRecord(detail.data) : undefined;
+  const pax = (Array.isArray(journey?.paxJourneys) ? journey.paxJourneys : [])
+    .map((each) => asRecord(each) ?? {})
+    .find((each) => each.passengerJourneyGuid === request.body.passengerJourneyGuid);
+  const ended =
+    [journey?.orderStatus, pax?.orderStatus, pax?.paxOrderStatus].includes(-1) ||
+    tripNamed(request.session, request.body.driverJourneyGuid)?.finished === true;
+  return pax && ended ? failure(3001, '订单状态已变更，无法取消') : cancelOrder(request);
+}
 
 /** The user is not logged in: the client opens the host's login page. */
 const notLoggedIn = () => failure(103, '登录已失效，请重新登录');
@@ -405,7 +457,7 @@ export const economicDriverArea = answeredNow(
         scenarios: { code103: notLoggedIn, ...carStatuses },
       },
       'taxi.driver.cancelOrder': {
-        reply: cancelOrder,
+        reply: cancelUnended,
         scenarios: { failureWithoutMsg: () => failure(500, ''), ...cancelOrderScenarios },
       },
       'taxi.driver.preCancelTips': {

@@ -106,6 +106,12 @@ const carried = (trip: SandboxTrip) =>
 /** Every passenger order of the trip cancelled: the trip is over without being carried. */
 export const tripCancelled = (trip: SandboxTrip) => carried(trip).length === 0;
 
+/**
+ * The passenger journeys the trip is told by: those carried, or every one of a trip cancelled
+ * whole; the first's places are the trip's (a cancelled one's was never driven).
+ */
+const counted = (trip: SandboxTrip) => (tripCancelled(trip) ? trip.order.paxJourneys : carried(trip));
+
 /** A cancel as the passenger journey reads it: who cancelled it and when. */
 function cancelledBy(trip: SandboxTrip, guid: string) {
   const pax = passengerOf(trip, guid);
@@ -165,7 +171,7 @@ function tripInProgress(trip: SandboxTrip) {
     orderStatus: 20,
     planStartTime: order.startTime,
     packageId: `pkg-${order.journeyId}`,
-    sendOrder: order.paxJourneys.map((pax) => pax.journeyId),
+    sendOrder: carried(trip).map((pax) => pax.journeyId),
     driverTaxiBusinessType: order.taxiBusinessType ?? 1,
     receiveRelayOrder: false,
     orderSource: 'hall',
@@ -256,10 +262,9 @@ export function sessionTripDetail({ body, session }: GatewayRequest) {
  */
 export function tripHistoryRow(trip: SandboxTrip) {
   const { order } = trip;
-  const counted = tripCancelled(trip) ? order.paxJourneys : carried(trip);
-  // The places are those of the first passenger carried: a cancelled one's trip was never driven.
-  const [first] = counted;
-  const passengerCount = counted.reduce((sum, pax) => sum + (pax.passengerCount ?? 1), 0);
+  const told = counted(trip);
+  const [first] = told;
+  const passengerCount = told.reduce((sum, pax) => sum + (pax.passengerCount ?? 1), 0);
   return {
     passengerJourneyGuid: trip.passengerJourneyGuid,
     driverJourneyGuid: trip.driverJourneyGuid,
@@ -269,7 +274,7 @@ export function tripHistoryRow(trip: SandboxTrip) {
     instantType: 6,
     ...historyStatus(trip),
     taxiBusinessType: order.taxiBusinessType ?? 1,
-    orderCount: order.paxJourneys.length > 1 ? counted.length : undefined,
+    orderCount: order.paxJourneys.length > 1 ? told.length : undefined,
     passengerCount,
     canNoticeCall: false,
     priceInfoDto: carriedPrice(trip),
@@ -403,7 +408,7 @@ const yuan = (value: number) => value.toFixed(2);
  * stands, what it paid in (its passengers' fares and reward) and when that last changed.
  */
 function tripAsTold(trip: SandboxTrip) {
-  const [first] = trip.order.paxJourneys;
+  const [first] = counted(trip);
   const cancelledAt = Math.max(...trip.passengers.map((pax) => pax.cancelledAt));
   const cancelled = tripCancelled(trip);
   return {

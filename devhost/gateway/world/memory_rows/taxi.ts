@@ -55,6 +55,19 @@ export const taxiRows: MemoryRow[] = [
     ],
   },
   {
+    name: 'a passenger of the trip in progress the driver cancelled → its detail reads the cancel, not one to serve',
+    write: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' }),
+    reads: [
+      {
+        ...detail('dj1'),
+        shows: (data) => {
+          expect(passenger(data, 'pj1')).toMatchObject({ cancelType: 3, orderStatus: -1 });
+          expect((data as { sendOrder: unknown[] }).sendOrder).not.toContain('pj1');
+        },
+      },
+    ],
+  },
+  {
     name: 'a booked order the driver cancelled → no longer among the orders to serve',
     write: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'D1', passengerJourneyGuid: 'P1' }),
     reads: [

@@ -77,11 +77,17 @@ test('a request asks where the phone is first, then posts with the version and t
   await tap(page, 'NFC 解绑请求');
   await expect(logLines(page).last()).toContainText('request: ZelvaError 404 网络异常，请检查网络');
 
+  // A location that cannot be read is no place: the request still goes, with empty place values.
   await devhost(page, (api) => api.setHost({ locationShape: 'notMap' }));
   const posts = (await sentArgs(page, 'action:/network/post')).length;
   await tap(page, 'NFC 解绑请求');
-  await expect(logLines(page).last()).toContainText('request: failed');
-  expect(await sentArgs(page, 'action:/network/post')).toHaveLength(posts);
+  await expect.poll(async () => (await sentArgs(page, 'action:/network/post')).length).toBe(posts + 1);
+  expect((await devhost(page, (api) => api.gatewayLog())).at(-1)?.body).toMatchObject({
+    action: 'rent.user.zuv.nfc.bikeNfcUnBinding',
+    lat: '',
+    lng: '',
+    adCode: '',
+  });
 });
 
 test('on iOS the gateway is asked by its host module, and open hands back the closed page result', async ({

@@ -190,8 +190,12 @@ export default defineConfig(({ command, mode }) => ({
         },
         postBanner: compileHint,
         // Start-up carries the file name of every chunk a page loads with it (their preload
-        // lists): shared chunks go by their hash alone, pages keep their names to be told apart.
-        chunkFileNames: (chunk) => (chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
+        // lists): chunks go by their hash alone (the manifest names them); in the dev host's
+        // build pages keep their names, by which the browser tests hold a page's code.
+        chunkFileNames: (chunk) =>
+          buildInput === 'index.html' && chunk.isDynamicEntry
+            ? 'assets/[name]-[hash].js'
+            : 'assets/[hash].js',
       },
     },
   },

@@ -103,7 +103,7 @@ describe('production bundle', () => {
     expect(onDemand.filter((id) => id !== null && atStartUp.has(id))).toEqual([]);
   });
 
-  it('loads at most 110 KiB of gzipped script at start-up, in two chunks beside the entry', () => {
+  it('loads at most 100 KiB of gzipped script at start-up, in two chunks beside the entry', () => {
     const startUp = startUpChunks();
     const gzipped = startUp.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
     expect(startUp.map((chunk) => chunk.name).sort()).toEqual([
@@ -113,7 +113,7 @@ describe('production bundle', () => {
       'start_up',
     ]);
     // The start-up budget: features add nothing to it, their code loads with their chunks.
-    expect(gzipped).toBeLessThanOrEqual(110 * 1024);
+    expect(gzipped).toBeLessThanOrEqual(100 * 1024);
   });
 
   it("keeps every page chunk loaded on demand to 30 KiB of gzipped script, libraries' own chunks aside", () => {

@@ -101,6 +101,36 @@ test('the host-side locks change through the host only; the question mark of the
   ]);
 });
 
+test('the host refusing 感应解锁 and 摇一摇锁车: each switch keeps its place, nothing fails on the page, no crash upload', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await opened(page);
+  // From here on the host answers every native action with an error reply.
+  await devhost(page, (api) => api.setHost({ nativeReplies: 'refused' }));
+  for (const name of ['感应解锁', '摇一摇锁车']) {
+    const control = legacy(page).getByRole('switch', { name });
+    const before = await control.isChecked();
+    await control.click();
+    await settle(page);
+    await expect(control).toBeChecked({ checked: before });
+  }
+  for (const path of [
+    'action:/evehicle/settingClickInductiveLock',
+    'action:/evehicle/setYaoyiyaoSwitchStatus',
+  ])
+    expect(await sentArgs(page, path)).not.toEqual([]);
+  const uploads = await devhost(page, (api) =>
+    api
+      .bridgeLog()
+      .filter((entry) => entry.method === 'uploadException' && entry.direction === 'app→host')
+      .map((entry) => String((entry.args as { error?: unknown }).error)),
+  );
+  expect(uploads).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('under the grey switch off the inductive lock row is gone and its state never asked', async ({
   page,
 }) => {

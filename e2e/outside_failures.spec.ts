@@ -4,8 +4,10 @@ import { launcherPresets } from './preset_sweep';
 
 // Every launcher preset opened with the host or the sandbox failing on every call: whatever the
 // pages then do with those failures (their own steps nobody awaits among them), none is reported
-// to the host as a crash, and nothing fails on the page. Presets are opened one after the other
-// in one page (a fresh one per test), each closed before the next.
+// to the host as a crash, and nothing fails on the page. With the host refusing and with the
+// sandbox failing, the first buttons of each opened page are tapped too, as a person would, so
+// the steps a tap awaits meet the same failures. Presets are opened one after the other in one
+// page (a fresh one per test), each closed before the next.
 
 /** What failed on the page: uncaught errors and console errors (the browser's failed requests aside). */
 function pageFailures(page: Page): string[] {
@@ -31,16 +33,20 @@ async function openLauncher(page: Page, query: string): Promise<string[]> {
 
 type Switch = { nativeReplies: string } | { everyOperation: string } | null;
 
+/** How many of an opened page's controls a tapping sweep taps, in the page's order. */
+const TAPS = 8;
+
 /**
  * Opens each preset as its launcher button does, with the switch of its turn set first; once the
- * page is shown, the host idle and the page has had its frames, goes back until the stack is as
- * before. Returns the presets that did not open, and the crash uploads each preset's turn caused
+ * page is shown, the host idle and the page has had its frames, taps its first `taps` buttons (each
+ * still on screen when its turn comes, the host idle after it), then goes back until the stack is
+ * as before. Returns the presets that did not open, and the crash uploads each preset's turn caused
  * (an upload of a late step counts in the turn it came in).
  */
-function sweep(page: Page, presets: [string, string][], switches: Switch[]) {
+function sweep(page: Page, presets: [string, string][], switches: Switch[], taps: number) {
   return devhost(
     page,
-    async (api, [list, turns]) => {
+    async (api, [list, turns, tapCount]) => {
       const frames = (count: number) =>
         new Promise<void>((resolve) => {
           const next = (left: number) =>
@@ -61,7 +67,18 @@ function sweep(page: Page, presets: [string, string][], switches: Switch[]) {
         await api.whenIdle();
         await frames(3);
         await api.whenIdle();
-        for (let backs = 0; backs < 6 && api.containers().length > base; backs++) await api.back();
+        const shown = [...document.querySelectorAll('#app-root [data-route-name]')].at(-1);
+        const controls = 'button, [role="button"], [role="switch"], [role="checkbox"], [role="tab"]';
+        const buttons = [...(shown?.querySelectorAll(controls) ?? [])].slice(0, tapCount);
+        for (const button of buttons) {
+          if (!button.isConnected) continue;
+          (button as HTMLElement).click();
+          // A native page the tap opened (the scanner, the cashier) waits for its answer: the
+          // host is not idle until it is closed, which the backs below do.
+          await Promise.race([api.whenIdle(), frames(20)]);
+          await frames(2);
+        }
+        for (let backs = 0; backs < 6 + tapCount && api.containers().length > base; backs++) await api.back();
         await api.whenIdle();
         const log = api.bridgeLog();
         // The log keeps its latest entries only: a turn that outran it is named, not passed.
@@ -77,7 +94,7 @@ function sweep(page: Page, presets: [string, string][], switches: Switch[]) {
       }
       return { crashed, notOpened };
     },
-    [presets, switches] as const,
+    [presets, switches, taps] as const,
   );
 }
 
@@ -86,30 +103,33 @@ const GROUPS = 4;
 const groupOf = (presets: [string, string][], group: number) =>
   presets.filter((_, index) => index % GROUPS === group);
 
-const sweeps: [string, string, Switch[]][] = [
-  ['the host refusing every native action', '?nativeReplies=refused', []],
+// [what fails, the launcher's query, the turns' switches, the buttons tapped on each page]
+const sweeps: [string, string, Switch[], number][] = [
+  ['the host refusing every native action, its buttons tapped', '?nativeReplies=refused', [], TAPS],
   [
     'the host answering every native action malformed, one kind after the other',
     '',
     ['malformed', 'notMap', 'wrongData', 'null'].map((nativeReplies) => ({ nativeReplies })),
+    0,
   ],
   [
-    'the sandbox failing every operation, refused or unreadable in turn',
+    'the sandbox failing every operation, refused or unreadable in turn, its buttons tapped',
     '',
     ['error', 'unreadable'].map((everyOperation) => ({ everyOperation })),
+    TAPS,
   ],
 ];
 
-for (const [what, query, switches] of sweeps) {
+for (const [what, query, switches, taps] of sweeps) {
   for (let group = 0; group < GROUPS; group++) {
     test(`every launcher preset (part ${group + 1} of ${GROUPS}) with ${what}: no crash upload, no page error`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(180_000);
       const failures = await openLauncher(page, query);
       const presets = groupOf(await launcherPresets(page), group);
       expect(presets.length).toBeGreaterThan(10);
-      const { crashed, notOpened } = await sweep(page, presets, switches);
+      const { crashed, notOpened } = await sweep(page, presets, switches, taps);
       expect(crashed).toEqual([]);
       expect(notOpened).toEqual([]);
       expect(failures).toEqual([]);

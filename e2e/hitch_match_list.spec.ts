@@ -131,6 +131,56 @@ test('invite opens the driver-order page with its four arguments', async ({ page
   );
 });
 
+test('a driver card: beside and between its blocks it opens the detail, its driver row up to the button the driver', async ({
+  page,
+}) => {
+  await openHeld(page, '{"orderId":"o1"}');
+  await setScenario(page, LIST, 'ten');
+  await press(page, 'init');
+  await expect(cards(page)).toHaveCount(10);
+  await settle(page, 1000);
+  const card = cards(page).nth(1);
+  await card.scrollIntoViewIfNeeded();
+  const [box, addresses, row, invite] = await Promise.all(
+    [
+      card,
+      card.getByTestId('hitch-driver-addresses'),
+      card.getByTestId('hitch-driver-row'),
+      card.getByTestId('hitch-driver-invite'),
+    ].map((part) => part.boundingBox()),
+  );
+  if (!box || !addresses || !row || !invite) throw new Error('no driver card');
+  const log = screen(page).getByTestId('hitch-match-list-log');
+  for (const [where, x, y, opened] of [
+    [
+      'the margin beside the addresses',
+      box.x + 6,
+      addresses.y + addresses.height / 2,
+      'PushOrderDetailState',
+    ],
+    [
+      'the strip above the driver row',
+      box.x + box.width / 2,
+      addresses.y + addresses.height + 0.25,
+      'PushOrderDetailState',
+    ],
+    ['under the driver row', row.x + 8, box.y + box.height - 3, 'PushOrderDetailState'],
+    ['the driver row left of 邀请车主', invite.x - 8, invite.y + invite.height / 2, 'PushDriverInfoState'],
+  ] as const) {
+    const hit = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="hitch-driver-card"]'),
+      { x, y },
+    );
+    expect(hit, where).toBe(true);
+    const before = (await log.textContent()) ?? '';
+    await page.mouse.click(x, y);
+    await settle(page, 500);
+    await expect
+      .poll(async () => ((await log.textContent()) ?? '').slice(before.length), { message: where })
+      .toContain(opened);
+  }
+});
+
 test('plan mode: a session id, empty guids, then the received keys on load-more, the plan footer', async ({
   page,
 }) => {

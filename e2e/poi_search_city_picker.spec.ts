@@ -149,7 +149,7 @@ test('the pinned letter over the first row of its section takes its own tap: no 
   if (!box) throw new Error('no pinned header');
   const at = { x: box.x + box.width / 3, y: box.y + box.height / 2 };
   const hit = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="az-list-pinned"]') !== null,
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="az-list-pinned"]'),
     at,
   );
   expect(hit).toBe(true);

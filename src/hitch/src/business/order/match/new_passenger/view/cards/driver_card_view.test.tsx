@@ -131,6 +131,8 @@ describe('what a driver card shows', () => {
     ['hitch-driver-addresses', DriverCardClickType.Detail],
     ['hitch-driver-row', DriverCardClickType.Info],
     ['hitch-driver-invite', DriverCardClickType.Invite],
+    // Between the blocks, beside them and under the driver row: the card itself.
+    ['hitch-driver-card', DriverCardClickType.Detail],
   ])('a tap on %s reports %s', (id, type) => {
     const onTap = vi.fn();
     render(within(<PassengerMatchListDriverCardView vm={cardOf()} onTap={onTap} />));

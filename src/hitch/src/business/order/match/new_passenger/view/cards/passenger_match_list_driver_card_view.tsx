@@ -391,7 +391,13 @@ function _DriverCardDriverInfoWidget({
       </div>
       {button === 'peer' ? _peerButtonWidget({ passive: vm.passiveReceive, onTap: onInvite }) : null}
       {button === 'invited' ? (
-        <span data-testid="hitch-driver-invited" style={{ ...styles.pill, background: '#fff' }}>
+        // biome-ignore lint/a11y/noStaticElementInteractions: a mark, not a control; it only keeps its tap from the card
+        // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+        <span
+          data-testid="hitch-driver-invited"
+          style={{ ...styles.pill, background: '#fff' }}
+          onClick={(event) => event.stopPropagation()}
+        >
           已邀请
         </span>
       ) : null}
@@ -410,9 +416,9 @@ function _DriverCardDriverInfoWidget({
 }
 
 /**
- * One matching driver: the time block, the addresses and the driver block. The driver row taps
- * as Info, its button as Invite, the time and address blocks as Detail; the accepting tag
- * toggles its tip.
+ * One matching driver: the time block, the addresses and the driver block. The driver row (up to
+ * its button) taps as Info, its button as Invite, the rest of the card as Detail, its margins and
+ * the strips between the blocks too; the accepting tag toggles its tip.
  */
 export function PassengerMatchListDriverCardView({
   vm,
@@ -476,7 +482,9 @@ export function PassengerMatchListDriverCardView({
 
   return (
     <div ref={guideAnchorRef} data-testid="hitch-driver-card-slot" style={styles.slot}>
-      <div data-testid="hitch-driver-card" style={styles.card}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the blocks inside are the controls; this takes the taps between them */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the address block is the keyboard's way to the detail */}
+      <div data-testid="hitch-driver-card" style={styles.card} onClick={detail}>
         {automatic ? (
           <img
             src={lightningPicture}
@@ -488,15 +496,8 @@ export function PassengerMatchListDriverCardView({
           />
         ) : null}
         <div style={{ position: 'relative' }}>
-          {/* biome-ignore lint/a11y/useSemanticElements: the block holds the tag's button */}
-          <div role="button" tabIndex={0} onClick={detail} onKeyDown={enter(DriverCardClickType.Detail)}>
-            <_DriverCardTimeWidget
-              vm={vm}
-              contentWidth={screenWidth - 56}
-              tagRef={tagRef}
-              onTagTap={tapTag}
-            />
-          </div>
+          {/* The time block holds the tag's button: no control around it, its taps are the card's. */}
+          <_DriverCardTimeWidget vm={vm} contentWidth={screenWidth - 56} tagRef={tagRef} onTagTap={tapTag} />
           <div style={styles.line} />
           {/* biome-ignore lint/a11y/useSemanticElements: a block of rows */}
           <div
@@ -567,7 +568,8 @@ const styles = {
   distance: { flexShrink: 0, position: 'relative', top: 2, fontSize: 12, color: GREY, whiteSpace: 'nowrap' },
   status: { fontSize: 14, color: GREY, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   driverBlock: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 64 },
-  driverLeft: { display: 'flex', alignItems: 'center', minWidth: 0 },
+  // Up to the button: the row's free part is the row's too.
+  driverLeft: { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 },
   avatar: { flexShrink: 0, width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   meta: {
     display: 'flex',

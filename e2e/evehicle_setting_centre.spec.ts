@@ -211,6 +211,24 @@ test('落锁时间, 提醒方式 and 解锁方式 are written as they change, a 
   await expect(unlockWay('感应解锁')).toBeVisible();
 });
 
+test('a switch changed while the fresh list is on its way stays as changed when that older list lands', async ({
+  page,
+}) => {
+  await openCentre(page, async (p) => {
+    await devhost(p, (api) => api.setSettingAnswer('getNetSettingInfo', 'slow'));
+    await devhost(p, (api) => api.setSettingAnswer('modifySettingSingle', 'code0NoList'));
+  });
+  const induction = centre(page).getByRole('switch', { name: '感应解锁' });
+  await expect(induction).not.toBeChecked();
+  await induction.click();
+  await expect(induction).toBeChecked();
+  await settle(page, 3500);
+  await expect(induction).toBeChecked();
+  await settle(page, 3500);
+  await expect(induction).toBeChecked();
+  expect(await sentArgs(page, 'action:/useVehicleSetting/getNetSettingInfo')).toHaveLength(2);
+});
+
 test('the sub page opens in a new container, reloads on an update event, and its back reloads the centre', async ({
   page,
 }) => {

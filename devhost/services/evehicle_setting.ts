@@ -146,9 +146,10 @@ async function settingResult(
 ): Promise<NativeReply | null> {
   if (answer === 'noReply') return null;
   if (answer === 'fails') throw new PlatformException('setting_unavailable', '车辆设置服务不可用');
+  // A slow answer carries the list as it stood when it was asked for.
+  const list = JSON.stringify(await currentList(bikeNo));
   if (answer === 'slow') await wait(SETTING_SLOW_MS);
   if (answer === 'noInnerData') return { code: 0, msg: 'success' };
-  const list = JSON.stringify(await currentList(bikeNo));
   switch (answer) {
     case 'code1':
       return ok({ code: 1, msg: '成功', data: list });

@@ -196,6 +196,32 @@ describe('the older settings writes', () => {
     bloc.close();
   });
 
+  it('written while the fresh settings are on their way: those older ones are not shown, and asked again', async () => {
+    let kept = '旧';
+    const loads: (() => void)[] = [];
+    const { bloc, states } = await settings({
+      server: (action) => {
+        if (action !== 'rent.powerBike.settings') {
+          kept = '新';
+          return ok(SETTINGS('新'));
+        }
+        const answer = ok(SETTINGS(kept));
+        return new Promise((resolve) => loads.push(() => resolve(answer)));
+      },
+    });
+    bloc.add(new InitEvent());
+    await expect.poll(() => loads.length).toBe(1);
+    bloc.add(new UpdateEvent(UpdateType.onOff, row));
+    await expect.poll(() => states.at(-1)?.settingModel?.bikeInfoList?.[0]?.function).toBe('新');
+    loads[0]?.();
+    await expect.poll(() => loads.length).toBe(2);
+    expect(states.map((state) => state.settingModel?.bikeInfoList?.[0]?.function)).not.toContain('旧');
+    loads[1]?.();
+    await expect.poll(() => states.at(-1)?.loadStatus).toBe('loaded');
+    expect(states.at(-1)?.settingModel?.bikeInfoList?.[0]?.function).toBe('新');
+    bloc.close();
+  });
+
   it('keeps the model when a write answers without data, and writes no cache', async () => {
     let write = ok(null);
     const { bloc, states, stored } = await settings({

@@ -5,10 +5,18 @@ import { ReplyShapeError } from '../../../platform/outside_failure';
 import { Bloc, type Emitter } from '../../../platform/state';
 import { readSkinType } from '../display_mode';
 import { SettingApi } from '../setting_api';
+import { SettingLoads } from '../setting_loads';
 import { SettingInfoReq, SettingModel } from '../setting_models';
 import { SettingService } from '../setting_service';
 import { readSettingsCache, writeSettingsCache } from '../settings_cache';
-import { InitEvent, type MainEvent, ReloadEvent, ReloadWXRemindEvent, UpdateEvent } from './main_event';
+import {
+  InitEvent,
+  type MainEvent,
+  RefreshEvent,
+  ReloadEvent,
+  ReloadWXRemindEvent,
+  UpdateEvent,
+} from './main_event';
 import { MainState } from './main_state';
 
 const LOAD_FAILED = '网络开小差，请稍后重试';
@@ -25,6 +33,8 @@ function modelOf(data: unknown): SettingModel {
  * server's), the host's own states filled in, single changes written.
  */
 export class MainBloc extends Bloc<MainEvent, MainState> {
+  private readonly loads = new SettingLoads(() => this.add(new RefreshEvent()));
+
   constructor(
     readonly bikeNo: string,
     readonly modelId: string,
@@ -34,6 +44,9 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     super(MainState.init());
     // Loads and writes overlap, each emitting the model current when it ends.
     this.on(InitEvent, (_, emit) => this.guarded(emit, () => this.init(emit)), { concurrent: true });
+    this.on(RefreshEvent, (_, emit) => this.guarded(emit, () => this.loadServer(emit, this.loads.ticket())), {
+      concurrent: true,
+    });
     this.on(UpdateEvent, (event, emit) => this.guarded(emit, () => this.update(event, emit)), {
       concurrent: true,
     });
@@ -54,22 +67,33 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
 
   private async init(emit: Emitter<MainState>): Promise<void> {
     emit(this.state.loading());
+    const ticket = this.loads.ticket();
     const cached = await readSettingsCache(this.bikeNo);
-    if (cached) emit(this.state.loaded(await MainBloc.checkNativeParams(cached)));
+    if (cached) {
+      const model = await MainBloc.checkNativeParams(cached);
+      if (!this.loads.showable(ticket)) return;
+      emit(this.state.loaded(model));
+    }
+    await this.loadServer(emit, ticket);
+  }
+
+  /** The server's settings, unless a change was written since they were asked for. */
+  private async loadServer(emit: Emitter<MainState>, ticket: number): Promise<void> {
     const data = await SettingApi.getSettings(new SettingInfoReq('rent.powerBike.settings', this.bikeNo));
     if (data === null || data === undefined) {
-      emit(this.state.loaded());
+      if (this.loads.showable(ticket)) emit(this.state.loaded());
       return;
     }
     detach(writeSettingsCache(this.bikeNo, data));
-    emit(this.state.loaded(await MainBloc.checkNativeParams(data)));
+    const model = await MainBloc.checkNativeParams(data);
+    if (this.loads.showable(ticket)) emit(this.state.loaded(model));
   }
 
   private async update(event: UpdateEvent, emit: Emitter<MainState>): Promise<void> {
     emit(this.state.loading());
     const req = event.updateReq;
     req.bikeNo = this.bikeNo;
-    const data = await SettingApi.updateSettings(req);
+    const data = await this.loads.write(() => SettingApi.updateSettings(req));
     const model = data === null || data === undefined ? undefined : await MainBloc.checkNativeParams(data);
     emit(this.state.loaded(model ?? this.state.settingModel));
   }

@@ -14,6 +14,9 @@ export abstract class MainEvent {}
 /** Loads the settings: the cached copy first, then the server's. */
 export class InitEvent extends MainEvent {}
 
+/** Asks for the server's settings again, without the cached copy. */
+export class RefreshEvent extends MainEvent {}
+
 /** Shows the model again after the page changed it in place. */
 export class ReloadEvent extends MainEvent {}
 

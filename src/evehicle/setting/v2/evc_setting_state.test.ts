@@ -193,6 +193,36 @@ describe('a switch of the centre page', () => {
     expect(item.settingValue).toBe('1');
   });
 
+  it('changed while the fresh list is on its way: that older list is not shown, and the list is asked again', async () => {
+    let kept = '0';
+    const loads: ((answer: unknown) => void)[] = [];
+    const { actions } = await evcHost('android', {
+      'action:/useVehicleSetting/getCacheSettingInfo': () => reply(switchList('0')),
+      'action:/useVehicleSetting/getNetSettingInfo': () => {
+        const list = switchList(kept);
+        return new Promise((answer) => loads.push(() => answer(reply({ code: 0, data: list }))));
+      },
+      [MODIFY]: (params) => {
+        kept = String(params.settingValue);
+        return reply({ code: 0 });
+      },
+    });
+    const state = new EvcSettingState('TEST001', '12', context);
+    const loading = state.getSettingInfo();
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    const item = switchOf(state);
+    if (!item) throw new Error('no switch');
+    await state.switchClick(item, true);
+    loads[0]?.(undefined);
+    await loading;
+    expect(switchOf(state)?.settingValue).toBe('1');
+    await vi.waitFor(() => expect(loads).toHaveLength(2));
+    loads[1]?.(undefined);
+    await vi.waitFor(() => expect(switchOf(state)).not.toBe(item));
+    expect(switchOf(state)?.settingValue).toBe('1');
+    expect(actions.filter((action) => action.path === MODIFY)).toHaveLength(1);
+  });
+
   it('writes nothing for a grey switch', async () => {
     const { state, sent } = await centre(() => reply({ code: 0 }));
     const item = switchOf(state);

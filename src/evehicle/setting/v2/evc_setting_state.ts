@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../../platform/state';
 import { ContainerLifeDidShowState, RouteBuilderGlue } from '../../../shell';
 import { LoadingToast } from '../../../ui_kit';
 import { EVCustomRouter, EVehicleToast, EvehiclePlugin } from '../../core';
+import { SettingLoads } from '../setting_loads';
 import {
   EvcSettingChannelHelper,
   EvcSettingKestrov,
@@ -43,6 +44,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
   private readonly lifecycleRemovers: (() => void)[] = [];
   /** Per written item: the value its vehicle holds as far as the page knows, and its latest write. */
   private readonly writes = new WeakMap<SettingList, { stored: string | undefined; latest: number }>();
+  private readonly loads = new SettingLoads(() => void this.getNetSettingInfo(true));
 
   constructor(
     readonly bikeNo: string,
@@ -96,6 +98,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
       return;
     }
     LoadingToast.startLoading(this.context);
+    const ticket = this.loads.ticket();
     const cached = await orNone(EvcSettingKestrov.getCacheSettingInfo(this.bikeNo));
     if (this.isDisposed) return;
     if (cached === undefined) {
@@ -103,6 +106,7 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
       return;
     }
     LoadingToast.stopLoading();
+    if (!this.loads.showable(ticket)) return;
     this.settingInfo = cached;
     this.redraw();
     await this.getNetSettingInfo(true);
@@ -111,9 +115,11 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
   /** The server's list; a silent load never toasts and keeps the list on failure. */
   async getNetSettingInfo(silent: boolean, needLoading = false): Promise<void> {
     if (needLoading) LoadingToast.startLoading(this.context);
+    const ticket = this.loads.ticket();
     const reply = await orNone(EvcSettingKestrov.getNetSettingInfo(this.bikeNo));
     if (this.isDisposed) return;
     LoadingToast.stopLoading();
+    if (!this.loads.showable(ticket)) return;
     let list: EvcSettingInfo | undefined;
     try {
       list = codeOf(reply) >= 0 && reply?.data !== undefined ? settingInfoOfText(reply.data) : undefined;
@@ -303,8 +309,8 @@ export class EvcSettingState extends ChangeNotifier implements KestrovEventProto
     };
     this.clickTrack('evehicle_setting_item', properties);
     LoadingToast.startLoading(this.context);
-    const reply = await orNone(
-      EvcSettingKestrov.modifySettingSingle(settingWriteMap(this.bikeNo, item, next)),
+    const reply = await this.loads.write(() =>
+      orNone(EvcSettingKestrov.modifySettingSingle(settingWriteMap(this.bikeNo, item, next))),
     );
     if (this.isDisposed) return false;
     LoadingToast.stopLoading();

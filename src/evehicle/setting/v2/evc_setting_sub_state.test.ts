@@ -187,6 +187,33 @@ describe('one write', () => {
     expect(loaded.state.settingList?.settingName).toBe(listed ? '新' : undefined);
   });
 
+  it('written while the fresh list is on its way: that older list is not shown, and the list is asked again', async () => {
+    let name = '旧';
+    const loads: (() => void)[] = [];
+    const loaded = await page({
+      'action:/useVehicleSetting/getCacheSettingInfo': () => reply(LIST('缓存')),
+      'action:/useVehicleSetting/getNetSettingInfo': () => {
+        const list = LIST(name);
+        return new Promise((answer) => loads.push(() => answer(reply({ code: 0, data: list }))));
+      },
+      'action:/useVehicleSetting/modifySettingSingle': () => {
+        name = '新';
+        return reply({ code: 0, data: LIST('新') });
+      },
+    });
+    const loading = loaded.state.getSettingInfo();
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    await loaded.state.updateSettingInfo(item, '1');
+    expect(loaded.state.settingList?.settingName).toBe('新');
+    loads[0]?.();
+    await loading;
+    expect(loaded.state.settingList?.settingName).toBe('新');
+    await vi.waitFor(() => expect(loads).toHaveLength(2));
+    loads[1]?.();
+    await vi.waitFor(() => expect(loaded.sent('useVehicleSetting/getNetSettingInfo')).toHaveLength(2));
+    expect(loaded.state.settingList?.settingName).toBe('新');
+  });
+
   it('puts a slider back only when its own write failed', async () => {
     const loaded = await page({ 'action:/useVehicleSetting/modifySettingSingle': () => undefined });
     const before = loaded.state.sliderEpoch;

@@ -13,6 +13,7 @@ import { IxoDialogBodySite, LoadingToast } from '../../../ui_kit';
 import { EVCustomRouter, EVehicleToast, EvehiclePlugin } from '../../core';
 import { readSkinType, writeSkinType } from '../display_mode';
 import { showSettingConfirmDialog } from '../setting_confirm_dialog';
+import { SettingLoads } from '../setting_loads';
 import { SettingService } from '../setting_service';
 import {
   EvcSettingChannelHelper,
@@ -90,6 +91,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
   private closing = false;
   private readonly lifecycleRemovers: (() => void)[] = [];
   private readonly timers = new Timers();
+  private readonly loads = new SettingLoads(() => void this.getNetSettingInfo(true));
 
   constructor(
     readonly bikeNo: string,
@@ -143,6 +145,7 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
 
   async getSettingInfo(): Promise<void> {
     LoadingToast.startLoading(this.context);
+    const ticket = this.loads.ticket();
     const cached = await orNone(EvcSettingKestrov.getCacheSettingInfo(this.bikeNo));
     if (this.isDisposed) return;
     void this.getCurrent5501SwitchStatus();
@@ -151,16 +154,19 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
       return;
     }
     LoadingToast.stopLoading();
+    if (!this.loads.showable(ticket)) return;
     this.changeMode(cached);
     this.redraw();
     await this.getNetSettingInfo(true);
   }
 
   async getNetSettingInfo(silent: boolean): Promise<void> {
+    const ticket = this.loads.ticket();
     const reply = await orNone(EvcSettingKestrov.getNetSettingInfo(this.bikeNo));
     if (this.isDisposed) return;
     void this.getCurrent5501SwitchStatus();
     LoadingToast.stopLoading();
+    if (!this.loads.showable(ticket)) return;
     if (codeOf(reply) >= 0) {
       this.isError = false;
       const list = listOf(reply);
@@ -229,8 +235,8 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
     };
     Analytics.clickEventTrack('evehicle_sub_setting_item', CATEGORY, PAGE_ID, { params: properties });
     if (!options.isAutoBleRange) LoadingToast.startLoading(this.context);
-    const reply = await orNone(
-      EvcSettingKestrov.modifySettingSingle(settingWriteMap(this.bikeNo, item, value)),
+    const reply = await this.loads.write(() =>
+      orNone(EvcSettingKestrov.modifySettingSingle(settingWriteMap(this.bikeNo, item, value))),
     );
     if (this.isDisposed) return;
     LoadingToast.stopLoading();
@@ -638,9 +644,11 @@ export class EvcSettingSubState extends ChangeNotifier implements KestrovEventPr
         const shown =
           state instanceof ContainerLifeDidShowState || state instanceof ContainerLifeEnterForegroundState;
         if (!shown || this.bikeNo === '') return;
+        const ticket = this.loads.ticket();
         void orNone(EvcSettingKestrov.getNetSettingInfo(this.bikeNo)).then((reply) => {
           if (this.isDisposed) return;
           void this.getCurrent5501SwitchStatus();
+          if (!this.loads.showable(ticket)) return;
           const list = listOf(reply);
           if (list) {
             this.changeMode(list);

@@ -138,6 +138,32 @@ test('an expired login opens one login page for all the home asked; closed, the 
   expect(await loginPages()).toEqual(['/hitch/user/login_page']);
 });
 
+test('a profile that cannot be had shows its figures as not known, never 0; a later refusal keeps what was shown', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await setScenario(page, 'taxi.driver.getDriverInfo', 'error');
+  await openPreset(page, HOME, '个人中心');
+  const figure = (label: string) => home(page).getByTestId(`driver-home-${label}`);
+  await settle(page);
+  for (const label of ['总完单', '总收入', '待提现']) await expect(figure(label)).toHaveText('--');
+  // The home asks again each time it is shown: back from the trips.
+  const showAgain = async () => {
+    await home(page).getByRole('button', { name: '行程' }).click();
+    await expectShown(page, '/economic_driver/order/history');
+    await devhost(page, (api) => api.back());
+    await expect(topPage(page, '/economic_driver/order/history')).toHaveCount(0);
+    await settle(page);
+  };
+  await setScenario(page, 'taxi.driver.getDriverInfo', 'success');
+  await showAgain();
+  await expect(figure('总完单')).toHaveText('12次');
+  await setScenario(page, 'taxi.driver.getDriverInfo', 'error');
+  await showAgain();
+  await expect(figure('总收入')).toHaveText('1234.6元');
+});
+
 test('the clock and icons over the navy head are light, and light again back from the trips', async ({
   page,
 }) => {

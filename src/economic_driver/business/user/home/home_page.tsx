@@ -127,7 +127,7 @@ export function HomePage() {
       onScroll={(event) => title.onScroll(event.currentTarget.scrollTop)}
     >
       <HomeSliverAppBar title={title} top={media.padding.top} />
-      <HomeSliverHeadWidget info={info} onEdit={editProfile} />
+      <HomeSliverHeadWidget info={info} known={info !== EMPTY_PROFILE} onEdit={editProfile} />
       <HomeSliverBodyWidget
         info={info}
         minHeight={media.height - HEAD_HEIGHT}

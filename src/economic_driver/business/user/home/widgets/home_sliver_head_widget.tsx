@@ -17,8 +17,23 @@ const AVATARS = [avatar1, avatar2, avatar3, avatar4, avatar5, avatar6];
 /** The avatar of an index; one the app has no picture for shows the first. */
 const avatarOf = (index: number | undefined) => AVATARS[(index ?? 1) - 1] ?? avatar1;
 
-/** The dark head: avatar, name and masked phone (a tap edits them), then the three figures. */
-export function HomeSliverHeadWidget({ info, onEdit }: { info: DriverInfo; onEdit: () => void }) {
+/** A figure the profile has not given yet (its read failed): not known, never 0. */
+const UNKNOWN = '--';
+
+/**
+ * The dark head: avatar, name and masked phone (a tap edits them), then the three figures, each
+ * "--" until a profile has been read.
+ */
+export function HomeSliverHeadWidget({
+  info,
+  known,
+  onEdit,
+}: {
+  info: DriverInfo;
+  /** Whether a profile has been read; before that the figures are not known. */
+  known: boolean;
+  onEdit: () => void;
+}) {
   const figures: [string | undefined, string, string][] = [
     [info.orderTimes, '次', '总完单'],
     [info.totalMoney, '元', '总收入'],
@@ -48,8 +63,8 @@ export function HomeSliverHeadWidget({ info, onEdit }: { info: DriverInfo; onEdi
         {figures.map(([value, unit, label]) => (
           <div key={label} style={styles.figure}>
             <span data-testid={`driver-home-${label}`}>
-              <span style={styles.value}>{value || '0'}</span>
-              <span style={styles.unit}>{unit}</span>
+              <span style={styles.value}>{known ? value || '0' : UNKNOWN}</span>
+              {known && <span style={styles.unit}>{unit}</span>}
             </span>
             <span style={styles.label}>{label}</span>
           </div>

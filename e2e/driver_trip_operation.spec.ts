@@ -98,6 +98,30 @@ test('the relay card cancels without fault and reloads; the own card asks first 
   });
 });
 
+test('a failed first load says so and loads again on "重新加载"; a failed reload keeps the trip shown', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  // The preset sets its own answers: the first load is held until the detail is set to fail.
+  await devhost(page, (api) => api.holdNetwork(true));
+  await openPreset(page, ROUTE, RELAY);
+  await setScenario(page, 'taxi.driver.journeyDetail', 'error');
+  await devhost(page, (api) => api.holdNetwork(false));
+  await expect(operate(page)).toContainText('抱歉，网络开小差，请稍后再试');
+  await setScenario(page, 'taxi.driver.journeyDetail', 'success');
+  await operate(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(cards(page)).toHaveCount(3);
+  await settle(page);
+
+  await setScenario(page, 'taxi.driver.journeyDetail', 'error');
+  await devhost(page, (api) => api.background());
+  await devhost(page, (api) => api.foreground());
+  await settle(page);
+  await expect(cards(page)).toHaveCount(3);
+  await expect(operate(page).getByRole('button', { name: '客服中心' })).toBeVisible();
+});
+
 test('code 115 speaks, toasts and closes with the short result', async ({ page }) => {
   await open(page, '行程中 取消次数用完');
   await cards(page).nth(0).getByRole('button', { name: '取消订单' }).click();

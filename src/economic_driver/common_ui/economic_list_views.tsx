@@ -1,15 +1,25 @@
 import type { CSSProperties } from 'react';
 import { CDNFileManager } from '../../bridge';
 import { color } from '../../platform/color';
+import { plainButtonReset } from '../../ui_kit';
+import { DRIVER_TEAL } from './driver_style';
 import { FlareView } from './flare_view';
 
-/** The driver lists' empty view: the CDN picture, the title when there is one, one line per tip. */
+/** What a first load that failed says. */
+export const LOAD_FAILED_TEXT = '抱歉，网络开小差，请稍后再试';
+
+/**
+ * The driver lists' empty view: the CDN picture, the title when there is one, one line per tip,
+ * and a "重新加载" button when the view stands for a load that failed.
+ */
 export function EconomicListEmptyWidget({
   title,
   tips = [],
+  onRetry,
 }: {
   readonly title: string;
   readonly tips?: readonly string[];
+  readonly onRetry?: () => void;
 }) {
   return (
     <div data-testid="economic-list-empty" style={styles.column}>
@@ -27,8 +37,18 @@ export function EconomicListEmptyWidget({
           {tip}
         </p>
       ))}
+      {onRetry && (
+        <button type="button" style={styles.retry} onClick={onRetry}>
+          重新加载
+        </button>
+      )}
     </div>
   );
+}
+
+/** A first load that failed: says so, and loads again on "重新加载". */
+export function EconomicLoadFailedWidget({ onRetry }: { readonly onRetry: () => void }) {
+  return <EconomicListEmptyWidget title={LOAD_FAILED_TEXT} onRetry={onRetry} />;
 }
 
 /** The driver lists' first load: the waiting animation 150 below the top, and its line. */
@@ -52,4 +72,13 @@ const styles = {
   },
   tip: { margin: '0 0 4px', fontSize: 14, color: color(0xff5a6066), textAlign: 'center' },
   loading: { margin: 0, fontSize: 14, color: color(0xff333333) },
+  retry: {
+    ...plainButtonReset,
+    marginTop: 16,
+    padding: '8px 24px',
+    borderRadius: 18,
+    border: `1px solid ${DRIVER_TEAL}`,
+    color: DRIVER_TEAL,
+    fontSize: 14,
+  },
 } satisfies Record<string, CSSProperties>;

@@ -132,7 +132,7 @@ describe('loading the page', () => {
   it.each([
     ['a failing request', () => serverReply(null, 500, '失败')],
     ['a detail of the wrong shape', () => serverReply({ paxJourneys: 'none' })],
-  ])('%s gives a state without model and keeps the last one', async (_case, answer) => {
+  ])('%s on a reload gives the last page model again; on the first load, none', async (_case, answer) => {
     let fail = false;
     const host = await operateHost({
       'taxi.driver.journeyDetail': () => (fail ? answer() : serverReply(DETAIL)),
@@ -141,8 +141,12 @@ describe('loading the page', () => {
     fail = true;
     host.states.length = 0;
     await load(host);
-    expect(host.states).toEqual([new GetJourneyDetailState(undefined)]);
+    expect(host.states).toEqual([new GetJourneyDetailState(first)]);
     expect(host.bloc.pageVM).toBe(first);
+
+    const failing = await operateHost({ 'taxi.driver.journeyDetail': answer });
+    await load(failing);
+    expect(failing.states).toEqual([new GetJourneyDetailState(undefined)]);
   });
 
   it('a count without an integer leaves every mark', async () => {

@@ -197,7 +197,8 @@ export class EcoOrderOperateBloc
       DriverRepo.checkCityOpen([RELAY_CITY_KEY]).catch(() => false),
       this.pendingTravelOrders(),
     ]);
-    if (!detail) return new GetJourneyDetailState(undefined);
+    // A failed reload keeps the trip shown; a failed first load has nothing to keep.
+    if (!detail) return new GetJourneyDetailState(this.pageVM);
     try {
       const previous = this.pageVM;
       const page = EcoOperateOrderPageVM.initWithPage(detail, pending?.relayOrders, this.repo);
@@ -216,7 +217,7 @@ export class EcoOrderOperateBloc
       return new GetJourneyDetailState(page);
     } catch (error) {
       print('The trip page could not be built:', error);
-      return new GetJourneyDetailState(undefined);
+      return new GetJourneyDetailState(this.pageVM);
     }
   }
 

@@ -11,6 +11,7 @@ import { plainButtonReset } from '../../../../ui_kit';
 import personIcon from '../../../assets/eco_driver_person.svg';
 import charterIcon from '../../../assets/economic_driver_operate_person_charter.svg';
 import { EcoDriverAppBar } from '../../../common_ui/eco_driver_app_bar';
+import { EconomicLoadFailedWidget } from '../../../common_ui/economic_list_views';
 import { EconomicLoading } from '../../../common_ui/economic_loading';
 import { EcoDriverPlugin, TTSUtil } from '../../../plugin/plugin';
 import { validateInput } from '../../../utils/string';
@@ -252,6 +253,17 @@ export function OrderOperateContentWidget({
 
   const cardKeys = orderCardKeys(pageVM?.orderList ?? []);
 
+  if (state instanceof GetJourneyDetailState && !pageVM)
+    return (
+      <div data-testid="order-operate-list" style={styles.list}>
+        <EconomicLoadFailedWidget
+          onRetry={() => {
+            EconomicLoading.startLoading(context);
+            bloc.add(new GetJourneyDetailEvent());
+          }}
+        />
+      </div>
+    );
   return (
     <div data-testid="order-operate-list" style={styles.list}>
       {pageVM?.orderList.map((card, index) => (

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, sentArgs, settle } from './devhost';
+import { devhost, expectShown, openDevhost, openPreset, phone, sentArgs, settle } from './devhost';
+import { mapPointsTakenByNothing } from './preset_sweep';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const AREA_LIST = 'tw.bike.index.area.list';
@@ -182,6 +183,36 @@ test.describe('the unlock page map', () => {
     expect(await vehicleDrawn(page)).toMatchObject({ confirmStyle: '3', clickable: true });
     await expect.poll(async () => (await fits(page)).length).toBe(1);
     await phone(page).screenshot({ path: 'e2e/screenshots/confirm_unlock_map_warning.png' });
+  });
+
+  test('a bike: the map takes every touch nothing is drawn over, under the emotion image too, and its warning pin opens the guide', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDevhost(page);
+    await setAreaScenario(page, 'unlockImportantBubble');
+    await openPreset(page, ROUTE, '单车');
+    await expect(phone(page).getByTestId('unlock-emotion-image')).toBeVisible();
+    const warningPin = async () =>
+      (await mapState(page))?.markers.find((m) => m.tag === 'ZVConfirmUnlockMarkerTag' && m.clickable);
+    await expect.poll(async () => (await warningPin())?.confirmStyle, { timeout: 15_000 }).toBe('3');
+    await settle(page, 2000);
+    expect(await page.evaluate(mapPointsTakenByNothing)).toEqual([]);
+    // The emotion image only dresses the map: a finger on it reaches the map.
+    const band = await phone(page).getByTestId('unlock-emotion-image').boundingBox();
+    expect(
+      await page.evaluate(
+        (at) => document.elementFromPoint(at.x, at.y)?.closest('[data-testid="devhost-map"]') !== null,
+        { x: (band?.x ?? 0) + 40, y: (band?.y ?? 0) + (band?.height ?? 0) - 20 },
+      ),
+    ).toBe(true);
+    // A finger on the pin, as drawn where the map's fit left it.
+    const map = await phone(page).getByTestId('devhost-map').boundingBox();
+    const at = (await warningPin())?.screen;
+    await page.mouse.click((map?.x ?? 0) + (at?.x ?? 0), (map?.y ?? 0) + (at?.y ?? 0) - 12);
+    await expect
+      .poll(async () => (await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).map((a) => a.url))
+      .toEqual([expect.stringMatching(/useBikeGuide\?bizType=0&bikeNo=/)]);
   });
 
   test('a map that loads 3 s late: the areas asked once it has loaded, then drawn on it', async ({

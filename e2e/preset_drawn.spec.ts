@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   launcherPresets,
+  mapPointsTakenByNothing,
   openLauncher,
   picturesWithoutHeight,
   pinsOffTheirPoint,
@@ -23,6 +24,7 @@ for (let group = 0; group < GROUPS; group++) {
     const { notOpened, found } = await sweepPresets(page, presets, {
       picturesWithoutHeight,
       pinsOffTheirPoint,
+      mapPointsTakenByNothing,
     });
     expect(notOpened).toEqual([]);
     expect(found).toEqual([]);

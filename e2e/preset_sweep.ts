@@ -135,3 +135,80 @@ export const pinsOffTheirPoint = () => {
     })
     .filter(({ dx, dy }) => !(Math.abs(dx) <= 1 && Math.abs(dy) <= 1));
 };
+
+/**
+ * Points over a shown map (a grid 24 px apart) that something takes although nothing is drawn
+ * there: a box that paints nothing at the point and is no control, or a control faded to nothing.
+ * Each such point with what took it. Runs in the page.
+ */
+export const mapPointsTakenByNothing = () => {
+  const screen = document.querySelector('#app-root')?.getBoundingClientRect();
+  if (!screen) return [];
+  const interactive =
+    'button, a[href], input, select, textarea, [role="button"], [role="slider"], [role="switch"], [role="tab"], [tabindex]:not([tabindex="-1"])';
+  const painted = (element: Element, x: number, y: number) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const inside = x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+    if (!inside) return false;
+    if (!/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(style.backgroundColor)) return true;
+    if (style.backgroundImage !== 'none') return true;
+    if (['IMG', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA'].includes(element.tagName)) return true;
+    if (element instanceof SVGElement) return true;
+    return ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+        !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(
+          style.getPropertyValue(`border-${side.toLowerCase()}-color`),
+        ),
+    );
+  };
+  const textAt = (element: Element, x: number, y: number) =>
+    [...element.childNodes].some((node) => {
+      if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) return false;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].some(
+        (r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom,
+      );
+    });
+  const describe = (element: Element) =>
+    `${element.tagName.toLowerCase()}${element.getAttribute('data-testid') ? `[${element.getAttribute('data-testid')}]` : ''}`;
+  const taken: string[] = [];
+  const maps = [...document.querySelectorAll('#app-root [data-testid="devhost-map"]')].filter(
+    (map) => map.getBoundingClientRect().width > 0 && map.closest('[inert]') === null,
+  );
+  for (const map of maps) {
+    // The part of the map in sight: inside the screen and every box that clips it.
+    let { left, right, top, bottom } = map.getBoundingClientRect();
+    for (let at = map.parentElement; at; at = at.parentElement) {
+      if (getComputedStyle(at).overflow === 'visible' && at.id !== 'app-root') continue;
+      const clip = at.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    for (let y = top + 12; y < bottom; y += 24) {
+      for (let x = left + 12; x < right; x += 24) {
+        const stack = document.elementsFromPoint(x, y);
+        const hit = stack[0];
+        // The phone's rounded corners are the frame's, outside the screen.
+        if (!hit || map.contains(hit) || !hit.closest('#app-root')) continue;
+        let faded = 1;
+        for (let at: Element | null = hit; at; at = at.parentElement)
+          faded *= Number(getComputedStyle(at).opacity);
+        // What stands over the map at the point: the boxes that hold the map lie under it.
+        const under = stack.findIndex((at) => map.contains(at));
+        if (under < 0) continue;
+        const above = stack.slice(0, under).filter((at) => !at.contains(map));
+        const drawn = above.some((at) => at.matches(interactive) || painted(at, x, y)) || textAt(hit, x, y);
+        if (faded < 0.01 || !drawn)
+          taken.push(
+            `${Math.round(x - screen.left)},${Math.round(y - screen.top)} ${describe(hit)}${faded < 0.01 ? ' faded' : ''}`,
+          );
+      }
+    }
+  }
+  return taken;
+};

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { devhost, gatewayBodies, openDevhost, phone, sentArgs, setScenario, settle } from './devhost';
+import { mapPointsTakenByNothing } from './preset_sweep';
 
 const ROUTE = 'zv/ride/page/redbike';
 const LIST = 'tw.red.packet.task.list';
@@ -85,6 +86,34 @@ test('five tasks: 400 high with two rows and "查看全部"; dragged up all five
   await expect(rows(page)).toHaveCount(2);
   expect(await opacity(home.getByTestId('red-home-top-bar'))).toBe(1);
   await page.screenshot({ path: 'e2e/screenshots/redbike_task_list_low.png' });
+});
+
+test('the map takes the touches beside the buttons and above the cards, and where the re-centre button has faded', async ({
+  page,
+}) => {
+  await open(page);
+  expect(await page.evaluate(mapPointsTakenByNothing)).toEqual([]);
+  // Raised past half the screen and 32 more, the re-centre button is gone.
+  const home = phone(page).getByTestId('red-bike-home');
+  const screen = (await home.boundingBox())?.height ?? 0;
+  await drag(page, -(screen / 2 + 40 - 400));
+  const locate = home.getByTestId('red-home-location');
+  expect(await opacity(locate)).toBe(0);
+  const box = await locate.boundingBox();
+  if (!box) throw new Error('no re-centre button');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  expect(
+    await page.evaluate(
+      (at) => document.elementFromPoint(at.x, at.y)?.closest('[data-testid="devhost-map"]') !== null,
+      { x, y },
+    ),
+  ).toBe(true);
+  await devhost(page, (api) => api.clearLog());
+  await page.mouse.click(x, y);
+  await settle(page, 100);
+  expect(JSON.stringify(await devhost(page, (api) => api.bridgeLog()))).not.toContain('ixo_relocation');
+  expect(await page.evaluate(mapPointsTakenByNothing)).toEqual([]);
 });
 
 test('"查看全部" shows all five without a drag', async ({ page }) => {

@@ -45,12 +45,15 @@ async function openHome(page: Page, args: Record<string, unknown> = {}) {
   await expect(screen(page)).toBeVisible();
 }
 
-/** Drags the list down from near its top by `distance` pixels with the mouse. */
+/**
+ * Drags the list down by `distance` pixels with the mouse, from the cards under the map card (a
+ * drag on the map moves the map).
+ */
 async function pull(page: Page, target: Locator, distance: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('list not laid out');
   const x = box.x + box.width / 2;
-  const y = box.y + 120;
+  const y = box.y + 320;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: Math.max(4, Math.round(distance / 10)) });

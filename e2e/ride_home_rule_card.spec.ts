@@ -139,9 +139,10 @@ test('the list is stored; a pull asks past the card’s own list, and six tiles 
   const list = topPage(page, route).getByTestId('ride-home-list');
   const box = await list.boundingBox();
   if (!box) throw new Error('list not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  // From the cards under the map card: a drag on the map moves the map.
+  await page.mouse.move(box.x + box.width / 2, box.y + 320);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 520, { steps: 40 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 720, { steps: 40 });
   await page.mouse.up();
   await onPageClock(page, async () => (await gatewayBodies(page, 'tw.bike.index.rule.list')).length).toBe(2);
 });

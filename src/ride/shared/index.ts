@@ -6,6 +6,7 @@ export { default as rideCardIconMore } from './assets/images/ride_card_icon_more
 export { readColorText, readHexText, readRgbaText } from './card_color_text';
 export { convertColor2AHEX, toColor } from './color_extension';
 export { HeadImageCache, type LocalImageReader } from './head_image_cache';
+export { mapBottomColumn, takesTouches } from './map_overlay_styles';
 export { RideCacheUtil } from './ride_cache_util';
 export { RideCardController, type RideCardControllerProps } from './ride_card_controller';
 export {

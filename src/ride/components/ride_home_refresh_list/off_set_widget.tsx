@@ -17,7 +17,8 @@ export function offsetLayoutSize(child: Size, offset: Offset): Size {
 /**
  * Lays the child out at full size and takes less room than it, so that the content after it
  * starts inside the child's area: the child's last |dx| columns and |dy| rows reach under (or
- * beside) what follows. The child is painted from the box's top-left corner.
+ * beside) what follows. The child is painted from the box's top-left corner; what in it takes
+ * touches says so (pointer-events: auto), since the box passes them through.
  */
 export function OffSetWidget({ offset, children }: { offset: Offset; children: ReactNode }): ReactNode {
   const [ref, size] = useSize<HTMLDivElement>();
@@ -30,6 +31,9 @@ export function OffSetWidget({ offset, children }: { offset: Offset; children: R
         position: 'relative',
         marginRight: box && size ? box.width - size.width : 0,
         marginBottom: box && size ? box.height - size.height : 0,
+        // It reaches over what lies before it: only the child's parts that take touches for
+        // themselves (pointer-events: auto) take them there, the rest lets them through.
+        pointerEvents: 'none',
       }}
     >
       <div ref={ref}>{children}</div>

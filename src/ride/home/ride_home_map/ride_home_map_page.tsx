@@ -22,6 +22,7 @@ import type { MopedMapMarkParams } from '../../map';
 import { RideMapBikeSwitchTypeVM, RideMapLocationVM, RideMapReportVM, RideMapSwitchTypeVM } from '../../map';
 import { BusinessMode } from '../../ride_contracts';
 import { RideLoginNotifyModel, RideMobileGlobalInfo } from '../../ride_platform';
+import { mapBottomColumn, takesTouches } from '../../shared';
 import bookIcon from '../assets/images/ride_icon_book_2x.svg';
 import { homeMapRouteName } from '../routes';
 import { readHomeMapArgs } from './home_map_args';
@@ -234,17 +235,23 @@ export class RideHomeMapPage extends ZVRideMobilePageBase {
         </button>
         <div style={{ ...styles.banner, top: media.padding.top + 50 }}>{this.bannerVM.getWidget()}</div>
         <div style={styles.bottom}>
-          <div style={styles.right}>{this.reportVM.getWidget()}</div>
-          {bizType === 1 && <div style={styles.right}>{this.switchTypeVM.getWidget()}</div>}
+          <div style={styles.right}>
+            <div style={styles.control}>{this.reportVM.getWidget()}</div>
+          </div>
+          {bizType === 1 && (
+            <div style={styles.right}>
+              <div style={styles.control}>{this.switchTypeVM.getWidget()}</div>
+            </div>
+          )}
           {bizType === 1 && (
             <div style={styles.row}>
-              {this.searchBoxVM.getWidget()}
+              <div style={styles.control}>{this.searchBoxVM.getWidget()}</div>
               <div style={styles.end}>{this.locationVM.getWidget()}</div>
             </div>
           )}
           {bizType === 0 && (
             <div style={styles.row}>
-              {this.bikeSwitchTypeVM.getWidget()}
+              <div style={styles.control}>{this.bikeSwitchTypeVM.getWidget()}</div>
               <div style={styles.end}>{this.locationVM.getWidget()}</div>
             </div>
           )}
@@ -302,25 +309,17 @@ const styles = {
     cursor: 'pointer',
   },
   banner: { position: 'absolute', left: 0, right: 0 },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 8,
-    pointerEvents: 'none',
-  },
-  right: { display: 'flex', justifyContent: 'flex-end', padding: '0 12px', pointerEvents: 'auto' },
-  card: { pointerEvents: 'auto' },
+  bottom: { ...mapBottomColumn, gap: 8 },
+  // The rows span the screen; only the controls in them take touches, the map the rest.
+  right: { display: 'flex', justifyContent: 'flex-end', padding: '0 12px' },
+  card: takesTouches,
+  control: takesTouches,
   // The relocate button keeps to the right when the control beside it shows nothing.
-  end: { marginLeft: 'auto' },
+  end: { ...takesTouches, marginLeft: 'auto' },
   row: {
     display: 'flex',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     padding: '0 12px',
-    pointerEvents: 'auto',
   },
 } satisfies Record<string, CSSProperties>;

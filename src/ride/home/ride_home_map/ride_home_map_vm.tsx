@@ -563,6 +563,8 @@ export class RideHomeMapVM extends ZVBaseVM {
                   left: '50%',
                   bottom: boxHeight / 2 + 4,
                   transform: 'translateX(-50%)',
+                  // The pin's box lets the map's touches through; its bubble takes its own.
+                  pointerEvents: 'none',
                 }}
               >
                 {this.targetVM.getWidget()}

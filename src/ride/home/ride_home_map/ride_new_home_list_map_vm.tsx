@@ -493,9 +493,17 @@ export class RideNewHomeListMapVM extends RideHomeBaseVM<RideHomeListMapModel> {
 }
 
 const styles = {
-  card: { position: 'relative', background: 'transparent', overflow: 'hidden' },
+  // Its own touches, in the box that lets the rest through (the map reaches under the next card).
+  card: { position: 'relative', background: 'transparent', overflow: 'hidden', pointerEvents: 'auto' },
   fill: { position: 'absolute', inset: 0 },
-  pin: { position: 'absolute', left: '50%', bottom: 90, transform: 'translateX(-50%)' },
+  // The pin's box lets the map's touches through; its bubble takes its own.
+  pin: {
+    position: 'absolute',
+    left: '50%',
+    bottom: 90,
+    transform: 'translateX(-50%)',
+    pointerEvents: 'none',
+  },
   enlarge: {
     position: 'absolute',
     right: 12,

@@ -58,17 +58,20 @@ export function MemberCardFrame({
 }): ReactNode {
   const background = backgroundImage ?? staticImage('bg_member_opt_lv1_2.png');
   return (
-    <TapBox
-      testId="home-card-ixo_member"
-      onTap={onTap}
-      style={{
-        ...frame,
-        height,
-        backgroundImage: background ? `url("${background}")` : undefined,
-      }}
-    >
-      {children}
-    </TapBox>
+    // The gutters beside the card take no touch: the card reaches over the map above it.
+    <div style={gutters}>
+      <TapBox
+        testId="home-card-ixo_member"
+        onTap={onTap}
+        style={{
+          ...frame,
+          height,
+          backgroundImage: background ? `url("${background}")` : undefined,
+        }}
+      >
+        {children}
+      </TapBox>
+    </div>
   );
 }
 
@@ -108,9 +111,11 @@ export function MemberPill({
   );
 }
 
+const gutters: CSSProperties = { padding: '12px 12px 0', pointerEvents: 'none' };
+
 const frame: CSSProperties = {
   position: 'relative',
-  margin: '12px 12px 0',
+  pointerEvents: 'auto',
   borderRadius: 12,
   backgroundSize: '100% 100%',
   cursor: 'pointer',

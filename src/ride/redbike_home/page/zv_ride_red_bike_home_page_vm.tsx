@@ -8,6 +8,7 @@ import { LocationMangerUtil, RideRedMapUbt } from '../../common';
 import { UriToPageUtil } from '../../components';
 import { type PageContext, type ProviderElement, ZVBaseVM } from '../../framework';
 import { RideMapReportAssets, RideMapReportVM } from '../../map';
+import { mapBottomColumn, takesTouches } from '../../shared';
 import { RideRedMapVM } from '../map/ride_red_map_vm';
 import { RideRedBikeTabModel } from '../tab/ride_red_bike_tab_model';
 import { RideRedBikeBottomCardCompVm } from '../vm/ride_red_bike_bottom_card_comp_vm';
@@ -99,26 +100,23 @@ export class ZVRideRedBikeHomePageVM extends ZVBaseVM {
         }}
       >
         <div style={{ position: 'absolute', inset: 0 }}>{this.mapVM?.getWidget()}</div>
-        <div style={{ position: 'absolute', left: 0, top: 0 }}>{this.topTabVM?.getWidget()}</div>
-        <div style={{ position: 'absolute', top: 96, right: 12 }}>{this.ruleVM?.getWidget()}</div>
+        <div style={styles.topBar}>{this.topTabVM?.getWidget()}</div>
+        <div style={styles.rule}>{this.ruleVM?.getWidget()}</div>
         <div style={styles.bottom}>
           <div style={{ marginRight: 8, marginBottom: 4 }}>{this.reportVM?.getWidget()}</div>
           {this.locationVM?.getWidget()}
-          {this.bottomCardVM?.getWidget()}
+          <div style={styles.cards}>{this.bottomCardVM?.getWidget()}</div>
         </div>
       </div>
     );
   }
 }
 
+// Over the map, the boxes take no touch themselves: the bar and the buttons in them take their own
+// while they show (they fade, and a faded one takes none).
 const styles = {
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-end',
-  },
+  topBar: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
+  rule: { position: 'absolute', top: 96, right: 12, pointerEvents: 'none' },
+  bottom: { ...mapBottomColumn, alignItems: 'flex-end' },
+  cards: { ...takesTouches, alignSelf: 'stretch' },
 } as const;

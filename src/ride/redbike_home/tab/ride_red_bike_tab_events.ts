@@ -35,6 +35,11 @@ export function fadeOpacity(
   return Math.max(0, 1 - excess / fadeDistance);
 }
 
+/** A fading piece's look: faded to nothing, it takes no touch either (the map beneath does). */
+export function fadeStyle(alpha: number): { opacity: number; pointerEvents: 'auto' | 'none' } {
+  return { opacity: alpha, pointerEvents: alpha > 0 ? 'auto' : 'none' };
+}
+
 /** Ratios and fade distances of the three fading pieces. */
 export const fades = {
   location: { ratio: 1 / 2, distance: 32 },

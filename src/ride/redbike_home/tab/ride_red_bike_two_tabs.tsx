@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
-import type { BuildContext } from '../../../platform/navigation';
 
 export const redTabTitles = ['红包单车', '红包助力车'] as const;
 
@@ -8,12 +7,7 @@ export const redTabTitles = ['红包单车', '红包助力车'] as const;
  * The red-packet home's two business tabs: the selected one (0 left, 1 right; none for -1)
  * larger and darker over a short red bar.
  */
-export function RideRedBikeTwoTabs(
-  context: BuildContext,
-  onLeftTap: () => void,
-  onRightTap: () => void,
-  selectedBiz: number,
-) {
+export function RideRedBikeTwoTabs(onLeftTap: () => void, onRightTap: () => void, selectedBiz: number) {
   const tab = (index: 0 | 1, onTap: () => void) => {
     const selected = selectedBiz === index;
     return (
@@ -30,11 +24,7 @@ export function RideRedBikeTwoTabs(
     );
   };
   return (
-    <div
-      role="tablist"
-      data-testid="red-bike-two-tabs"
-      style={{ ...styles.strip, width: context.media().width }}
-    >
+    <div role="tablist" data-testid="red-bike-two-tabs" style={styles.strip}>
       {tab(0, onLeftTap)}
       {tab(1, onRightTap)}
     </div>
@@ -42,6 +32,7 @@ export function RideRedBikeTwoTabs(
 }
 
 const styles = {
+  // As wide as its tabs: beside them the bar's own white, or the map at its rounded corners.
   strip: { height: 34, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', gap: 40 },
   tab: {
     border: 'none',

@@ -14,7 +14,12 @@ import {
 } from '../../framework';
 import aboutIcon from '../assets/images/ride_red_bike_home_about_icon.svg';
 import type { RideRedMapVM } from '../map/ride_red_map_vm';
-import { fadeOpacity, fades, ZVRideRedBikeHomeBottomCardHeightEvent } from '../tab/ride_red_bike_tab_events';
+import {
+  fadeOpacity,
+  fadeStyle,
+  fades,
+  ZVRideRedBikeHomeBottomCardHeightEvent,
+} from '../tab/ride_red_bike_tab_events';
 
 /** A model whose `alpha` follows the bottom card's height, notified on the next turn. */
 abstract class FadingModel extends ZVBaseModule {
@@ -84,7 +89,7 @@ export class ZVRideRedBikeHomeLocationVM extends ZVBaseVM {
               height: 36,
               marginRight: 12,
               marginBottom: 8,
-              opacity: model.alpha,
+              ...fadeStyle(model.alpha),
             }}
             onClick={() => this.mapVM.zoomAndClick()}
           >
@@ -116,7 +121,13 @@ export class ZVRideRedBikeHomeRuleVM extends ZVBaseVM {
           <button
             type="button"
             data-testid="red-home-rule"
-            style={{ ...styles.button, width: 36, height: 48, flexDirection: 'column', opacity: model.alpha }}
+            style={{
+              ...styles.button,
+              width: 36,
+              height: 48,
+              flexDirection: 'column',
+              ...fadeStyle(model.alpha),
+            }}
             onClick={() => this.openRules()}
           >
             <img src={aboutIcon} alt="" width={24} height={24} />

@@ -6,7 +6,7 @@ import { Consumer } from '../../../platform/state';
 import { RideBackIcon, RideIconButton } from '../../components';
 import { createProvider, type ProviderElement, ZVBaseVM } from '../../framework';
 import { RideReportBusinessCheckEvent } from '../../map';
-import { RideRedBikeHomeTabEvent } from '../tab/ride_red_bike_tab_events';
+import { fadeStyle, RideRedBikeHomeTabEvent } from '../tab/ride_red_bike_tab_events';
 import { RideRedBikeTabModel } from '../tab/ride_red_bike_tab_model';
 import { RideRedBikeTwoTabs } from '../tab/ride_red_bike_two_tabs';
 import { RideRedTabUbt } from '../tab/ride_red_tab_ubt';
@@ -72,13 +72,14 @@ export class ZVRideRedBikeHomeTopTabVM extends ZVBaseVM {
         style={{
           ...styles.bar,
           width: context.media().width,
-          opacity: model.topTabOpacity,
+          ...fadeStyle(model.topTabOpacity),
           background: hasTab ? color(0xffffffff) : 'transparent',
+          // Without its tabs the bar draws only the back button; the map takes the rest.
+          ...(hasTab ? {} : { pointerEvents: 'none' }),
         }}
       >
         {model.redPacketInfo && hasTab
           ? RideRedBikeTwoTabs(
-              context,
               () => this.selectTab(0),
               () => this.selectTab(1),
               model.selectedBiz,
@@ -89,7 +90,7 @@ export class ZVRideRedBikeHomeTopTabVM extends ZVBaseVM {
             <RideBackIcon size={28} />
           </button>
         ) : (
-          <div style={styles.boxedBack}>
+          <div style={{ ...styles.boxedBack, pointerEvents: fadeStyle(model.topTabOpacity).pointerEvents }}>
             <RideIconButton icon={<RideBackIcon size={24} />} label="返回" onTap={back} />
           </div>
         )}

@@ -48,7 +48,7 @@ import {
 } from '../../ixo_ride_engine';
 import { RideRedMapMode, RideRedMapVM } from '../../redbike_home';
 import { RideSPUtil } from '../../ride_platform';
-import { RideCommonTool, RideHeadSkin, UIAdapterUtil } from '../../shared';
+import { mapBottomColumn, RideCommonTool, RideHeadSkin, takesTouches, UIAdapterUtil } from '../../shared';
 import { RideDynamicFingerLoadEvent, RideDynamicRainLoadEvent } from '../event/ride_confirm_unlock_events';
 import { RideConfirmUnlockVMFactory } from '../factory/ride_confirm_unlock_vm_factory';
 import { RideConfirmUnlockMapVM } from '../map/ride_confirm_unlock_map_vm';
@@ -79,6 +79,8 @@ const fitMargin = 20;
 const styles = {
   page: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#f0f3f5' },
   layer: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // The header skin and the emotion image only dress the map: its touches go through them.
+  skinLayer: { position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' },
   backRow: {
     position: 'absolute',
     left: 12,
@@ -87,12 +89,14 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: 12,
+    pointerEvents: 'none',
   },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' },
+  control: takesTouches,
+  bottom: mapBottomColumn,
   report: { alignSelf: 'flex-end', marginRight: 8, marginBottom: 4 },
   controls: { display: 'flex', justifyContent: 'space-between', padding: '0 12px', marginBottom: 8 },
   box36: { width: 36, height: 36 },
-  cardStack: { position: 'relative' },
+  cardStack: { ...takesTouches, position: 'relative' },
   notification: { position: 'absolute', left: 0, right: 0, top: 0, height: 64 },
 } satisfies Record<string, CSSProperties>;
 
@@ -483,7 +487,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
           {this.redMapVM?.getWidget()}
           {this.mapVM?.getWidget()}
         </div>
-        <div style={styles.layer}>
+        <div style={styles.skinLayer}>
           <RideHeadSkinWithEmotion
             imageUrl={model.headSkinImg}
             url={model.emotionalImgUrl}
@@ -491,12 +495,14 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
           />
         </div>
         <div style={{ ...styles.backRow, top: media.padding.top + 6 }}>
-          <RideIconButton
-            icon={<RideBackIcon size={24} />}
-            label="返回"
-            onTap={() => context.navigator.pop()}
-          />
-          {bannerVM?.getWidget()}
+          <div style={styles.control}>
+            <RideIconButton
+              icon={<RideBackIcon size={24} />}
+              label="返回"
+              onTap={() => context.navigator.pop()}
+            />
+          </div>
+          <div style={styles.control}>{bannerVM?.getWidget()}</div>
         </div>
         <div style={styles.bottom}>
           <div style={styles.report}>{reportVM.getWidget()}</div>

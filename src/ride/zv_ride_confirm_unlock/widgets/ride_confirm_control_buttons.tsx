@@ -3,7 +3,15 @@ import { color } from '../../../platform/color';
 import { RideRelocationIcon, RideSearchIcon } from '../../components';
 import { Values } from '../../shared';
 
-const reset: CSSProperties = { border: 'none', padding: 0, margin: 0, font: 'inherit', cursor: 'pointer' };
+// Each takes its own touches, also in a row over the map that lets the rest through.
+const reset: CSSProperties = {
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+  pointerEvents: 'auto',
+};
 
 const styles = {
   location: {

@@ -191,6 +191,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
+    // Its own touches, also where it stands in a column over the map that lets the rest through.
+    pointerEvents: 'auto',
   },
   none: { width: 0, height: 0 },
 } satisfies Record<string, CSSProperties>;

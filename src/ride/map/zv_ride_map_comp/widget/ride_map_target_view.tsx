@@ -67,7 +67,8 @@ export function RideMapTargetView({
   );
 
   const height = intExtension.adjustH(80);
-  if (!controller.isTargetVisible) return <div data-testid="ride-map-target" style={{ width, height }} />;
+  if (!controller.isTargetVisible)
+    return <div data-testid="ride-map-target" style={{ width, height, pointerEvents: 'none' }} />;
   const frame = Math.min(9, Math.floor(landing.value * 10));
   return (
     <div

@@ -12,7 +12,7 @@ import type { MapLogEntry, MapSettings } from './map/map_host';
 import type { MapSnapshot } from './map/native_map';
 import { openPreset } from './panel/launcher_preset';
 import { ROUTE_PRESETS } from './panel/route_presets';
-import { type ActionOverride, onAction } from './services';
+import { type ActionOverride, onAction, setActionDelay } from './services';
 import { setBluetoothStateAnswer } from './services/bike';
 import { answeredByHand, setDeviceAnswer } from './services/device_answers';
 import { type EcoDriverState, setEcoDriverAnswer, setEcoDriverState } from './services/eco_driver';
@@ -213,6 +213,8 @@ export interface DevhostApi {
   onAction(path: string, override: ActionOverride | null): void;
   /** Holds every server request the host is asked for until called with false, which lets them go. */
   holdNetwork(hold: boolean): void;
+  /** Answers one native action that many milliseconds of the page clock late; 0 or null: at once. */
+  setActionDelay(path: string, ms: number | null): void;
   /** The app's route names, asked afresh. */
   routes(): Promise<string[]>;
   /** Whether the app has started: its entry ran to its end. */
@@ -344,6 +346,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     host: () => host.settings.value,
     onAction,
     holdNetwork,
+    setActionDelay,
     routes: async () => [...(await containers.routes(true))],
     appStarted: () => host.appStarted,
     whenStarted: () => host.whenStarted.then(() => host.whenStartPageOpen),

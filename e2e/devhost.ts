@@ -124,6 +124,20 @@ export async function holdPageClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
+/**
+ * Two presses of one finger at the control's centre, `ms` apart on the page clock (installed
+ * before the page opened), then the page left to settle.
+ */
+export async function pressTwice(page: Page, control: Locator, ms: number): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.clock.runFor(ms);
+  await page.mouse.click(x, y);
+  await settle(page, 1000);
+}
+
 /** The phone screen, where the app draws. */
 export const phone = (page: Page) => page.locator('#app-root');
 

@@ -117,7 +117,23 @@ export function onAction(path: string, override: ActionOverride | null): void {
 
 export function clearActionOverrides(): void {
   overrides.clear();
+  lateBy.clear();
 }
+
+// Actions whose answers come late, by path: how many milliseconds of the page clock.
+const lateBy = new Map<string, number>();
+
+/** Answers one action path that much later on the page clock (0 or null: at once again). */
+export function setActionDelay(path: string, ms: number | null): void {
+  if (!ms) lateBy.delete(path);
+  else lateBy.set(path, ms);
+}
+
+/** The page clock run on by `ms` (the host's own time to answer). */
+const hostTime = (ms: number) =>
+  new Promise<void>((answer) => {
+    setTimeout(answer, ms);
+  });
 
 function findHandler(path: string): ActionHandler | undefined {
   const override = overrides.get(path);
@@ -142,6 +158,8 @@ export async function runAction(
 ): Promise<NativeReply | null> {
   const handler = findHandler(path);
   if (!handler) return fail(-1, `未实现的原生服务: ${path}`);
+  const late = lateBy.get(path);
+  if (late) await hostTime(late);
   try {
     return await handler(params, host);
   } catch (error) {

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { PageContainerManager, PageRoute } from '../../platform/navigation';
 import { setPrintCollector } from '../../platform/print';
 import { KestrovRouter } from './kestrov_router';
-import { okReply, servicesHost } from './testing/services_host';
+import { flush, okReply, servicesHost } from './testing/services_host';
 
-afterEach(() => setPrintCollector(undefined));
+afterEach(() => {
+  setPrintCollector(undefined);
+  PageContainerManager.resetForTests();
+});
 
 describe('KestrovRouter.openURL', () => {
   it('answers false without a url, absent or null, and sends nothing', async () => {
@@ -28,5 +32,28 @@ describe('KestrovRouter.openURL', () => {
   ])('reads %j as %s', async (reply, opened) => {
     await servicesHost(() => reply);
     expect(await KestrovRouter.openURL('app://a')).toBe(opened);
+  });
+
+  it('opens a URL once while it is still opening, as a quick second tap on a page asks it again', async () => {
+    const { actions, host } = await servicesHost(() => okReply(true));
+    const manager = PageContainerManager.instance();
+    manager.setRouteFactory((settings) => new PageRoute(settings, () => null, { transition: 'none' }));
+    const pushed = host.call('kestrov_page_container', {
+      method: 'pushContainer',
+      args: { pageName: '/homepage/tab_more', uniqueId: 'c1', arguments: {} },
+    });
+    await flush();
+    await pushed;
+    const taps = [
+      KestrovRouter.openURL('kestrov://express/home', { params: { from: 'more' } }),
+      KestrovRouter.openURL('kestrov://express/home', { params: { from: 'more' } }),
+      KestrovRouter.openURL('kestrov://express/home', { params: { from: 'home' } }),
+    ];
+    expect(await Promise.all(taps)).toEqual([true, false, true]);
+    expect(await KestrovRouter.openURL('kestrov://express/home', { params: { from: 'more' } })).toBe(false);
+    expect(actions.map((a) => a.params)).toEqual([
+      { url: 'kestrov://express/home', params: { from: 'more' } },
+      { url: 'kestrov://express/home', params: { from: 'home' } },
+    ]);
   });
 });

@@ -255,6 +255,78 @@ describe('exit transition', () => {
   });
 });
 
+describe('the same route asked again while it comes in', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  class DialogRoute extends LoggingRoute {
+    override popup = true;
+  }
+  const route = (name: string | undefined, args?: unknown, Kind = LoggingRoute) => {
+    const made = new Kind(name ?? '', 300);
+    (made as { settings: unknown }).settings = { name, arguments: args };
+    return made;
+  };
+  const asked = { bikeNo: '21', mode: 1 };
+
+  it.each<[string, number, () => Route, boolean]>([
+    ['the same page 80 ms later is dropped', 80, () => route('B', { bikeNo: '21', mode: 1 }), false],
+    ['the same page once the first is in opens', 300, () => route('B', { bikeNo: '21', mode: 1 }), true],
+    ['other arguments open', 80, () => route('B', { bikeNo: '22', mode: 1 }), true],
+    ['another name opens', 80, () => route('C', asked), true],
+    ['another kind under the name opens', 80, () => route('B', asked, DialogRoute), true],
+  ])('%s', async (_, ms, second, opens) => {
+    const { navigator } = navigatorWith(['A']);
+    void navigator.push(route('B', asked));
+    await expectOpens(navigator, ms, second, opens);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same dialog is dropped', { title: '距离过远' }, { title: '距离过远' }, false],
+    ['another dialog of the name opens', { title: '距离过远' }, { title: '请打开定位服务' }, true],
+    ['a dialog that says nothing of itself opens', undefined, undefined, true],
+  ])('%s', async (_, first, second, opens) => {
+    const { navigator } = navigatorWith(['A']);
+    void navigator.push(route('Popup', first, DialogRoute));
+    await expectOpens(navigator, 80, () => route('Popup', second, DialogRoute), opens);
+  });
+
+  /** Pushes the second route `ms` after the first; whether it opened, and if not, nothing changed. */
+  async function expectOpens(navigator: Navigator, ms: number, second: () => Route, opens: boolean) {
+    const before = names(navigator);
+    vi.advanceTimersByTime(ms);
+    const again = second();
+    const popped = navigator.push(again);
+    expect(navigator.topRoute === again).toBe(opens);
+    if (!opens) {
+      await expect(popped).resolves.toBeUndefined();
+      expect(names(navigator)).toEqual(before);
+    }
+  }
+
+  it('an unnamed route is never taken for another', () => {
+    const { navigator } = navigatorWith(['A']);
+    void navigator.push(route(undefined));
+    void navigator.push(route(undefined));
+    expect(names(navigator)).toEqual(['A', '-', '-']);
+  });
+
+  it.each<[string, (n: Navigator, r: Route) => Promise<unknown>]>([
+    ['pushReplacement', (n, r) => n.pushReplacement(r)],
+    ['pushAndRemoveUntil', (n, r) => n.pushAndRemoveUntil(r, () => false)],
+  ])('%s of the route coming in replaces nothing', (_, push) => {
+    const { navigator } = navigatorWith(['A']);
+    void push(navigator, route('B', asked));
+    vi.advanceTimersByTime(80);
+    void push(navigator, route('B', asked));
+    expect(names(navigator)).toEqual(['B']);
+    expect(navigator.entries().map((e) => `${nameOf(e.route)}:${e.phase}`)).toEqual([
+      'A:exiting',
+      'B:entering',
+    ]);
+  });
+});
+
 describe('after the navigator is disposed', () => {
   it.each<[string, (n: Navigator, r: Route) => Promise<unknown>]>([
     ['push', (n, r) => n.push(r)],

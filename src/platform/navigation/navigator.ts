@@ -29,6 +29,23 @@ interface Slot {
 let nextKey = 1;
 
 /**
+ * Of one kind, under one name, with equal arguments: the same page asked twice. A dialog or sheet
+ * is told apart only by its arguments (many share one name), so one without them is never the same.
+ */
+function sameRoute(a: Route, b: Route): boolean {
+  if (a.constructor !== b.constructor || a.settings.name === undefined) return false;
+  if (a.settings.name !== b.settings.name) return false;
+  if (a.popup && a.settings.arguments === undefined) return false;
+  if (a.settings.arguments === b.settings.arguments) return true;
+  try {
+    const args = JSON.stringify(a.settings.arguments);
+    return args !== undefined && args === JSON.stringify(b.settings.arguments);
+  } catch {
+    return false;
+  }
+}
+
+/**
  * A stack of routes. Every operation calls the routes' hooks in the classic order:
  * push: new.install, new.didPush, observers.didPush, below.didChangeNext(new);
  * pop: top.didPop(result), below.didPopNext(top), observers.didPop, below.didChangeNext,
@@ -80,7 +97,7 @@ export class Navigator implements NavigatorApi {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
-    if (this.disposed) return this.refuse(route);
+    if (this.disposed || this.repeatsTop(route)) return this.refuse(route);
     const previous = this.top();
     const slot = this.insert(route, 'entering');
     route.didPush();
@@ -93,7 +110,7 @@ export class Navigator implements NavigatorApi {
 
   /** Pushes the route and removes the top one, whose `popped` settles with `result`. */
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
-    if (this.disposed) return this.refuse(route);
+    if (this.disposed || this.repeatsTop(route)) return this.refuse(route);
     const old = this.top();
     if (!old) return this.push(route);
     const slot = this.insert(route, 'entering');
@@ -110,7 +127,7 @@ export class Navigator implements NavigatorApi {
 
   /** Pushes the route, then removes the routes below it down to the first that `keep` accepts. */
   pushAndRemoveUntil<T>(route: Route<T>, keep: (route: Route) => boolean): Promise<T | undefined> {
-    if (this.disposed) return this.refuse(route);
+    if (this.disposed || this.repeatsTop(route)) return this.refuse(route);
     const below = this.present();
     const slot = this.insert(route, 'entering');
     route.didPush();
@@ -238,12 +255,22 @@ export class Navigator implements NavigatorApi {
   }
 
   /**
-   * A push after the container went (a reply that came after its page was closed): nothing
-   * opens, and the route's `popped` settles at once as for a route removed without a pop.
+   * A push after the container went (a reply that came after its page was closed), or a repeat of
+   * the route still coming in on top: nothing opens, and the route's `popped` settles at once as
+   * for a route removed without a pop.
    */
   private refuse<T>(route: Route<T>): Promise<T | undefined> {
     route.didComplete(undefined);
     return route.popped;
+  }
+
+  /**
+   * The route on top is still coming in and is the same one: what asks again now is the second
+   * tap of a quick pair on the page below (or a second answer to one request), not a new wish.
+   */
+  private repeatsTop(route: Route): boolean {
+    const top = this.top();
+    return top?.phase === 'entering' && sameRoute(top.route, route);
   }
 
   private insert(route: Route, phase: RoutePhase, index = this.slots.length): Slot {

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostTransport } from '../channels';
 import { setPrintCollector } from '../print';
 import { drainTasks } from '../testing/drain_tasks';
+import { crossFrames, runClockUntil } from '../testing/fake_clock';
 import { FakeHost } from '../testing/fake_host';
 import { ModalRoute } from './modal_route';
 import { PageContainerManager } from './page_container_manager';
@@ -333,6 +334,17 @@ describe('back', () => {
     ]);
   });
 
+  it('a second close while the first is out hands no second result, and answers as the first', async () => {
+    const info = manager.topContainer?.info;
+    if (!info) throw new Error('no container');
+    const first = manager.closeContainer(info, { picked: 1 });
+    const second = manager.closeContainer(info, { picked: 2 });
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(sentMethods()).toEqual([
+      { method: 'closeContainer', args: { pageName: '/home', uniqueId: 'c1', arguments: { picked: 1 } } },
+    ]);
+  });
+
   it.each([
     ['a malformed reply', () => 'not a reply'],
     ['an error reply', () => ({ error: { code: 'E', message: 'busy', details: null } })],
@@ -392,6 +404,92 @@ describe('native pages', () => {
   it('fails with the host error', async () => {
     host.answer(channel, () => ({ error: { code: 'E', message: 'no router', details: null } }));
     await expect(manager.pushNativeAndPendResult('/native/pick')).rejects.toMatchObject({ code: 'E' });
+  });
+});
+
+describe('a host page asked again while it opens', () => {
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    await runClockUntil(hostCall('pushContainer', { pageName: '/opener', uniqueId: 'c1', arguments: {} }));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const asked = () =>
+    sentMethods()
+      .filter((m) => m.method === 'pushNative')
+      .map((m) => (m.args as { arguments: unknown }).arguments);
+  const frames = () => crossFrames();
+
+  it('is asked of the host once: until the host answered, and then while the page comes in', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    host.answer(channel, () => new Promise((resolve) => (answer = resolve)));
+    const first = manager.pushNativeAndPendResult('/native/map', { city: 'sh' });
+    await frames();
+    await expect(manager.pushNative('/native/map', { city: 'sh' })).resolves.toBe(false);
+    await expect(manager.pushNativeAndPendResult('/native/map', { city: 'sh' })).resolves.toBeUndefined();
+    answer({ ok: true });
+    await frames();
+    await expect(manager.pushNative('/native/map', { city: 'sh' })).resolves.toBe(false);
+    expect(asked()).toEqual([{ city: 'sh' }]);
+
+    host.answer(channel, () => ({ ok: true }));
+    const other = manager.pushNative('/native/map', { city: 'bj' });
+    await frames();
+    await expect(other).resolves.toBe(true);
+    await vi.advanceTimersByTimeAsync(300 - 30);
+    const again = manager.pushNative('/native/map', { city: 'sh' });
+    await frames();
+    await expect(again).resolves.toBe(true);
+    expect(asked()).toEqual([{ city: 'sh' }, { city: 'bj' }, { city: 'sh' }]);
+
+    const { uniqueId } = (sentMethods()[0]?.args ?? {}) as { uniqueId?: string };
+    await runClockUntil(
+      hostCall('nativeResult', { pageName: '/native/map', uniqueId, result: { picked: 1 } }),
+    );
+    await expect(first).resolves.toEqual({ picked: 1 });
+  });
+
+  it.each([
+    ['after its yes', false],
+    ['before its yes came back', true],
+  ])(
+    'covered by the host page %s, the asking page may ask again as soon as it shows again',
+    async (_, early) => {
+      const ask = async () => {
+        const asking = manager.pushNative('/native/login');
+        await frames();
+        return asking;
+      };
+      await runClockUntil(hostCall('containerShow', { uniqueId: 'c1' }));
+      const hide = () => runClockUntil(hostCall('containerHide', { uniqueId: 'c1' }));
+      if (early) {
+        host.answer(channel, async () => {
+          await hide();
+          return { ok: true };
+        });
+      }
+      await expect(ask()).resolves.toBe(true);
+      if (!early) await hide();
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(ask()).resolves.toBe(false);
+      await runClockUntil(hostCall('containerShow', { uniqueId: 'c1' }));
+      await expect(ask()).resolves.toBe(true);
+      expect(asked()).toEqual([{}, {}]);
+    },
+  );
+
+  it.each([
+    ['refused', () => ({ ok: false })],
+    ['failed', () => ({ error: { code: 'E', message: 'no router', details: null } })],
+  ])('%s, it may be asked again at once', async (_, reply) => {
+    host.answer(channel, reply);
+    const first = manager.pushNative('/native/map').catch(() => false);
+    await frames();
+    await expect(first).resolves.toBe(false);
+    host.answer(channel, () => ({ ok: true }));
+    const again = manager.pushNative('/native/map');
+    await frames();
+    await expect(again).resolves.toBe(true);
   });
 });
 

@@ -10,6 +10,7 @@ import { ContainerVisibility } from './container_visibility';
 import { defaultMedia } from './media';
 import { Navigator } from './navigator';
 import { PageContainer, type PageInfo } from './page_container';
+import { pageTransitionMs } from './page_route';
 import { PageVisibilityRegistry, type VisibilityEvent } from './page_visibility_registry';
 import type { MediaQueryData, NavigatorObserver, Route, RouteSettings } from './route';
 
@@ -31,6 +32,15 @@ interface PendingResult {
 let requestCount = 0;
 
 const NO_APP_VIEW = 'The app view did not start: no page can open';
+
+/** The JSON text of a value, undefined for one that has none. */
+function jsonKey(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
 
 /** An id for a page the app opens through the native router. */
 function requestId(): string {
@@ -90,6 +100,10 @@ export class PageContainerManager {
   private readonly navigatorObservers: NavigatorObserver[] = [];
   private readonly visibility = new Map<PageContainer, ContainerVisibility>();
   private pending: PendingResult[] = [];
+  // The containers' closes the host has not answered yet, by container id.
+  private readonly closesOut = new Map<string, Promise<boolean>>();
+  // The host page opens under way, by the page that asked them and what they open.
+  private readonly hostOpening = new WeakMap<Route, Set<string>>();
   private readonly listeners = new Set<() => void>();
   private views = 0;
   private inForeground = true;
@@ -211,43 +225,113 @@ export class PageContainerManager {
 
   /** Opens a page through the native router; true once the host accepted it. */
   async pushNative(pageName: string, args?: JsonRecord): Promise<boolean> {
-    return (await this.requestNative(pageName, requestId(), args)) === true;
+    return this.openOnHost(['pushNative', pageName, args ?? {}], async () => {
+      return (await this.requestNative(pageName, requestId(), args)) === true;
+    });
   }
 
   /** Opens a page through the native router and completes with the result it closes with. */
   async pushNativeAndPendResult(pageName: string, args?: JsonRecord): Promise<JsonRecord | undefined> {
     const uniqueId = requestId();
-    const result = new Promise<JsonRecord | undefined>((resolve) => {
-      this.pending.push({ pageName, uniqueId, resolve });
-    });
-    const accepted = await this.requestNative(pageName, uniqueId, args).catch((error: unknown) => {
+    const unpend = () => {
       this.pending = this.pending.filter((p) => p.uniqueId !== uniqueId);
-      throw error;
+    };
+    let result: Promise<JsonRecord | undefined> | undefined;
+    const accepted = await this.openOnHost(['pushNative', pageName, args ?? {}], async () => {
+      result = new Promise((resolve) => {
+        this.pending.push({ pageName, uniqueId, resolve });
+      });
+      return (
+        (await this.requestNative(pageName, uniqueId, args).catch((error: unknown) => {
+          unpend();
+          throw error;
+        })) === true
+      );
     });
-    if (accepted !== true) {
-      this.pending = this.pending.filter((p) => p.uniqueId !== uniqueId);
+    if (!accepted || !result) {
+      unpend();
       return undefined;
     }
     return result;
   }
 
   /**
+   * Runs an open of a host page unless the same one, asked from the same page, is still opening:
+   * from the ask through the host's answer and the page's entrance, or, once the host's page came
+   * over the asking page, until that page shows again. The same open asked meanwhile is the second
+   * tap of a quick pair, and answers false. A refused or failed open is over at once; one asked
+   * outside a page, or without a JSON form, always runs.
+   */
+  async openOnHost(what: unknown, open: () => Promise<boolean>): Promise<boolean> {
+    const page = this.topContainer?.navigator.topPage;
+    const key = jsonKey(what);
+    if (!page || key === undefined) return open();
+    const opening = this.hostOpening.get(page) ?? new Set<string>();
+    if (opening.has(key)) return false;
+    opening.add(key);
+    this.hostOpening.set(page, opening);
+    const over = () => opening.delete(key);
+    try {
+      const accepted = await open();
+      if (accepted) this.holdWhileOpening(page, over);
+      else over();
+      return accepted;
+    } catch (error) {
+      over();
+      throw error;
+    }
+  }
+
+  /** Calls `over` once the page an accepted open came over shows again, or after the entrance when none did. */
+  private holdWhileOpening(page: Route, over: () => void): void {
+    const registry = PageVisibilityRegistry.instance();
+    // The host may have put its page over the asker before its yes came back.
+    let covered = registry.isCovered(page);
+    let stop = () => {};
+    const end = () => {
+      clearTimeout(entrance);
+      stop();
+      over();
+    };
+    const entrance = setTimeout(() => {
+      if (!covered) end();
+    }, pageTransitionMs);
+    stop = registry.addObserver(page, {
+      onPageHide: () => {
+        covered = true;
+      },
+      onPageShow: () => {
+        if (covered) end();
+      },
+      onPagePop: end,
+    });
+  }
+
+  /**
    * Asks the host to close a container, handing `result` (an empty map when absent) to its opener;
    * false when the host did not close it, a failed or malformed reply too (the page stays, and a
-   * later back asks again).
+   * later back asks again). While one close of the container is out, another (a second tap on a
+   * result) sends nothing and hands no second result: it answers as the first does.
    */
-  async closeContainer(info: PageInfo, result?: JsonRecord): Promise<boolean> {
+  closeContainer(info: PageInfo, result?: JsonRecord): Promise<boolean> {
+    const asked = this.closesOut.get(info.uniqueId);
+    if (asked) return asked;
     const container = this.find(info.uniqueId);
     if (container) container.closing = true;
-    const closed = await this.channel
+    const closing = this.channel
       .invokeMethod('closeContainer', {
         pageName: info.pageName,
         uniqueId: info.uniqueId,
         arguments: result ?? {},
       })
-      .catch(() => false);
-    if (closed !== true && container) container.closing = false;
-    return closed === true;
+      .catch(() => false)
+      .then((closed) => {
+        this.closesOut.delete(info.uniqueId);
+        if (closed !== true && container) container.closing = false;
+        return closed === true;
+      });
+    this.closesOut.set(info.uniqueId, closing);
+    return closing;
   }
 
   private requestNative(pageName: string, uniqueId: string, args: JsonRecord | undefined): Promise<unknown> {

@@ -8,6 +8,7 @@ export type { SwitchProps } from './controls/switch';
 export { Switch } from './controls/switch';
 export type { PanDetectorProps } from './gestures/pan_detector';
 export { PanDetector } from './gestures/pan_detector';
+export { useBusyTap } from './gestures/use_busy_tap';
 export type { CarouselProps } from './pager/carousel';
 export { Carousel } from './pager/carousel';
 export type { PageIndicatorProps } from './pager/page_indicator';

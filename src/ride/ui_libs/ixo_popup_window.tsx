@@ -113,6 +113,7 @@ export class IxoPopupWindow {
         // A route closed another way than dismiss leaves the popup marked as showing, so this
         // instance opens no second dialog; an owner that must know tracks `onGone` itself.
         () => this.options.onGone?.(),
+        { arguments: { title: this.title ?? '', body: this.options.bodyText ?? '' } },
       );
     } catch (error) {
       print('IxoPopupWindow: opening failed:', error);

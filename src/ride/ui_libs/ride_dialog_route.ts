@@ -13,6 +13,8 @@ export interface RideDialogRouteOptions {
   closedByBack?: boolean;
   /** 54% black when not given. */
   barrierColor?: string;
+  /** What tells this dialog from another of its name: the same one asked while it opens opens once. */
+  arguments?: unknown;
 }
 
 /**
@@ -30,7 +32,7 @@ export class RideDialogRoute extends ModalRoute {
     options: RideDialogRouteOptions = {},
   ) {
     const dismissible = options.dismissible ?? false;
-    super({ name }, builder, {
+    super({ name, arguments: options.arguments }, builder, {
       barrierDismissible: dismissible,
       barrierColor: options.barrierColor ?? color(0x8a000000),
     });

@@ -326,9 +326,13 @@ describe('SearchPoiFrequentAddressWidget', () => {
       '公司设置地址',
       '收藏设置地址',
     ]);
-    for (const title of ['家', '收藏']) fireEvent.click(cell(title));
-    await waitFor(() => expect(toNative).toHaveBeenCalledTimes(2));
-    expect(toNative.mock.calls.map(([name]) => name)).toEqual([LOGIN_PAGE, LOGIN_PAGE]);
+    // One tap at a time: the strip takes the next once the login check has answered.
+    fireEvent.click(cell('家'));
+    fireEvent.click(cell('收藏'));
+    await waitFor(() => expect(toNative).toHaveBeenCalled());
+    await act(flush);
+    fireEvent.click(cell('收藏'));
+    await waitFor(() => expect(toNative.mock.calls.map(([name]) => name)).toEqual([LOGIN_PAGE, LOGIN_PAGE]));
     expect(view.added).toEqual([]);
     expect(view.page.navigator.routes).toHaveLength(1);
   });

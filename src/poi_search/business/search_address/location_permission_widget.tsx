@@ -20,7 +20,7 @@ export function showLocationPermissionDialog(
         <LocationPermissionWidget />
       </div>
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, settings: { name: 'location_permission', arguments: {} } },
   );
   dialog.addWillPopCallback(async () => false);
   return context.navigator.push(dialog);

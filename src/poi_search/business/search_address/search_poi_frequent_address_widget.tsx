@@ -1,7 +1,8 @@
 import { type CSSProperties, useEffect } from 'react';
-import { detach, fireAndForget } from '../../../platform/detach';
+import { fireAndForget } from '../../../platform/detach';
 import { showModalBottomSheet, useBuildContext } from '../../../platform/navigation';
 import { useBloc, useBlocState, useProvided } from '../../../platform/state';
+import { useBusyTap } from '../../../platform/widgets';
 import { RouteBuilderGlue } from '../../../shell';
 import companyIcon from '../../assets/hitch_ic_address_company.svg';
 import homeIcon from '../../assets/hitch_ic_address_home.svg';
@@ -174,12 +175,14 @@ export function SearchPoiFrequentAddressWidget({
     },
   ];
 
+  // The cells wait on the host's login check: a second tap before it answers opens nothing twice.
+  const tap = useBusyTap((cell: (typeof cells)[number]) => cell.tap());
   return (
     <div style={styles.strip} data-testid="frequent-address-strip">
       {cells.map((cell, index) => (
         <div key={cell.title} style={styles.cellBox}>
           {index > 0 && <div style={styles.separator} />}
-          <FrequentAddressItem {...cell} onTap={() => detach(cell.tap())} />
+          <FrequentAddressItem {...cell} onTap={() => tap(cell)} />
         </div>
       ))}
     </div>

@@ -5,6 +5,7 @@ import { showModalBottomSheet, useBuildContext } from '../../../platform/navigat
 import { print } from '../../../platform/print';
 import { useBloc } from '../../../platform/state';
 import { useTimers } from '../../../platform/time';
+import { useBusyTap } from '../../../platform/widgets';
 import { RouteBuilderGlue } from '../../../shell';
 import companyIcon from '../../assets/hitch_ic_address_company.svg';
 import homeIcon from '../../assets/hitch_ic_address_home.svg';
@@ -181,17 +182,14 @@ export function AddrBarWidget({ viewModel, onItemTap }: AddrBarWidgetProps) {
     onItemTap?.(item.data, tag);
   };
 
+  // A tap waits on the host's login check: a second one before it answers opens nothing twice.
+  const tap = useBusyTap(onTapWrapper);
   const items = viewModel?.items ?? [];
   return (
     <div style={styles.bar} data-testid="poi-addr-bar">
       {items.map((item, index) => (
         <div key={item.title} style={styles.cellBox}>
-          <button
-            type="button"
-            style={styles.cell}
-            aria-label={item.title}
-            onClick={() => detach(onTapWrapper(item))}
-          >
+          <button type="button" style={styles.cell} aria-label={item.title} onClick={() => tap(item)}>
             <img src={ICONS[item.title]} alt="" style={styles.icon} />
             <span style={styles.texts}>
               <span style={styles.title}>{item.title}</span>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BuildContext } from '../../../platform/navigation';
+import type { BuildContext, RouteSettings } from '../../../platform/navigation';
 import { ModalRoute } from '../../../platform/navigation';
 
 /** Length of a dialog's way in and out. */
@@ -9,6 +9,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** CSS colour of the dimmed page. */
   barrierColor?: string;
+  /** The dialog's name and what tells it from others: the same one asked while it opens opens once. */
+  settings?: RouteSettings;
 }
 
 /**
@@ -21,9 +23,9 @@ export class DialogAnimationRoute<T = unknown> extends ModalRoute<T> {
 
   constructor(
     builder: (context: BuildContext) => ReactNode,
-    { barrierDismissible, barrierColor }: DialogOptions,
+    { barrierDismissible, barrierColor, settings = {} }: DialogOptions,
   ) {
-    super({}, builder, { barrierDismissible, barrierColor, transitionDuration: dialogTransitionMs });
+    super(settings, builder, { barrierDismissible, barrierColor, transitionDuration: dialogTransitionMs });
   }
 
   override buildPage(context: BuildContext): ReactNode {

@@ -118,6 +118,15 @@ test('a new moped user sees the benefits dialog once: not after a reload', async
   await expect(dialog).toHaveCount(0);
 });
 
+test('the benefits dialog is an offer: a back closes it, and the riding page stays', async ({ page }) => {
+  await start(page, 1, { 'tw.ridecard.scene.check': 'newUser' });
+  const dialog = phone(page).getByTestId('new-user-benefits-dialog');
+  await expect(dialog.getByText('新用户专享')).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await expect(dialog).toHaveCount(0);
+  await expect(riding(page)).toBeVisible();
+});
+
 test('near an allowance park the return guide shows once and closes itself after 3 s; the page stays', async ({
   page,
 }) => {

@@ -70,7 +70,8 @@ async function showBenefitsDialog(context: BuildContext): Promise<void> {
     'ZVRideNewUserBenefitsDialog',
     () => <NewUserBenefitsModal channelCode={102019} adSource="evbike_riding" />,
     undefined,
-    { barrierColor: color(0x00000000) },
+    // A tap beside it does not close it; a back does, as no to the offer.
+    { barrierColor: color(0x00000000), closedByBack: true },
   );
 }
 

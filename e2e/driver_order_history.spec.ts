@@ -8,6 +8,7 @@ import {
   openPreset,
   phone,
   sentArgs,
+  setScenario,
   settle,
   textLines,
   toastMessages,
@@ -85,6 +86,24 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
   expect(
     (await gatewayBodies(page, 'taxi.driver.getHistoryJourneyList')).map((body) => body.pageIndex),
   ).toEqual([1, 2]);
+});
+
+test('a first page that cannot be had says so, not "暂无订单", and loads again on "重新加载"', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  // The preset sets its own answers: the first page is held until it is set to fail.
+  await devhost(page, (api) => api.holdNetwork(true));
+  await openPreset(page, ROUTE, '历史订单');
+  await setScenario(page, 'taxi.driver.getHistoryJourneyList', 'error');
+  await devhost(page, (api) => api.holdNetwork(false));
+  const tab = history(page).getByTestId('order-history-tab-0');
+  await expect(tab).toContainText('抱歉，网络开小差，请稍后再试');
+  await expect(tab.getByTestId('order-history-empty')).toHaveCount(0);
+  await setScenario(page, 'taxi.driver.getHistoryJourneyList', 'success');
+  await tab.getByRole('button', { name: '重新加载' }).click();
+  await expect(tab.getByTestId('order-history-card').first()).toBeVisible();
 });
 
 test('a "defaultTab" outside 0 to 2 opens on "全部订单" and loads all journeys', async ({ page }) => {

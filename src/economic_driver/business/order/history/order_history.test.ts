@@ -189,13 +189,40 @@ describe('OrderHistoryBloc', () => {
   });
 
   it.each([
-    ['a failed page', () => serverReply(null, 500, '服务异常')],
-    ['a reply of the wrong shape', () => serverReply({ list: 'none' })],
-    ['no list', () => serverReply({})],
-  ])('%s is an empty list without a footer', async (_case, reply) => {
+    ['a failed page', () => serverReply(null, 500, '服务异常'), true],
+    ['a reply of the wrong shape', () => serverReply({ list: 'none' }), true],
+    ['no list', () => serverReply({}), false],
+  ])('a first page: %s is an empty list without a footer, failed: %s', async (_case, reply, failed) => {
     const { bloc, states } = await history(reply);
     bloc.add(new GetOrderHistoryListEvent(2));
     await flush();
-    expect(states.map((state) => state.list.length)).toEqual([0]);
+    expect(states.map((state) => [state.list.length, state.failed])).toEqual([[0, failed]]);
+  });
+
+  it('a refresh or a next page that fails keeps the list, and the next page is asked again', async () => {
+    let fail = false;
+    const { bloc, bodies, states } = await history(() =>
+      fail ? serverReply(null, 500, '服务异常') : serverReply({ list: journeys(2) }),
+    );
+    bloc.add(new GetOrderHistoryListEvent(0));
+    await flush();
+    fail = true;
+    bloc.add(new GetRefreshOrderHistoryListEvent(0));
+    await flush();
+    bloc.add(new GetMoreOrderHistoryListEvent(0));
+    await flush();
+    fail = false;
+    bloc.add(new GetMoreOrderHistoryListEvent(0));
+    await flush();
+    const settled = states.filter((state) => state.list.at(-1) instanceof EconomicLoadMoreUIItem);
+    expect(settled.map((state) => [state.loadType, state.failed, state.list.length, footer(state)])).toEqual([
+      [0, false, 3, 3],
+      [1, true, 3, 3],
+      [2, false, 3, 1],
+      [2, true, 3, 3],
+      [2, false, 3, 1],
+      [2, false, 5, 3],
+    ]);
+    expect(bodies.map((body) => body.pageIndex)).toEqual([1, 1, 2, 2]);
   });
 });

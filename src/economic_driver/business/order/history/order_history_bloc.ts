@@ -1,6 +1,7 @@
 import { print } from '../../../../platform/print';
 import { Bloc } from '../../../../platform/state';
 import { type AbsEconomicListItem, EconomicLoadMoreUIItem } from '../../../common_ui/economic_list_item';
+import type { HistoryJourney } from '../../../repo/driver/res/economic_history_journey_list_res';
 import type { EconomicNoticeCallDetailsListRes } from '../../../repo/driver/res/economic_notice_call_details_list_res';
 import { DriverRepo } from '../../../repo/driver_repo';
 import { UbtUtil } from '../../../utils/ubt_util';
@@ -42,6 +43,8 @@ export class GetDriverHistoryOrderListState extends BaseOrderHistoryState {
     readonly tab: number,
     /** 0 first load, 1 refresh, 2 load more. */
     readonly loadType: number,
+    /** The page asked for could not be had: the list is what was shown before it. */
+    readonly failed = false,
   ) {
     super();
   }
@@ -108,27 +111,32 @@ export class OrderHistoryBloc extends Bloc<BaseOrderHistoryEvent, BaseOrderHisto
   }
 
   private async listState(tab: number, direction: number): Promise<GetDriverHistoryOrderListState> {
-    return new GetDriverHistoryOrderListState(await this.getHistoryList(tab, direction), tab, direction);
+    const { list, failed } = await this.getHistoryList(tab, direction);
+    return new GetDriverHistoryOrderListState(list, tab, direction, failed);
   }
 
-  /** Loads a tab's first page (0), its first page again (1) or its next page (2); a failure is an empty page. */
-  async getHistoryList(tab: number, direction: number): Promise<AbsEconomicListItem[]> {
-    if (direction === 2) this.pageIndexes.set(tab, (this.pageIndexes.get(tab) ?? 1) + 1);
-    else {
-      this.pageIndexes.set(tab, 1);
-      this.tabLists.set(tab, []);
+  /**
+   * Loads a tab's first page (0), its first page again (1) or its next page (2). A page that
+   * cannot be had is no page: the list stays as it was (a first load's, empty) with "failed", and
+   * a later page is asked again on the next load.
+   */
+  async getHistoryList(
+    tab: number,
+    direction: number,
+  ): Promise<{ list: AbsEconomicListItem[]; failed: boolean }> {
+    const page = direction === 2 ? (this.pageIndexes.get(tab) ?? 1) + 1 : 1;
+    let journeys: HistoryJourney[];
+    try {
+      journeys = (await DriverRepo.getHistoryJourneyList(page, direction, TAB_STATUS[tab])).list ?? [];
+    } catch (error) {
+      print('A history page could not be had:', error);
+      const shown = direction === 0 ? [] : (this.tabLists.get(tab) ?? []);
+      return { list: this.addFooter(shown, MORE, tab), failed: true };
     }
-    const page = this.pageIndexes.get(tab) ?? 1;
-    const journeys = await DriverRepo.getHistoryJourneyList(page, direction, TAB_STATUS[tab]).then(
-      (reply) => reply.list ?? [],
-      (error: unknown) => {
-        print('A history page could not be had:', error);
-        return [];
-      },
-    );
+    this.pageIndexes.set(tab, page);
     const items = journeys.map(OrderHistoryItemInfo.transformFromHistoryJourney);
-    const list = [...(this.tabLists.get(tab) ?? []), ...items];
-    return this.addFooter(list, items.length > 0 ? MORE : END, tab);
+    const list = [...(direction === 2 ? (this.tabLists.get(tab) ?? []) : []), ...items];
+    return { list: this.addFooter(list, items.length > 0 ? MORE : END, tab), failed: false };
   }
 
   /** Groups the list's journeys and ends it with one load-more row in the given state; stores it under the tab. */

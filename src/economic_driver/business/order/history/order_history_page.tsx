@@ -32,6 +32,7 @@ import {
   EconomicLoadMoreRow,
   EconomicLoadMoreUIItem,
 } from '../../../common_ui/economic_list_item';
+import { EconomicLoadFailedWidget, LOAD_FAILED_TEXT } from '../../../common_ui/economic_list_views';
 import { EconomicLoading } from '../../../common_ui/economic_loading';
 import { EconomicDriverRoundUnderlineTabIndicator } from '../../../common_ui/round_underline_tab_indicator';
 import { TagLabelWidget } from '../../../common_ui/tag_label';
@@ -150,6 +151,8 @@ export function OrderHistoryPagingPage({ tab }: { tab: number }) {
     (_previous, next) => next instanceof GetDriverHistoryOrderListState && next.tab === tab,
   );
   const list = state instanceof GetDriverHistoryOrderListState ? state.list : [];
+  const firstLoadFailed =
+    state instanceof GetDriverHistoryOrderListState && state.failed && list.length === 0;
 
   useEffect(() => {
     bloc.add(new GetOrderHistoryListEvent(tab));
@@ -159,6 +162,8 @@ export function OrderHistoryPagingPage({ tab }: { tab: number }) {
   useEffect(() => {
     if (!(state instanceof GetDriverHistoryOrderListState)) return;
     EconomicLoading.stopLoading();
+    // A refresh or a next page that failed keeps the list and says so; the next pull asks again.
+    if (state.failed && state.list.length > 0) ZVToast.showToast(LOAD_FAILED_TEXT);
     if (state.loadType === 2) {
       const row = state.list.find((item) => item instanceof EconomicLoadMoreUIItem);
       if (!row || row.loadState === END) {
@@ -198,7 +203,17 @@ export function OrderHistoryPagingPage({ tab }: { tab: number }) {
         onRefresh={() => bloc.add(new GetRefreshOrderHistoryListEvent(tab))}
         onLoad={() => bloc.add(new GetMoreOrderHistoryListEvent(tab))}
       >
-        {historyRows(list, onUrge)}
+        {firstLoadFailed
+          ? [
+              <EconomicLoadFailedWidget
+                key="failed"
+                onRetry={() => {
+                  EconomicLoading.startLoading(context);
+                  bloc.add(new GetOrderHistoryListEvent(tab));
+                }}
+              />,
+            ]
+          : historyRows(list, onUrge)}
       </RefreshList>
     </div>
   );

@@ -26,8 +26,9 @@ const BASE: [string, string] = ['/homepage/tab_more', '全部服务'];
 /**
  * Opens each preset over the base page with every server request held, lets it draw, goes back
  * until the base page is on top again, and only then lets the requests go. Returns the presets
- * that showed a veil while loading, and those that left one over the page beneath (as the back
- * came, or once their answers came late).
+ * that showed a veil while loading, and what those that were left did to the page beneath: a veil
+ * left over it (as the back came, or once their answers came late), or a late answer that opened
+ * a page or toasted there.
  */
 function sweep(page: Page, presets: [string, string][], veilSelector: string) {
   return devhost(
@@ -53,10 +54,15 @@ function sweep(page: Page, presets: [string, string][], veilSelector: string) {
           await api.back();
           await frames(3);
         }
-        if (api.containers().length === below && veiled()) left.push(`${name}: at the back`);
+        const gone = api.containers().length === below;
+        if (gone && veiled()) left.push(`${name}: at the back`);
         api.holdNetwork(false);
         await api.whenIdle();
         await frames(3);
+        if (gone && api.containers().length > below)
+          left.push(`${name}: opened ${api.containers().at(-1)?.pageName} once answered`);
+        const toast = document.querySelector('#app-root')?.querySelector('[data-testid$="-toast"]');
+        if (gone && toast) left.push(`${name}: toasted ${toast.textContent} once answered`);
         for (let backs = 0; backs < 6 && api.containers().length > below; backs++) await api.back();
         await api.whenIdle();
         await frames(2);
@@ -71,7 +77,7 @@ function sweep(page: Page, presets: [string, string][], veilSelector: string) {
 const GROUPS = 2;
 
 for (let group = 0; group < GROUPS; group++) {
-  test(`every launcher preset (part ${group + 1} of ${GROUPS}), opened over a page with its requests held and left by back while loading, leaves no veil over that page`, async ({
+  test(`every launcher preset (part ${group + 1} of ${GROUPS}), opened over a page with its requests held and left by back while loading, leaves no veil over that page and its late answers act on nothing`, async ({
     page,
   }) => {
     test.setTimeout(150_000);

@@ -299,6 +299,22 @@ describe('a tapped bike', () => {
     expect(page.heard.filter((event) => event instanceof RideMapClickEvent)).toEqual([]);
   });
 
+  it('a bike let go before its detail answers: the detail draws no areas and reaches no caller', async () => {
+    const { vm, page } = await startPin();
+    page.hear(RideRedBikeDetailEvent);
+    let answer: (detail: ZVRideRedBikeDetailBean | null) => void = () => {};
+    vi.spyOn(ZVRideRedMapCoverApi, 'getRedBikeDetail').mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const got = vi.fn();
+    const tapped = vm.getRedParkDataOfTargetBike('B1', 0, 30, 120, got);
+    await vi.advanceTimersByTimeAsync(0);
+    vm.dropPendingDetail();
+    answer(ZVRideRedBikeDetailBean.fromJson({ redPacketBike: true, redAreas: [{ guid: 'g1' }] }));
+    await tapped;
+    expect([page.heard, got.mock.calls]).toEqual([[], []]);
+  });
+
   it('a host position that is no number ends the tap before any request', async () => {
     const { vm, page, toasts } = await startPin({ defaults: { latitude: '', longitude: 'x' } });
     page.hear(RideMapClickEvent, RideRedBikeDetailEvent);

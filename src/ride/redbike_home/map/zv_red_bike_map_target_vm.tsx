@@ -144,6 +144,11 @@ export class ZVRedBikeMapTargetVM extends RedMapPinBase<ZvRideRedTaskBean, RideR
     this.targetModel.notify();
   }
 
+  /** The bike asked about was let go: its detail, when it comes, changes nothing. */
+  dropPendingDetail(): void {
+    this.detailRequest += 1;
+  }
+
   /**
    * A tapped red-packet bike's detail: its reward areas go to the park model and the detail to
    * `onDetail`; a bike that is no longer a red-packet bike is let go. Only the latest tap counts.

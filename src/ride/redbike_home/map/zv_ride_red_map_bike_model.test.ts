@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RideRedMapUbt } from '../../common';
-import { type MopedMapApi, MopedMapMarkParams, RideMapMarkerClickEvent } from '../../map';
+import { type MopedMapApi, MopedMapMarkParams, RideMapClickEvent, RideMapMarkerClickEvent } from '../../map';
 import { ZVReportShowEvent } from '../../ride_contracts';
 import { ZVRideRedBikeDetailBean } from '../entity/zv_ride_red_bike_detail_bean';
 import { Tabs } from '../entity/zv_ride_red_task_bean';
@@ -19,7 +19,7 @@ afterEach(() => {
 
 const bike = (bikeNo: string, bikeNum = 1) => ({ bikeNo, bikeNum, lat: 30.21, lng: 120.21 });
 
-function bikeMap(detail: Record<string, unknown> = {}) {
+function bikeMap(detail: Record<string, unknown> = {}, late = false) {
   vi.useFakeTimers();
   const host = redMapTestHost();
   const ops: [string, unknown][] = [];
@@ -36,19 +36,24 @@ function bikeMap(detail: Record<string, unknown> = {}) {
   });
   host.executeModel.coverApi.setMapApi(api);
   const asked: string[] = [];
+  const pending: (() => void)[] = [];
   const pin = {
     tabType: '1',
     postRefreshCardEvent: vi.fn(),
     setCurrentPosition: vi.fn(),
+    dropPendingDetail: vi.fn(),
     getRedParkDataOfTargetBike: async (bikeNo: string, ...rest: unknown[]) => {
       asked.push(bikeNo);
-      (rest[3] as (bean: ZVRideRedBikeDetailBean) => void)(
-        ZVRideRedBikeDetailBean.fromJson({
-          redPacketBike: true,
-          bikeFaultLink: 'https://h5.example/f',
-          ...detail,
-        }),
-      );
+      const answer = () =>
+        (rest[3] as (bean: ZVRideRedBikeDetailBean) => void)(
+          ZVRideRedBikeDetailBean.fromJson({
+            redPacketBike: true,
+            bikeFaultLink: 'https://h5.example/f',
+            ...detail,
+          }),
+        );
+      if (late) pending.push(answer);
+      else answer();
     },
   } as unknown as ConstructorParameters<typeof ZVRideRedMapBikeModel>[4];
   const model = new ZVRideRedMapBikeModel(
@@ -65,7 +70,7 @@ function bikeMap(detail: Record<string, unknown> = {}) {
   const refresh = (bikes: unknown[]) =>
     post(new RideRedMapRefreshEvent(false, Tabs.fromJson({ bizType: 0, bikes } as never)));
   host.page.hear(RideRedRefreshCardNotifyEvent, ZVReportShowEvent);
-  return { host, ops, model, pin, post, refresh, asked };
+  return { host, ops, model, pin, post, refresh, asked, pending };
 }
 
 describe('the red-packet bike model', () => {
@@ -94,6 +99,18 @@ describe('the red-packet bike model', () => {
     expect(asked).toEqual([]);
     expect(pin?.setCurrentPosition).toHaveBeenCalled();
     expect(ops.find(([op]) => op === 'updateMap')?.[1]).toMatchObject({ isZoomDefaultLevel: true });
+  });
+
+  it('a bike let go by a tap on the map while its detail is on the way gets no card when it comes', async () => {
+    const { refresh, post, host, pending, pin } = bikeMap({}, true);
+    await refresh([bike('B1')]);
+    await post(new RideRedBikeClickEvent('B1', 0));
+    expect(pending).toHaveLength(1);
+    await post(new RideMapClickEvent(true, true));
+    for (const answer of pending) answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.page.heard.filter((e) => e instanceof RideRedRefreshCardNotifyEvent)).toEqual([]);
+    expect(pin?.dropPendingDetail).toHaveBeenCalled();
   });
 
   it.each([

@@ -23,7 +23,8 @@ export const redRouteTexture =
   'packages/zv_ride_mobile_components/assets/images/zv_red_map_router_texture.png';
 
 /** The centre pin of either generation: it also loads a tapped bike's detail. */
-type RedBikePin = RedMapPinBase<unknown, object> & Pick<ZVRedBikeMapTargetVM, 'getRedParkDataOfTargetBike'>;
+type RedBikePin = RedMapPinBase<unknown, object> &
+  Pick<ZVRedBikeMapTargetVM, 'getRedParkDataOfTargetBike' | 'dropPendingDetail'>;
 
 /**
  * The red-packet bikes of the current tab on the home map. A tap on a cluster zooms into it; a
@@ -53,6 +54,13 @@ export class ZVRideRedMapBikeModel extends RedBikeCoverModel<Bikes, RedBikePin> 
         new ZVRedBikeMarkItem().init(bike, true);
       this.postEventData(new RideMapMarkerClickEvent(marker, highPriceBikeClick));
     });
+  }
+
+  /** A map tap or a reset lets the tapped bike go: its detail still on the way shows nothing. */
+  override reset(): void {
+    super.reset();
+    this.latestTap += 1;
+    this.targetVM?.dropPendingDetail();
   }
 
   getObjectByBikeNo(bikeNo: string): Bikes | undefined {

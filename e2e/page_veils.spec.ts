@@ -160,3 +160,30 @@ test('a parking spot proposal left by back while "正在提交中" shows: no vei
   await expect(phone(page).getByText('提交成功！我们会尽快核实信息')).toHaveCount(0);
   await expect(veils(page)).toHaveCount(0);
 });
+
+test('the return-way page left by back while "正在加载中" shows: the page beneath takes its taps at once and hears nothing of the late answer', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await openPreset(page, ...BASE);
+  await settle(page);
+  await devhost(page, (api) => api.holdNetwork(true));
+  await openPreset(page, '/evehicle/appui/return_ebike_way', '还车方式');
+  await expect(veils(page)).toHaveText('正在加载中');
+  await devhost(page, (api) => api.back());
+  await expect(topPage(page, BASE[0])).toBeVisible();
+  await expect(veils(page)).toHaveCount(0);
+  // A tap on the page beneath reaches it: nothing lies over it.
+  const box = await topPage(page, BASE[0]).boundingBox();
+  const hit = await page.evaluate(
+    ([x, y]) =>
+      document.elementFromPoint(x, y)?.closest('[data-route-name]')?.getAttribute('data-route-name'),
+    [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+  );
+  expect(hit).toBe(BASE[0]);
+
+  await devhost(page, (api) => api.holdNetwork(false));
+  await settle(page);
+  await expect(veils(page)).toHaveCount(0);
+  await expect(phone(page).locator('[data-testid$="-toast"]')).toHaveCount(0);
+});

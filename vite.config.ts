@@ -177,7 +177,9 @@ export default defineConfig(({ command, mode }) => ({
     minify: mode !== 'development',
     // Lists each chunk and what it came from, for the bench's chunk table and the bundle test.
     manifest: true,
-    modulePreload: { polyfill: false },
+    // No preload lists: start-up would carry the file name of every chunk each page loads with it
+    // (2.3 KiB gzip of its budget); a page's imports come from the web view's local files.
+    modulePreload: false,
     rolldownOptions: {
       input: command === 'build' ? { app: resolve(import.meta.dirname, buildInput) } : undefined,
       output: {
@@ -189,13 +191,8 @@ export default defineConfig(({ command, mode }) => ({
           groups: [{ name: startUpChunk, debugName: 'start-up', tags: ['$initial'] }, sharedByMany],
         },
         postBanner: compileHint,
-        // Start-up carries the file name of every chunk a page loads with it (their preload
-        // lists): chunks go by their hash alone (the manifest names them); in the dev host's
-        // build pages keep their names, by which the browser tests hold a page's code.
-        chunkFileNames: (chunk) =>
-          buildInput === 'index.html' && chunk.isDynamicEntry
-            ? 'assets/[name]-[hash].js'
-            : 'assets/[hash].js',
+        // Pages keep their names to be told apart (the browser tests hold a page's code by it).
+        chunkFileNames: (chunk) => (chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
       },
     },
   },

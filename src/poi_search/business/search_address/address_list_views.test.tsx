@@ -317,15 +317,15 @@ describe('SearchPoiFrequentAddressWidget', () => {
     expect(view.clickProps('select_company')).toEqual([expect.objectContaining({ status: '0' })]);
   });
 
-  it('a failed load shows every cell unset; logged out, a tap only opens the login page', async () => {
+  it('a failed load says nothing of the addresses (never 设置地址); logged out, a tap only opens the login page', async () => {
     const view = await withStrip({ saved: 'fail', loggedIn: false });
     const toNative = vi.spyOn(RouteBuilderGlue.prototype, 'pushToNative').mockResolvedValue();
-    await waitFor(() => expect(view.exposures('select_address_in_list')).toHaveLength(1));
-    expect(['家', '公司', '收藏'].map((title) => cell(title).textContent)).toEqual([
-      '家设置地址',
-      '公司设置地址',
-      '收藏设置地址',
-    ]);
+    await waitFor(() =>
+      expect(view.posts.filter((post) => post.body.action === 'hitch.common.addressList')).not.toEqual([]),
+    );
+    await act(flush);
+    expect(['家', '公司', '收藏'].map((title) => cell(title).textContent)).toEqual(['家', '公司', '收藏']);
+    expect(view.exposures('select_address_in_list')).toEqual([]);
     // One tap at a time: the strip takes the next once the login check has answered.
     fireEvent.click(cell('家'));
     fireEvent.click(cell('收藏'));
@@ -335,6 +335,23 @@ describe('SearchPoiFrequentAddressWidget', () => {
     await waitFor(() => expect(toNative.mock.calls.map(([name]) => name)).toEqual([LOGIN_PAGE, LOGIN_PAGE]));
     expect(view.added).toEqual([]);
     expect(view.page.navigator.routes).toHaveLength(1);
+  });
+
+  it('logged in, a tap while the addresses are not known asks for them again and opens nothing', async () => {
+    const view = await withStrip({ saved: 'fail' });
+    await waitFor(() =>
+      expect(view.posts.filter((post) => post.body.action === 'hitch.common.addressList')).not.toEqual([]),
+    );
+    await act(flush);
+    const asked = view.posts.filter((post) => post.body.action === 'hitch.common.addressList').length;
+    fireEvent.click(cell('家'));
+    await waitFor(() =>
+      expect(
+        view.posts.filter((post) => post.body.action === 'hitch.common.addressList').length,
+      ).toBeGreaterThan(asked),
+    );
+    expect(view.added).toEqual([]);
+    expect(view.chosen).toEqual([]);
   });
 
   it('the sheet: a favourite at row 2 is sequence 3; dismissed it reports the close; 管理地址 refreshes after the page closes', async () => {

@@ -7,7 +7,7 @@ import { CityInfo } from './city_info';
 import { DefaultCityListBlocNew, SusTagChangeEvent, TouchTagChangeEvent } from './default_city_list_bloc_new';
 import {
   FrequentAddressBlocNew,
-  FrequentAddressState,
+  type FrequentAddressState,
   RefreshFrequentAddressEvent,
 } from './frequent_address_bloc_new';
 import {
@@ -100,7 +100,7 @@ describe('SearchPoiMainBlocNew', () => {
 });
 
 describe('FrequentAddressBlocNew', () => {
-  it('emits nothing for 300 ms, then the saved addresses; a failure gives the all-absent state', async () => {
+  it('emits nothing for 300 ms, then the saved addresses; a failure emits nothing, keeping them', async () => {
     let fail = false;
     await poiHost({
       server: () =>
@@ -121,7 +121,7 @@ describe('FrequentAddressBlocNew', () => {
     fail = true;
     bloc.add(new RefreshFrequentAddressEvent());
     await vi.advanceTimersByTimeAsync(400);
-    expect(seen[1]).toEqual(new FrequentAddressState());
+    expect(seen).toEqual([state]);
     bloc.close();
   });
 });

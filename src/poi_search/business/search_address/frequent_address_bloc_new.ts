@@ -22,7 +22,11 @@ export class FrequentAddressState extends BaseFrequentState {
 /** Waits before each refresh, so the server has the address a page just saved. */
 export const FREQUENT_REFRESH_DELAY_MS = 300;
 
-/** The user's saved home, company and favourite addresses for the strip, on request. */
+/**
+ * The user's saved home, company and favourite addresses for the strip, on request. Until an
+ * answer came the addresses are not known (no `FrequentAddressState`); a failed refresh keeps the
+ * state as it was.
+ */
 export class FrequentAddressBlocNew extends Bloc<BaseFrequentEvent, BaseFrequentState> {
   private readonly timers = new Timers();
 
@@ -42,7 +46,6 @@ export class FrequentAddressBlocNew extends Bloc<BaseFrequentEvent, BaseFrequent
       emit(new FrequentAddressState(homeAddress, companyAddress, collectedAddressList));
     } catch (error) {
       print(`ruv${error instanceof Error ? error.message : String(error)}`);
-      emit(new FrequentAddressState());
     }
   }
 

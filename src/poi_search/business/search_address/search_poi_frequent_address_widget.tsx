@@ -60,7 +60,11 @@ export interface SearchPoiFrequentAddressWidgetProps {
   onAddFrequent: (kind: 3 | 4) => void;
 }
 
-/** Home, company and favourites in one band: a set address is one tap away, an unset one leads to its setting. */
+/**
+ * Home, company and favourites in one band: a set address is one tap away, an unset one leads to
+ * its setting. While the addresses are not known (not yet read, or the read failed) the cells say
+ * nothing of them, and a tap asks for them again instead of taking them for unset.
+ */
 export function SearchPoiFrequentAddressWidget({
   onItemChoose,
   onAddFrequent,
@@ -69,7 +73,8 @@ export function SearchPoiFrequentAddressWidget({
   const repo = useProvided(SearchPoiRepo);
   const bloc = useBloc(FrequentAddressBlocNew);
   const state = useBlocState(bloc, isData);
-  const data = state instanceof FrequentAddressState ? state : new FrequentAddressState();
+  const known = state instanceof FrequentAddressState;
+  const data = known ? state : new FrequentAddressState();
   const { homeAddress, companyAddress, collectedAddressList } = data;
 
   useEffect(() => {
@@ -141,6 +146,10 @@ export function SearchPoiFrequentAddressWidget({
       fireAndForget(RouteBuilderGlue.instance.pushToNative(LOGIN_PAGE));
       return;
     }
+    if (!known) {
+      bloc.add(new RefreshFrequentAddressEvent());
+      return;
+    }
     const first = addresses?.[0];
     const status = first === undefined ? '0' : '1';
     if (kind === 3) {
@@ -158,19 +167,19 @@ export function SearchPoiFrequentAddressWidget({
     {
       image: homeIcon,
       title: '家',
-      subtitle: subtitleOf(homeAddress),
+      subtitle: known ? subtitleOf(homeAddress) : '',
       tap: () => onFrequentItemClick([homeAddress], 3),
     },
     {
       image: companyIcon,
       title: '公司',
-      subtitle: subtitleOf(companyAddress),
+      subtitle: known ? subtitleOf(companyAddress) : '',
       tap: () => onFrequentItemClick([companyAddress], 4),
     },
     {
       image: starIcon,
       title: '收藏',
-      subtitle: hasFavourites(collectedAddressList) ? CHOOSE : UNSET,
+      subtitle: known ? (hasFavourites(collectedAddressList) ? CHOOSE : UNSET) : '',
       tap: () => onFrequentItemClick(collectedAddressList, 8),
     },
   ];

@@ -53,15 +53,22 @@ describe('StartReceivingOrdersBloc', () => {
     bloc.close();
   });
 
-  it('failed settings hide the bar', async () => {
-    vi.spyOn(OrderReceiveRepo, 'queryModelSettings').mockRejectedValue(new Error('offline'));
-    const state = await new StartReceivingOrdersBloc()._fetchPageData();
+  it('failed first settings hide the bar; failed later ones keep the bar shown, listening or not', async () => {
+    const query = vi.spyOn(OrderReceiveRepo, 'queryModelSettings').mockRejectedValue(new Error('offline'));
+    const bloc = new StartReceivingOrdersBloc();
+    const state = await bloc._fetchPageData();
     expect([state.grabInstantOrderOpen, state.orderOpenStatus, state.buttonTitle]).toEqual([
       false,
       false,
       '开始听单',
     ]);
     expect(barLook(state)).toBeUndefined();
+    query.mockResolvedValueOnce(
+      OrderReceiveConfigModel.fromMap({ grabInstantOrderOpen: true, openStatus: 20 }),
+    );
+    const listening = barLook(await bloc._fetchPageData());
+    expect(listening?.listening).toBe(true);
+    expect(barLook(await bloc._fetchPageData())).toEqual(listening);
   });
 
   it.each([

@@ -55,7 +55,9 @@ export class StartReceivingOrdersBloc extends Bloc<
       this.configModel = await OrderReceiveRepo.queryModelSettings();
       return dataOf(this.configModel);
     } catch (error) {
-      print('The listening bar is hidden, its settings could not be read:', error);
+      // Settings read before stay on screen (a listening driver keeps 收车); with none the bar is hidden.
+      print('The listening settings could not be read:', error);
+      if (this.configModel) return dataOf(this.configModel);
       return new StartReceivingOrdersDataState(false, false, '开始听单');
     }
   }

@@ -109,6 +109,26 @@ test('logged out, a shortcut that needs a login opens the login page; back logge
   await expect.poll(() => nativeJumps(page)).toContain('kestrov://app/wallet');
 });
 
+test('a shortcut that opened at its tap does not open again at a later login', async ({ page }) => {
+  await openHome(page, { loggedIn: false });
+  await expect(entries(page)).toHaveCount(4);
+  const logins = async () => (await nativeJumps(page)).filter((url) => url === 'kestrov://app/user/login');
+  await expect.poll(async () => (await logins()).length).toBe(1);
+  await devhost(page, (api) => api.closeNativePage());
+  const cards = async () => (await nativeJumps(page)).filter((url) => url === 'kestrov://app/card');
+  await entries(page).nth(1).click();
+  await expect.poll(cards).toHaveLength(1);
+  await devhost(page, (api) => api.closeNativePage());
+  // The rider logs in later, elsewhere, and comes back to the home.
+  await devhost(page, async (api) => {
+    api.setHost({ loggedIn: true });
+    await api.background();
+    await api.foreground();
+  });
+  await settle(page, 1000);
+  expect(await cards()).toHaveLength(1);
+});
+
 test.describe('the stored list', () => {
   const seed = async (page: Page, age: number) => {
     const now = await page.evaluate(() => Date.now());

@@ -31,12 +31,15 @@ function open(context: BuildContext, url: string | undefined, isFromHome: boolea
 
 /** The quick kit's shortcut taps and exposures. */
 export const HomeQuickKitDefaultCallback = {
-  /** Tracks the tap and opens the shortcut's link, after a login when it needs one. */
+  /**
+   * Tracks the tap and opens the shortcut's link, or the login page first when it needs a login
+   * the rider has not: true then, so the tap can run again once the rider has logged in.
+   */
   async defaultAction(
     context: BuildContext,
     mode: BusinessMode,
     entry: RideHomeQuickKitItemModel,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const isMoped = mode === BusinessMode.moped;
     const params = {
       businessType: isMoped ? '2' : '1',
@@ -48,15 +51,15 @@ export const HomeQuickKitDefaultCallback = {
     MopedUbtDelegate.clickEventTrack('ixo_homepage', 'ixo', entryId, { params });
     if (entry.needLogin !== 1) {
       open(context, entry.url, true);
-      return;
+      return false;
     }
-    KestrovUser.getUserInfo().then(
-      (user) =>
-        (user.userGuid ?? '') !== ''
-          ? open(context, entry.url, true)
-          : HomeQuickKitDefaultCallback._jumpLogin(context),
-      () => HomeQuickKitDefaultCallback._jumpLogin(context),
-    );
+    const user = await KestrovUser.getUserInfo().catch(() => undefined);
+    if ((user?.userGuid ?? '') !== '') {
+      open(context, entry.url, true);
+      return false;
+    }
+    HomeQuickKitDefaultCallback._jumpLogin(context);
+    return true;
   },
 
   async expose(placeId: number, entryName: string, clickUrl: string, isMoped: boolean): Promise<void> {

@@ -15,7 +15,8 @@ const HomeQuickKitRow = lazyView(loadHomeCardLaterParts, (parts) => parts.HomeQu
 
 /**
  * The quick kit: the server's shortcuts of the business shown, outside the server's card order.
- * A tap on a shortcut that needs a login is kept and runs again once the rider has logged in.
+ * A tap on a shortcut that sent the rider to log in first is kept and runs again once the rider
+ * has logged in.
  */
 export class RideNewHomeQuickKitVM extends RideHomeBaseVM<RideHomeQuickKitModel> {
   pendingItem: RideHomeQuickKitItemModel | undefined;
@@ -57,10 +58,15 @@ export class RideNewHomeQuickKitVM extends RideHomeBaseVM<RideHomeQuickKitModel>
     );
   }
 
+  // Only a tap that went to the login page is kept; another tap replaces or clears it.
   private onItemTap(context: BuildContext, item: RideHomeQuickKitItemModel, fallback: BusinessMode): void {
-    this.pendingItem = item;
+    this.pendingItem = undefined;
     detach(
-      HomeQuickKitDefaultCallback.defaultAction(context, this.homeModel?.businessMode ?? fallback, item),
+      HomeQuickKitDefaultCallback.defaultAction(context, this.homeModel?.businessMode ?? fallback, item).then(
+        (toLogin) => {
+          if (toLogin) this.pendingItem = item;
+        },
+      ),
     );
   }
 

@@ -3,6 +3,7 @@ import { gatewayAreas } from './areas.ts';
 import { areaAnswer } from './testing/area_answer.ts';
 import { dateFaults, FAR_CLOCK } from './testing/date_faults.ts';
 import { DAY_CLOCKS, timeOfDayFaults, WINDOW_CLOCKS, windowFaults } from './testing/time_of_day_faults.ts';
+import { callOf, rememberedRows } from './testing/world_calls.ts';
 
 // The sandbox's dates count from the day it is asked on: at a clock decades from the day its
 // fixtures were written, every answer's moments and dates are still near that day; and from the
@@ -45,11 +46,22 @@ it("no area's answer, in any scenario, holds a moment bound to the hour of the d
   expect(faults).toEqual([]);
 });
 
-it("every area's answer, in every scenario, at any hour: what it offers for now is within its hours, and its deadlines lie ahead", async () => {
+it("every area's answer, in every scenario, and every read of a remembered write, at any hour: what it offers for now is within its hours, and its deadlines lie ahead", async () => {
   const faults: string[] = [];
-  for (const clock of WINDOW_CLOCKS)
+  for (const clock of WINDOW_CLOCKS) {
     faults.push(
       ...(await answeredAt(clock)).flatMap((data, index) => windowFaults(data, clock, where(index))),
     );
+    // The writes name the day's own numbers: they are made today, at the clock's hour.
+    const today = new Date(vi.getRealSystemTime());
+    today.setHours(clock.getHours(), clock.getMinutes(), 0, 0);
+    for (const { name, before = [], write, reads } of rememberedRows) {
+      vi.setSystemTime(today);
+      const session = new Map<string, unknown>();
+      for (const call of [...before, write]) await callOf(session, call);
+      for (const read of reads)
+        faults.push(...windowFaults((await callOf(session, read)).data, today, `${name}: ${read.action} `));
+    }
+  }
   expect(faults).toEqual([]);
 });

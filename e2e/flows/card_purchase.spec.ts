@@ -63,14 +63,15 @@ test('a bike card: the home\'s "更多优惠", a card, the cashier at its price,
   await expect(query).toContainText('"businessType": "1"');
   await shot(page, 'success');
 
-  // My cards list the card just paid for first, with its 30 days, beside the five held before.
+  // The rider held this month card (20 days left): my cards list it first, renewed 30 days on,
+  // beside the four others held before.
   await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await openPreset(page, MY_CARDS, '我的卡');
   const mine = topPage(page, MY_CARDS);
   const first = mine.getByTestId('wyn-ride-card').first();
   await expect(first).toContainText('单车畅骑月卡');
-  await expect(first).toContainText('剩余30天');
-  await expect(mine.getByRole('button', { name: '共6张单车卡 查看更多' })).toBeVisible();
+  await expect(first).toContainText('剩余50天');
+  await expect(mine.getByRole('button', { name: '共5张单车卡 查看更多' })).toBeVisible();
   await settle(page, 500);
   await shot(page, 'my_cards');
 

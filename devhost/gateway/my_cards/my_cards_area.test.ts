@@ -29,27 +29,33 @@ const list = async (
 };
 
 describe('the my-cards gateway area', () => {
-  it('lists a riding card pre-ordered in the session once the cashier told its order paid, first', async () => {
-    const memory = new Map<string, unknown>();
-    const bizContent = JSON.stringify({
-      businessType: 1,
-      totalPrice: '12',
-      packageList: [{ packageGuid: 'P-CG-BIKE-1' }],
-    });
-    const ordered = await areaAnswer(rideCardArea, 'tw.standard.preOrder', {
-      body: { bizContent },
-      session: memory,
-    });
-    const [order] = (ordered.data as { orderGoPayList: { orderNo: string }[] }).orderGoPayList;
-    const first = async () => (await list(session(memory), 1, 0)).rideCards?.[0];
-    expect((await first())?.cardGuid).toBe('MC-B1');
-    await areaAnswer(payArea, 'pay.order.paid', {
-      body: { orders: [{ orderId: order?.orderNo }] },
-      session: memory,
-    });
-    expect([(await first())?.name, (await first())?.remainDay]).toEqual(['单车畅骑月卡', 30]);
-    expect((await list(session(memory), 2, 0)).rideCards?.map((card) => card?.cardGuid)).toEqual(['MC-E1']);
-  });
+  it.each([
+    ['a card of another product: a card of its own', 'P-CG-BIKE-THEME', ['春日限定月卡', 30]],
+    ['the month card held (20 days left): the held one renewed', 'P-CG-BIKE-1', ['单车畅骑月卡', 50]],
+  ])(
+    'lists a riding card pre-ordered in the session once the cashier told its order paid, first; %s',
+    async (_, packageGuid, shown) => {
+      const memory = new Map<string, unknown>();
+      const bizContent = JSON.stringify({
+        businessType: 1,
+        totalPrice: '12',
+        packageList: [{ packageGuid }],
+      });
+      const ordered = await areaAnswer(rideCardArea, 'tw.standard.preOrder', {
+        body: { bizContent },
+        session: memory,
+      });
+      const [order] = (ordered.data as { orderGoPayList: { orderNo: string }[] }).orderGoPayList;
+      const first = async () => (await list(session(memory), 1, 0)).rideCards?.[0];
+      expect((await first())?.cardGuid).toBe('MC-B1');
+      await areaAnswer(payArea, 'pay.order.paid', {
+        body: { orders: [{ orderId: order?.orderNo }] },
+        session: memory,
+      });
+      expect([(await first())?.name, (await first())?.remainDay]).toEqual(shown);
+      expect((await list(session(memory), 2, 0)).rideCards?.map((card) => card?.cardGuid)).toEqual(['MC-E1']);
+    },
+  );
 
   it('pages five bicycle cards two at a time; one electric card with its renewal at its price on the shelf', async () => {
     const ask = session();

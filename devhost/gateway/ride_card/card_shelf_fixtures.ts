@@ -136,6 +136,9 @@ const rideGift = {
   defaultSelected: true,
 };
 
+/** The packages the shelves sell beside the riding cards. */
+export const SHELF_GIFTS: ReadonlySet<string> = new Set([rideGift.packageGuid]);
+
 interface ShelfOptions {
   canBuy?: number;
   packages?: boolean;

@@ -10,6 +10,7 @@ import {
   appOnlyInForce,
   type CardBusiness,
   cardAsListed,
+  cardProductOf,
   daysLeft,
   firstEnding,
   holdsBoughtCard,
@@ -17,7 +18,7 @@ import {
   productsInForce,
 } from '../world/cards.ts';
 import { worldOf } from '../world/world.ts';
-import { DISCOUNTS_CLAIMED, productOf, shelfReplies } from './card_shelf_fixtures.ts';
+import { DISCOUNTS_CLAIMED, productOf, SHELF_GIFTS, shelfReplies } from './card_shelf_fixtures.ts';
 import { newUserOffersOr, newUserShelves } from './new_user_offers.ts';
 
 /** A card as the unlock page and the other pages' tiles sell it: its product's name and prices. */
@@ -142,69 +143,70 @@ const fullPrice = () => ({
   promoList: [promo(), null],
 });
 
-/** A package with every field, as a shelf of the whole tree carries it. */
-const fullPackage = (guid: string, name: string, days: number) => ({
-  packageGuid: guid,
-  showName: name,
-  commodityGuid: `CG-${guid}`,
-  reduceAmountConf: '',
-  originPrice: '25.00',
-  purchasePrice: '19.9',
-  paymentLimit: days === 30 ? 1 : 0,
-  paymentProject: 'PP-CARD',
-  commodityDesc: `${days}天不限次`,
-  canUseCoupon: true,
-  retained: false,
-  cardBatchInfo: { usePlatform: 1, effectDay: days, limitTimes: false, effectTimes: 0 },
-  otherRightInfo: {
-    groupCode: 'G1',
-    groupName: '联名权益',
-    logoUrl: '',
-    coBrandH5Url: '',
-    rulesUrl: '',
-    imgUrl: '',
-    newImgUrl: '',
-    rightCode: 'R1',
-    rightName: '视频会员月卡',
-    sendAccountDesc: '充值到手机号',
-    sendAccountType: 1,
-  },
-  marketingWords: [{ wordsType: 1, wordsValue: '限时', wordsDesc: '', wordsDescExt: '' }],
-  pendingInfos: [{ pendingType: 1, pendingCode: 'NEW', pendingName: '新用户' }],
-  actualPrice: fullPrice(),
-  selectedActualPrice: null,
-  cardLogo: '',
-  themeInfo: {
-    basicConfig: {
-      themeGuid: 'TH1',
-      detailImg: '',
-      themeName: '春日',
-      themeDesc: '',
-      themeVersion: 2,
-      sellLimitDate: 0,
-      validDays: days,
+/** A riding card of the shelf with every field, as a shelf of the whole tree carries it. */
+const fullPackage = (guid: string) => {
+  const { name, days, price, originalPrice } = productOf(guid);
+  return {
+    packageGuid: guid,
+    showName: name,
+    commodityGuid: `CG-${guid}`,
+    reduceAmountConf: '',
+    originPrice: originalPrice,
+    purchasePrice: price,
+    paymentLimit: days === 30 ? 1 : 0,
+    paymentProject: 'PP-CARD',
+    commodityDesc: `${days}天不限次`,
+    canUseCoupon: true,
+    retained: false,
+    cardBatchInfo: { usePlatform: 1, effectDay: days, limitTimes: false, effectTimes: 0 },
+    otherRightInfo: {
+      groupCode: 'G1',
+      groupName: '联名权益',
+      logoUrl: '',
+      coBrandH5Url: '',
+      rulesUrl: '',
+      imgUrl: '',
+      newImgUrl: '',
+      rightCode: 'R1',
+      rightName: '视频会员月卡',
+      sendAccountDesc: '充值到手机号',
+      sendAccountType: 1,
     },
-    buyCardConfig: {
-      cardBg: '',
-      overlayTopBg: '',
-      purchaseButton: '',
-      purchaseSuccessBg: null,
-      cardButton: null,
+    marketingWords: [{ wordsType: 1, wordsValue: '限时', wordsDesc: '', wordsDescExt: '' }],
+    pendingInfos: [{ pendingType: 1, pendingCode: 'NEW', pendingName: '新用户' }],
+    // Its shelf price, with every field of a price the coupon part may carry.
+    actualPrice: { ...fullPrice(), finalPrice: price },
+    selectedActualPrice: null,
+    cardLogo: '',
+    themeInfo: {
+      basicConfig: {
+        themeGuid: 'TH1',
+        detailImg: '',
+        themeName: '春日',
+        themeDesc: '',
+        themeVersion: 2,
+        sellLimitDate: 0,
+        validDays: days,
+      },
+      buyCardConfig: {
+        cardBg: '',
+        overlayTopBg: '',
+        purchaseButton: '',
+        purchaseSuccessBg: null,
+        cardButton: null,
+      },
     },
-  },
-  sendAccount: '',
-  isSelected: false,
-});
+    sendAccount: '',
+    isSelected: false,
+  };
+};
 
-const shelf = (channelCode: number, name: string) => ({
+const shelf = (channelCode: number, guids: readonly string[]) => ({
   shelfGuid: `SHELF-${channelCode}`,
   channelCode,
   businessType: channelCode === EBIKE_CHANNEL ? 1 : 0,
   licenseRightsType: 0,
-  packages: [
-    fullPackage(`${channelCode}-30`, `${name}月卡`, 30),
-    fullPackage(`${channelCode}-90`, `${name}季卡`, 90),
-  ],
+  packages: guids.map(fullPackage),
   canBuy: 1,
   buyCardNotice: 'https://h5.example.invalid/notice',
   exposureNum: 1,
@@ -229,9 +231,9 @@ const fullOffers = () =>
     buyLimits: [{ buyLimitType: 1, upLimit: 3, remain: 1 }],
     monthlyInfo: [{ monthlyDays: 30, openMonthlyStatus: 1, cardType: 1, businessType: 1 }],
     packageGroups: [
-      shelf(BIKE_CHANNEL, '单车'),
-      shelf(EBIKE_CHANNEL, '助力车'),
-      shelf(CO_BRANDED_CHANNEL, '联名'),
+      shelf(BIKE_CHANNEL, ['P-CG-BIKE-1', 'P-CG-BIKE-4']),
+      shelf(EBIKE_CHANNEL, ['P-CG-MOPED-1', 'P-CG-MOPED-2']),
+      shelf(CO_BRANDED_CHANNEL, ['P-CG-J-A1', 'P-CG-J-A2']),
     ],
     activityCoupons: [
       {
@@ -366,6 +368,13 @@ function orderedPackages({ body }: GatewayRequest): { guid: string; price: strin
       : [];
   });
 }
+
+/** The add-on packages the purchase-success page may offer. */
+const TYING_GUIDS = new Set(tyingPackages(4).map((tying) => tying.packageGuid));
+
+/** Whether a package is on sale: a riding card of the shelf, a shelf's gift, or an add-on. */
+const isOnSale = (guid: string) =>
+  (cardProductOf(guid)?.price ?? '') !== '' || SHELF_GIFTS.has(guid) || TYING_GUIDS.has(guid);
 
 /** The session's pre-order of the cards asked for, at the price asked: the rider's once the cashier has paid it. */
 const orderCardsAsked = (request: GatewayRequest): string =>
@@ -551,11 +560,14 @@ export const rideCardArea: GatewayArea = {
       },
     },
     'tw.standard.preOrder': {
-      // The cards ordered are the rider's once the cashier has paid their order.
+      // The cards ordered are the rider's once the cashier has paid their order; a package on
+      // no shelf (sold no more, or none of the server's) is refused.
       reply: (request) =>
-        preOrder([{ orderNo: orderCardsAsked(request), paymentId: 'PM1', payNo: 'P1', payPrice: 19.9 }])(
-          request,
-        ),
+        orderedPackages(request).every(({ guid }) => isOnSale(guid))
+          ? preOrder([{ orderNo: orderCardsAsked(request), paymentId: 'PM1', payNo: 'P1', payPrice: 19.9 }])(
+              request,
+            )
+          : failure(2002, '套餐不存在'),
       scenarios: {
         refused: () => failure(2001, '库存不足，请稍后再试'),
         code1: () => failure(1, '该卡今日已售罄'),

@@ -9,6 +9,8 @@ import {
 } from '../gateway_area.ts';
 import { helmetRides } from '../ride_helmet/ride_helmet_area.ts';
 import type { GatewayReply } from '../types.ts';
+import { packageToRide } from '../world/cards.ts';
+import { worldOf } from '../world/world.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
 import orders from './fixtures/moped_check_user_ride.json' with { type: 'json' };
 import recordedRideChecks from './fixtures/moped_ride_check.json' with { type: 'json' };
@@ -224,9 +226,18 @@ const checkUserRide: GatewayAction = {
 
 const isMoped = ({ body }: GatewayRequest) => body.businessType === 1;
 
-/** The scanned vehicle's page: the page of its business, with the number scanned. */
+/**
+ * The scanned vehicle's page: the page of its business, with the number scanned; its free ride
+ * is the rider's moped package's, and none without one.
+ */
 const pageOf = (request: GatewayRequest) => {
-  const page = isMoped(request) ? pages.moped : pages.bike;
+  const held = packageToRide(worldOf(request), 2, Date.now());
+  const page = isMoped(request)
+    ? {
+        ...pages.moped,
+        happyRideInfo: held && { ...pages.moped.happyRideInfo, packageGuid: held.orderGuid },
+      }
+    : pages.bike;
   const { bikeNo, bikeShowNo } = request.body;
   if (typeof bikeNo !== 'string' || bikeNo === '') return page;
   const scanned = vehicleOf(isMoped(request) ? 'moped' : 'bike', bikeNo);

@@ -28,7 +28,12 @@ describe('the riding info card gateway area', () => {
     expect(moped?.children?.map((child) => child?.extendInfo?.channelCode)).toEqual([102000, 102000, 102000]);
     expect(moped?.elements?.[2]?.content?.value).toBe('更多卡');
     const [bike] = await modules('success', 0);
-    expect(bike?.children?.[0]?.extendInfo?.packages?.[0]?.commodityGuid).toBe('CG1');
+    // The shelf's cards of the business, the month card the rider holds left out, at the shelf's prices.
+    expect(bike?.children?.[0]?.extendInfo?.packages?.[0]).toMatchObject({
+      packageGuid: 'P-CG-BIKE-2',
+      showName: '单车次卡30次',
+      purchasePrice: '12',
+    });
     expect(bike?.children?.[0]?.extendInfo?.channelCode).toBe(101000);
     expect((await modules('one'))[0]?.children).toHaveLength(1);
     expect((await modules('noLinkText'))[0]?.elements?.[2]?.content).toBeUndefined();

@@ -1,9 +1,12 @@
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import { CARD_PRODUCTS, type CardProduct, cardWords, productsInForce } from '../world/cards.ts';
+import { worldOf } from '../world/world.ts';
 import { homeModuleReply, homeShapes, isHomePage, slowBikeHomeReply } from './home_buy_card_module.ts';
 
 // "user.quessa.module.info" for the riding page's riding-card offer: one module of a header and
-// its offers, with every colour form the card reads ("#" six and eight digits, "rgba", two
-// colours joined by "$", none) and buy buttons in the "rgba" and the "#" form.
+// its offers, the shelf's cards of the ride's business the rider does not hold in force, at the
+// shelf's names and prices, with every colour form the card reads ("#" six and eight digits,
+// "rgba", two colours joined by "$", none) and buy buttons in the "rgba" and the "#" form.
 
 const text = (value: string, style: Record<string, string> = {}, icon?: string) => ({
   content: { value },
@@ -25,94 +28,85 @@ const header = (linkText: string | undefined) => [
   },
 ];
 
-interface Offer {
-  name: string;
-  sale: string;
-  former: string;
-  tip: string;
+/** How an offer is drawn, by its place in the module. */
+interface OfferStyle {
   background: string;
   button: string;
   buttonText?: string;
   textColor?: string;
 }
 
-const offers: Offer[] = [
+const STYLES: readonly OfferStyle[] = [
   {
-    name: '畅骑月卡30天',
-    sale: '19.90',
-    former: '25.00',
-    tip: '每天不到1元，骑行更省',
     background: 'rgba(255,243,240,1)$#FFFFFF',
     button: 'rgba(255,85,38,1)',
     buttonText: '#FFFFFF',
     textColor: '#111111',
   },
-  {
-    name: '周卡7天',
-    sale: '9.9',
-    former: '9.90',
-    tip: '7天内每次骑行立减',
-    background: '#FFF7E6',
-    button: '#0088FF',
-    buttonText: '#FFFFFF',
-    textColor: '#80111111',
-  },
-  {
-    name: '季卡90天',
-    sale: '49',
-    former: '60',
-    tip: '90天畅骑，平均每天0.5元',
-    background: '',
-    button: 'rgba(0,136,255,1)',
-  },
+  { background: '#FFF7E6', button: '#0088FF', buttonText: '#FFFFFF', textColor: '#80111111' },
+  { background: '', button: 'rgba(0,136,255,1)' },
 ];
+
+/** The shelf's riding cards of a business, those the rider holds in force left out. */
+const onSale = (request: GatewayRequest, business: 1 | 2): CardProduct[] => {
+  const held = productsInForce(worldOf(request), business, Date.now());
+  return CARD_PRODUCTS.filter(
+    (product) =>
+      product.business === business && product.price !== '' && !product.appOnly && !held.has(product.guid),
+  );
+};
 
 const channelOf = (bike: boolean) => (bike ? 101000 : 102000);
 
-const child = (offer: Offer, index: number, bike: boolean) => ({
-  moduleId: `ride_card_${index + 1}`,
-  elements: [
-    text(offer.name, offer.textColor === undefined ? {} : { color: offer.textColor }),
-    text(index === 0 ? '热卖' : '新客'),
-    text(offer.tip, { color: 'rgba(255,85,38,1)', backgroundColor: '#FFE9E2$#FFF8F5' }),
-    {
-      icon: { url: '/static/ride_card_tips_icon.png' },
-      tips: `${offer.name}：购买后立即生效，有效期内每单骑行自动抵扣。`,
-    },
-    text(offer.sale),
-    text(offer.former),
-    text('购买', {
-      backgroundColor: offer.button,
-      ...(offer.buttonText === undefined ? {} : { color: offer.buttonText }),
-    }),
-  ],
-  moduleStyle: { backgroundColor: offer.background, borderColor: '#FFE2DB' },
-  extendInfo: {
-    channelCode: channelOf(bike),
-    businessType: bike ? 0 : 1,
-    packages: [
+const child = (product: CardProduct, index: number, bike: boolean) => {
+  const style = STYLES[index % STYLES.length] ?? { background: '', button: '' };
+  return {
+    moduleId: `ride_card_${index + 1}`,
+    elements: [
+      text(product.name, style.textColor === undefined ? {} : { color: style.textColor }),
+      text(index === 0 ? '热卖' : '新客'),
+      text(cardWords(product).join('，'), { color: 'rgba(255,85,38,1)', backgroundColor: '#FFE9E2$#FFF8F5' }),
       {
-        packageGuid: `PK${index + 1}`,
-        commodityGuid: `CG${index + 1}`,
-        showName: offer.name,
-        originPrice: offer.former,
-        purchasePrice: offer.sale,
-        actualPrice: { finalPrice: offer.sale, priceSubtitle: '' },
+        icon: { url: '/static/ride_card_tips_icon.png' },
+        tips: `${product.name}：购买后立即生效，有效期内每单骑行自动抵扣。`,
       },
+      text(product.price),
+      text(product.originalPrice),
+      text('购买', {
+        backgroundColor: style.button,
+        ...(style.buttonText === undefined ? {} : { color: style.buttonText }),
+      }),
     ],
-  },
-});
+    moduleStyle: { backgroundColor: style.background, borderColor: '#FFE2DB' },
+    extendInfo: {
+      channelCode: channelOf(bike),
+      businessType: bike ? 0 : 1,
+      packages: [
+        {
+          packageGuid: product.guid,
+          commodityGuid: `CG-${product.guid}`,
+          showName: product.name,
+          originPrice: product.originalPrice,
+          purchasePrice: product.price,
+          actualPrice: { finalPrice: product.price, priceSubtitle: '' },
+        },
+      ],
+    },
+  };
+};
 
 const module =
   (count: number, { noLinkText = false } = {}): GatewayResponder =>
-  ({ body }: GatewayRequest) => {
-    const bike = body.bizType === 0;
+  (request: GatewayRequest) => {
+    const bike = request.body.bizType === 0;
     return success([
       {
         moduleId: 'ixo_riding_card',
         elements: header(noLinkText ? undefined : '更多卡'),
         moduleStyle: { backgroundColor: '#FFEEE9$#FFFFFF', borderColor: '#FFCCBD' },
-        children: offers.slice(0, count).map((offer, index) => child(offer, index, bike)),
+        children: onSale(request, bike ? 1 : 2)
+          .slice(0, count)
+          .map((product, index) => child(product, index, bike)),
       },
     ]);
   };

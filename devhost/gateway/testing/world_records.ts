@@ -1,5 +1,6 @@
 import type { GatewayResponder } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
+import { CARD_PRODUCTS } from '../world/cards.ts';
 import { type World, worldOf } from '../world/world.ts';
 
 // The session's world as the sweeps over every area see it: what it holds, which values of a
@@ -41,10 +42,18 @@ function addValues(values: RecordValues, record: Record<string, unknown>): void 
   }
 }
 
-/** The values the world's records hold, each under its field's name. */
+/**
+ * The values the world's records hold, each under its field's name, and the riding cards on the
+ * shelves, which a purchase names by their package guids.
+ */
 export function recordValues(session: Map<string, unknown>): RecordValues {
   const models = modelsOf(worldOf({ session }));
-  const values: RecordValues = { byField: new Map(), primaryKeys: new Set() };
+  const values: RecordValues = {
+    byField: new Map([
+      ['packageGuid', new Set(CARD_PRODUCTS.filter((card) => card.price !== '').map((card) => card.guid))],
+    ]),
+    primaryKeys: new Set(),
+  };
   for (const name of Object.keys(models))
     for (const record of models[name]?.getAll() ?? []) {
       // A model's first field is its primary key in every domain file.
@@ -70,14 +79,33 @@ export const namesRecord = ({ byField, primaryKeys }: RecordValues, key: string,
 export const unknownId = (value: unknown): string | number =>
   typeof value === 'number' ? 987_654_321 : 'nobody-0000';
 
-/** The paths of a body's leaves as [path, key, value]: `orders.0.orderId`, `orderId`, … */
+/** A path's step into a text of JSON ("bizContent"), whose leaves are the body's too. */
+const JSON_TEXT = '#json';
+
+/** A text of JSON's value; none for another text. */
+function jsonOf(text: string): unknown {
+  if (!/^\s*[[{]/.test(text)) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The paths of a body's leaves as [path, key, value]: `orders.0.orderId`, `orderId`, …; with
+ * `throughJson`, texts of JSON read through (`bizContent.#json.packageList.0.packageGuid`).
+ */
 export function leaves(
   body: unknown,
   path: (string | number)[] = [],
+  throughJson = false,
 ): [(string | number)[], string, unknown][] {
-  if (Array.isArray(body)) return body.flatMap((item, index) => leaves(item, [...path, index]));
+  const inner = throughJson && typeof body === 'string' ? jsonOf(body) : undefined;
+  if (inner !== undefined) return leaves(inner, [...path, JSON_TEXT], throughJson);
+  if (Array.isArray(body)) return body.flatMap((item, index) => leaves(item, [...path, index], throughJson));
   if (body !== null && typeof body === 'object')
-    return Object.entries(body).flatMap(([key, value]) => leaves(value, [...path, key]));
+    return Object.entries(body).flatMap(([key, value]) => leaves(value, [...path, key], throughJson));
   const key = [...path].reverse().find((part) => typeof part === 'string') ?? '';
   return [[path, key, body]];
 }
@@ -86,6 +114,7 @@ export function leaves(
 export function withLeaf(body: unknown, path: (string | number)[], value: unknown): unknown {
   if (path.length === 0) return value;
   const [head, ...rest] = path as [string | number, ...(string | number)[]];
+  if (head === JSON_TEXT) return JSON.stringify(withLeaf(jsonOf(String(body)), rest, value));
   if (Array.isArray(body))
     return body.map((item, index) => (index === head ? withLeaf(item, rest, value) : item));
   const record = (body ?? {}) as Record<string, unknown>;

@@ -117,7 +117,8 @@ export interface PackageProduct {
   readonly timeSlot: boolean;
 }
 
-const DAY_LONG_HOURS = '07:00-22:00';
+/** A day-long package serves the whole day: its hours are no time of day it is not usable at. */
+const DAY_LONG_HOURS = '00:00-24:00';
 
 const dayLong = (
   guid: string,
@@ -310,6 +311,34 @@ function cardBought(
   });
 }
 
+/**
+ * A card of a product the rider holds in force bought again: the held card runs on for the
+ * product's days from its end, with its rides more, as of the order that renewed it; false when
+ * the rider holds none to renew.
+ */
+function renewCard(
+  world: Cards,
+  product: CardProduct,
+  bought: { orderNo: string; paid: string },
+  now: number,
+) {
+  const held = heldCards(world, product.business)
+    .filter((card) => card.product === product.guid && card.status === 0 && card.endTime > now)
+    .sort((a, b) => a.endTime - b.endTime)[0];
+  if (!held) return false;
+  world.heldCard.update({
+    where: { id: { equals: held.id } },
+    data: {
+      endTime: lastSecond(held.endTime + 1000, product.days),
+      ...(product.times > 0 && { remainCount: held.remainCount + product.times }),
+      // Renewed, it is the rider's latest card, of its latest order.
+      ...bought,
+      since: now,
+    },
+  });
+  return true;
+}
+
 /** A riding-card pre-order of these packages at this price in all, under a new order number. */
 export function orderCards(
   world: Cards,
@@ -388,7 +417,9 @@ export function orderPaid(world: Cards, orderNo: string, now: number): boolean {
       return product ? [{ product, price }] : [];
     });
     products.forEach(({ product, price }, index) => {
-      cardBought(world, product, price === '' ? '' : Number(price).toFixed(2), orderNo, now, index);
+      const paid = price === '' ? '' : Number(price).toFixed(2);
+      if (!renewCard(world, product, { orderNo, paid }, now))
+        cardBought(world, product, paid, orderNo, now, index);
     });
     addOrder(world, {
       orderNo,
@@ -560,6 +591,15 @@ export const heldPackage = (world: Cards, orderGuid: unknown): HeldPackage | und
       }) ?? undefined)
     : undefined;
 
+/** The rider's package of a business a ride may be taken on: paid, not unsubscribed, its days not over, usable; none without one. */
+export const packageToRide = (world: Cards, business: 2 | 5, now: number): HeldPackage | undefined =>
+  heldPackages(world).find((held) => {
+    const product = packageProductOf(held.product);
+    return (
+      product?.business === business && !held.cancelled && held.canUse && !packageExpired(held, product, now)
+    );
+  });
+
 /** A package unsubscribed: refunded, no more in use. False for a package the rider has not. */
 export function cancelPackage(world: Cards, orderGuid: unknown): boolean {
   const held = heldPackage(world, orderGuid);
@@ -585,7 +625,7 @@ const minuteOf = (clock: string): number => {
   return hour * 60 + minute;
 };
 
-/** Whether the time of day of `now` is inside the package's hours ("20:00-23:00", a day-long one's "07:00-22:00"). */
+/** Whether the time of day of `now` is inside the package's hours ("20:00-23:00", a day-long one's "00:00-24:00"). */
 const inHours = (product: PackageProduct, now: number): boolean => {
   const [from = '', to = ''] = product.hours.split('-');
   const date = new Date(now);

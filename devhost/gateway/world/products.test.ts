@@ -67,6 +67,10 @@ function productFaults(data: unknown, at: string, offered: Set<string>): string[
     const card = byGuid ?? cardNamed.get(named);
     if (card) faults.push(...cardFaults(record, card, `${at}${path}`));
     if (byGuid) offered.add(byGuid.guid);
+    // A module's offer of a channel: each of its packages is one of the shelves'.
+    if (typeof record.channelCode === 'number' && Array.isArray(record.packages))
+      for (const item of record.packages.filter(isRecord))
+        if (typeof item.packageGuid === 'string') offered.add(item.packageGuid);
     const pack = packageNamed.get(named);
     if (pack && !card) faults.push(...packageFaults(record, pack, `${at}${path}`));
     // A renewal of a month card listed beside it renews at its product's price.
@@ -118,6 +122,58 @@ describe('a product has one name and one set of terms everywhere', () => {
     expect(faults).toEqual([]);
     expect([...offered].filter((guid) => !shelved.has(guid))).toEqual([]);
   });
+
+  it.each(CARD_PRODUCTS.filter((product) => product.price !== ''))(
+    'a renewal extends what is held: $name bought while held in force runs on its $days days, one card of it',
+    async (product) => {
+      const faults = await sweep(async (found) => {
+        const session: Map<string, unknown> = new Map();
+        const buy = async () => {
+          const content = {
+            businessType: product.business,
+            totalPrice: product.price,
+            packageList: [{ packageGuid: product.guid }],
+          };
+          const ordered = await ask(session, 'tw.standard.preOrder', { bizContent: JSON.stringify(content) });
+          const orders =
+            isRecord(ordered.data) && Array.isArray(ordered.data.orderGoPayList)
+              ? ordered.data.orderGoPayList
+              : [];
+          await ask(session, 'pay.order.paid', {
+            orders: orders.filter(isRecord).map((order) => ({ orderId: order.orderNo })),
+          });
+        };
+        const held = async () => {
+          const cards: Map_[] = [];
+          for (let pageStart = 0; pageStart < 20; pageStart += 1) {
+            const list = await ask(session, 'tw.ridecard.user.list', {
+              businessType: product.business,
+              pageStart,
+              pageSize: 2,
+            });
+            cards.push(
+              ...(isRecord(list.data) && Array.isArray(list.data.rideCards)
+                ? list.data.rideCards
+                : []
+              ).filter(isRecord),
+            );
+            if (!isRecord(list.data) || list.data.hasNext !== true) break;
+          }
+          return cards.filter((card) => card.name === product.name && card.status === 0);
+        };
+        await buy();
+        const [once] = await held();
+        await buy();
+        const twice = await held();
+        const days = (card: Map_ | undefined) => Number(card?.remainDay);
+        if (twice.length !== 1 || days(twice[0]) !== days(once) + product.days)
+          found.push(
+            `${product.name}: ${days(once)} days held, bought again: ${twice.map((card) => `${card.cardGuid} ${days(card)} days`).join(', ')}`,
+          );
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 
   it('the unlock page offers no card the rider holds in force, after every write the world remembers', async () => {
     const faults = await sweep(async (found) => {

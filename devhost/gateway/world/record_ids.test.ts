@@ -120,7 +120,7 @@ describe('a write naming a record nobody holds', () => {
       const values = recordValues(written);
       await callOf(written, write);
       const held = worldText(written);
-      for (const [path, key, value] of leaves(write.body ?? {})) {
+      for (const [path, key, value] of leaves(write.body ?? {}, [], true)) {
         if (!namesRecord(values, key, value)) continue;
         const body = withLeaf(write.body, path, unknownId(value)) as Record<string, unknown>;
         const fault = await refusalFault((session) => callOf(session, { ...write, body }), prepare, held);

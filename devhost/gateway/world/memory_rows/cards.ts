@@ -92,6 +92,18 @@ export const cardRows: MemoryRow[] = [
     ],
   },
   {
+    name: 'a card pre-ordered → the cashier names the order for the card it buys',
+    write: cardOrdered(1, '12', 'P-CG-BIKE-2'),
+    reads: [
+      {
+        gateway: 'pay',
+        action: 'pay.order.named',
+        body: { orders: [{ orderId: `RC${today()}001` }] },
+        shows: (data) => expect(JSON.stringify(data)).toContain('单车次卡30次'),
+      },
+    ],
+  },
+  {
     name: 'a count card paid → my cards read its 30 rides within 60 days',
     before: [cardOrdered(1, '12', 'P-CG-BIKE-2')],
     write: { action: 'pay.order.paid', body: { orders: [{ orderId: `RC${today()}001` }] } },
@@ -104,14 +116,18 @@ export const cardRows: MemoryRow[] = [
     ],
   },
   {
-    name: 'the ride home’s moped month card paid → my cards list it with its 30 days, no count of rides',
+    name: 'the ride home’s moped month card paid, one held → my cards list the held one renewed, 30 days on, no count of rides',
     before: [cardOrdered(2, '29', 'P-CG-MOPED-1')],
     write: { action: 'pay.order.paid', body: { orders: [{ orderId: `RC${today()}001` }] } },
     reads: [
       {
         ...myCards(2),
         shows: (data) => {
-          expect(rideCards(data)[0]).toMatchObject({ name: '助力车畅骑月卡', remainDay: 30 });
+          expect(rideCards(data)[0]).toMatchObject({
+            cardGuid: 'MC-E1',
+            name: '助力车畅骑月卡',
+            remainDay: 42,
+          });
           expect(rideCards(data)[0]).not.toHaveProperty('remainCount');
         },
       },

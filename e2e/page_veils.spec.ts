@@ -176,9 +176,9 @@ test('the return-way page left by back while "正在加载中" shows: the page b
   // A tap on the page beneath reaches it: nothing lies over it.
   const box = await topPage(page, BASE[0]).boundingBox();
   const hit = await page.evaluate(
-    ([x, y]) =>
+    ({ x, y }) =>
       document.elementFromPoint(x, y)?.closest('[data-route-name]')?.getAttribute('data-route-name'),
-    [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+    { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
   );
   expect(hit).toBe(BASE[0]);
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  askedOperation,
   containerResults,
   devhost,
   expectShown,
@@ -14,12 +15,6 @@ import {
 // A request that commits (an order, a payment, a cancel) is never lost to a back: while it is out
 // the system back keeps its page, and its answer is shown where it was asked. The server's
 // requests are held in the dev host until the test lets them go.
-
-/** Whether the app has asked the host for one server operation (it may still be held). */
-const asked = async (page: Page, action: string) =>
-  (await sentArgs(page, 'action:/network/post')).some(
-    (args) => (args.params as { action?: unknown } | undefined)?.action === action,
-  );
 
 const hold = (page: Page, on: boolean) => devhost(page, (api, held) => api.holdNetwork(held), on);
 const containerCount = (page: Page) => devhost(page, (api) => api.containers().length);
@@ -45,7 +40,7 @@ test('the wallet recharge: back while the order is out keeps the page, and the o
   await settle(page);
   await hold(page, true);
   await topPage(page, ROUTE).getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => asked(page, 'user.wallet.account.recharge')).toBe(true);
+  await expect.poll(() => askedOperation(page, 'user.wallet.account.recharge')).toBe(true);
   await backKeeps(page, ROUTE);
 
   await hold(page, false);
@@ -64,7 +59,7 @@ test('a taxi cancel confirmed: back while it is out keeps the page, and the canc
   await onPageClock(page, () => confirm.getByTestId('cancel-times').count()).toBe(1);
   await hold(page, true);
   await confirm.getByRole('button', { name: '确定取消' }).click();
-  await expect.poll(() => asked(page, 'taxi.passenger.cancel')).toBe(true);
+  await expect.poll(() => askedOperation(page, 'taxi.passenger.cancel')).toBe(true);
   await backKeeps(page, CONFIRM);
 
   await hold(page, false);
@@ -90,7 +85,7 @@ test('a carpool pre-order: back while it is out keeps the sheet, and the order p
   await settle(page, 500);
   await hold(page, true);
   await sheet.getByRole('button', { name: '确认呼叫' }).click();
-  await expect.poll(() => asked(page, 'taxi.passenger.preOrder')).toBe(true);
+  await expect.poll(() => askedOperation(page, 'taxi.passenger.preOrder')).toBe(true);
   await backKeeps(page, SHEET);
 
   await hold(page, false);

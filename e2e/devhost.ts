@@ -221,6 +221,12 @@ export const sentArgs = (page: Page, path: string): Promise<Record<string, unkno
     path,
   );
 
+/** Whether the app has asked the host for one server operation, answered or still held. */
+export const askedOperation = async (page: Page, action: string): Promise<boolean> =>
+  (await sentArgs(page, 'action:/network/post')).some(
+    (args) => (args.params as { action?: unknown } | undefined)?.action === action,
+  );
+
 /** The app's calls of one native action path, with their replies, oldest first. */
 export const sentCalls = (page: Page, path: string): Promise<BridgeLogEntry[]> =>
   devhost(

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  askedOperation,
   devhost,
   expectShown,
   gatewayBodies,
@@ -295,4 +296,28 @@ test('the binding widgets: a code typed with a letter submits once, the countdow
   await settle(page, 500);
   await phone(page).getByRole('button', { name: '继续绑定' }).click();
   await expect(log.getByText('onNextStep')).toHaveCount(1);
+});
+
+test('the binding keeps its page on back while it is out, and its answer is shown there', async ({
+  page,
+}) => {
+  const BIND = 'ecommerce.completion.binding.information';
+  await openOrderPage(page);
+  await check(page, 'ZW-5810392');
+  await expectShown(page, PHONE);
+  const release = await hold(page, BIND);
+  const asked = () => askedOperation(page, BIND);
+  // The page takes its first tap once its guard has let it (as boundOrder does).
+  await expect(async () => {
+    if (!(await asked())) await topPage(page, PHONE).getByRole('button', { name: '绑定车辆' }).click();
+    expect(await asked()).toBe(true);
+  }).toPass();
+  await expect(veil(page)).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await expectShown(page, PHONE);
+  await expect(veil(page)).toBeVisible();
+  release();
+  await expect.poll(async () => (await gatewayBodies(page, BIND)).length).toBe(1);
+  await expect(veil(page)).toHaveCount(0);
+  await expectShown(page, PHONE);
 });

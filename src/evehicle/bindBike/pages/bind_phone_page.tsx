@@ -119,7 +119,8 @@ export function BindPhonePage({
     if (isRequesting.current) return;
     isRequesting.current = true;
     tracking.click(BIND, { signPhone: switchPhoneNo ? '是' : '否' });
-    LoadingToast.startLoading(context);
+    // The binding commits: back keeps the page until it is answered.
+    LoadingToast.startLoading(context, { commits: true });
     try {
       const req = new AgreeBindBikeReq(AGREE_BIND_ACTION, orderOf(bikeInfo), shown, bikeNo);
       const reply = await BindPhoneApi.getBindPhoneSuccess(req);

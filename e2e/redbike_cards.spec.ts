@@ -102,7 +102,8 @@ test('an area: the 166-high card with its reward and deadline; its picture bring
   const card = areaCard(page);
   expect((await card.boundingBox())?.height).toBe(166);
   await expect(card.getByTestId('red-area-reward')).toHaveText('3.5元');
-  await expect(card.getByTestId('red-area-deadline')).toHaveText('需在18:00前停入');
+  // The deadline counts from the request: a time of day on the half hour.
+  await expect(card.getByTestId('red-area-deadline')).toHaveText(/^需在\d\d:[03]0前停入$/);
   await expect(card).toContainText('在红包区关锁拿奖励');
   await expect.poll(() => ruleOpacity(page)).toBe('1');
   await shot(page, 'area');

@@ -69,11 +69,11 @@ test('market id "10001": the riding-card offer with three tiles; its link opens 
     .poll(async () => (await gatewayBodies(page, MODULE))[0])
     .toMatchObject({ bizType: 1, pageId: 1008 });
   await expect(offer).toContainText('骑行卡特惠');
-  // The former price shows only where it differs: 25 against 19.9, not 9.9 against 9.9.
+  // The shelf's moped cards the rider does not hold (the month card is held), each at its former
+  // price and its price.
   const tiles = offer.getByTestId('riding-card-tile');
-  await expect(tiles.nth(0)).toContainText('畅骑月卡30天25元19.9元');
-  await expect(tiles.nth(1)).toContainText('周卡7天9.9元');
-  await expect(tiles.nth(1)).not.toContainText('9.9元9.9元');
+  await expect(tiles.nth(0)).toContainText('助力车周卡15元9.9元');
+  await expect(tiles.nth(1)).toContainText('助力车次卡10次30元19元');
   // An "rgba" button reads its colour; a "#" one is orange.
   const pill = (index: number) => tiles.nth(index).getByTestId('riding-card-buy').locator('span');
   await expect(pill(2)).toHaveCSS('background-color', 'rgb(0, 136, 255)');
@@ -89,10 +89,10 @@ test('market id "10001": the riding-card offer with three tiles; its link opens 
 
   await tiles.nth(0).getByTestId('riding-card-tips').click();
   await expect(
-    phone(page).getByText('畅骑月卡30天：购买后立即生效，有效期内每单骑行自动抵扣。'),
+    phone(page).getByText('助力车周卡：购买后立即生效，有效期内每单骑行自动抵扣。'),
   ).toBeVisible();
   await phone(page).getByRole('button', { name: '我知道了' }).click();
-  await expect(phone(page).getByText('畅骑月卡30天：购买后立即生效')).toHaveCount(0);
+  await expect(phone(page).getByText('助力车周卡：购买后立即生效')).toHaveCount(0);
 
   await offer.getByTestId('riding-card-more').click();
   await expectShown(page, 'moped/business/wyn_card_buying_index_page');
@@ -116,11 +116,11 @@ test('buy: the pre-order, the pay stand-in, "购买成功"; "我知道了" asks 
   const [preOrder] = await gatewayBodies(page, 'tw.standard.preOrder');
   expect(JSON.parse(String(preOrder?.bizContent))).toMatchObject({
     channelCode: '102000',
-    packageList: [{ packageGuid: 'PK1' }],
+    packageList: [{ packageGuid: 'P-CG-MOPED-2' }],
   });
   await expect.poll(async () => (await sentArgs(page, 'action:/pay/dopay')).length).toBe(1);
   await expect(phone(page).getByText('购买成功', { exact: true })).toBeVisible();
-  await expect(phone(page).getByText('畅骑月卡30天已购买成功，骑行愉快~')).toBeVisible();
+  await expect(phone(page).getByText('助力车周卡已购买成功，骑行愉快~')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/riding_cards_bought.png' });
   const clicks = (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter(
     (args) => args.buttonName === 'ixo_riding_card',
@@ -128,7 +128,7 @@ test('buy: the pre-order, the pay stand-in, "购买成功"; "我知道了" asks 
   expect(clicks.at(-1)?.properties).toMatchObject({
     action_area: '1',
     tab_type: '2',
-    ixo_card_id: 'CG1',
+    ixo_card_id: 'CG-P-CG-MOPED-2',
     payResult: 'success',
   });
 

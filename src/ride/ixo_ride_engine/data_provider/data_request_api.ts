@@ -1,6 +1,7 @@
 import { KestrovDefaults, type LocationInfo, LocationService } from '../../../bridge';
 import { copyRecord, type JsonRecord, numText } from '../../../platform/json';
 import { jsonTextForm } from '../../../platform/json_entity';
+import { RefusalError } from '../../../platform/outside_failure';
 import { RideMobileNetClient } from '../../ride_platform';
 import { ZLRideBizType } from '../protocol/ride_engine_enum';
 import type { DataCentreView } from './data_centre_view';
@@ -24,8 +25,9 @@ function scanParams(centre: DataCentreView | undefined) {
 
 /**
  * The engine's server operations. Every method completes with the entity, or with undefined on
- * any failure (network, a code other than 0, no data, a reply of the wrong shape); none rejects.
- * The unlock page's requests read the engine and scan of the data centre given, and go out
+ * any failure (network, a code other than 0, no data, a reply of the wrong shape); none rejects,
+ * but the ride checks' `…Checked` forms, for a caller to whom a check that failed is not "no
+ * ride". The unlock page's requests read the engine and scan of the data centre given, and go out
  * without them when there is none (as other callers' requests do).
  */
 export class DataRequestApi {
@@ -78,13 +80,18 @@ export class DataRequestApi {
 
   /** "user.ride.bikeCheck": the bike order, read from the data's "ride" and its "order". */
   bikeRidingOrderRequest(): Promise<BikeRidingOrderEntity | undefined> {
-    return orNone(async () => {
-      const data = rawReplyData(await client().postRequestBike('user.ride.bikeCheck'));
-      if (data === undefined) return undefined;
-      const ride = replyMap(data).ride ?? undefined;
-      const order = ride === undefined ? undefined : (replyMap(ride).order ?? undefined);
-      return order === undefined ? undefined : BikeRidingOrderEntity.fromJson(replyMap(order));
-    });
+    return orNone(() => this.bikeRidingOrderChecked());
+  }
+
+  /** As `bikeRidingOrderRequest`, rejecting when the check fails; undefined is no order. */
+  async bikeRidingOrderChecked(): Promise<BikeRidingOrderEntity | undefined> {
+    const response = await client().postRequestBike('user.ride.bikeCheck');
+    if (response?.rawModel.code !== 0) throw new RefusalError('user.ride.bikeCheck was refused');
+    const data = rawReplyData(response);
+    if (data === undefined) return undefined;
+    const ride = replyMap(data).ride ?? undefined;
+    const order = ride === undefined ? undefined : (replyMap(ride).order ?? undefined);
+    return order === undefined ? undefined : BikeRidingOrderEntity.fromJson(replyMap(order));
   }
 
   /** "user.ev.ride.common.check": the moped ride check, keeping the reply's data beside it. */
@@ -102,15 +109,19 @@ export class DataRequestApi {
 
   /** "user.ev.ride.common.checkUserRide": the moped order, with the digest of its reply's data. */
   mopedOrderDataRequest(): Promise<OrderEntity | undefined> {
-    return orNone(async () => {
-      const response = await client().postRequestMoped('user.ev.ride.common.checkUserRide', {
-        params: { scene: 0 },
-        type: OrderEntity,
-      });
-      const order = typedReplyData(response);
-      if (order && response.rawModel.code === 0) order.setJsonMd5(jsonTextForm(response.rawModel.data));
-      return order;
+    return orNone(() => this.mopedOrderChecked());
+  }
+
+  /** As `mopedOrderDataRequest`, rejecting when the check fails; undefined is no order. */
+  async mopedOrderChecked(): Promise<OrderEntity | undefined> {
+    const response = await client().postRequestMoped('user.ev.ride.common.checkUserRide', {
+      params: { scene: 0 },
+      type: OrderEntity,
     });
+    if (!response.isSuccessful()) throw new RefusalError('user.ev.ride.common.checkUserRide was refused');
+    const order = typedReplyData(response);
+    if (order && response.rawModel.code === 0) order.setJsonMd5(jsonTextForm(response.rawModel.data));
+    return order;
   }
 
   /** "tw.fault.helmet.photo": the photo appeal after a failed helmet lock; the photo goes unchanged. */

@@ -541,15 +541,28 @@ describe('a success in the background', () => {
     expect(actions.some((a) => a.path === 'action:/rideComponents/closeScanPage')).toBe(closedPage);
   });
 
-  it('a failed order check goes on to the riding page', async () => {
-    const { vm } = openVM({ business: 1 });
-    vi.spyOn(vm, '_checkOrder').mockRejectedValue(new Error('down'));
+  // The vehicle may be open and billing: a check that failed is never "no ride".
+  it.each<[string, number, string, unknown]>([
+    [
+      'a moped check refused',
+      1,
+      'user.ev.ride.common.checkUserRide',
+      { code: 500, msg: '服务异常', data: null },
+    ],
+    ['a moped check unreadable', 1, 'user.ev.ride.common.checkUserRide', { code: 0, msg: 'ok', data: 'x' }],
+    ['a bike check refused', 0, 'user.ride.bikeCheck', { code: 500, msg: '服务异常', data: null }],
+    ['a bike check unreadable', 0, 'user.ride.bikeCheck', { code: 0, msg: 'ok', data: { ride: 'x' } }],
+  ])('%s goes on to the riding page', async (_, business, action, reply) => {
+    server.set(action, () => reply);
+    const closed = vi.spyOn(RouteBuilderGlue.prototype, 'closeCurrent').mockResolvedValue();
+    const { vm } = openVM({ business });
     vm.unlock();
     background();
     vm.unLockSuccess(new ActionResponse());
     foreground();
     await flush();
-    expect(seen).toEqual(['loading', 'success', 'riding 1 false true']);
+    expect(seen).toEqual(['loading', 'success', `riding ${business} false true`]);
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it('a held hand-off goes with the page', async () => {

@@ -171,14 +171,18 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
     detach(RouteBuilderGlue.instance.closeCurrent());
   }
 
-  /** Whether the rider has a ride order running: a moped not over (0) nor settled (3), a bike not over (1). */
+  /**
+   * Whether the rider has a ride order running: a moped not over (0) nor settled (3), a bike not
+   * over (1). Rejects when the check fails: the vehicle may be open and billing, so a failure is
+   * never "no ride".
+   */
   async _checkOrder(): Promise<boolean> {
     this.orderApi ??= new DataRequestApi();
     if (this.businessType !== 0) {
-      const order = await this.orderApi.mopedOrderDataRequest();
+      const order = await this.orderApi.mopedOrderChecked();
       return order !== undefined && order.rideStatus !== 0 && order.rideStatus !== 3;
     }
-    const order = await this.orderApi.bikeRidingOrderRequest();
+    const order = await this.orderApi.bikeRidingOrderChecked();
     return order !== undefined && order.status !== 1;
   }
 

@@ -203,6 +203,29 @@ describe('opened by route name', () => {
     ).toBe(true);
   });
 
+  it('without a spot near the destination no spot place is taken, and the camera never fits the point 0, 0', async () => {
+    const { model, map } = await confirmModel(
+      { mode: 0, bizId: 7, bikeNo: '880001' },
+      {
+        stored: {
+          [SearchPathKeys.lat]: 30.2591,
+          [SearchPathKeys.lng]: 120.13,
+          [SearchPathKeys.name]: '西湖',
+        },
+        parks: { parkingList: [] },
+      },
+    );
+    await flush();
+    expect([model.parkPos?.latitude, model.parkPos?.longitude, model.distancePark]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    model.zoomUpdateBy3Points(model.userPos, model.targetPos, model.parkPos);
+    const fitted = map.of('zoomByPoints').flatMap(([bounds]) => JSON.stringify(bounds));
+    expect(fitted.filter((bounds) => /"latitude":0,"longitude":0/.test(bounds))).toEqual([]);
+  });
+
   it('without a kept destination asks the spots at 0, 0 and marks the destination there', async () => {
     const { host, map } = await confirmModel({ mode: 0, bizId: 7, bikeNo: '880001' });
     await flush();

@@ -242,9 +242,13 @@ export class MopedNewSearchConfirmModel extends ZVBaseModule {
       this.mopedParkData = data;
       this.recomPark = getRecomPark(data);
       this.selectPark = this.recomPark;
-      this.parkPos = new MopedMapPointBean(this.recomPark?.lat ?? 0, this.recomPark?.lng ?? 0);
+      // No spot (or one without a place) is no place: never the point 0, 0 the camera would fit.
+      this.parkPos = new MopedMapPointBean(this.recomPark?.lat, this.recomPark?.lng);
       this._address = (await preferences.getString(SearchPathKeys.name)) ?? '';
-      this.distancePark = MopedServiceAreaUtils.calculateLineDistance(target, this.parkPos);
+      this.distancePark =
+        isSet(target) && isSet(this.parkPos)
+          ? MopedServiceAreaUtils.calculateLineDistance(target, this.parkPos)
+          : undefined;
       this.initPark();
       this.notifyListeners();
     } catch (error) {

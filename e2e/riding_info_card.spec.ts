@@ -39,6 +39,18 @@ async function riding(
   await expect(card(page).getByTestId('riding-action-block')).toBeVisible();
 }
 
+test('a moped ride check with its business id as a text draws the same card, price, time and 我要还车', async ({
+  page,
+}) => {
+  await riding(page, 1, { 'user.ev.ride.common.check': 'refresh0' });
+  await settle(page);
+  const plain = await card(page).innerText();
+  await riding(page, 1, { 'user.ev.ride.common.check': 'textBusinessId' });
+  await settle(page);
+  await expect(card(page).getByRole('button', { name: '我要还车' })).toBeVisible();
+  expect(await card(page).innerText()).toBe(plain);
+});
+
 const tracked = async (page: Page, key: string) =>
   (await sentArgs(page, 'action:/analytics/exposeEventTrack'))
     .map((args) => (args.businessInfo as Record<string, string> | undefined)?.[key])

@@ -27,6 +27,8 @@ export const infoCardRideChecks: Record<string, GatewayResponder> = {
   billingSoon: () =>
     mopedCheck({}, { billingSoonSwitch: true, shortOrderFreeTime: 120, rideTimeInSeconds: 30 }),
   refresh0: () => mopedCheck({ refreshTime: 0 }),
+  // One field of another type: the business id as a text.
+  textBusinessId: () => mopedCheck({ businessId: '2' }),
   refresh30: () => mopedCheck({ refreshTime: 30 }),
   cardPackage: () =>
     mopedCheck({}, { happyRideTag: 1, happyRideTimeText: '畅骑30分钟', happyRidePriceText: '套餐内免费' }),

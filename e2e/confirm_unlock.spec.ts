@@ -195,6 +195,25 @@ test('what its first frame does not draw the page asks once that frame is on scr
   );
 });
 
+test('a host location with its city as a number costs that field alone: the page asks its vehicle detail and offers 确认开锁', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await devhost(page, (api) =>
+    api.onAction('action:/location/getCurrentLocation', {
+      code: 0,
+      msg: 'success',
+      data: { city: 21, cityCode: '021', adcode: '310101', lat: 31.2304, long: 121.4737, distance: '0' },
+    }),
+  );
+  await openUnlock(page, BIKE_ARGS);
+  await expect(unlockPage(page).getByRole('button', { name: '确认开锁' })).toBeVisible();
+  const asked = (await devhost(page, (api) => api.gatewayLog())).filter(
+    (entry) => entry.action === 'tw.bike.unlock.page.basic.info',
+  );
+  expect(asked).not.toEqual([]);
+});
+
 test('a moped asking to unlock by itself unlocks after it opened, once', async ({ page }) => {
   await page.clock.install();
   await openDevhost(page);

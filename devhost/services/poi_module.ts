@@ -15,7 +15,13 @@ import {
   type Point,
 } from '../gateway/world/cities';
 import { Store } from '../host/store';
-import { cityNamedIn, hotPlaceItem, tablePlacesNamed, WEST_LAKE_PLACES } from './poi_module_fixtures';
+import {
+  cityNamedIn,
+  hotPlaceItem,
+  searchCityOf,
+  tablePlacesNamed,
+  WEST_LAKE_PLACES,
+} from './poi_module_fixtures';
 import { ok, type ServiceTable } from './types';
 
 // The host's POI module: keyword, smart and carpool search, geocoding, reverse geocoding and
@@ -64,8 +70,10 @@ export function setPoiScenario(method: string, scenario: string): void {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The places whose name a keyword holds: the table's of that very name first, then the fixture
- * places whose title or address holds it, or else the table's other places of names holding it.
+ * The places whose name a keyword holds, the searched city's first: the table's of that very name,
+ * the fixture places whose title or address holds it, the table's other places of names holding
+ * it; then, as a search not limited to its city answers, other cities' (the fixture's, or else the
+ * table's), which the pages mark as elsewhere.
  */
 function placesFor(params: Record<string, unknown>, scenario: string): Record<string, unknown>[] {
   const { keyWord } = params;
@@ -73,6 +81,9 @@ function placesFor(params: Record<string, unknown>, scenario: string): Record<st
   const word = keyWord.trim();
   // The places' cities in the code system the page searched in.
   const system = codeSystemOf(params.cityCode);
+  // A county-level city's places are named in its prefecture.
+  const city = searchCityOf(params.cityCode, params.locationCity);
+  const searched = (city.within === undefined ? undefined : cityByCode(city.within)) ?? city;
   const known = WEST_LAKE_PLACES.filter(
     (place) => String(place.title).includes(word) || String(place.snippet).includes(word),
   ).map((place): Record<string, unknown> => {
@@ -81,11 +92,14 @@ function placesFor(params: Record<string, unknown>, scenario: string): Record<st
   });
   const fixtureTitles = new Set(known.map((place) => place.title));
   const table = tablePlacesNamed(word, params).filter((place) => !fixtureTitles.has(place.title));
+  const here = (place: Record<string, unknown>) => cityByCode(place.cityCode)?.code === searched.code;
   const titled = (place: Record<string, unknown>) => place.title === word;
+  const elsewhere = known.filter((place) => !here(place));
   const places = [
-    ...table.filter(titled),
-    ...known,
-    ...(known.length > 0 ? [] : table.filter((place) => !titled(place))),
+    ...table.filter((place) => here(place) && titled(place)),
+    ...known.filter(here),
+    ...table.filter((place) => here(place) && !titled(place)),
+    ...(known.length > 0 ? elsewhere : table.filter((place) => !here(place))),
   ];
   const [first] = places;
   if (first && scenario === 'distance12.5') first.distance = 12.5;

@@ -136,7 +136,7 @@ export function cityNamedIn(address: unknown, cityCode: unknown): City | undefin
 const USER_CITY = cityByCode('310100') as City;
 
 /** The city a search names (its code, else the user's location city), 上海市 (where the user is) when neither names one. */
-const searchCityOf = (cityCode: unknown, locationCity: unknown): City =>
+export const searchCityOf = (cityCode: unknown, locationCity: unknown): City =>
   cityByCode(cityCode) ?? cityByCode(locationCity) ?? USER_CITY;
 
 /** A hot place of the table as the search answers it: one place, one address, its distance from the user. */

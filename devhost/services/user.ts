@@ -67,10 +67,15 @@ export function resetUserForTests(): void {
   written = {};
 }
 
+/** The home's city the host keeps: the one the app wrote last, or the panel's; none when it keeps none. */
+export function keptLocalCity(settings: HostSettings): unknown {
+  const kept = settings.localCity;
+  return typeof kept === 'object' ? kept.written : LOCAL_CITIES[kept];
+}
+
 function userInfo(settings: HostSettings): Record<string, unknown> {
   if (!settings.loggedIn) return { userGuid: '', userToken: '', userName: '', extend: {} };
-  const kept = settings.localCity;
-  const city = typeof kept === 'object' ? kept.written : LOCAL_CITIES[kept];
+  const city = keptLocalCity(settings);
   return {
     userGuid: devUser.guid,
     userToken: devUser.token,

@@ -70,12 +70,24 @@ const oddParks = [
 ];
 
 /**
- * The places whose name holds the keyword ("南京" finds more than "南京东路"), each with its
- * distance from the rider.
+ * The places of the city the search names ("city", by either code): 上海's own list, another
+ * city's places of the city table; the rider's 上海 when it names none the table knows.
+ */
+function placesOfCity(city: unknown): readonly Place[] {
+  const asked = cityByCode(city);
+  if (!asked || asked.code === shanghai.code) return SHANGHAI_PLACES;
+  return [...asked.hotPlaces, ...asked.addresses].map(({ name, district, street, at, uid }) =>
+    tablePlace([name, district, street, at.latitude, at.longitude], { id: uid }),
+  );
+}
+
+/**
+ * The places of the asked city whose name holds the keyword ("南京" finds more than "南京东路"),
+ * each with its distance from the rider.
  */
 const matching = (
   { keywords, ...body }: Record<string, unknown>,
-  among: readonly Place[] = SHANGHAI_PLACES,
+  among: readonly Place[] = placesOfCity(body.city),
 ) =>
   withDistances(
     among.filter((place) => typeof keywords === 'string' && keywords !== '' && place.name.includes(keywords)),

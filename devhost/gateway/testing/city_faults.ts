@@ -88,6 +88,28 @@ const cityOfPlace = (place: Record<string, unknown>) => {
   return code === undefined ? cityByName(first(place, NAME_KEYS)) : cityByCode(code);
 };
 
+/** A place an answer names, with its path, its own name (when it has one) and its city. */
+export interface NamedPlace {
+  at: string;
+  name: string | undefined;
+  city: City | undefined;
+}
+
+/** Every place anywhere in a value that names its city (by code or name), in the order the value lists them. */
+export function placesNamingCities(value: unknown, at = ''): NamedPlace[] {
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => placesNamingCities(item, `${at}[${index}]`));
+  if (!record(value)) return [];
+  const named =
+    (first(value, CODE_KEYS) ?? first(value, NAME_KEYS))
+      ? [{ at, name: first(value, PLACE_NAME_KEYS), city: cityOfPlace(value) }]
+      : [];
+  return [
+    ...named,
+    ...Object.entries(value).flatMap(([key, item]) => placesNamingCities(item, `${at}.${key}`)),
+  ];
+}
+
 /**
  * Every place anywhere in a value whose name starts with its own city's, where the pages show it
  * after that city ("上海·上海虹桥站"): the start and end of a trip that leaves its city, each with

@@ -1,3 +1,5 @@
+import { type City, cityByCode } from '../world/cities.ts';
+
 // The "more" grid: two modules (7 and 3 entries), one entry with a badge, one without a deep
 // link, and two entries sharing a guid.
 
@@ -22,7 +24,15 @@ const entry = (guid: string | undefined, type: number, name: string, label: stri
 
 export const NEW_MARK = '/static/user_more_mark_new.png';
 
-function grid(badged: Partial<Entry> = {}) {
+/** The businesses open only in the cities the taxi and carpool serve. */
+const CARPOOL_BUSINESSES = ['taxi', 'hitch'];
+
+/**
+ * The grid of a city: the businesses open there (the taxi and the hitch only in the cities the
+ * carpool serves); a request naming no city of the table has every business.
+ */
+function grid(badged: Partial<Entry> = {}, city?: City) {
+  const open = (item: Entry) => city?.carpool !== false || !CARPOOL_BUSINESSES.includes(item.businessName);
   return {
     moreDetail: [
       {
@@ -36,7 +46,7 @@ function grid(badged: Partial<Entry> = {}) {
           entry('grid-evehicle', 5, 'evehicle', '电动车'),
           entry('grid-express', 6, 'express', '快送'),
           entry(undefined, 7, 'scenic', '景区'),
-        ],
+        ].filter(open),
       },
       {
         moduleName: '生活服务',
@@ -51,10 +61,12 @@ function grid(badged: Partial<Entry> = {}) {
   };
 }
 
-export const MORE_GRID = grid();
+/** The grid of the city of a code, in either system. */
+export const moreGridOf = (cityCode: unknown) => grid({}, cityByCode(cityCode));
 
-/** The grid with the badged entry changed. */
-export const moreGridWith = (changes: Partial<Entry>) => grid(changes);
+/** The grid of the city of a code with the badged entry changed. */
+export const moreGridWith = (changes: Partial<Entry>, cityCode: unknown) =>
+  grid(changes, cityByCode(cityCode));
 
 const icon = (label: string, fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44" viewBox="0 0 44 44"><rect x="2" y="2" width="40" height="40" rx="12" fill="${fill}"/><text x="22" y="28" text-anchor="middle" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff">${label}</text></svg>`;

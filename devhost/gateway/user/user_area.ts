@@ -4,7 +4,7 @@ import { depositHeld, fundOrdered, walletBalance } from '../world/account_funds.
 import { type City, cityByCode as cityByTableCode } from '../world/cities.ts';
 import { worldOf } from '../world/world.ts';
 import { crossCardReply } from './cross_card_fixtures.ts';
-import { MORE_GRID, moreGridWith } from './more_grid_fixtures.ts';
+import { moreGridOf, moreGridWith } from './more_grid_fixtures.ts';
 import {
   cityByCode,
   cityJson,
@@ -168,10 +168,11 @@ export const userArea: GatewayArea = {
       },
     },
     'homepage.grid.more': {
-      reply: () => success(MORE_GRID),
+      reply: ({ body }) => success(moreGridOf(body.cityCode)),
       scenarios: {
-        newCornerMark: () => success(moreGridWith({ cornerMark: '/static/user_more_mark_hot.png' })),
-        guidMoreTab: () => success(moreGridWith({ guid: 'more_tab' })),
+        newCornerMark: ({ body }) =>
+          success(moreGridWith({ cornerMark: '/static/user_more_mark_hot.png' }, body.cityCode)),
+        guidMoreTab: ({ body }) => success(moreGridWith({ guid: 'more_tab' }, body.cityCode)),
       },
     },
     'user.wallet.account.config': {

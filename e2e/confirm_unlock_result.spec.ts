@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, phone, sentCalls as sent, settle, topPage } from './devhost';
+import {
+  devhost,
+  holdPageClock,
+  onPageClock,
+  openDevhost,
+  phone,
+  sentCalls as sent,
+  settle,
+  topPage,
+} from './devhost';
 
 const UNLOCK_ROUTE = 'zv/ride/page/confirm_unlock';
 const RIDING_ROUTE = 'zv/ride/page/riding_surface';
@@ -129,6 +138,28 @@ test('an unlock reply that is neither success nor failure ends the attempt: 重�
   await lockScenario(page, 'delay');
   await cardButton(page, '重新开锁').click();
   await expect.poll(() => unlocks(page)).toBe(2);
+  await expect(card(page).getByTestId('emotional-card-title')).toHaveText('开锁成功', { timeout: 6000 });
+});
+
+test('a failed server call while the lock goes on over Bluetooth: 重新开锁 sends the next unlock, which runs to its end', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await lockScenario(page, 'netCallFail');
+  await openUnlock(page, { ...BIKE, isUnLock: '0' });
+  await expect(phone(page).getByTestId('unlock-emotion-image')).toBeVisible();
+  await settle(page, 500);
+  // The clock held: the host's lock still works on when the server call's failure shows.
+  await holdPageClock(page);
+  await phone(page).getByRole('button', { name: '确认开锁' }).click();
+  await page.clock.runFor(150);
+  await expect(card(page).getByTestId('emotional-card-title')).toHaveText('开锁失败');
+  await lockScenario(page, 'delay');
+  await cardButton(page, '重新开锁').click();
+  await page.clock.runFor(50);
+  await expect.poll(() => unlocks(page)).toBe(2);
+  await page.clock.resume();
   await expect(card(page).getByTestId('emotional-card-title')).toHaveText('开锁成功', { timeout: 6000 });
 });
 

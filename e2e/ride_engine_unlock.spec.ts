@@ -108,14 +108,15 @@ test('failures: a failed server call with 1421, an order in progress, and a doub
   await open(page, 'bikePlain');
   await setLockScenario(page, 'netCallFail');
   await click(page, 'unlock');
-  // The failed server call is the attempt's one outcome: the lock's failure reply after it is
-  // heard, and fails the page no second time.
-  await expect(lines(page).last()).toHaveText('解锁页 收到 结果 失败');
+  // The failed server call is the attempt's one outcome: the engine does not hand on the lock's
+  // failure reply after it, so the page fails no second time.
+  await expect.poll(async () => (await sentTo(page, UNLOCK)).map((entry) => entry.pending)).toEqual([false]);
   await expect(lines(page).filter({ hasText: '网络调用' })).toHaveText([
     '解锁页 收到 网络调用 失败',
     '解锁页 unLockFail（网络调用） 1421 网络开锁失败，请靠近车辆用蓝牙开锁 通道 2',
   ]);
   await expect(lines(page).filter({ hasText: 'unLockFail' })).toHaveCount(1);
+  await expect(lines(page).filter({ hasText: '收到 结果' })).toHaveCount(0);
   await setLockScenario(page, '1115');
   await click(page, 'double-unlock');
   await expect(lines(page).last()).toHaveText('解锁页 unLockFail 1115 您有一笔进行中的订单 通道 2');
@@ -124,7 +125,7 @@ test('failures: a failed server call with 1421, an order in progress, and a doub
   await click(page, 'clear-log');
   await setLockScenario(page, 'netCallFail');
   await click(page, 'unlock');
-  await expect(lines(page).last()).toHaveText('解锁页 收到 结果 失败');
+  await expect.poll(async () => (await sentTo(page, UNLOCK)).at(-1)?.pending).toBe(false);
   await expect(lines(page).filter({ hasText: 'unLockFail' })).toHaveText([
     /^解锁页 unLockFail（网络调用） 1421 /,
   ]);

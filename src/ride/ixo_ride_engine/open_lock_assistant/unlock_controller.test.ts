@@ -133,6 +133,42 @@ describe('UnLockController', () => {
     });
   });
 
+  it.each([
+    ['its lock’s failure is not told again', 3, { errorCode: '1421', errorMsg: '网络开锁失败' }, []],
+    [
+      'the lock opened over Bluetooth after all reaches the page',
+      2,
+      { unlockSuccess: true },
+      ['result success'],
+    ],
+  ])('after a failed server call, %s', async (_case, type, data, seen) => {
+    await unlockPage(ZLRideBizType.bike, missingBike);
+    await tap();
+    service.report({ result: false, causeType: 1421, causeDesc: '请靠近车辆用蓝牙开锁' });
+    await flush(2);
+    heard = [];
+    service.answer(type, data);
+    await flush(2);
+    expect(summary()).toEqual(seen);
+  });
+
+  it('after a failed server call the retry starts an attempt at once; the first attempt’s late result is dropped', async () => {
+    await unlockPage(ZLRideBizType.bike, missingBike);
+    await tap();
+    service.report({ result: false, causeType: 1421, causeDesc: '请靠近车辆用蓝牙开锁' });
+    await flush(2);
+    await tap();
+    expect(service.unlocks).toHaveLength(2);
+    heard = [];
+    service.answer(3, { errorCode: '1421', errorMsg: '网络开锁失败' });
+    await flush(2);
+    expect(summary()).toEqual([]);
+    service.report({ result: true, causeType: 0, rideId: 'ride-2' });
+    service.answer(2, { rideId: 'ride-2', unlockSuccess: true });
+    await flush(2);
+    expect(summary()).toEqual(['net call success', 'result success']);
+  });
+
   it('a double tap sends one unlock; after its result the next tap sends another', async () => {
     await unlockPage(ZLRideBizType.bike, missingBike);
     await Promise.all([tap(), tap()]);

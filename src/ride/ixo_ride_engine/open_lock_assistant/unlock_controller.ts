@@ -29,6 +29,10 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 export class UnLockController extends ActionControllerImpl implements UnlockFlowController {
   /** An attempt has not yet delivered its final result. */
   private unlocking = false;
+  /** The latest attempt: a reply of one that a later one replaced is dropped. */
+  private attempt = 0;
+  /** The attempt whose server call failed: the page was told, so its lock's failure is not told again. */
+  private failedByServer = -1;
   /** The server-call listener is added once, so each report reaches the page once. */
   private listeningToNetCalls = false;
 
@@ -77,6 +81,7 @@ export class UnLockController extends ActionControllerImpl implements UnlockFlow
       return;
     }
     this.unlocking = true;
+    this.attempt += 1;
     await this._unlock();
   }
 
@@ -117,25 +122,36 @@ export class UnLockController extends ActionControllerImpl implements UnlockFlow
   }
 
   _rideUnlock(params: RideOperateLockUnlockParams | null): void {
+    const { attempt } = this;
     if (!params) {
-      this.finish(this.buildFailRes(new RideOperateLockFailedBean(NO_PARAMS_MESSAGE, NO_PARAMS_CODE, {})));
+      this.finish(
+        this.buildFailRes(new RideOperateLockFailedBean(NO_PARAMS_MESSAGE, NO_PARAMS_CODE, {})),
+        attempt,
+      );
       return;
     }
     this.operateLock.rideUnlock(
-      (bean) => this.finish(this.buildFailRes(bean)),
+      (bean) => this.finish(this.buildFailRes(bean), attempt),
       params,
       (result) => {
-        this.finish(this.buildSuccessRes({ data: result }));
+        if (!this.finish(this.buildSuccessRes({ data: result }), attempt)) return;
         engine().getKestrovService().addBusinessWhiteList();
       },
     );
     this._addNetCallBlock();
   }
 
-  /** The attempt's final result: the next tap may unlock again. */
-  private finish(response: ActionResponse): void {
+  /**
+   * An attempt's final result: the next tap may unlock again. A result of an attempt a later one
+   * replaced is dropped (false), as is the lock's failure after the page heard the server call's:
+   * the vehicle opened over Bluetooth after all still reaches the page.
+   */
+  private finish(response: ActionResponse, attempt: number): boolean {
+    if (attempt !== this.attempt) return false;
     this.unlocking = false;
+    if (response.success !== true && attempt === this.failedByServer) return false;
     ActionCallBackDelivery.response(response);
+    return true;
   }
 
   _addNetCallBlock(): void {
@@ -164,6 +180,11 @@ export class UnLockController extends ActionControllerImpl implements UnlockFlow
         : this.buildSuccessRes({ data: report });
     if (engine().flow !== ZLRideFlow.unlock) return;
     if (this.unlockConfig) this.unlockConfig.netCallData = report;
+    // The page ends the attempt on a failed server call and offers another: one may start at once.
+    if (report.result === false) {
+      this.unlocking = false;
+      this.failedByServer = this.attempt;
+    }
     response.isNetCall = true;
     ActionCallBackDelivery.response(response);
   }

@@ -70,19 +70,9 @@ describe('UnLockConfirmCallBack.handlerResponse', () => {
     ],
     ['a missing response is a failure', [undefined], ['fail none'], undefined],
     [
-      "a failed network answer is the attempt's one outcome: the lock's failure after it is not handed on",
+      'each failure the engine tells is handed on (it tells an attempt’s failure once)',
       [
         response({ isNetCall: true, success: false, errorCode: '1421' }),
-        response({ success: false, errorCode: 'lock' }),
-      ],
-      ['tracked 1421 false', 'fail 1421'],
-      undefined,
-    ],
-    [
-      'the next attempt fails again',
-      [
-        response({ isNetCall: true, success: false, errorCode: '1421' }),
-        response({ success: false, errorCode: 'lock' }),
         response({ success: false, errorCode: 'timeout' }),
       ],
       ['tracked 1421 false', 'fail 1421', 'fail timeout'],
@@ -97,8 +87,6 @@ describe('UnLockConfirmCallBack.handlerResponse', () => {
   it("keeps each failure as the open model's last response", () => {
     const failed = response({ isNetCall: true, success: false, errorCode: '9' });
     callback.handlerResponse(failed);
-    expect(openModel.lastResponse).toBe(failed);
-    callback.handlerResponse(response({ success: false, errorCode: 'lock' }));
     expect(openModel.lastResponse).toBe(failed);
     callback.handlerResponse(undefined);
     expect(openModel.lastResponse).toBeUndefined();

@@ -16,14 +16,12 @@ export interface UnlockResultTarget {
 /**
  * The engine's way back to the unlock page. The server's answer to the unlock call is tracked,
  * fails the unlock when it failed and has its map kept; the lock's success then carries that
- * map. Any other response, a missing one too, is a failure. An attempt has one outcome: after
- * the server's failure, the lock's own failure reply for that attempt is not handed on again.
+ * map. Any other response, a missing one too, is a failure. The engine tells an attempt's
+ * failure once: after the server's failure, the lock's own failure of that attempt does not come.
  */
 export class UnLockConfirmCallBack implements UnlockActionCallBack {
   readonly kind = 'unlock';
   lastNetData: JsonRecord | undefined;
-  /** The server failed this attempt; the lock's failure still to come is the same outcome. */
-  private failedByServer = false;
 
   constructor(readonly mFactory: UnlockResultTarget) {}
 
@@ -42,19 +40,16 @@ export class UnLockConfirmCallBack implements UnlockActionCallBack {
         this.mFactory.confirmUnlockModel,
         response.success ?? false,
       );
-      this.failedByServer = response.success === false;
       if (response.success === false) this.fail(response);
       this.lastNetData = response.success === false ? undefined : response.data;
       return;
     }
-    const handled = this.failedByServer;
-    this.failedByServer = false;
     if (response?.success === true) {
       response.data = this.lastNetData ?? {};
       openVM.unLockSuccess(response);
       return;
     }
-    if (!handled) this.fail(response);
+    this.fail(response);
   }
 
   private fail(response: ActionResponse | undefined): void {

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectShown, gatewayBodies, openDevhost, phone, sentArgs, topPage } from './devhost';
+import {
+  expectShown,
+  gatewayBodies,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 const ROUTE = 'zv/ride/page/confirm_unlock';
 const MARKET = 'tw.bike.unlock.page.market.info';
@@ -88,6 +97,53 @@ test('with the tasks one under another the area passes the sheet’s 480: the ha
   await page.mouse.up();
   await expect.poll(async () => (await sheet.boundingBox())?.height ?? 0).toBeGreaterThan(500);
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_market_tall_dragged.png' });
+});
+
+test('a sheet at 480: a finger up over the sideways task list grows it by the move, and a mouse drag from 购买 buys nothing', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  // The member strip makes the moped's cards taller than the sheet's 480.
+  await setScenario(page, 'tw.bike.unlock.page.basic.info', 'memberPromo');
+  await page.evaluate(([route, args]) => window.devhost?.openRoute(route, args), [ROUTE, MOPED_ARGS] as [
+    string,
+    Record<string, unknown>,
+  ]);
+  const sheet = unlockPage(page).getByTestId('unlock-card-sheet');
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(480);
+  const tasks = await unlockPage(page).locator('[data-polydex-scroller]').first().boundingBox();
+  if (!tasks) throw new Error('no task list');
+
+  // A finger, through the browser's touch input: it goes by the page's touch-action.
+  const cdp = await page.context().newCDPSession(page);
+  const x = tasks.x + tasks.width / 2;
+  const y = tasks.y + tasks.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', -4 * step);
+  await touch('touchEnd', -40);
+  await settle(page, 100);
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(520);
+
+  // A mouse drag from a tile's 购买 moves the sheet and buys nothing.
+  const buy = marketCard(page)
+    .getByTestId('unlock-ride-card-tile')
+    .first()
+    .getByRole('button', { name: '购买' });
+  const button = await buy.boundingBox();
+  if (!button) throw new Error('no 购买');
+  await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2 - 40, { steps: 8 });
+  await page.mouse.up();
+  await settle(page, 500);
+  // Up to the cards' own height.
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(541);
+  expect(await gatewayBodies(page, 'tw.standard.preOrder')).toEqual([]);
 });
 
 test('购买 runs the pre-order and the pay; 我知道了 after the success popup asks basic and market info again', async ({

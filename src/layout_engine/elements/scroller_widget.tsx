@@ -3,6 +3,7 @@ import { FrameScheduler } from '../../platform/frames';
 import { type Axis, ScrollController } from '../../platform/layout';
 import { RouteContext } from '../../platform/navigation/build_context';
 import { print } from '../../platform/print';
+import { useScrollerTouchAction } from '../../platform/widgets/gestures/drag_owner';
 import { type LocalCallProto, LocalMethod } from '../parsers/local_method';
 import { SafeMap } from '../parsers/safe_map';
 import { type BaseStateWidgetProps, type ElementBuilder, elementBox } from './base_widget_builder';
@@ -36,6 +37,7 @@ export function ScrollerWidget(props: ScrollerWidgetProps) {
 function ScrollerView(props: ScrollerWidgetProps & { axis: Axis }) {
   const { element, scopeData, dataParser, onTap, elementBuilder, host, axis } = props;
   const [controller] = useState(() => new ScrollController(axis));
+  const touchAction = useScrollerTouchAction(axis);
   const buildContext = useContext(RouteContext);
   const localCall = (key: string) =>
     LocalMethod.parseLocalCallProto(dataParser, element.get(key).text, scopeData);
@@ -106,6 +108,7 @@ function ScrollerView(props: ScrollerWidgetProps & { axis: Axis }) {
         ...styles.list,
         ...OverScrollBehavior,
         ...(axis === 'vertical' ? styles.vertical : styles.horizontal),
+        touchAction,
       }}
     >
       {content}

@@ -6,6 +6,7 @@ export type { SliderProps } from './controls/slider';
 export { Slider, type TrackShape } from './controls/slider';
 export type { SwitchProps } from './controls/switch';
 export { Switch } from './controls/switch';
+export { useScrollerTouchAction, VerticalDragOwner } from './gestures/drag_owner';
 export type { PanDetectorProps } from './gestures/pan_detector';
 export { PanDetector } from './gestures/pan_detector';
 export { useBusyTap } from './gestures/use_busy_tap';

@@ -102,7 +102,15 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  labels: { display: 'flex', gap: 6, overflowX: 'auto', overflowY: 'hidden', whiteSpace: 'nowrap' },
+  // Sideways its own; up and down the card's, which follows the finger itself.
+  labels: {
+    display: 'flex',
+    gap: 6,
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    whiteSpace: 'nowrap',
+    touchAction: 'pan-x',
+  },
   chip: {
     height: 20,
     boxSizing: 'border-box',

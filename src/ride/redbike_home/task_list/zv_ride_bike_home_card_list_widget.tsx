@@ -161,6 +161,8 @@ function card(
             height: '100%',
             overflowX: 'hidden',
             overflowY: model.listPhysics === 'bouncing' ? 'auto' : 'hidden',
+            // The card moves the list with the finger itself: the browser must not take the move.
+            touchAction: 'none',
           }}
         >
           {hasTasks && <div style={styles.title}>高价红包车榜</div>}

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform/navigation';
 import { useListenable, ValueNotifier } from '../../../platform/state';
 import { delay } from '../../../platform/time';
+import { useScrollerTouchAction } from '../../../platform/widgets';
 import {
   ConfirmUnlockNewBottomScrollWidget,
   type ConfirmUnlockNewBottomScrollWidgetProps,
@@ -25,14 +26,31 @@ describe('clampVisibleHeight', () => {
 
 type Sheet = (props: ConfirmUnlockNewBottomScrollWidgetProps) => React.ReactNode;
 
-/** A sheet on a page of its own, with a button inside its content; its props can change. */
+/** A row of the content that scrolls sideways, as the task block's list does. */
+function SidewaysRow() {
+  return (
+    <div
+      data-testid="sideways-row"
+      style={{ overflowX: 'auto', touchAction: useScrollerTouchAction('horizontal') }}
+    />
+  );
+}
+
+/**
+ * A sheet on a page of its own, with a button (its taps counted) and a sideways row inside its
+ * content; its props can change.
+ */
 function mount(Sheet: Sheet, props: Omit<ConfirmUnlockNewBottomScrollWidgetProps, 'children'>) {
   const navigator = new Navigator();
   const current = new ValueNotifier(props);
+  const taps = { count: 0 };
   function Host() {
     return (
       <Sheet {...useListenable(current).value}>
-        <button type="button">确认开锁</button>
+        <button type="button" onClick={() => taps.count++}>
+          确认开锁
+        </button>
+        <SidewaysRow />
       </Sheet>
     );
   }
@@ -42,7 +60,7 @@ function mount(Sheet: Sheet, props: Omit<ConfirmUnlockNewBottomScrollWidgetProps
     act(() => {
       current.value = next;
     });
-  return { sheet: () => screen.getByTestId('unlock-card-sheet'), rerender };
+  return { sheet: () => screen.getByTestId('unlock-card-sheet'), rerender, taps };
 }
 
 const height = (element: HTMLElement) => element.style.height;
@@ -80,6 +98,28 @@ describe('ConfirmUnlockNewBottomScrollWidget, pointer moves', () => {
     // A horizontal swipe counts by its vertical part only.
     await move(sheet(), 500, 480, 200);
     expect(height(sheet())).toBe('350px');
+  });
+
+  it('a press that moves the sheet presses none of its buttons; a tap on one still does', async () => {
+    const { sheet, taps } = mount(ConfirmUnlockNewBottomScrollWidgetV3, { height: 1000, draggable: true });
+    const button = screen.getByRole('button', { name: '确认开锁' });
+    fireEvent.pointerDown(button, { pointerId: 1, pointerType: 'mouse', clientX: 100, clientY: 500 });
+    fireEvent.pointerMove(window, { pointerId: 1, clientX: 100, clientY: 460 });
+    fireEvent.pointerUp(window, { pointerId: 1, clientX: 100, clientY: 460 });
+    fireEvent.click(button);
+    await act(() => delay(0));
+    expect(height(sheet())).toBe('520px');
+    expect(taps.count).toBe(0);
+    fireEvent.pointerDown(button, { pointerId: 2, pointerType: 'mouse', clientX: 100, clientY: 500 });
+    fireEvent.pointerUp(window, { pointerId: 2, clientX: 100, clientY: 500 });
+    fireEvent.click(button);
+    expect(taps.count).toBe(1);
+  });
+
+  it('leaves the up and down moves over a sideways row to the sheet, not to the browser', () => {
+    const { sheet } = mount(ConfirmUnlockNewBottomScrollWidgetV3, { height: 1000, draggable: true });
+    expect(sheet().style.touchAction).toBe('none');
+    expect(screen.getByTestId('sideways-row').style.touchAction).toBe('pan-x');
   });
 
   it('keeps its height when the content shrinks, until the next move clamps it', async () => {

@@ -2,6 +2,8 @@ import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useR
 import { useBuildContext } from '../../../platform/navigation';
 import { ChangeNotifier } from '../../../platform/state';
 import { useTimers } from '../../../platform/time';
+import { VerticalDragOwner } from '../../../platform/widgets';
+import { PAN_SLOP, PanRecognizer } from '../../../platform/widgets/gestures/pan_recognizer';
 
 /** The tallest the sheet grows, whatever the height of its content. */
 export const sheetMaxHeight = 800;
@@ -75,6 +77,9 @@ function BottomScrollSheet({
   const limits = useRef({ minHeight, maxHeight });
   limits.current = { minHeight, maxHeight };
   const drag = useRef<{ id: number; y: number } | undefined>(undefined);
+  const pan = useRef(new PanRecognizer()).current;
+  // A press that moved the sheet is no tap: the click its lift gives presses nothing.
+  const swallowClick = useRef(false);
   const pending = useRef(false);
 
   useEffect(() => {
@@ -82,6 +87,7 @@ function BottomScrollSheet({
     const onMove = (event: PointerEvent) => {
       const last = drag.current;
       if (!last || last.id !== event.pointerId) return;
+      pan.move(event.clientX, event.clientY);
       const dy = event.clientY - last.y;
       last.y = event.clientY;
       const { minHeight: min, maxHeight: max } = limits.current;
@@ -95,7 +101,9 @@ function BottomScrollSheet({
       }, 0);
     };
     const onEnd = (event: PointerEvent) => {
-      if (drag.current?.id === event.pointerId) drag.current = undefined;
+      if (drag.current?.id !== event.pointerId) return;
+      drag.current = undefined;
+      swallowClick.current = pan.up();
     };
     // On the window, so a finger that went down on the sheet is followed wherever it goes.
     window.addEventListener('pointermove', onMove);
@@ -107,26 +115,36 @@ function BottomScrollSheet({
       window.removeEventListener('pointercancel', onEnd);
       drag.current = undefined;
     };
-  }, [dragging, config, timers]);
+  }, [dragging, config, timers, pan]);
 
-  if (plain) return <div data-testid="unlock-card-sheet">{children}</div>;
+  // The content keeps one place in the tree whatever the sheet does, so it stays mounted.
+  const content = <VerticalDragOwner active={dragging}>{children}</VerticalDragOwner>;
+  if (plain) return <div data-testid="unlock-card-sheet">{content}</div>;
   if (!dragging) {
     return (
       <div data-testid="unlock-card-sheet" style={{ width, height: maxHeight }}>
-        {children}
+        {content}
       </div>
     );
   }
   const start = (event: ReactPointerEvent) => {
     drag.current = { id: event.pointerId, y: event.clientY };
+    swallowClick.current = false;
+    pan.down(event.clientX, event.clientY, event.pointerType === 'mouse' ? PAN_SLOP.mouse : PAN_SLOP.touch);
   };
   return (
     <div
       data-testid="unlock-card-sheet"
       onPointerDown={start}
+      onClickCapture={(event) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
       style={{ width, height: config.visibleHeight, touchAction: 'none', position: 'relative' }}
     >
-      {children}
+      {content}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { afterAll, vi } from 'vitest';
 import { resetAppSettingsForTests } from './src/platform/app_settings';
 import { setHostTransport } from './src/platform/channels';
 import { FrameScheduler } from './src/platform/frames';
+import { PageVisibilityRegistry } from './src/platform/navigation/page_visibility_registry';
 import { resetOrientationForTests } from './src/platform/orientation';
 import { resetPlatformInfoForTests } from './src/platform/platform_info';
 import { Preferences } from './src/platform/preferences';
@@ -27,6 +28,7 @@ resetAppSettingsForTests();
 resetOrientationForTests();
 Preferences.resetForTests();
 resetSecretValuesForTests();
+PageVisibilityRegistry.resetForTests();
 
 // Work a file leaves behind (a real timer, a late promise) may print once the file is over. The
 // runner collects printed lines over its channel to the worker, and a line sent while it closes

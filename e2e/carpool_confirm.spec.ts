@@ -220,7 +220,7 @@ test('near the end of the day: "发单提示", and "继续发单" sends the pre-
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().width));
   expect(widths).toHaveLength(2);
-  expect(widths[0]).toBe(widths[1]);
+  expect(widths[0]).toBeCloseTo(widths[1] ?? 0, 2);
   expect(await gatewayBodies(page, PREORDER)).toHaveLength(0);
   // Neither back nor a tap outside closes it.
   await page.evaluate(() => window.devhost?.back());

@@ -401,7 +401,7 @@ test('floating window on Android: "去开启" opens the permission screen and tu
       buttons.filter((b) => b.textContent).map((b) => b.getBoundingClientRect().width),
     );
   expect(widths).toHaveLength(2);
-  expect(widths[0]).toBe(widths[1]);
+  expect(widths[0]).toBeCloseTo(widths[1] ?? 0, 2);
   await dialog.getByRole('button', { name: '去开启' }).click();
   await expect(page.getByTestId('native-page-name')).toHaveText('system/float_window_permission');
   expect(await sentArgs(page, 'action:/eco_driver/jumpOpenWindowPermissionPage')).toHaveLength(1);

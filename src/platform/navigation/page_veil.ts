@@ -13,8 +13,6 @@ export interface PageVeilOptions {
 
 /** A veil's tie to its page. */
 export interface PageVeil {
-  /** The page the veil was shown for; none when no page was open. */
-  readonly page: Route | undefined;
   /** The veil ended by itself: its page keeps back no longer and `onPageLeft` is not called. */
   release(): void;
 }
@@ -44,7 +42,7 @@ function holdBacks(page: Route): (() => void)[] {
  */
 export function tieVeilToPage(options: PageVeilOptions, onPageLeft: () => void): PageVeil {
   const page = veilPage(options.context);
-  if (!page) return { page, release() {} };
+  if (!page) return { release() {} };
   let tied = true;
   const releases = options.commits ? holdBacks(page) : [];
   const untie = () => {
@@ -56,7 +54,7 @@ export function tieVeilToPage(options: PageVeilOptions, onPageLeft: () => void):
   void page.popped.then(() => {
     if (untie()) onPageLeft();
   });
-  return { page, release: untie };
+  return { release: untie };
 }
 
 /**

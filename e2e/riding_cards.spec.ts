@@ -88,9 +88,7 @@ test('market id "10001": the riding-card offer with three tiles; its link opens 
   await page.screenshot({ path: 'e2e/screenshots/riding_cards_offer.png' });
 
   await tiles.nth(0).getByTestId('riding-card-tips').click();
-  await expect(
-    phone(page).getByText('助力车周卡：购买后立即生效，有效期内每单骑行自动抵扣。'),
-  ).toBeVisible();
+  await expect(phone(page).getByText('助力车周卡：购买后立即生效，有效期内每单骑行自动抵扣。')).toBeVisible();
   await phone(page).getByRole('button', { name: '我知道了' }).click();
   await expect(phone(page).getByText('助力车周卡：购买后立即生效')).toHaveCount(0);
 

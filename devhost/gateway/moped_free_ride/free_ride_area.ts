@@ -147,6 +147,12 @@ const asked =
     return product ? answer(product, request) : NOT_SOLD;
   };
 
+/** What a package's price saves against its price before the offer, as the sheet writes it; none without one. */
+export function savedText({ price, originalPrice }: PackageProduct): string {
+  const saved = Math.round((Number(originalPrice) - Number(price)) * 100) / 100;
+  return originalPrice !== '' && saved > 0 ? `已优惠${saved}元` : '';
+}
+
 /** A package's terms: its name, hours and days, so the sheet's title tells the packages apart. */
 const confirm = (edit: Record<string, unknown> = {}) =>
   asked((product) =>
@@ -163,7 +169,7 @@ const confirm = (edit: Record<string, unknown> = {}) =>
       specialText: '',
       newUser: 1,
       payPrice: product.price,
-      discountText: '已优惠3元',
+      discountText: savedText(product),
       couponGuid: 'C1',
       ...edit,
     }),

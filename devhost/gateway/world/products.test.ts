@@ -73,6 +73,16 @@ function productFaults(data: unknown, at: string, offered: Set<string>): string[
         if (typeof item.packageGuid === 'string') offered.add(item.packageGuid);
     const pack = packageNamed.get(named);
     if (pack && !card) faults.push(...packageFaults(record, pack, `${at}${path}`));
+    // The purchase sheet of a package: its price and what it saves are its product's.
+    const sheetOf = typeof record.packageName === 'string' ? packageNamed.get(record.packageName) : undefined;
+    if (sheetOf && typeof record.discountText === 'string') {
+      const saved = Number(/已优惠([\d.]+)元/.exec(record.discountText)?.[1] ?? 0);
+      const saves = Math.max(0, Number(sheetOf.originalPrice || sheetOf.price) - Number(sheetOf.price));
+      if (Math.abs(saved - saves) > 0.001 || !same(record.payPrice, sheetOf.price))
+        faults.push(
+          `${at}${path}: ${sheetOf.title} sheet reads ${String(record.payPrice)}, "${record.discountText}"; its terms ${sheetOf.price} before ${sheetOf.originalPrice || 'no offer'}`,
+        );
+    }
     // A renewal of a month card listed beside it renews at its product's price.
     if (isRecord(record.cardMonthly) && Array.isArray(record.rideCards)) {
       const monthly = record.rideCards.find((item) => isRecord(item) && item.isMonthlyCard === true);
@@ -86,8 +96,16 @@ function productFaults(data: unknown, at: string, offered: Set<string>): string[
   return faults;
 }
 
-/** What the pages ask of either business: the bike's (the sandbox's ids alone), the moped's, the home's of each. */
-const BUSINESS_ASKS = [{}, { businessType: 2, bizType: 1, pageId: 1004 }, { pageId: 1003, bizType: 0 }];
+/**
+ * What the pages ask of either business: the bike's (the sandbox's ids alone), the moped's, the
+ * home's of each, and of a package by its guid (the moped's week package).
+ */
+const BUSINESS_ASKS = [
+  {},
+  { businessType: 2, bizType: 1, pageId: 1004 },
+  { pageId: 1003, bizType: 0 },
+  { guid: 'FR-7' },
+];
 
 /** The purchase page's shelves: the bike's, the moped's and the joint ones. */
 const SHELF_ASKS = [[101000], [102000], [101001, 102001]];

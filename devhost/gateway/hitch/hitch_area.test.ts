@@ -190,6 +190,23 @@ describe('the hitch gateway area', () => {
     expect(localTimeOf(text)).toBe(ms);
   });
 
+  it('asks to cancel each fusion order by the business its row calls, in every scenario of the list', async () => {
+    const action = 'hitch.passenger.matchListConfig';
+    const faults: string[] = [];
+    for (const scenario of ['success', ...Object.keys(hitchArea.actions[action]?.scenarios ?? {})]) {
+      const data = (await ask(action, { orderGuid: 'o1' }, new Map(), scenario)) as JsonRecord | null;
+      const fusions = Array.isArray(data?.fusionOrderList) ? (data.fusionOrderList as JsonRecord[]) : [];
+      for (const fusion of fusions) {
+        const called = /呼叫([^与，]+)/.exec(String(fusion.text))?.[1];
+        if (called && !String(fusion.cancelTitle).includes(called))
+          faults.push(
+            `${scenario} ${String(fusion.fusionOrderNo)}: calls ${called}, cancels "${String(fusion.cancelTitle)}"`,
+          );
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   it('answers the coupon scenarios and the time rules without the city rules', async () => {
     const session = new Map<string, unknown>();
     expect((await detailOf(session)).priceInfo?.paxDiscountInfo?.guid).toBe('d1');

@@ -224,6 +224,8 @@ const CONFIG_SCENARIOS: GatewayAction['scenarios'] = {
         fusionOrderNo: 'f1',
         text: '已同时为你呼叫长途拼车与城际快车，任一车主接单后其余订单将自动取消',
         fusionOrderType: 4,
+        cancelTitle: '确认取消长途拼车吗？',
+        subTitle: '预计很快匹配到司机',
       },
     ],
   }),

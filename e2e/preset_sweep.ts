@@ -65,6 +65,17 @@ export function sweepPresets(
               }),
           ),
       );
+    // The shown maps have loaded, so what the page places on a loaded map is placed (a frame at
+    // most each, and no more than a few seconds' worth of them).
+    const mapsLoaded = async () => {
+      for (let frame = 0; frame < 300; frame++) {
+        const waiting = [...document.querySelectorAll('#app-root [data-testid="devhost-map"]')].some(
+          (map) => map.getBoundingClientRect().width > 0 && !map.hasAttribute('data-loaded'),
+        );
+        if (!waiting) return;
+        await frames(1);
+      }
+    };
     const base = api.containers().length;
     const notOpened: [string, string][] = [];
     const found: { route: string; label: string; check: string; faults: unknown[] }[] = [];
@@ -74,6 +85,8 @@ export function sweepPresets(
       await frames(3);
       await api.whenIdle();
       await pictures();
+      await mapsLoaded();
+      await api.whenIdle();
       await frames(2);
       for (const [check, run] of Object.entries(checkPage)) {
         const faults = await run(route, label);
@@ -110,7 +123,7 @@ export const pinsOffTheirPoint = () => {
   const api = window.devhost;
   const pins = [
     ...document.querySelectorAll(
-      '#app-root [data-testid="moped-target"], #app-root [data-testid="moped-load-target"]',
+      '#app-root [data-testid="moped-target"], #app-root [data-testid="moped-load-target"], #app-root [data-testid="ride-map-target"][data-state]',
     ),
   ].filter((pin) => pin.getBoundingClientRect().height > 0);
   return pins

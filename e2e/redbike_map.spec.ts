@@ -88,7 +88,8 @@ test('the map at 18 with the pin over its middle; the journey brings the list; t
   const map = await phone(page).getByTestId('ride-red-map').boundingBox();
   const pinBox = await pin(page).boundingBox();
   if (!map || !pinBox) throw new Error('no map or pin');
-  expect(pinBox.y + pinBox.height).toBeCloseTo(map.y + map.height / 2 - 4, 0);
+  // Its tip on the map's centre, the point the page asks about.
+  expect(pinBox.y + pinBox.height).toBeCloseTo(map.y + map.height / 2, 0);
 
   const body = await journeyList(page);
   expect(body).toMatchObject({

@@ -11,6 +11,7 @@ import {
   ZVRideMobilePageBase,
 } from '../../ride/framework';
 import { type MopedPlatformMapListener, MopedPlatformMapView } from '../../ride/map';
+import { mapBottomColumn, takesTouches } from '../../ride/shared';
 import { IxoTitleBar, plainButtonReset } from '../../ui_kit';
 import { TargetView } from '../business/moped_base_map_model';
 import { centrePinBox } from '../widgets';
@@ -161,10 +162,18 @@ const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
   body: { position: 'relative', flex: 1, overflow: 'hidden' },
   map: { position: 'absolute', left: 0, right: 0, top: 0, bottom: BAND_HEIGHT },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' },
-  locate: { ...plainButtonReset, alignSelf: 'flex-end', width: 40, height: 40, margin: '0 12px 8px 0' },
+  bottom: mapBottomColumn,
+  locate: {
+    ...plainButtonReset,
+    ...takesTouches,
+    alignSelf: 'flex-end',
+    width: 40,
+    height: 40,
+    margin: '0 12px 8px 0',
+  },
   locateIcon: { width: 40, height: 40 },
   form: {
+    ...takesTouches,
     background: '#fff',
     borderRadius: '12px 12px 0 0',
     padding: '12px 16px 16px',

@@ -561,7 +561,8 @@ export class RideHomeMapVM extends ZVBaseVM {
                 style={{
                   position: 'absolute',
                   left: '50%',
-                  bottom: boxHeight / 2 + 4,
+                  // The pin's tip on the map's centre, the point it stands for.
+                  bottom: boxHeight / 2,
                   transform: 'translateX(-50%)',
                   // The pin's box lets the map's touches through; its bubble takes its own.
                   pointerEvents: 'none',

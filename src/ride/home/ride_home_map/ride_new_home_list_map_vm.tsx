@@ -43,6 +43,9 @@ import {
   RideHomeListMopeBikeModel,
 } from './ride_home_list_map_models';
 
+/** Where the map's centre stands, below the status area: the map's reported point, under the pin. */
+const centreBelowTop = 146;
+
 /** Two loads of one business within this time are one, unless forced. */
 export const loadThrottleMs = 1000;
 /** On the iOS versions of the gray list the map view is made after this pause. */
@@ -340,7 +343,7 @@ export class RideNewHomeListMapVM extends RideHomeBaseVM<RideHomeListMapModel> {
     this.centerPending = false;
     try {
       const media = this.consumerContext.media();
-      this.mapExecute.coverApi.setPointToCenter(RideMapPageUtils.centerBelowTop(media, 146));
+      this.mapExecute.coverApi.setPointToCenter(RideMapPageUtils.centerBelowTop(media, centreBelowTop));
     } catch {
       // The centre stays where the map put it.
     }
@@ -471,7 +474,11 @@ export class RideNewHomeListMapVM extends RideHomeBaseVM<RideHomeListMapModel> {
       <div style={{ ...styles.card, ...size }}>
         {/* Horizontal drags that start on the map stay with the card. */}
         <div style={{ ...size, touchAction: 'pan-y' }}>{this.mapView}</div>
-        <div style={styles.pin} data-testid="home-list-map-pin">
+        {/* The pin's tip on the map's centre, the point it stands for. */}
+        <div
+          style={{ ...styles.pin, bottom: size.height - this.topInset - centreBelowTop }}
+          data-testid="home-list-map-pin"
+        >
           {this.targetVM.getWidget()}
         </div>
         <button
@@ -500,7 +507,6 @@ const styles = {
   pin: {
     position: 'absolute',
     left: '50%',
-    bottom: 90,
     transform: 'translateX(-50%)',
     pointerEvents: 'none',
   },

@@ -263,7 +263,8 @@ export function redMapStack(
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: height / 2 + 4,
+            // The pin's tip on the map's centre, the point it stands for.
+            bottom: height / 2,
             display: 'flex',
             justifyContent: 'center',
             pointerEvents: 'none',

@@ -6,7 +6,7 @@ import { lazyView } from '../../../../../platform/lazy_view';
 import { NetworkImage } from '../../../../../platform/media';
 import { PageRoute, useBuildContext } from '../../../../../platform/navigation';
 import { acceptTap } from '../../../../../ride/framework';
-import { staticImage } from '../../../../../ride/shared';
+import { staticImage, takesTouches } from '../../../../../ride/shared';
 import { plainButtonReset } from '../../../../../ui_kit';
 import { RideScreenUtil } from '../../../../utils';
 import { CircularButton, CircularButtonType } from '../../../../widgets';
@@ -369,8 +369,18 @@ export function FlipCardFace({ image }: { image: string | undefined }) {
 }
 
 const styles = {
-  frame: { position: 'absolute', left: 0, right: 0, bottom: 15, display: 'flex', justifyContent: 'center' },
+  // Across the map: only the card takes touches, the map beside it the rest.
+  frame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 15,
+    display: 'flex',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   card: {
+    ...takesTouches,
     background: '#fff',
     borderRadius: 4,
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)',

@@ -179,6 +179,29 @@ export function environmentFromQuery(search: string): Partial<Pick<HostSettings,
   return value !== null && /^[0-4]$/.test(value) ? { environment: Number(value) } : {};
 }
 
+/** Where the host keeps its home city, in its own storage, which outlives the host app's restart (a reload). */
+const LOCAL_CITY_KEY = 'devhost.host.localCity';
+
+const LOCAL_CITY_CHOICES: readonly LocalCityChoice[] = ['none', 'hangzhou', 'shanghaiHuangpu'];
+
+/** The home city the host kept before a reload: the panel's choice or the one the app wrote; none on a first start. */
+export function storedLocalCity(storage: Storage | undefined): Partial<Pick<HostSettings, 'localCity'>> {
+  try {
+    const kept: unknown = JSON.parse(storage?.getItem(LOCAL_CITY_KEY) ?? 'null');
+    if (LOCAL_CITY_CHOICES.includes(kept as LocalCityChoice)) return { localCity: kept as LocalCityChoice };
+    if (typeof kept === 'object' && kept !== null && 'written' in kept)
+      return { localCity: { written: kept.written } };
+  } catch {
+    // A kept text that is no JSON reads as a first start.
+  }
+  return {};
+}
+
+/** Keeps the host's home city for the next start. */
+export function storeLocalCity(storage: Storage | undefined, localCity: HostSettings['localCity']): void {
+  storage?.setItem(LOCAL_CITY_KEY, JSON.stringify(localCity));
+}
+
 /** How the host answers native actions from the page's start, `?nativeReplies=malformed`. */
 export function nativeRepliesFromQuery(search: string): Partial<Pick<HostSettings, 'nativeReplies'>> {
   const value = new URLSearchParams(search).get('nativeReplies');

@@ -107,6 +107,19 @@ describe('bridge channels', () => {
     expect(reply.data).toMatchObject({ userGuid: '', userToken: '', cityCode: '', latitude: '' });
     expect(await action('action:/location/getCurrentLocation')).toMatchObject({ code: 1 });
   });
+
+  it('keeps the home city the app wrote, or the panel set, over the host app’s restart', async () => {
+    const restarted = () => new DevHost(window).settings.value.localCity;
+    const city = { cityCode: '010', cityName: '北京市', adCode: '110108', adName: '海淀区' };
+    await action('action:/user/setUserInfo', { localCityInfo: city });
+    expect(restarted()).toEqual({ written: city });
+    // The requests' city is the home city picked.
+    expect(await action('action:/defaults/getDefaultsinfo')).toMatchObject({ data: { cityCode: '010' } });
+    host.setHost({ localCity: 'hangzhou' });
+    expect(restarted()).toBe('hangzhou');
+    localStorage.setItem('devhost.host.localCity', '{"written');
+    expect(restarted()).toBe('none');
+  });
 });
 
 describe('bridge log', () => {

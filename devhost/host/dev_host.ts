@@ -7,6 +7,8 @@ import {
   type HostSettings,
   type HostSettingsPatch,
   nativeRepliesFromQuery,
+  storedLocalCity,
+  storeLocalCity,
 } from '../host_settings';
 import { describeMapCommand, MAP_ACTION, MAP_VIEW_TYPE, MapHost } from '../map/map_host';
 import { registerServiceTable } from '../services';
@@ -63,11 +65,14 @@ export class DevHost {
   constructor(private readonly win: Window = window) {
     this.settings = new Store(
       applySettings(defaultHostSettings, {
+        ...storedLocalCity(win.localStorage),
         ...environmentFromQuery(win.location.search),
         ...nativeRepliesFromQuery(win.location.search),
         gatewayUrls: gatewayUrlsFromQuery(win.location.search),
       }),
     );
+    // The home city the app wrote (or the panel set) is the host's to keep over a restart.
+    this.settings.subscribe(() => storeLocalCity(win.localStorage, this.settings.value.localCity));
     this.link = new HostLink(() => win.kestrovApp, this.log);
     this.probe = new FrameProbe(this.link);
     this.events = new NativeEvents(this.link);
@@ -81,7 +86,10 @@ export class DevHost {
     this.containers.addSheet(leaveScanNearBike);
     const settings = this.settings;
     const containers = this.containers;
+    this.preferences = new PreferenceStore(win.localStorage);
+    const preferences = this.preferences;
     this.context = {
+      preferences,
       get settings() {
         return settings.value;
       },
@@ -95,7 +103,6 @@ export class DevHost {
       setHost: (patch) => this.setHost(patch),
     };
     serveBridge(this.link, this.context);
-    this.preferences = new PreferenceStore(win.localStorage);
     servePlatform(
       this.link,
       () => this.settings.value,

@@ -85,7 +85,7 @@ const AFTER_CLOSE: Readonly<
   [RIDE_SCAN_PAGE]: afterRideScan,
   [ORDER_DETAIL_PAGE]: afterOrderDetail,
   [RATING_PAGE]: afterRating,
-  [ADDRESS_MANAGER_PAGE]: (result, _host, args) => saveManagedAddress(result, args),
+  [ADDRESS_MANAGER_PAGE]: (result, host, args) => saveManagedAddress(result, args, host),
 };
 
 /** Runs the host's next step after its page closed; pages without one just close. */
@@ -110,7 +110,7 @@ const BEFORE_EVENT: Readonly<
     (event: NativePageEvent, host: HostContext, args: Record<string, unknown> | null) => void | Promise<void>
   >
 > = {
-  [ADDRESS_MANAGER_PAGE]: (event, _host, args) => saveManagedAddress(event.arguments, args),
+  [ADDRESS_MANAGER_PAGE]: (event, host, args) => saveManagedAddress(event.arguments, args, host),
 };
 
 /** Runs the host's step before its page's named event is posted; pages without one just post it. */

@@ -1,7 +1,8 @@
 import { isRecord } from '../../src/platform/json';
 import { postOperation } from '../gateway/client';
 import { addressIn, type City, cityByCode, settledPlaces } from '../gateway/world/cities';
-import type { NativePagePreset } from './types';
+import { userNewIdOf } from './qd_service';
+import type { HostContext, NativePagePreset } from './types';
 
 // The host's pages that the address pages open natively.
 
@@ -137,33 +138,46 @@ export function placeOf(result: Record<string, unknown> | null): Record<string, 
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
+/** Where the app's saved-address store keeps the phone's copy of a home or a company, after the user's id. */
+const PHONE_COPY_KEYS: Readonly<Record<number, string>> = { 1: 'qd-address-home', 2: 'qd-address-company' };
+
 /**
  * Once the manager hands a place for a home or a company over (closing with it, or by its named
- * event), it is saved on the server as the host's manager saves it, so the page that opened the
- * manager reads it back; favourites and results without a place are the opening page's to save.
+ * event), it is saved as the app's saved-address store saves one: on the server, so the page that
+ * opened the manager reads it back, and in the phone's copy of the user's addresses, which the
+ * pages read while cloud sync is off (and send to the server when it is turned on). Favourites and
+ * results without a place are the opening page's to save.
  */
 export async function saveManagedAddress(
   result: Record<string, unknown> | null,
   args: Record<string, unknown> | null,
+  host?: HostContext,
 ): Promise<void> {
   const searchParams = isRecord(args?.searchParams) ? args.searchParams : {};
   const addressType = SAVED_KINDS[Number(searchParams.searchType)];
   const place = placeOf(result);
   if (addressType === undefined || place === undefined) return;
+  const address = {
+    lon: text(place.lng ?? place.lon),
+    lat: text(place.lat),
+    longAddr: text(place.address),
+    shortAddr: text(place.name),
+    cityCode: text(place.cityCode),
+    cityName: text(place.cityName),
+    adCode: text(place.adCode),
+    poiId: text(place.poiId),
+  };
+  const userId = host && userNewIdOf(host.settings);
+  if (userId)
+    host?.preferences?.set(
+      `${userId}${PHONE_COPY_KEYS[addressType]}`,
+      JSON.stringify({ ...address, addrType: addressType, id: '' }),
+    );
   await postOperation('hitch', {
     action: 'hitch.common.addAddress',
     addressType,
     id: null,
     idList: null,
-    address: {
-      lon: text(place.lng ?? place.lon),
-      lat: text(place.lat),
-      longAddr: text(place.address),
-      shortAddr: text(place.name),
-      cityCode: text(place.cityCode),
-      cityName: text(place.cityName),
-      adCode: text(place.adCode),
-      poiId: text(place.poiId),
-    },
+    address,
   }).catch((error: unknown) => console.warn('The address manager did not save the address:', error));
 }

@@ -1,5 +1,6 @@
 import { registerSecretValue } from '../../src/platform/redact';
 import { Store } from '../host/store';
+import type { HostSettings } from '../host_settings';
 import { fail, ok, type ServiceTable } from './types';
 import { devUser } from './user';
 
@@ -24,14 +25,20 @@ const USER_NEW_IDS: Record<UserNewIdScenario, string | undefined> = {
   fails: undefined,
 };
 
+/** The user id "getUserNewId" answers now; none while logged out or when it fails. */
+export function userNewIdOf(settings: HostSettings): string | undefined {
+  const id = USER_NEW_IDS[userNewIdScenario.value];
+  return settings.loggedIn ? id : undefined;
+}
+
 /** Whether the phone has the messaging app: without it nothing can be handed to a mini program. */
 export const wechatInstalled = new Store<boolean>(false);
 
 /** The car platform's own actions. */
 export const qdService: ServiceTable = {
   'action:/qd_service/getUserNewId': (_params, { settings }) => {
-    const id = USER_NEW_IDS[userNewIdScenario.value];
-    if (!settings.loggedIn || id === undefined) return fail(1, '用户未登录');
+    const id = userNewIdOf(settings);
+    if (id === undefined) return fail(1, '用户未登录');
     // A user id, so the bridge log masks it from its first answer on (the reply has no key naming it).
     registerSecretValue(id);
     return ok(id);

@@ -1,4 +1,5 @@
 import type { HostActionPath } from '../../src/bridge';
+import type { PreferenceStore } from '../host/preference_store';
 import type { HostSettings, HostSettingsPatch } from '../host_settings';
 
 /** The reply map every native action gets: code 0 is success. */
@@ -29,6 +30,8 @@ export interface HostContext {
   ): Promise<Record<string, unknown> | null>;
   /** Changes the host's settings as the panel does (absent in a bare test host). */
   setHost?(patch: HostSettingsPatch): void;
+  /** The host's key-value store, where the app's preferences are kept (absent in a bare test host). */
+  readonly preferences?: PreferenceStore;
 }
 
 /**

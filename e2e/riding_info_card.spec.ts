@@ -7,6 +7,7 @@ import {
   sentArgs,
   setScenario,
   settle,
+  toastMessages,
   topPage,
 } from './devhost';
 
@@ -95,6 +96,26 @@ test('"我要还车": the status card, "还车成功", 700 ms later the ride-ove
     ),
   );
   await expect(topPage(page, ROUTE)).toHaveCount(0);
+});
+
+test('"我要还车" whose order check is refused after the lock closed: a word, the card again, and a second return ends', async ({
+  page,
+}) => {
+  await riding(page, 1, { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
+  await devhost(page, (api) => api.whenIdle());
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'error');
+  await tap(page, '我要还车');
+  await expect.poll(() => toastMessages(page)).toContain('还车结果确认失败，请稍后重试');
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveCount(0);
+  // The card offers the return again.
+  await expect(card(page).getByRole('button', { name: '我要还车', exact: true })).toBeEnabled();
+  // The network is back: the return offered again finds the ride ended.
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'rideOverDetail');
+  await page.clock.runFor(600);
+  await tap(page, '我要还车');
+  await expect(returned(page)).toBeVisible();
+  await page.clock.runFor(750);
+  await expect.poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).toHaveLength(1);
 });
 
 test('a bike whose detail says unpaid opens jumpToUnPayPage with its six keys', async ({ page }) => {

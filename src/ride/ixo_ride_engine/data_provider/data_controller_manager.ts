@@ -241,11 +241,11 @@ export class DataControllerManager implements DataCentreView {
     if (this.isRidingFlow()) this.ridingDataCenter()?.ridingDetailRefresh();
   }
 
-  mopedOrderRefresh(callback: (() => void) | undefined): void {
+  mopedOrderRefresh(callback: ((answered: boolean) => void) | undefined): void {
     this.ridingDataCenter()?.mopedOrderRefresh(callback);
   }
 
-  bikeOrderRefresh(callback: (() => void) | undefined): void {
+  bikeOrderRefresh(callback: ((answered: boolean) => void) | undefined): void {
     this.ridingDataCenter()?.bikeOrderRefresh(callback);
   }
 

@@ -150,41 +150,39 @@ describe('RidingDataController order checks', () => {
     expect(centre.getOrder()?.rideStatus).toBe(3);
   });
 
-  it.each<[string, ServerReply, ServerReply, number]>([
+  it.each<[string, ServerReply, ServerReply, number, boolean]>([
     [
-      'a failed refresh while the held order has a digest: a ride check first',
+      'a failed refresh while the held order has a digest: a ride check first, then told refused',
       ok(orders.riding),
       { code: 500 },
       1,
+      false,
     ],
     [
       'a refresh after a load that failed (no order, no digest): answered at once',
       { code: 500 },
       ok(orders.riding),
       0,
+      true,
     ],
-  ])('%s', async (_, load, refresh, checks) => {
+  ])('%s', async (_, load, refresh, checks, answeredByServer) => {
     const { gateway, centre, controller } = await riding();
     gateway.answer(ORDER, load);
     controller.ridingDataInit();
     await gateway.flush(80);
     gateway.answer(ORDER, refresh);
     const checksBefore = gateway.sent(RIDE_CHECK).length;
-    let answered = 0;
-    centre.mopedOrderRefresh(() => {
-      answered += 1;
-    });
+    const answered: boolean[] = [];
+    centre.mopedOrderRefresh((byServer) => answered.push(byServer));
     await gateway.flush(60);
-    expect([gateway.sent(RIDE_CHECK).length - checksBefore, answered]).toEqual([checks, 1]);
+    expect([gateway.sent(RIDE_CHECK).length - checksBefore, answered]).toEqual([checks, [answeredByServer]]);
   });
 
-  it('a bike order refresh that fails still answers while an earlier order is held', async () => {
+  it('a bike order refresh that fails still answers, as refused, while an earlier order is held', async () => {
     const { gateway, centre, hostActions } = await riding(ZLRideBizType.bike);
     gateway.answer(BIKE_ORDER, ok(bikeChecks.corvale));
-    let answered = 0;
-    centre.bikeOrderRefresh(() => {
-      answered += 1;
-    });
+    const answered: boolean[] = [];
+    centre.bikeOrderRefresh((byServer) => answered.push(byServer));
     await gateway.flush(40);
     expect(hostActions('action:/operateLock/BikeRidingSaveGuid')[0]?.params).toEqual({
       rideGuid: 'BK202401010001',
@@ -193,11 +191,10 @@ describe('RidingDataController order checks', () => {
     });
     gateway.answer(BIKE_ORDER, { code: 500 });
     centre.getDataSaveController().checkingOrder = true;
-    centre.bikeOrderRefresh(() => {
-      answered += 1;
-    });
+    centre.bikeOrderRefresh((byServer) => answered.push(byServer));
     await gateway.flush(40);
-    expect([answered, centre.getDataSaveController().checkingOrder]).toEqual([2, false]);
+    // The held order answers, told as refused.
+    expect([answered, centre.getDataSaveController().checkingOrder]).toEqual([[true, false], false]);
     expect(centre.getBikeRidingOrderEntity()?.orderGuid).toBe('BK202401010001');
   });
 

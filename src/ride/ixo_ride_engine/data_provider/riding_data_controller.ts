@@ -15,10 +15,11 @@ import type { PredictCanParkEntity } from './entity/predict_can_park_entity';
 import type { PredictReturnBikeEntity } from './entity/predict_return_bike_entity';
 import type { RidingDetailEntity } from './entity/riding_detail_entity';
 
-type OrderCallback = () => void;
+/** Told whether the server answered the order check; a refused one leaves the held order. */
+type OrderCallback = (answered: boolean) => void;
 
 /** Runs an order check's callback now; one that throws is printed and the others still run. */
-function answerOrderCheck(callback: OrderCallback): void {
+function answerOrderCheck(callback: () => void): void {
   try {
     callback();
   } catch (error) {
@@ -100,7 +101,8 @@ export class RidingDataController extends DataControllerProxy {
   /**
    * The moped order again, one request shared by the calls made while it is on its way. Every
    * callback is answered: when the order's digest changed from a held one (a failed request
-   * counts as a change), after a ride check of its own; otherwise at once.
+   * counts as a change), after a ride check of its own; otherwise at once. Each hears whether
+   * the server answered.
    */
   mopedOrderRefresh(callback: OrderCallback | undefined): void {
     this.pendingOrderCallbacks.push(callback);
@@ -115,7 +117,7 @@ export class RidingDataController extends DataControllerProxy {
   }
 
   /** The moped ride check with the first-request flag, stored without notifying; then the callback. */
-  async mopedCheckDetailRefresh(callback: OrderCallback | undefined): Promise<void> {
+  async mopedCheckDetailRefresh(callback: (() => void) | undefined): Promise<void> {
     const firstTime = this.firstDetailRequest;
     const detail = await this.rideCheck(firstTime);
     this.firstDetailRequest = false;
@@ -124,7 +126,7 @@ export class RidingDataController extends DataControllerProxy {
   }
 
   /** The same, always sent as not the first, leaving the first-request flag alone. */
-  async purelyMopedCheckDetailRefresh(callback: OrderCallback | undefined): Promise<void> {
+  async purelyMopedCheckDetailRefresh(callback: (() => void) | undefined): Promise<void> {
     const detail = await this.rideCheck(false);
     if (detail) this.keepRideCheck(detail);
     callback?.();
@@ -262,6 +264,7 @@ export class RidingDataController extends DataControllerProxy {
 
   private async refreshMopedOrder(): Promise<void> {
     const answer = await this.requestApi?.mopedOrderDataRequest();
+    const answered = answer !== undefined;
     const newDigest = answer?.jsonMd5 ?? '';
     const oldDigest = this.order?.jsonMd5 ?? '';
     if (answer) this.order = answer;
@@ -273,14 +276,20 @@ export class RidingDataController extends DataControllerProxy {
     this.centre.getDataSaveController().checkingOrder = false;
     for (const callback of callbacks) {
       if (!callback) continue;
-      if (changed) detach(this.mopedCheckDetailRefresh(callback));
-      else answerOrderCheck(callback);
+      if (changed) detach(this.mopedCheckDetailRefresh(() => callback(answered)));
+      else answerOrderCheck(() => callback(answered));
     }
   }
 
   private async refreshBikeOrder(callback: OrderCallback | undefined): Promise<void> {
     const ticket = this.bikeOrders.next();
-    const order = await this.requestApi?.bikeRidingOrderRequest();
+    let order: BikeRidingOrderEntity | undefined;
+    let answered = true;
+    try {
+      order = await this.requestApi?.bikeRidingOrderChecked();
+    } catch {
+      answered = false;
+    }
     if (order && this.bikeOrders.keep(ticket)) {
       this.bikeRidingOrder = order;
       RideOperateLockService.saveBikeGuid(
@@ -290,6 +299,6 @@ export class RidingDataController extends DataControllerProxy {
       );
     }
     this.centre.getDataSaveController().checkingOrder = false;
-    if (callback && this.bikeRidingOrder) callback();
+    if (callback && this.bikeRidingOrder) callback(answered);
   }
 }

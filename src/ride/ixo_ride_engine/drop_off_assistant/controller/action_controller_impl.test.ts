@@ -178,6 +178,29 @@ describe('the order check callbacks', () => {
     expect(heard).toEqual(codes);
     expect(engine.dataManager?.getDataSaveController().orderFinished).toBe(finished);
   });
+
+  it.each([ZLRideBizType.moped, ZLRideBizType.bike])(
+    'a refused order check after the lock (business %s) closes the card and the countdown, tells the rider and loads again',
+    (bizType) => {
+      const { engine, command } = engineIn(ZLRideFlow.riding, bizType);
+      const { page, heard } = ridingPage();
+      command.callBack = page;
+      // The order held from before the lock still reads as riding.
+      vi.spyOn(DataControllerManager.prototype, 'getOrder').mockReturnValue(
+        OrderEntity.fromJson({ rideStatus: 1 }),
+      );
+      vi.spyOn(DataControllerManager.prototype, 'getBikeRidingOrderEntity').mockReturnValue(
+        BikeRidingOrderEntity.fromJson({ status: 0 }),
+      );
+      const dataInit = vi.spyOn(DataControllerManager.prototype, 'dataInit');
+      const controller = new ActionControllerImpl();
+      if (bizType === ZLRideBizType.bike) controller.bikeCallBack(false);
+      else controller.mopedCallBack(false);
+      expect(heard).toEqual(['loading 6', 'loading 14', 'loading 18', 'toast 还车结果确认失败，请稍后重试']);
+      expect(dataInit).toHaveBeenCalledTimes(1);
+      expect(engine.dataManager?.getDataSaveController().orderFinished).toBe(false);
+    },
+  );
 });
 
 describe('the lock channel and the responses', () => {

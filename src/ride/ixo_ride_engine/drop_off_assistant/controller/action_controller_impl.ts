@@ -18,6 +18,7 @@ import * as LockRequestParams from './lock_request_params';
 
 const engine = () => RideEngine.instance;
 const isBike = () => engine().bizType === ZLRideBizType.bike;
+const ORDER_CHECK_REFUSED = '还车结果确认失败，请稍后重试';
 
 /** Runs a step whose failure must stay inside the controller. */
 function quietly(step: () => void): void {
@@ -108,9 +109,13 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
     }
   }
 
-  /** The bike order was refreshed after a lock. */
-  bikeCallBack(): void {
+  /** The bike order was refreshed after a lock; a refused check is told as such. */
+  bikeCallBack(answered = true): void {
     quietly(() => {
+      if (!answered) {
+        this.orderCheckRefused();
+        return;
+      }
       const manager = engine().dataManager;
       const order = manager?.getBikeRidingOrderEntity();
       const status = order?.status ?? 0;
@@ -126,9 +131,13 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
     });
   }
 
-  /** The moped order was refreshed after a lock. */
-  mopedCallBack(): void {
+  /** The moped order was refreshed after a lock; a refused check is told as such. */
+  mopedCallBack(answered = true): void {
     quietly(() => {
+      if (!answered) {
+        this.orderCheckRefused();
+        return;
+      }
       const manager = engine().dataManager;
       const rideStatus = manager?.getOrder()?.rideStatus;
       const response = this.buildSuccessRes();
@@ -147,6 +156,21 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
       if (rideStatus === 2) this.cancelLoading(18);
       manager?.dataInit();
     });
+  }
+
+  /**
+   * The lock closed but the server did not say whether the ride ended: the card and any countdown
+   * close, the rider is told, and the riding data load again, so the card offers the return once
+   * more (whose check then finds the ended ride).
+   */
+  private orderCheckRefused(): void {
+    const manager = engine().dataManager;
+    this.cancelLoading(6);
+    this.cancelLoading(14);
+    this.cancelLoading(18);
+    this.showToast(ORDER_CHECK_REFUSED);
+    manager?.actionNotify();
+    manager?.dataInit();
   }
 
   /** The ride ended: marks it, tells the page and lets the app leave the keep-alive list. */
@@ -178,10 +202,10 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
       saved.checkingOrder = true;
       if (isBike()) {
         IXORideEngineLinkUbt.bikeLockSuccessStep('checkOrder_bike');
-        manager.bikeOrderRefresh(() => this.bikeCallBack());
+        manager.bikeOrderRefresh((answered) => this.bikeCallBack(answered));
       } else {
         IXORideEngineLinkUbt.bikeLockSuccessStep('checkOrder_moped');
-        manager.mopedOrderRefresh(() => this.mopedCallBack());
+        manager.mopedOrderRefresh((answered) => this.mopedCallBack(answered));
       }
       IXORideEngineLinkUbt.dropOffCheckOrder();
     });

@@ -152,6 +152,7 @@ test('a profile that cannot be had shows its figures as not known, never 0; a la
   const showAgain = async () => {
     await home(page).getByRole('button', { name: '行程' }).click();
     await expectShown(page, '/economic_driver/order/history');
+    await settle(page);
     await devhost(page, (api) => api.back());
     await expect(topPage(page, '/economic_driver/order/history')).toHaveCount(0);
     await settle(page);

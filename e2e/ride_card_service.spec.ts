@@ -135,7 +135,7 @@ test('the home card’s purchase shows 购买成功; 我知道了 closes only th
   await openDevhost(page, `?route=${ROUTE}`);
   await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/dopay', 'success'));
   await buy(page, 'homePageBuyCard');
-  const popup = phone(page).getByText('畅骑月卡30天已购买成功，骑行愉快~');
+  const popup = phone(page).getByText('单车畅骑月卡已购买成功，骑行愉快~');
   await expect(popup).toBeVisible();
   // The sheet slides in: shot once its animations are over.
   await phone(page).evaluate((root) =>

@@ -40,9 +40,10 @@ const requests: readonly [string, () => Promise<unknown>][] = [
 
 const samplePackage = (fields: JsonRecord = {}) =>
   PackageItem.fromJson({
-    packageGuid: 'P1',
-    showName: '畅骑月卡30天',
-    actualPrice: { finalPrice: '19.9' },
+    // A card on the sandbox's shelves: the pre-order refuses one on none.
+    packageGuid: 'P-CG-BIKE-1',
+    showName: '单车畅骑月卡',
+    actualPrice: { finalPrice: '12' },
     themeInfo: {
       basicConfig: { themeGuid: 'TH1' },
       buyCardConfig: { purchaseSuccessBg: 'https://img.example.invalid/bg.png', cardButton: '' },

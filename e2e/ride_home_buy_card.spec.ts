@@ -113,11 +113,11 @@ test('buy: a double tap makes one pre-order; paid, "购买成功" and its "我�
   await phone(page).getByRole('button', { name: '我知道了' }).click();
   await expect.poll(async () => (await homeModules(page)).length).toBe(modules + 1);
   await expect(tiles(page)).toHaveCount(2);
-  // The card bought is the rider's: my cards list it first, with its 30 days.
+  // The card bought is the rider's: the one held already runs its 30 days on after its own 20.
   await openPreset(page, MY_CARDS, '我的卡');
   const bought = topPage(page, MY_CARDS).getByTestId('wyn-ride-card').first();
   await expect(bought).toContainText('单车畅骑月卡');
-  await expect(bought).toContainText('剩余30天');
+  await expect(bought).toContainText('剩余50天');
 });
 
 test('a cancelled payment toasts and is tracked "cancel"; the card stays', async ({ page }) => {

@@ -306,12 +306,13 @@ test('退卡 and 启用: a tap on the dimmed page beside the dialog reaches the 
   }
 });
 
-test('back on top after a renewal bought on the purchase page, the cards are read again: 共6张单车卡', async ({
+test('back on top after a card bought again on the purchase page, the cards are read again: its days run on', async ({
   page,
 }) => {
   await openDevhost(page);
   const mine = await openMyCards(page);
   await expect(mine.getByRole('button', { name: '共5张单车卡 查看更多' })).toBeVisible();
+  await expect(card(page, '单车畅骑月卡')).toContainText('剩余20天');
   await card(page, '单车季卡').getByRole('button', { name: '续费' }).click();
   const buying = topPage(page, BUYING);
   await buying.getByRole('button', { name: /^单车畅骑月卡/ }).click();
@@ -321,6 +322,7 @@ test('back on top after a renewal bought on the purchase page, the cards are rea
   await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
   await expect(buying).toBeVisible();
   await devhost(page, (api) => api.back());
-  await expect(mine.getByRole('button', { name: '共6张单车卡 查看更多' })).toBeVisible();
-  await expect(mine.getByTestId('wyn-ride-card').first()).toContainText('单车畅骑月卡');
+  // The held card is renewed, its 30 days after its own 20: still five cards.
+  await expect(card(page, '单车畅骑月卡')).toContainText('剩余50天');
+  await expect(mine.getByRole('button', { name: '共5张单车卡 查看更多' })).toBeVisible();
 });

@@ -59,6 +59,11 @@ const dialogBikeCard = {
   marketingWords: [{ wordsType: 5, wordsValue: '30天内每天2次' }],
 };
 
+/** The new-user cards the offers sell: on sale as the shelves' cards are. */
+export const NEW_USER_PACKAGE_GUIDS: ReadonlySet<string> = new Set(
+  [pageBikeCard, pageMopedCard, dialogBikeCard].map((card) => card.packageGuid),
+);
+
 const cardsOf: Readonly<Record<number, unknown>> = {
   [PAGE_BIKE]: pageBikeCard,
   [PAGE_MOPED]: pageMopedCard,

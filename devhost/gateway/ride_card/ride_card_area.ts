@@ -19,7 +19,7 @@ import {
 } from '../world/cards.ts';
 import { worldOf } from '../world/world.ts';
 import { DISCOUNTS_CLAIMED, productOf, SHELF_GIFTS, shelfReplies } from './card_shelf_fixtures.ts';
-import { newUserOffersOr, newUserShelves } from './new_user_offers.ts';
+import { NEW_USER_PACKAGE_GUIDS, newUserOffersOr, newUserShelves } from './new_user_offers.ts';
 
 /** A card as the unlock page and the other pages' tiles sell it: its product's name and prices. */
 const offer = (guid: string, priceSubtitle = '') => {
@@ -374,7 +374,10 @@ const TYING_GUIDS = new Set(tyingPackages(4).map((tying) => tying.packageGuid));
 
 /** Whether a package is on sale: a riding card of the shelf, a shelf's gift, or an add-on. */
 const isOnSale = (guid: string) =>
-  (cardProductOf(guid)?.price ?? '') !== '' || SHELF_GIFTS.has(guid) || TYING_GUIDS.has(guid);
+  (cardProductOf(guid)?.price ?? '') !== '' ||
+  SHELF_GIFTS.has(guid) ||
+  TYING_GUIDS.has(guid) ||
+  NEW_USER_PACKAGE_GUIDS.has(guid);
 
 /** The session's pre-order of the cards asked for, at the price asked: the rider's once the cashier has paid it. */
 const orderCardsAsked = (request: GatewayRequest): string =>

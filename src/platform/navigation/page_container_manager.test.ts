@@ -478,6 +478,19 @@ describe('a host page asked again while it opens', () => {
     },
   );
 
+  it('covered and shown again (a back) before the host’s yes came back, the asking page may ask again at once', async () => {
+    await runClockUntil(hostCall('containerShow', { uniqueId: 'c1' }));
+    host.answer(channel, async () => {
+      await runClockUntil(hostCall('containerHide', { uniqueId: 'c1' }));
+      await runClockUntil(hostCall('containerShow', { uniqueId: 'c1' }));
+      return { ok: true };
+    });
+    await expect(runClockUntil(manager.pushNative('/economic_driver/order/history'))).resolves.toBe(true);
+    host.answer(channel, () => ({ ok: true }));
+    await expect(runClockUntil(manager.pushNative('/economic_driver/order/history'))).resolves.toBe(true);
+    expect(asked()).toEqual([{}, {}]);
+  });
+
   it.each([
     ['refused', () => ({ ok: false })],
     ['failed', () => ({ error: { code: 'E', message: 'no router', details: null } })],

@@ -279,41 +279,43 @@ export class PageContainerManager {
     if (opening.has(key)) return false;
     opening.add(key);
     this.hostOpening.set(page, opening);
-    const over = () => opening.delete(key);
-    try {
-      const accepted = await open();
-      if (accepted) this.holdWhileOpening(page, over);
-      else over();
-      return accepted;
-    } catch (error) {
-      over();
-      throw error;
-    }
-  }
-
-  /** Calls `over` once the page an accepted open came over shows again, or after the entrance when none did. */
-  private holdWhileOpening(page: Route, over: () => void): void {
+    // The asker is watched from the ask: the host's page may come over it, and even leave
+    // again by a back, before the host's yes comes back.
     const registry = PageVisibilityRegistry.instance();
-    // The host may have put its page over the asker before its yes came back.
     let covered = registry.isCovered(page);
+    let shownAgain = false;
+    let answered = false;
+    let entrance: ReturnType<typeof setTimeout> | undefined;
     let stop = () => {};
-    const end = () => {
+    const over = () => {
       clearTimeout(entrance);
       stop();
-      over();
+      opening.delete(key);
     };
-    const entrance = setTimeout(() => {
-      if (!covered) end();
-    }, pageTransitionMs);
     stop = registry.addObserver(page, {
       onPageHide: () => {
         covered = true;
       },
       onPageShow: () => {
-        if (covered) end();
+        if (!covered) return;
+        shownAgain = true;
+        if (answered) over();
       },
-      onPagePop: end,
+      onPagePop: over,
     });
+    try {
+      const accepted = await open();
+      answered = true;
+      if (!accepted || shownAgain) over();
+      else
+        entrance = setTimeout(() => {
+          if (!covered) over();
+        }, pageTransitionMs);
+      return accepted;
+    } catch (error) {
+      over();
+      throw error;
+    }
   }
 
   /**

@@ -168,7 +168,6 @@ test('location denied: the location popup instead of the unlock; "去设置" ope
 });
 
 test('a moped with two education pages: the pages in turn, then the unlock', async ({ page }) => {
-  await page.clock.install();
   await openDevhost(page);
   await setPopupScenario(page, 'eduPages');
   await openUnlock(page, MOPED_ARGS);
@@ -186,8 +185,6 @@ test('a moped with two education pages: the pages in turn, then the unlock', asy
   await expect(pageOf(2)).toBeVisible();
   await expect(pageOf(1)).toHaveCount(0);
   expect(await calls(page, RIDE_UNLOCK)).toHaveLength(0);
-  // The second page's button came where 下一步 was pressed: a press once the re-arm time is over.
-  await page.clock.runFor(500);
   await pageOf(2).getByRole('button', { name: '我知道了' }).click();
   await expect.poll(async () => (await calls(page, RIDE_UNLOCK)).length).toBe(1);
   expect(await gatewayBodies(page, FATIGUE)).toEqual([

@@ -111,7 +111,6 @@ test('on iOS the guide checks the permissions, shows the code, pairs a second af
 test('elsewhere a manual pairing goes through the Bluetooth settings and is checked on the way back', async ({
   page,
 }) => {
-  await page.clock.install();
   await openDevhost(page);
   await devhost(page, (api) => api.setHost({ platform: 'android' }));
   await devhost(page, (api) => api.setZelvagoAnswer('matchBle', 'byHand'));
@@ -121,8 +120,6 @@ test('elsewhere a manual pairing goes through the Bluetooth settings and is chec
   await guide(page).getByRole('button', { name: '激活' }).click();
   await expect(guide(page).getByText('点击“去配对”，手动连接蓝牙')).toBeVisible();
   await expect.poll(() => fittedPictures(guide(page))).toEqual([['icon_nuvi_ble_pair_android.gif', true]]);
-  // 去配对 came where 激活 was pressed: a press once the re-arm time is over.
-  await page.clock.runFor(500);
   await guide(page).getByRole('button', { name: '去配对' }).click();
   await expect.poll(() => pairingCalls(page)).toContain('go2BluetoothSetting');
   await devhost(page, (api) => api.closeNativePage());

@@ -36,8 +36,6 @@ test('the journey summary tracks its first unfold after the page opened as "1", 
 }) => {
   await openMatchFromPreset(page, { clock: true, settleMs: 500 });
   await matchPage(page).getByTestId('hitch-journey-single').click();
-  // The unfolded summary came where the fold was pressed: it takes a press after the re-arm time.
-  await page.clock.runFor(500);
   await matchPage(page).getByTestId('hitch-journey-start').click();
   await expect(matchPage(page).getByTestId('hitch-journey-single')).toBeVisible();
   const unfolds = async () =>

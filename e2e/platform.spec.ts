@@ -63,27 +63,21 @@ test.describe('navigation', () => {
   test('push-and-remove-until leaves the root and the new page; pop-until returns to the root', async ({
     page,
   }) => {
-    await page.clock.install();
     await openNavigation(page);
     const stack = () => topPage(page, '/devhost/platform/nav_page').getByTestId('stack');
-    // Each page's buttons stand where the last page's were: a press waits out the re-arm time.
-    const press = async (testId: string) => {
-      await page.clock.runFor(500);
-      await topPage(page, '/devhost/platform/nav_page').getByTestId(testId).click();
-    };
     await phone(page).getByTestId('push-a').click();
-    await press('push-next');
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
     await expect(stack()).toHaveText(`${NAV} > A > B`);
-    await press('push-next');
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
     await expect(stack()).toHaveText(`${NAV} > A > B > C`);
 
-    await press('push-remove-until-root');
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-remove-until-root').click();
     await expect(stack()).toHaveText(`${NAV} > Z`);
     await expect(phone(page).locator('[data-route-name="/devhost/platform/nav_page"]')).toHaveCount(1);
 
-    await press('push-next');
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
     await expect(stack()).toHaveText(`${NAV} > Z > A`);
-    await press('pop-until-root');
+    await topPage(page, '/devhost/platform/nav_page').getByTestId('pop-until-root').click();
     await expect(phone(page).locator('[data-route-name="/devhost/platform/nav_page"]')).toHaveCount(0);
     await expect(topPage(page, NAV).getByTestId('stack')).toHaveText(NAV);
   });

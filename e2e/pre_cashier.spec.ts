@@ -17,7 +17,6 @@ const tracked = async (page: Page, event: string) => sent(page, `action:/analyti
 test('the pre-cashier: channel data of the first order, the layout, the channel sheet, instalments and the payment', async ({
   page,
 }) => {
-  await page.clock.install();
   await openDevhost(page);
   await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/getPreCashierChannelData', 'credit'));
   await devhost(page, (api) => api.openRoute('/devhost/pay/pre_cashier'));
@@ -50,8 +49,6 @@ test('the pre-cashier: channel data of the first order, the layout, the channel 
   });
 
   await card(page).click();
-  // The channel sheet rose under the finger: a press once the re-arm time is over.
-  await page.clock.runFor(500);
   await screen(page)
     .getByTestId('pay-channels')
     .getByRole('button', { name: /¥33\.3x3期/ })

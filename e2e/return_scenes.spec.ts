@@ -8,9 +8,6 @@ const click = (page: Page, id: string) => phone(page).getByTestId(id).click();
 const engineLines = (page: Page) => phone(page).getByTestId('scenes-log').locator('li', { hasText: '引擎' });
 const sheet = (page: Page) => phone(page).getByTestId('riding-sheet');
 
-/** 我学会了 takes the place of 下一页: it takes a press once the re-arm time after that one is over. */
-const pastRearm = (page: Page) => page.clock.runFor(500);
-
 async function openHarness(page: Page) {
   await openDevhost(page, HARNESS);
   await expect(phone(page).getByTestId('scenes-log')).toBeAttached();
@@ -116,7 +113,6 @@ test('a crooked moped without appeal options: no bar; re-parked returns again wi
 test('near a station with the reduction: "完成学习，减免首次调度费" opens the education dialog, which back leaves open', async ({
   page,
 }) => {
-  await page.clock.install();
   await openHarness(page);
   await click(page, 'scene-fault-edu');
   await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('去停车点还车');
@@ -128,7 +124,6 @@ test('near a station with the reduction: "完成学习，减免首次调度费" 
   await devhost(page, (api) => api.back());
   await expect(phone(page).getByTestId('edu-study')).toBeVisible();
   await phone(page).getByRole('button', { name: '下一页' }).click();
-  await pastRearm(page);
   await phone(page).getByRole('button', { name: '我学会了' }).click();
   await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*educatedType=1/]);
 });
@@ -450,14 +445,12 @@ test('a forgotten return with rules to learn: "付调度费还车" asks again; t
 test('a forgotten return with rules to learn: "去学习" opens the rules, whose last page locks with education type 2', async ({
   page,
 }) => {
-  await page.clock.install();
   await openHarness(page);
   await click(page, 'scene-forget-learn');
   await phone(page).getByTestId('riding-center-pos').click();
   await expect(centre(page)).toHaveCount(0);
   await expect(phone(page).getByTestId('edu-study-title')).toHaveText('调度费规则 1/2');
   await phone(page).getByRole('button', { name: '下一页' }).click();
-  await pastRearm(page);
   await phone(page).getByRole('button', { name: '我学会了' }).click();
   await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*educatedType=2 .*forget=false/]);
 });

@@ -168,8 +168,6 @@ test.describe('the return scenes on the riding page', () => {
     await devhost(page, (api) => api.back());
     await expect(phone(page).getByTestId('edu-study')).toBeVisible();
     await phone(page).getByRole('button', { name: '下一页' }).click();
-    // 我学会了 comes in its place: a press once the re-arm time after that one is over.
-    await page.clock.runFor(500);
     await phone(page).getByRole('button', { name: '我学会了' }).click();
     await expect.poll(() => sentCount(page, LOCK)).toBe(1);
   });

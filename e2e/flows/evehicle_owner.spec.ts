@@ -159,8 +159,6 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await openPreset(page, PAIRING, '感应开锁 权限');
   const pairing = topPage(page, PAIRING);
   await pairing.getByRole('button', { name: '下一步' }).click();
-  // 开始配对 came where 下一步 was pressed: a press once the re-arm time is over.
-  await settle(page, 500);
   await pairing.getByRole('button', { name: '开始配对' }).click();
   await settle(page, 2000);
   await expect(pairing.getByText('激活成功')).toBeVisible();

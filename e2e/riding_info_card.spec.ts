@@ -102,6 +102,9 @@ test('"我要还车" whose order check is refused after the lock closed: a word,
   page,
 }) => {
   await riding(page, 1, { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
+  // Without the long connection's lock-closed push, which checks the order again by itself, only
+  // the rider's second return can find the ride ended.
+  await devhost(page, (api) => api.setLockClosedPush(false));
   await devhost(page, (api) => api.whenIdle());
   await setScenario(page, 'user.ev.ride.common.checkUserRide', 'error');
   await tap(page, '我要还车');

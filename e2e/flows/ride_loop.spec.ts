@@ -194,6 +194,40 @@ test('a moped: scanned from the home, unlocked, back on the home and into the ri
   await expect(page.getByLabel('user.ev.ride.normal.predictCanPark', { exact: true })).toHaveValue('success');
 });
 
+test('the ride task taken on the unlock page: done once the ride is over, its reward claimed on the next unlock page', async ({
+  page,
+}) => {
+  await openHome(page);
+  const unlock = topPage(page, UNLOCK).getByTestId('confirm-unlock-page');
+  const rideTask = () =>
+    unlock
+      .getByTestId('task-center')
+      .locator('[data-polydex-scroller] > div > div > div')
+      .filter({ hasText: '骑行1次' });
+  const scanMoped = async () => {
+    await scanButton(page).click();
+    await page.getByTestId('native-page').getByRole('button', { name: '助力车', exact: true }).click();
+  };
+  await scanMoped();
+  await expect(rideTask()).toContainText('进度 0/1');
+  await rideTask().getByText('去领取').click();
+  await expect(rideTask().getByText('去完成')).toBeVisible();
+  await unlock.getByRole('button', { name: '确认开锁' }).click();
+  await expect(card(page).getByTestId('riding-action-block')).toBeVisible({ timeout: 15_000 });
+  await panelTab(page, '事件 Events');
+  await returnScenes(page).getByRole('button', { name: '助力车 站内还车', exact: true }).click();
+  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+  await homeAfterRide(page);
+  await pastScanGuard(page);
+  await scanMoped();
+  await expect(rideTask()).toContainText('进度 1/1');
+  await shot(page, 'ride_task_done');
+  await rideTask().getByText('领奖励').click();
+  await expect(phone(page).getByTestId('older-toast')).toHaveText('奖励领取成功');
+  await expect(rideTask()).toHaveCount(0);
+});
+
 test('a moped parked outside a station just before "我要还车": the lock meets that place, then its fee is offered and accepted: the ride over', async ({
   page,
 }) => {

@@ -1,12 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TaskInfo, TaskModel } from '../../../src/marketing';
 import type { GatewayAction } from '../gateway_area.ts';
+import { stepRide } from '../ride_engine/ride_orders.ts';
 import { marketingArea } from './marketing_area.ts';
 
 const MARKER = '&batchTaskModel=';
 
-function gateway() {
-  const session = new Map<string, unknown>();
+function gateway(session = new Map<string, unknown>()) {
   return async (action: string, body: Record<string, unknown> = {}, scenario?: string) => {
     const handler = marketingArea.actions[action] as GatewayAction;
     const respond = scenario ? handler.scenarios?.[scenario] : handler.reply;
@@ -53,5 +53,41 @@ describe('the marketing gateway area', () => {
     ['mistyped', (data) => expect(() => tasksOf(data)).toThrow(TypeError)],
   ])('answers the %s list', async (scenario, check) => {
     check((await gateway()('orrin.task.showTaskList', {}, scenario)).data);
+  });
+
+  describe('the ride task counts the rides finished since it was taken', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('reads its rides, is done at its goal, and only then gives its reward', async () => {
+      vi.useFakeTimers({ now: Date.now() });
+      const session = new Map<string, unknown>();
+      const answer = gateway(session);
+      const ride = (step: 'unlock' | 'rideOver') => {
+        stepRide(session, new Map(), { step, business: 'bike', bikeNo: '0012345' });
+        vi.advanceTimersByTime(60_000);
+      };
+      const rideTask = async () => {
+        const tasks = tasksOf((await answer('orrin.task.showTaskList')).data);
+        const task = tasks.find((candidate) => candidate.taskCode === 'T1');
+        return task && `${task.taskStatus} ${task.currentProgress}/${task.totalProgress} ${task.btnName}`;
+      };
+      const claim = async () => (await answer('orrin.offer.receiveAward', { taskGuid: 'guid-T1' })).msg;
+
+      // A ride before the task was taken is none of its rides.
+      ride('unlock');
+      ride('rideOver');
+      await answer('orrin.task.acceptTaskList', { taskList: [{ taskCode: 'T1', taskGroupCode: 'G1' }] });
+      expect(await rideTask()).toBe('RUNNING 0/1 去完成');
+      expect(await claim()).toBe('任务未完成');
+      ride('unlock');
+      expect(await rideTask()).toBe('RUNNING 0/1 去完成');
+      ride('rideOver');
+      expect(await rideTask()).toBe('FINISHED 1/1 领奖励');
+      ride('unlock');
+      ride('rideOver');
+      expect(await rideTask()).toBe('FINISHED 1/1 领奖励');
+      expect(await claim()).not.toBe('任务未完成');
+      expect(await rideTask()).toBeUndefined();
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
-import { isAccepted, isClaimed, takeTask, taskDeadline } from '../world/tasks.ts';
-import { worldOf } from '../world/world.ts';
+import { ordersDone } from '../world/orders.ts';
+import { acceptedAt, isAccepted, isClaimed, takeTask, taskDeadline } from '../world/tasks.ts';
+import { type World, worldOf } from '../world/world.ts';
 import fixture from './tasks.json' with { type: 'json' };
 
 /** The marker behind which a task's button link carries the task's JSON. */
@@ -22,16 +23,31 @@ function served({ link, ...task }: Task): Task {
   return { ...task, btnLink: { app: `${String(link)}${BATCH_MARKER}${JSON.stringify(embedded)}` } };
 }
 
-/** A task accepted in this session runs from today. */
-const accepted = (task: Task): Task => ({
-  ...task,
-  taskStatus: 'RUNNING',
-  btnName: '去完成',
-  startDate: sampleDay(0),
-});
+/** The tasks whose progress is the rides the rider finished since taking them. */
+const RIDE_TASKS: ReadonlySet<string> = new Set(['T1']);
+
+type FixtureTask = (typeof fixture.tasks)[number];
+
+/**
+ * A task accepted in this session runs from today; a ride task counts the rides finished since it
+ * was taken, and once they reach its goal it is done, its reward to claim.
+ */
+function accepted(world: World, task: FixtureTask): Task {
+  const running = { ...task, taskStatus: 'RUNNING', btnName: '去完成', startDate: sampleDay(0) };
+  if (!RIDE_TASKS.has(task.taskCode)) return running;
+  const rides = ordersDone(world, ['bike', 'moped'], acceptedAt(world, task.taskCode));
+  const currentProgress = Math.min(rides, task.totalProgress);
+  return currentProgress < task.totalProgress
+    ? { ...running, currentProgress }
+    : { ...running, currentProgress, taskStatus: 'FINISHED', btnName: '领奖励', guideDesc: '已完成' };
+}
 
 /** The fixture's dated task began three days before the day it is asked for. */
 const begun = (task: Task): Task => ('startDate' in task ? { ...task, startDate: sampleDay(-3) } : task);
+
+/** A task as the rider has it now: taken or not. */
+const taskNow = (world: World, task: FixtureTask): Task =>
+  isAccepted(world, task.taskCode) ? accepted(world, task) : begun(task);
 
 /** The session's tasks: accepted ones running, claimed ones gone, the running one with its deadline. */
 function currentTasks(request: GatewayRequest, countdown = COUNTDOWN_MS): Task[] {
@@ -39,7 +55,7 @@ function currentTasks(request: GatewayRequest, countdown = COUNTDOWN_MS): Task[]
   const deadline = String(taskDeadline(world, Date.now(), countdown));
   return fixture.tasks
     .filter((task) => !isClaimed(world, task.taskCode))
-    .map((task) => (isAccepted(world, task.taskCode) ? accepted(task) : begun(task)))
+    .map((task) => taskNow(world, task))
     .map((task) => (task.taskStatus === 'RUNNING' ? { ...task, expireDate: deadline } : task));
 }
 
@@ -79,11 +95,14 @@ function acceptedState(request: GatewayRequest, errorCode: number): GatewayReply
   });
 }
 
+/** A done task's reward claimed, after which it is gone; a task not done yet has none to claim. */
 function receiveAward(request: GatewayRequest): GatewayReply {
-  const guid = request.body.taskGuid;
-  const task = fixture.tasks.find((candidate) => candidate.taskGuid === guid);
+  const task = fixture.tasks.find((candidate) => candidate.taskGuid === request.body.taskGuid);
   if (task === undefined) return failure(1, '奖励不存在');
-  takeTask(worldOf(request), task.taskCode, { claimed: true });
+  const world = worldOf(request);
+  if (!isClaimed(world, task.taskCode) && taskNow(world, task).taskStatus !== 'FINISHED')
+    return failure(1, '任务未完成');
+  takeTask(world, task.taskCode, { claimed: true });
   return success(null);
 }
 
@@ -93,7 +112,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * The marketing tasks: the list of a sub-scene (one task of each status, the running one with a
  * countdown), accepting, the jump report and the reward; and "sandbox.layout.claim", the test
  * request of the task templates' claim button. Accepted and claimed tasks stay so for the page
- * session.
+ * session; the ride task counts the session's rides finished since it was accepted, and only a
+ * done task's reward is claimed.
  */
 export const marketingArea: GatewayArea = {
   name: 'marketing',

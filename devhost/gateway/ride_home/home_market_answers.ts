@@ -1,5 +1,6 @@
 import { type GatewayAction, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import { packageProductOf } from '../world/cards.ts';
+import { ordersDone } from '../world/orders.ts';
 import { type World, worldOf } from '../world/world.ts';
 
 type Fields = Record<string, unknown>;
@@ -88,11 +89,6 @@ const member = (scene: number, memberVersion: number, fields: Fields = {}) => ({
   level: 3,
   ...fields,
 });
-
-/** Orders of the session done (finished, paid) of these businesses. */
-const ordersDone = (world: World, businesses: readonly string[]) =>
-  world.order.findMany({}).filter((order) => businesses.includes(order.bizType) && order.status === '已完成')
-    .length;
 
 /** The rides of a level: the member strip counts down to the next level as the ride task counts up. */
 const LEVEL_RIDES = 3;

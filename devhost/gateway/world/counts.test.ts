@@ -84,6 +84,23 @@ const DOINGS: Doing[] = [
     names: (answer) => [...objects(answer)].some((task) => 'taskRelationType' in task),
   },
   {
+    name: 'the ride task taken, then two rides finished',
+    calls: [
+      { action: 'orrin.task.acceptTaskList', body: { taskList: [{ taskCode: 'T1', taskGroupCode: 'G1' }] } },
+      ...ride,
+      ...ride,
+    ],
+    asked: {},
+    faults: (answer) =>
+      [...objects(answer)].flatMap((task) => {
+        if (task.taskCode !== 'T1' || !('currentProgress' in task)) return [];
+        const shown = `${task.taskStatus} ${task.currentProgress}/${task.totalProgress}`;
+        return shown === 'FINISHED 1/1' ? [] : [`the ride task reads ${shown} after two rides`];
+      }),
+    names: (answer) =>
+      [...objects(answer)].some((task) => task.taskCode === 'T1' && 'currentProgress' in task),
+  },
+  {
     name: 'the owner’s vehicle renamed',
     calls: [
       {

@@ -75,6 +75,12 @@ export function setOrderAmount(orders: Orders, orderNo: string, amount: number):
   );
 }
 
+/** The orders of the businesses finished that were placed at `since` or later. */
+export const ordersDone = (orders: Orders, businesses: readonly OrderBusiness[], since = 0): number =>
+  orders.order
+    .findMany({ where: { status: { equals: '已完成' }, createTime: { gte: since } } })
+    .filter((order) => (businesses as readonly string[]).includes(order.bizType)).length;
+
 /** The default day: a ride (paid by the rider's bike card) and a taxi trip of the last days, both done. */
 export function seedOrders(orders: Orders, now: number): void {
   addOrder(orders, {

@@ -81,8 +81,11 @@ export function taskDeadline(world: Tasks, now: number, length: number): number 
 const takenOf = (world: Tasks, taskCode: string) =>
   world.taskTaken.findFirst({ where: { taskCode: { equals: taskCode } } });
 
-export const isAccepted = (world: Tasks, taskCode: string): boolean =>
-  (takenOf(world, taskCode)?.acceptedAt ?? 0) > 0;
+/** When the task was accepted, epoch ms; 0 when it was not. */
+export const acceptedAt = (world: Tasks, taskCode: string): number =>
+  takenOf(world, taskCode)?.acceptedAt ?? 0;
+
+export const isAccepted = (world: Tasks, taskCode: string): boolean => acceptedAt(world, taskCode) > 0;
 
 export const isClaimed = (world: Tasks, taskCode: string): boolean =>
   takenOf(world, taskCode)?.claimed === true;

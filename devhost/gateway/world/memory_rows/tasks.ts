@@ -20,6 +20,19 @@ export const taskRows: MemoryRow[] = [
     reads: [{ ...taskList, shows: (data) => expect(statuses(data)).toContain('T1 RUNNING') }],
   },
   {
+    name: 'a ride finished after the ride task was taken completes it',
+    before: [
+      {
+        gateway: 'marketing',
+        action: 'orrin.task.acceptTaskList',
+        body: { taskList: [{ taskCode: 'T1', taskGroupCode: 'G1' }] },
+      },
+      { gateway: '__ride', action: 'unlock', body: { step: 'unlock', business: 'bike', bikeNo: '0012345' } },
+    ],
+    write: { gateway: '__ride', action: 'rideOver', body: { step: 'rideOver', business: 'bike' } },
+    reads: [{ ...taskList, shows: (data) => expect(statuses(data)).toContain('T1 FINISHED') }],
+  },
+  {
     name: 'a task whose reward was claimed is gone from the next list',
     write: {
       gateway: 'marketing',

@@ -27,7 +27,11 @@ export {
 } from './fat_json_method_codec';
 export { type BasicMessageChannel, standardMessageChannel } from './host_message_channel';
 export type { HostActionMethod, HostActionPath, HostEventName } from './host_protocol/catalogue';
-export type { KestrovEventProtocol, KestrovMethodProtocol } from './kestrov_channel_distribute';
+export type {
+  EventAudience,
+  KestrovEventProtocol,
+  KestrovMethodProtocol,
+} from './kestrov_channel_distribute';
 export { KestrovChannelDistribute } from './kestrov_channel_distribute';
 export { actionName, KestrovManager, KestrovNativeService, ServiceBuilderManager } from './kestrov_manager';
 export type { KestrovResultProtocol } from './kestrov_result';

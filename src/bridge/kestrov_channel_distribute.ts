@@ -13,12 +13,35 @@ export interface KestrovEventProtocol {
   kestrovEvent(name: string, event: JsonRecord): void;
 }
 
-// One handler per name; a later registration replaces the earlier one.
-const methodMap = new Registry<string, KestrovMethodProtocol>('the host-called methods', 'replace');
-const eventMap = new Registry<string, KestrovEventProtocol>('the host event receivers', 'replace');
+/**
+ * Who of a name's receivers hears its events: 'every' receiver, or, for an event meant for the
+ * open page of one kind (the unlock page asked to unlock), only the 'newest' of the receivers so
+ * registered, so the page beneath hears again once the page over it has gone.
+ */
+export type EventAudience = 'every' | 'newest';
 
-/** A receiver or handler is registered under its class's name unless the caller names an owner. */
+interface EventReceiver {
+  readonly receiver: KestrovEventProtocol;
+  readonly audience: EventAudience;
+}
+
+// A method has one answer: a later handler of the name replaces the earlier one.
+const methodMap = new Registry<string, KestrovMethodProtocol>('the host-called methods', 'replace');
+// The receivers of each name in the order they came. Pages and blocs withdraw their own when they
+// go, so one page's close never deafens another, and a gone page hears nothing.
+const eventMap = new Map<string, EventReceiver[]>();
+
+/** A method handler is registered under its class's name unless the caller names an owner. */
 export const ownerOf = (registered: object): string => registered.constructor.name;
+
+/** The receivers an event of the name reaches, in the order they came. */
+function audienceOf(name: string): KestrovEventProtocol[] {
+  const entries = eventMap.get(name) ?? [];
+  const newest = entries.findLast((entry) => entry.audience === 'newest');
+  return entries
+    .filter((entry) => entry.audience === 'every' || entry === newest)
+    .map((entry) => entry.receiver);
+}
 
 /** The registry and dispatcher behind the bridge's method handlers and event receivers. */
 export const KestrovChannelDistribute = {
@@ -30,11 +53,24 @@ export const KestrovChannelDistribute = {
     return handler.kestrovMethod(call.method, call.args);
   },
 
-  /** Routes one host event to the receiver of its "__event_name__"; others are dropped. */
+  /**
+   * Hands one host event to the receivers of its "__event_name__" (an event nobody hears is
+   * dropped). A receiver that throws does not keep the event from the ones after it; the first
+   * failure is thrown once all have heard.
+   */
   setEvent(event: JsonRecord): void {
     const name = event.__event_name__;
     if (typeof name !== 'string') return;
-    eventMap.get(name)?.kestrovEvent(name, event);
+    let failure: { error: unknown } | undefined;
+    // Taken before the first hears: a receiver may leave (or another join) meanwhile.
+    for (const receiver of audienceOf(name)) {
+      try {
+        receiver.kestrovEvent(name, event);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure) throw failure.error;
   },
 
   registerMethods<T extends KestrovMethodProtocol>(name: string, handler: T, owner = ownerOf(handler)): T {
@@ -42,14 +78,19 @@ export const KestrovChannelDistribute = {
     return handler;
   },
 
-  registerEvents<T extends KestrovEventProtocol>(name: string, receiver: T, owner = ownerOf(receiver)): T {
-    eventMap.register(name, receiver, owner);
+  /** Adds the receiver to the name's receivers; one already there stays as and where it is. */
+  registerEvents<T extends KestrovEventProtocol>(name: string, receiver: T, audience: EventAudience): T {
+    const entries = eventMap.get(name) ?? [];
+    if (!entries.some((entry) => entry.receiver === receiver)) entries.push({ receiver, audience });
+    eventMap.set(name, entries);
     return receiver;
   },
 
-  /** Removes the receiver of the name while it is this one (a later registration stays). */
+  /** Removes this receiver of the name; the others stay. */
   unregisterEvents(name: string, receiver: KestrovEventProtocol): void {
-    if (eventMap.get(name) === receiver) eventMap.delete(name);
+    const entries = eventMap.get(name)?.filter((entry) => entry.receiver !== receiver) ?? [];
+    if (entries.length > 0) eventMap.set(name, entries);
+    else eventMap.delete(name);
   },
 
   resetForTests(): void {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../platform/json';
 import { setPrintCollector } from '../platform/print';
 import { drainTasks } from '../platform/testing/drain_tasks';
-import { KestrovChannelDistribute } from './kestrov_channel_distribute';
+import { type EventAudience, KestrovChannelDistribute } from './kestrov_channel_distribute';
 import { NativeApiContainer } from './native_api_container';
 import { bridgeHost } from './testing/bridge_host';
 
@@ -32,16 +32,55 @@ describe('host events', () => {
     expect(received).toEqual([['GPSStateChange', { __event_name__: 'GPSStateChange', state: 1 }]]);
   });
 
-  it('go only to the latest receiver registered under a name', async () => {
-    const { send } = listenedHost();
-    const first = vi.fn();
-    const second = vi.fn();
-    NativeApiContainer.registerEvents('homePagePushData', { kestrovEvent: first });
-    NativeApiContainer.registerEvents('homePagePushData', { kestrovEvent: second });
-    await flush();
-    await send({ __event_name__: 'homePagePushData' });
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledOnce();
+  it.each<[EventAudience, string[][]]>([
+    // Both hear; the later one gone, the earlier still hears; both gone, nobody.
+    ['every', [['first', 'second'], ['first'], []]],
+    // The later one hears alone; once it is gone the earlier one hears again.
+    ['newest', [['second'], ['first'], []]],
+  ])(
+    'registered for %s, two receivers of a name: who hears as each goes, the later first',
+    async (audience, heard) => {
+      const { send } = listenedHost();
+      let round: string[] = [];
+      const receiver = (label: string) => ({ kestrovEvent: () => round.push(label) });
+      const first = receiver('first');
+      const second = receiver('second');
+      NativeApiContainer.registerEvents('homePagePushData', first, audience);
+      NativeApiContainer.registerEvents('homePagePushData', second, audience);
+      // Registered again, a receiver stays one receiver.
+      NativeApiContainer.registerEvents('homePagePushData', first, audience);
+      await flush();
+      const rounds: string[][] = [];
+      for (const leave of [second, first, undefined]) {
+        round = [];
+        await send({ __event_name__: 'homePagePushData' });
+        rounds.push(round);
+        if (leave) NativeApiContainer.unregisterEvents('homePagePushData', leave);
+      }
+      expect(rounds).toEqual(heard);
+    },
+  );
+
+  it('reach every receiver beside the newest of a page kind, and the ones after one that throws', () => {
+    const heard: string[] = [];
+    const receiver = (label: string) => ({ kestrovEvent: () => heard.push(label) });
+    KestrovChannelDistribute.resetForTests();
+    KestrovChannelDistribute.registerEvents('homePagePushData', receiver('service'), 'every');
+    KestrovChannelDistribute.registerEvents('homePagePushData', receiver('page 1'), 'newest');
+    KestrovChannelDistribute.registerEvents(
+      'homePagePushData',
+      {
+        kestrovEvent: () => {
+          throw new Error('broken receiver');
+        },
+      },
+      'every',
+    );
+    KestrovChannelDistribute.registerEvents('homePagePushData', receiver('page 2'), 'newest');
+    expect(() => KestrovChannelDistribute.setEvent({ __event_name__: 'homePagePushData' })).toThrow(
+      'broken receiver',
+    );
+    expect(heard).toEqual(['service', 'page 2']);
   });
 
   it('open one subscription however many receivers register', async () => {

@@ -5,6 +5,7 @@ import { print } from '../platform/print';
 import { FatJsonMethodCodec } from './fat_json_method_codec';
 import type { HostEventName } from './host_protocol/catalogue';
 import {
+  type EventAudience,
   KestrovChannelDistribute,
   type KestrovEventProtocol,
   type KestrovMethodProtocol,
@@ -92,13 +93,21 @@ export const NativeApiContainer = {
     KestrovChannelDistribute.registerMethods(name, handler, owner);
   },
 
-  /** A later receiver of the name replaces the earlier one; the owner defaults to its class. */
-  registerEvents(name: HostEventName, receiver: KestrovEventProtocol, owner = ownerOf(receiver)): void {
+  /**
+   * The receiver hears the name's events beside the name's other receivers (or, registered for
+   * the 'newest' audience, while no receiver so registered after it is in); a page's or a bloc's
+   * receiver is withdrawn with `unregisterEvents` when it goes.
+   */
+  registerEvents(
+    name: HostEventName,
+    receiver: KestrovEventProtocol,
+    audience: EventAudience = 'every',
+  ): void {
     listenToEvents();
-    KestrovChannelDistribute.registerEvents(name, receiver, owner);
+    KestrovChannelDistribute.registerEvents(name, receiver, audience);
   },
 
-  /** Removes the receiver of the name unless another one has replaced it since. */
+  /** Removes this receiver of the name; the name's other receivers stay. */
   unregisterEvents(name: HostEventName, receiver: KestrovEventProtocol): void {
     KestrovChannelDistribute.unregisterEvents(name, receiver);
   },

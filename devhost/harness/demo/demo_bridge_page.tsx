@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type HostEventName, NativeApiContainer } from '../../../src/bridge';
+import { type HostEventName, type KestrovEventProtocol, NativeApiContainer } from '../../../src/bridge';
 import { HOST_EVENT_NAMES } from '../../host/host_event_names';
 import { HarnessFrame } from '../below_status_bar';
 
@@ -15,22 +15,21 @@ const SHOWN = 100;
 export function DemoBridgePage() {
   const [received, setReceived] = useState<Received[]>([]);
   useEffect(() => {
-    for (const name of HOST_EVENT_NAMES) {
-      NativeApiContainer.registerEvents(
-        // The panel offers names of areas still to come as well as the catalogued ones.
-        name as HostEventName,
-        {
-          kestrovEvent: (eventName, event) =>
-            setReceived((list) => [{ name: eventName, event }, ...list.slice(0, SHOWN - 1)]),
-        },
-        'DemoBridgePage',
-      );
-    }
+    const receiver: KestrovEventProtocol = {
+      kestrovEvent: (eventName, event) =>
+        setReceived((list) => [{ name: eventName, event }, ...list.slice(0, SHOWN - 1)]),
+    };
+    // The panel offers names of areas still to come as well as the catalogued ones.
+    const names = HOST_EVENT_NAMES as readonly HostEventName[];
+    for (const name of names) NativeApiContainer.registerEvents(name, receiver);
     void NativeApiContainer.registerMethods(
       'demoPing',
       { kestrovMethod: async (_, args) => ({ pong: args }) },
       'DemoBridgePage',
     );
+    return () => {
+      for (const name of names) NativeApiContainer.unregisterEvents(name, receiver);
+    };
   }, []);
   return (
     <HarnessFrame>

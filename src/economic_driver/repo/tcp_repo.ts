@@ -44,12 +44,13 @@ export class TcpRepo implements KestrovEventProtocol {
   static get instance(): TcpRepo {
     if (!instance) {
       instance = new TcpRepo();
-      NativeApiContainer.registerEvents(TCP_NOTIFY, instance, 'TcpRepo');
+      NativeApiContainer.registerEvents(TCP_NOTIFY, instance);
     }
     return instance;
   }
 
   static resetForTests(): void {
+    if (instance) NativeApiContainer.unregisterEvents(TCP_NOTIFY, instance);
     instance = undefined;
   }
 

@@ -89,7 +89,7 @@ export class BikeReportViolationViewModel extends ZVBaseModule {
   }
 
   protected override release(): void {
-    this.bleScanner.stopScan();
+    this.bleScanner.dispose();
     BikeReportViolationUbt.pageOut();
   }
 

@@ -45,6 +45,7 @@ export class QDTcpService implements KestrovEventProtocol {
   }
 
   static resetForTests(): void {
+    if (instance) NativeApiContainer.unregisterEvents(TCP_NOTIFY_EVENT, instance);
     instance = undefined;
   }
 

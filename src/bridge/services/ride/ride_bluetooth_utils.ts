@@ -54,6 +54,7 @@ export class ZVRideBluetoothUtils implements KestrovEventProtocol {
   }
 
   static resetForTests(): void {
+    if (helper) NativeApiContainer.unregisterEvents(BLUETOOTH_STATE_EVENT, helper);
     helper = undefined;
   }
 

@@ -33,6 +33,7 @@ export class RideConnectivity implements KestrovEventProtocol {
   }
 
   static resetForTests(): void {
+    if (instance) NativeApiContainer.unregisterEvents(NETWORK_STATE_EVENT, instance);
     instance = undefined;
   }
 

@@ -31,6 +31,7 @@ export class RideLocationService implements KestrovEventProtocol {
   }
 
   static resetForTests(): void {
+    if (instance) NativeApiContainer.unregisterEvents(GPS_STATE_EVENT, instance);
     instance = undefined;
   }
 

@@ -116,7 +116,8 @@ export class CarPoolConfirmPublishBloc
     super(new CarPoolConfirmPublishInitialState());
     this.priceInfo = carPoolRepo.priceInfo;
     this.configFirstData();
-    NativeApiContainer.registerEvents(PAX_PUBLISH_EVENT, this);
+    // The host confirms the sheet open on top: a publish, so never one of a sheet beneath it too.
+    NativeApiContainer.registerEvents(PAX_PUBLISH_EVENT, this, 'newest');
     this.on(
       CarPoolConfirmValuatePriceAPIEvent,
       async (_event, emit) => {
@@ -135,6 +136,11 @@ export class CarPoolConfirmPublishBloc
     this.on(CarPoolConfirmValuateStartAnimationEvent, (event, emit) =>
       emit(new CarPoolConfirmValuateStartAnimationState(event.priceInfo)),
     );
+  }
+
+  override close(): void {
+    NativeApiContainer.unregisterEvents(PAX_PUBLISH_EVENT, this);
+    super.close();
   }
 
   override add(event: BaseCarPoolConfirmPublishEvent): void {

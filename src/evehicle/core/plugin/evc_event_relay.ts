@@ -14,8 +14,7 @@ export class EvcEventRelay implements KestrovEventProtocol {
 
   add(listener: KestrovEventProtocol): void {
     if (!this.registered) {
-      for (const name of this.eventNames)
-        NativeApiContainer.registerEvents(name, this, this.constructor.name);
+      for (const name of this.eventNames) NativeApiContainer.registerEvents(name, this);
       this.registered = true;
     }
     if (!this.listeners.includes(listener)) this.listeners.push(listener);

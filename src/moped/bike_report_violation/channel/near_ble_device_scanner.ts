@@ -30,6 +30,12 @@ export class NearBleDeviceScanner implements KestrovEventProtocol {
     detach(KestrovNativeService.doAction('action:/bike/stopScanNearBluetooth', {}));
   }
 
+  /** Its page is gone: the host stops and the scanner hears no more. */
+  dispose(): void {
+    this.stopScan();
+    NativeApiContainer.unregisterEvents(SCAN_NEAR_BLUETOOTH_EVENT, this);
+  }
+
   /** The host's Bluetooth state; 0 for any reply that cannot be read. */
   async checkBluetoothState(): Promise<number> {
     try {

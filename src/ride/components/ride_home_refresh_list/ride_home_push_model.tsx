@@ -70,8 +70,8 @@ export function pushMatches(push: RideHomePushData, pageCodes: readonly string[]
 }
 
 /**
- * The top push banner of a ride page: hears the host's pushes (the model made last, by any page,
- * hears them) and shows one for its page codes as a banner that slides down, stays 5 s and
+ * The top push banner of a ride page: hears the host's pushes (the model made last, by a page
+ * still open, hears them) and shows one for its page codes as a banner that slides down, stays 5 s and
  * slides back; a tap opens its link. A push for other pages or of the wrong shape never changes
  * the banner on screen, though one for other pages still starts the 3 s gate.
  */
@@ -90,13 +90,18 @@ export class RideHomePushModel extends ZVBaseModule implements KestrovEventProto
     readonly pageCodes: readonly string[],
   ) {
     super(pageContext, page);
-    NativeApiContainer.registerEvents(homePagePushEvent, this, 'RideHomePushModel');
+    // The model made last by a page still open hears the pushes: one page's banner at a time.
+    NativeApiContainer.registerEvents(homePagePushEvent, this, 'newest');
     KestrovManager.send(homePagePushAction);
   }
 
-  /** The page that made it is gone: it hears the host's pushes no longer, unless a newer model took them since. */
+  /** The page that made it is gone: it hears the host's pushes no longer. */
   stopHearing(): void {
     NativeApiContainer.unregisterEvents(homePagePushEvent, this);
+  }
+
+  protected override release(): void {
+    this.stopHearing();
   }
 
   kestrovEvent(_name: string, event: JsonRecord): void {

@@ -207,6 +207,7 @@ export class RideNewHomeRefreshListPage extends ZVRideMobilePageBase {
   }
 
   protected override onDestroy(): void {
+    this.pushModel?.dispose();
     LocationMangerUtil.stopLocation();
     RideLocationService.instance.unRegisterOnLocationServiceChanged(this.pageTag);
     RideCommonKestrovUtil.finishPage(this.pageTag);

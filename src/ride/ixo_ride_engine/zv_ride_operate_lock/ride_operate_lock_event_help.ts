@@ -18,6 +18,7 @@ export class RideOperateLockEventHelp implements KestrovEventProtocol {
   }
 
   static resetForTests(): void {
+    if (shared) NativeApiContainer.unregisterEvents(OPERATE_LOCK_EVENT, shared);
     shared = undefined;
   }
 

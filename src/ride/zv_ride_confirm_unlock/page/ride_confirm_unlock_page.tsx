@@ -422,6 +422,7 @@ export class RideConfirmUnlockPage extends ZVRideMobilePageBase {
     LocationMangerUtil.startLocation();
     // Each showing takes the host's pushes back from the page shown before and asks for the
     // newest; the first showing follows the creation, so the banner is asked once per open.
+    this.pushModel?.stopHearing();
     this.pushModel = new RideHomePushModel(this.pageContext, this, pushPageCodes);
     const dataAsked = this.dataAskedAtCreate;
     this.dataAskedAtCreate = false;

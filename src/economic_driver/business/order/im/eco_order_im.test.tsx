@@ -62,7 +62,7 @@ describe('EcoOrderImBloc', () => {
     expect(states).toEqual([false, false]);
   });
 
-  it('only the last registered reacts to pushes; a push without true does nothing; a closed one ignores them', async () => {
+  it('every open one reacts to pushes; a push without true does nothing; a closed one hears no more', async () => {
     const host = await imHost();
     const first = new EcoOrderImBloc('u1');
     const second = new EcoOrderImBloc('u2');
@@ -73,12 +73,16 @@ describe('EcoOrderImBloc', () => {
     expect(host.asked()).toEqual([]);
     await host.push({ hasNewMsg: true });
     await flush();
-    expect(host.asked().map((action) => (action.params as JsonRecord).targetUserId)).toEqual(['u2']);
+    const asked = () => host.asked().map((action) => (action.params as JsonRecord).targetUserId);
+    expect(asked()).toEqual(['u1', 'u2']);
     second.close();
     await host.push({ hasNewMsg: true });
     await flush();
-    expect(host.asked()).toHaveLength(1);
+    expect(asked()).toEqual(['u1', 'u2', 'u1']);
     first.close();
+    await host.push({ hasNewMsg: true });
+    await flush();
+    expect(asked()).toHaveLength(3);
   });
 });
 

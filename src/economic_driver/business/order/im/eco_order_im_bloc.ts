@@ -27,7 +27,7 @@ export class EcoOrderImNotifyState extends BaseEcoOrderImState {
 
 /**
  * The unread mark of the chat with one passenger: asked on the owner's event and on the host's
- * pushes (it takes them over from whoever registered before; nothing withdraws it), cleared by a tap.
+ * pushes (heard until it closes), cleared by a tap.
  */
 export class EcoOrderImBloc
   extends Bloc<BaseEcoOrderImEvent, BaseEcoOrderImState>
@@ -35,7 +35,7 @@ export class EcoOrderImBloc
 {
   constructor(readonly targetUserId: string) {
     super(new InitEcoOrderImState());
-    NativeApiContainer.registerEvents(IM_NOTIFY, this, 'EcoOrderImBloc');
+    NativeApiContainer.registerEvents(IM_NOTIFY, this);
     // Every push asks on its own; the last answer decides the mark.
     this.on(
       EcoOrderImNotifyEvent,
@@ -43,6 +43,11 @@ export class EcoOrderImBloc
         emit(event.hasNewMsg ? await this.queryMark() : new EcoOrderImNotifyState(false)),
       { concurrent: true },
     );
+  }
+
+  override close(): void {
+    NativeApiContainer.unregisterEvents(IM_NOTIFY, this);
+    super.close();
   }
 
   kestrovEvent(_name: string, event: JsonRecord): void {

@@ -177,9 +177,14 @@ export class EcoOrderOperateBloc
     );
   }
 
-  /** Takes the host's chat pushes; the page calls it each time it shows, and nothing withdraws it. */
+  /** Hears the host's chat pushes until it closes; the page calls it each time it shows. */
   registerKestrovEvents(): void {
-    NativeApiContainer.registerEvents(IM_NOTIFY, this, 'EcoOrderOperateBloc');
+    NativeApiContainer.registerEvents(IM_NOTIFY, this);
+  }
+
+  override close(): void {
+    NativeApiContainer.unregisterEvents(IM_NOTIFY, this);
+    super.close();
   }
 
   kestrovEvent(_name: string, event: JsonRecord): void {

@@ -103,7 +103,7 @@ export class PendingTravelOrderBloc extends Bloc<BasePendingTravelOrderEvent, Ba
 
   constructor(readonly repo: PendingTravelOrderRepo) {
     super(new BasePendingTravelOrderState());
-    NativeApiContainer.registerEvents(IM_NOTIFY, this, 'PendingTravelOrderBloc');
+    NativeApiContainer.registerEvents(IM_NOTIFY, this);
     const concurrent = { concurrent: true } as const;
     this.on(
       PendingTravelOrderPreCancelEvent,

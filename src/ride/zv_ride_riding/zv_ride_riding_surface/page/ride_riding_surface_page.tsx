@@ -228,6 +228,7 @@ export class RideRidingSurfacePage extends ZVRideMobilePageBase {
     const engine = RideEngine.instance;
     if (engine.dropOffSuccess) return;
     LocationMangerUtil.startLocation();
+    this.pushModel?.stopHearing();
     this.pushModel = new RideHomePushModel(this.pageContext, this, pushPageCodes);
     engine.onResume({ dataAsked: this.dataAskedAtCreate });
     this.dataAskedAtCreate = false;

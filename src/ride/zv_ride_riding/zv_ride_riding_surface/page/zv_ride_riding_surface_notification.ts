@@ -23,14 +23,14 @@ export function newIntentParams(message: JsonRecord): JsonRecord | undefined {
 }
 
 /**
- * The riding page's receiver of the host's events under its channel name: the newest page's
- * registration replaces the one before, and a destroyed page removes its own.
+ * The riding page's receiver of the host's events under its channel name: the newest page
+ * hears them, and once that page is destroyed the one beneath it.
  */
 export class ZVRideRidingSurfaceNotification implements KestrovEventProtocol {
   constructor(private readonly onNewIntent: (params: JsonRecord) => void) {}
 
   initNotification(): void {
-    NativeApiContainer.registerEvents(ridingSurfaceChannel, this, 'RideRidingSurfacePage');
+    NativeApiContainer.registerEvents(ridingSurfaceChannel, this, 'newest');
   }
 
   removeNotification(): void {

@@ -173,7 +173,7 @@ describe('after each journey detail', () => {
   it('registers for the chat push when made and withdraws on close, leaving a later receiver', async () => {
     const register = vi.spyOn(NativeApiContainer, 'registerEvents');
     const { bloc } = await finishPage();
-    expect(register).toHaveBeenCalledWith('eco_driver/im_notify', bloc, 'OrderFinishBloc');
+    expect(register).toHaveBeenCalledWith('eco_driver/im_notify', bloc);
     const received: JsonRecord[] = [];
     const push = { __event_name__: 'eco_driver/im_notify', hasNewMsg: true };
     const later = new OrderFinishBloc(

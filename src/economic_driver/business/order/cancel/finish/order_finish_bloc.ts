@@ -148,8 +148,8 @@ export class OrderFinishBloc
 
   constructor(readonly repo: OrderFinishRepo) {
     super(new InitOrderFinishState());
-    // The container keeps one receiver per name: a later one takes the pushes over; close withdraws this one.
-    NativeApiContainer.registerEvents(IM_NOTIFY, this, 'OrderFinishBloc');
+    // Heard until close withdraws it, beside the chat entries' own marks.
+    NativeApiContainer.registerEvents(IM_NOTIFY, this);
     const concurrent = { concurrent: true } as const;
     this.on(GetReviewSaveEvent, async (event, emit) => emit(await this.saveReview(event)), concurrent);
     this.on(GetReviewQueryResultEvent, async (_event, emit) => emit(await this.reviewQuery()), concurrent);

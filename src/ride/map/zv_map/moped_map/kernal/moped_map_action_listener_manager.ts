@@ -28,6 +28,8 @@ export class MopedMapActionListenerManager implements KestrovEventProtocol {
   }
 
   static resetForTests(): void {
+    const { instance } = MopedMapActionListenerManager;
+    if (instance) NativeApiContainer.unregisterEvents(MAP_EVENT_NAME, instance);
     MopedMapActionListenerManager.instance = undefined;
   }
 

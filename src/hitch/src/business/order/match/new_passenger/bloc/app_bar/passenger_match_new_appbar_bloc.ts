@@ -134,6 +134,7 @@ export class PassengerMatchNewAppbarBloc
   }
 
   override close(): void {
+    NativeApiContainer.unregisterEvents(UNREAD_COUNT_NAME, this);
     super.close();
     this.timers.dispose();
     for (const wait of this.waits) wait(false);

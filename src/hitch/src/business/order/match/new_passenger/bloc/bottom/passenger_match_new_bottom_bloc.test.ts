@@ -250,6 +250,20 @@ describe('the bargain entry', () => {
     bloc.close();
   });
 
+  it('the event reaches the match page opened last, and the one beneath once that page closes', async () => {
+    entrance = false;
+    const beneath = blocOf();
+    const over = blocOf();
+    await settle();
+    KestrovChannelDistribute.setEvent({ __event_name__: 'updateBargainCount', count: 2 });
+    await settle();
+    over.bloc.close();
+    KestrovChannelDistribute.setEvent({ __event_name__: 'updateBargainCount', count: 5 });
+    await settle();
+    expect([bargains(beneath.states), bargains(over.states)]).toEqual([[[5, true]], [[2, true]]]);
+    beneath.bloc.close();
+  });
+
   it('after close a report answers true and changes nothing', async () => {
     entrance = false;
     const { bloc, states } = blocOf();

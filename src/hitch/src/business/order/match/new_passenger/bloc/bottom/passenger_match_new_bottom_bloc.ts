@@ -59,11 +59,13 @@ export class PassengerMatchNewBottomBloc
     });
     this.add(new PassengerMatchNewBottomWechatVisibleEvent());
     detach(NativeApiContainer.registerMethods(UPDATE_BARGAIN_COUNT, this, 'PassengerMatchNewBottomBloc'));
-    NativeApiContainer.registerEvents(UPDATE_BARGAIN_COUNT, this, 'PassengerMatchNewBottomBloc');
+    // The host's count is the open match page's: one beneath it keeps its own.
+    NativeApiContainer.registerEvents(UPDATE_BARGAIN_COUNT, this, 'newest');
   }
 
-  /** The native handlers stay registered: a report after close answers true and changes nothing. */
+  /** The method handler stays registered: a report after close answers true and changes nothing. */
   override close(): void {
+    NativeApiContainer.unregisterEvents(UPDATE_BARGAIN_COUNT, this);
     this.isFirstWechatExpose = true;
     super.close();
   }

@@ -1,5 +1,5 @@
 import { type GatewayAction, type GatewayRequest, success } from '../gateway_area.ts';
-import { centreOf, offset } from './around.ts';
+import { type Centre, centreOf, offset } from './around.ts';
 import fixture from './near_bikes.json' with { type: 'json' };
 
 type Scene = 'normal' | 'empty' | 'badShape' | 'ampersandNumber' | 'many';
@@ -27,6 +27,14 @@ function many<T extends { bikeNo: string; north: number; east: number }>(listed:
       east: reach * Math.cos(turn),
     };
   });
+}
+
+/** Where a vehicle of the map stands around a centre; none for a number the map has not. */
+export function vehiclePlace(bikeNo: unknown, centre: Centre): Centre | undefined {
+  const vehicle = [...fixture.bikes, ...fixture.mopeds, ...fixture.redPacketBikes].find(
+    (listed) => listed.bikeNo === bikeNo,
+  );
+  return vehicle && offset(centre, vehicle.north, vehicle.east);
 }
 
 function nearBikes({ body }: GatewayRequest, scene: Scene) {

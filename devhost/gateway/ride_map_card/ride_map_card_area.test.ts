@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RideVehicleDetail } from '../../../src/ride/home_cards';
 import { RideHomeAppointmentInfo } from '../../../src/ride/ride_contracts';
+import { nearBikesAction } from '../ride_map/near_bikes.ts';
 import { SandboxGateway } from '../sandbox_gateway.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
 import { rideMapCardArea } from './ride_map_card_area.ts';
@@ -51,5 +52,46 @@ describe('the home map card gateway area', () => {
     expect(Number(running?.leftTime)).toBeGreaterThan(890000);
     await post('user.ride.cancel');
     expect(await post('tw.bike.reserve.check')).toBeNull();
+  });
+
+  describe('the reserved vehicle stands where the map drew it around the rider', () => {
+    const rider = { lat: 31.2351, lng: 121.4802 };
+    /** Where the map around the rider draws the vehicle of that number, of the business asked. */
+    const drawn = async (bikeNo: string, businessType: number) => {
+      const { data } = await nearBikesAction.reply({
+        gateway: 'bike',
+        action: 'tw.bike.index.near.bikes',
+        body: { ...rider, businessType: [businessType] },
+        session: new Map(),
+        switches: new Map(),
+      });
+      const bike = (data as { bikeList: { bikeNo: string; lat: number; lng: number }[] }).bikeList.find(
+        (listed) => listed.bikeNo === bikeNo,
+      );
+      return bike && { lat: bike.lat, lng: bike.lng };
+    };
+
+    it.each([
+      ['a bike of the map', 'B02110003', () => drawn('B02110003', 0)],
+      ['a moped of the map', 'E02120002', () => drawn('E02120002', 1)],
+      ['a number the map has not, at the rider', '8600011234', async () => rider],
+    ])('%s', async (_name, bikeNo, place) => {
+      const gateway = new SandboxGateway([rideMapCardArea]);
+      const post = async (action: string, body: Record<string, unknown> = {}) =>
+        (
+          (await gateway.route('POST', 'bike', JSON.stringify({ action, ...body }), 'page-p')).body as {
+            data: Record<string, unknown>;
+          }
+        ).data;
+      // The rider's position goes as the host keeps it: texts.
+      await post('user.ride.reserve', {
+        lat: String(rider.lat),
+        lng: String(rider.lng),
+        bikeNo,
+        bikeUseMode: 1,
+      });
+      const { bikeNo: reserved, lat, lng } = await post('tw.bike.reserve.check');
+      expect({ reserved, lat, lng }).toEqual({ reserved: bikeNo, ...(await place()) });
+    });
   });
 });

@@ -1,4 +1,6 @@
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
+import { type Centre, centreOf } from '../ride_map/around.ts';
+import { vehiclePlace } from '../ride_map/near_bikes.ts';
 import { countToday, usedToday } from '../world/daily_counts.ts';
 import { worldOf } from '../world/world.ts';
 
@@ -56,13 +58,16 @@ const RESERVES_USED = () => failure(2201, '预约次数已用完');
 const reservesLeft = (request: GatewayRequest) =>
   Math.max(0, RESERVE_LIMIT - usedToday(worldOf(request), RESERVED_TODAY, Date.now()));
 
-/** The rider's running reservation, of the leftTime given (milliseconds). */
-function reservation(leftTime: number, bikeNo = '8600011234') {
+/** Where the sandbox's fixed reservation ("running") holds its bike. */
+const FIXED_PLACE: Centre = { lat: 31.2307, lng: 121.4741 };
+
+/** The rider's running reservation, of the leftTime given (milliseconds), of the bike at its place. */
+function reservation(leftTime: number, bikeNo = '8600011234', { lat, lng } = FIXED_PLACE) {
   return {
     bikeNo,
     leftTime,
-    lng: 121.4741,
-    lat: 31.2307,
+    lng,
+    lat,
     iconOn: '',
     iconOff: '',
     bikeType: 2,
@@ -79,7 +84,13 @@ const RESERVED = 'ride_map_card.reserved';
 interface Reserved {
   readonly bikeNo: string | undefined;
   readonly until: number;
+  /** Where the bike stands: a map vehicle's own place around the rider, else the rider's. */
+  readonly place: Centre;
 }
+
+/** The rider's position the request gives, as numbers or their texts. */
+const riderOf = ({ lat, lng }: Record<string, unknown>): Centre =>
+  centreOf({ lat: Number(lat), lng: Number(lng) });
 
 /**
  * The home map's bottom card: the vehicle detail (all buttons; the battery fine; a riding card;
@@ -125,8 +136,10 @@ export const rideMapCardArea: GatewayArea = {
         const { body, session } = request;
         if (reservesLeft(request) === 0) return RESERVES_USED();
         const bikeNo = typeof body.bikeNo === 'string' && body.bikeNo !== '' ? body.bikeNo : undefined;
+        const rider = riderOf(body);
+        const place = vehiclePlace(bikeNo, rider) ?? rider;
         countToday(worldOf(request), RESERVED_TODAY, Date.now());
-        session.set(RESERVED, { bikeNo, until: Date.now() + RESERVE_MS } satisfies Reserved);
+        session.set(RESERVED, { bikeNo, until: Date.now() + RESERVE_MS, place } satisfies Reserved);
         return success({ leftTime: RESERVE_MS, todayReserveTimesUpperLimit: RESERVE_LIMIT });
       },
       scenarios: { failure: RESERVES_USED },
@@ -147,7 +160,7 @@ export const rideMapCardArea: GatewayArea = {
       reply: ({ session }) => {
         const reserved = session.get(RESERVED) as Reserved | undefined;
         const left = reserved ? reserved.until - Date.now() : 0;
-        return success(reserved && left > 0 ? reservation(left, reserved.bikeNo) : null);
+        return success(reserved && left > 0 ? reservation(left, reserved.bikeNo, reserved.place) : null);
       },
       scenarios: {
         // A reservation of five minutes left, made before the page opened.

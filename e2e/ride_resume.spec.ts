@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, settle, topPage } from './devhost';
+import {
+  answeredData,
+  devhost,
+  holdScripts,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 const ROUTE = 'zv/ride/page/riding_surface';
 const LOCK_FAIL_TITLE = '你不在道钉停车P点，无法还车';
@@ -169,12 +179,20 @@ test("a helmet moped's first ride data: its lock pre-connects over Bluetooth and
   expect(await sentArgs(page, 'action:/operateLock/preConnectBluetooth')).toHaveLength(1);
 });
 
-test('a moped whose server asks to drop the Bluetooth connection: no pre-connect, and no guide without a helmet', async ({
-  page,
-}) => {
-  await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
-  await launch(page, { businessType: 1 });
-  await expect.poll(() => sentArgs(page, 'action:/operateLock/cancelConnectionBluetooth')).toHaveLength(1);
-  expect(await sentArgs(page, 'action:/operateLock/preConnectBluetooth')).toEqual([]);
-  expect((await devhost(page, (api) => api.preferences())).helmetUnLockGuidShow).toBeUndefined();
-});
+for (const codeAfterData of [false, true])
+  test(`a moped whose server asks to drop the Bluetooth connection: no pre-connect, and no guide without a helmet${codeAfterData ? ' (the return flow’s code in after the first ride data)' : ''}`, async ({
+    page,
+  }) => {
+    await openDevhost(page, '', { expectedError: /Route Error|moped_search_new_list_page/ });
+    const code = codeAfterData ? await holdScripts(page, '**/assets/controllers-*.js') : undefined;
+    await launch(page, { businessType: 1 });
+    if (code) {
+      await expect.poll(() => answeredData(page, 'user.ev.ride.common.check')).toBeDefined();
+      await settle(page);
+      expect(code.asked()).toBe(1);
+      code.release();
+    }
+    await expect.poll(() => sentArgs(page, 'action:/operateLock/cancelConnectionBluetooth')).toHaveLength(1);
+    expect(await sentArgs(page, 'action:/operateLock/preConnectBluetooth')).toEqual([]);
+    expect((await devhost(page, (api) => api.preferences())).helmetUnLockGuidShow).toBeUndefined();
+  });

@@ -100,11 +100,11 @@ export class DropOffController extends DropOffActionController implements DropOf
     this.operateLock.addGlobalRideTCPBlock((push) => this.lockTCPBack(push));
     this.operateLock.addNetCallBlock((report) => this.netWorkBack(report));
     this.operateLock.addCRVCanLockBlock((event) => this.corvaleBleCanLockBack(event));
-    // The data centre's observer list keeps it alive.
+    // The data centre's observer list keeps it alive; ride data already held reaches it at once.
     const special = new DropOffSpecialSceneController();
-    special.initRegisterData();
     special.callback = () => this.specialSceneCallBack();
     special.operateLock = this.operateLock;
+    special.initRegisterData();
   }
 
   override start(): void {

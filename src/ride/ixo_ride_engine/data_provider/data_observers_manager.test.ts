@@ -93,7 +93,7 @@ describe('DataObserversManager', () => {
     expect(log).toEqual(['first success', 'new success']);
   });
 
-  it('engine observers hear each notification until one finds ride data, then are gone', () => {
+  it('engine observers hear each notification until one finds ride data, then are gone; a later one hears it at once', () => {
     const log: string[] = [];
     const { state, manager } = centre(ZLRideFlow.riding);
     manager.dataSubscribeForEngine('page', observer(log, 'engine'));
@@ -102,10 +102,11 @@ describe('DataObserversManager', () => {
     manager.dataNotify();
     manager.dataNotify();
     expect(log).toEqual(['engine success', 'engine success']);
+    // A controller whose code came after the first ride data still has its first data.
     manager.dataSubscribeForEngine('late', observer(log, 'late'));
-    manager.dataNotify();
-    manager.dataNotify();
     expect(log.at(-1)).toBe('late success');
+    manager.dataNotify();
+    manager.dataNotify();
     expect(log).toHaveLength(3);
   });
 

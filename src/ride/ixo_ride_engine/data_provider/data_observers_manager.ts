@@ -31,9 +31,16 @@ export class DataObserversManager {
     return removal(observers, key, observer);
   }
 
-  /** Riding flow only; replaces an observer under the same key. */
+  /**
+   * Riding flow only; replaces an observer under the same key. One that comes once ride data is
+   * held (a controller whose code loaded after the first answer) hears it at once, and is not kept.
+   */
   dataSubscribeForEngine(key: string, observer: DataObserver): DataObserverDisposer {
     if (!this.centre.isRidingFlow()) return nothingToRemove;
+    if (this.holdsRideData()) {
+      deliver(new Map([[key, observer]]), 'dataSuccess');
+      return nothingToRemove;
+    }
     this.engineObservers.set(key, observer);
     return removal(this.engineObservers, key, observer);
   }
@@ -42,7 +49,7 @@ export class DataObserversManager {
   dataNotify(): void {
     deliver(this.flowObservers(), 'dataSuccess', this.skippedInRiding());
     deliver(this.engineObservers, 'dataSuccess');
-    if (this.centre.getRidingDetail() ?? this.centre.getBikeRidingOrderEntity()) this.engineObservers.clear();
+    if (this.holdsRideData()) this.engineObservers.clear();
   }
 
   /** The can-park observer alone, in the riding flow. */
@@ -86,6 +93,10 @@ export class DataObserversManager {
 
   private flowObservers(): Map<string, DataObserver> {
     return this.centre.isRidingFlow() ? this.ridingObservers : this.unlockObservers;
+  }
+
+  private holdsRideData(): boolean {
+    return (this.centre.getRidingDetail() ?? this.centre.getBikeRidingOrderEntity()) !== undefined;
   }
 
   private skippedInRiding(): string | undefined {

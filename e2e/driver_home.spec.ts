@@ -130,7 +130,12 @@ test('an expired login opens one login page for all the home asked; closed, the 
   expect(await loginPages()).toEqual(['/hitch/user/login_page']);
 
   const refusedBefore = (await gatewayBodies(page, 'taxi.driver.getDriverInfo')).length;
-  await closeNative(page);
+  // The home shown again may open the next login page before a check could see none: the closing
+  // is read from the host.
+  await page.getByTestId('native-page').getByRole('button', { name: '关闭', exact: true }).click();
+  await expect
+    .poll(async () => (await devhost(page, (api) => api.closedContainers())).map((closed) => closed.pageName))
+    .toEqual(['/hitch/user/login_page']);
   await expect
     .poll(async () => (await gatewayBodies(page, 'taxi.driver.getDriverInfo')).length)
     .toBeGreaterThan(refusedBefore);

@@ -86,10 +86,19 @@ const sheets: Sheet[] = [
     name: 'the driver card’s tag tip (自动接单)',
     setup: (page) => setScenario(page, 'hitch.passenger.inviteDriverList', 'kinds'),
     open: async (page) => {
-      // The third card accepts by itself; the list draws the cards it scrolls to.
+      // The third card accepts by itself; the list draws the cards it scrolls to, and lays them
+      // out anew as they come in: it is scrolled until a tap at the tag reaches it, as a person
+      // scrolls to what they tap (the click's own scrolling could move it under the finger).
       const tag = matchPage(page).getByTestId('hitch-driver-tag').first();
       const scroll = matchPage(page).getByTestId('hitch-match-scroll');
-      for (let step = 0; step < 10 && (await tag.count()) === 0; step++) {
+      const reached = async () =>
+        (await tag.count()) > 0 &&
+        tag.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && element.contains(hit);
+        });
+      for (let step = 0; step < 10 && !(await reached()); step++) {
         await scroll.evaluate((list) => list.scrollBy(0, 200));
         await settle(page, 100);
       }

@@ -49,25 +49,26 @@ test.describe('ride map view', () => {
     await loaded(page);
     await expect(phone(page).getByTestId('map-default-bg')).toHaveCount(0);
     for (const id of ['plain', 'widgets', 'polygons', 'polyline']) await press(page, id);
+    // The widget markers come after their icons are drawn, and each command reaches the map when
+    // the host has taken it in: the map is read once it holds all four presses' drawings.
     await expect
-      .poll(
-        async () =>
-          (await devhost(page, (api) => api.mapState()))?.markers.filter((m) => m.iconType === 3).length,
-      )
-      .toBe(4);
+      .poll(async () => {
+        const state = await devhost(page, (api) => api.mapState());
+        return {
+          markers: state?.markers.map((m) => m.id),
+          widgetIcons: state?.markers.filter((m) => m.iconType === 3).length,
+          polygons: state?.polygons.map((p) => p.id),
+          polylines: state?.polylines,
+        };
+      })
+      .toEqual({
+        markers: ['bike-1', 'bike-2', 'park-1', 'count-3', 'count-8', 'park-widget-1', 'park-widget-2'],
+        widgetIcons: 4,
+        polygons: ['service', 'no-parking'],
+        polylines: [{ id: 'walk', tag: 'lines', points: 3, dotted: true }],
+      });
     const state = await devhost(page, (api) => api.mapState());
-    expect(state?.markers.map((m) => m.id)).toEqual([
-      'bike-1',
-      'bike-2',
-      'park-1',
-      'count-3',
-      'count-8',
-      'park-widget-1',
-      'park-widget-2',
-    ]);
     expect(state?.markers.every((m) => m.iconType !== 3 || (m.iconBytes ?? 0) > 100)).toBe(true);
-    expect(state?.polygons.map((p) => p.id)).toEqual(['service', 'no-parking']);
-    expect(state?.polylines).toEqual([{ id: 'walk', tag: 'lines', points: 3, dotted: true }]);
     await expect(phone(page).locator('[data-marker-id="count-3"] image')).toHaveAttribute(
       'href',
       /^data:image\/png/,

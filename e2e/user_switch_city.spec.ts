@@ -214,6 +214,10 @@ test('a letter band is not a city: a tap on "B" picks nothing and the page stays
   await openCities(page);
   const band = cityPage(page).getByRole('heading', { name: 'B', exact: true });
   await expect(band).toBeVisible();
+  // The weather and the located city come in above the letters and move them down: the band is
+  // measured where it then stands.
+  await expect(cityPage(page).getByTestId('city-weather')).toContainText('多云');
+  await expect(cityPage(page).getByTestId('location-chip')).toHaveText(/上海市/);
   const box = await band.boundingBox();
   if (!box) throw new Error('no B band');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -65,6 +65,28 @@ test('the host’s unread-count event asks the count again: 120 shows 99+', asyn
   await expect(match(page).getByTestId('hitch-unread-badge')).toHaveText('99+');
 });
 
+test('two match pages: once the one opened over the first is closed, the first hears the host’s unread and counter-offer events', async ({
+  page,
+}) => {
+  // The passenger has the notice on already: the back closes the page at once.
+  await openMatch(page, '订单列表', () =>
+    setScenario(page, 'hitch.auxiliary.getWechatNoticeStatus', 'followActive'),
+  );
+  await openPreset(page, MATCH, '订单列表');
+  const pages = page.locator(`[data-route-name="${MATCH}"]`);
+  await expect(pages).toHaveCount(2);
+  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+  await devhost(page, (api) => api.back());
+  await expect(pages).toHaveCount(1);
+  await expect(match(page).getByTestId('hitch-driver-card').first()).toBeVisible();
+
+  await devhost(page, (api) => api.setHitchAnswer('fetchChatUnreadCount', '120'));
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'zavedUpdateUnreadCount' }));
+  await expect(match(page).getByTestId('hitch-unread-badge')).toHaveText('99+');
+  await devhost(page, (api) => api.sendEvent({ __event_name__: 'updateBargainCount', count: 2 }));
+  await expect(match(page).getByTestId('hitch-bargain-entry')).toHaveText('车主协商邀请 2');
+});
+
 test('the panel’s back: the back click is tracked, the page closes and reports its leave once', async ({
   page,
 }) => {

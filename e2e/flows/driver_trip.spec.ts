@@ -9,6 +9,7 @@ import {
   phone,
   sentArgs,
   settle,
+  toastMessages,
   topPage,
 } from '../devhost';
 
@@ -254,4 +255,51 @@ test('the first 开始听单 after the recording consent: the host listens and t
   await settle(page, 500);
   await expect(bar).toContainText('听单中');
   await expect(bar).not.toContainText('开始听单');
+});
+
+test("the day's two cancel chances: two booked orders cancelled from the trip take them, the next cancel is refused with 今日取消次数已用完", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await openPreset(page, OPERATE, '行程中 司机已到达');
+  await topPage(page, OPERATE).getByTestId('pending-travel-entry').click();
+  const pending = topPage(page, '/economic_driver/pending/travel/order');
+  const cards = pending.getByTestId('pending-travel-card');
+  await expect(cards).toHaveCount(3);
+
+  // Each cancel warns that it costs a chance and goes through.
+  for (const left of [2, 1]) {
+    await settle(page);
+    await cards.first().getByRole('button', { name: '取消订单' }).click();
+    const sheet = topPage(page, 'pending_travel_cancel_sheet');
+    await expect(sheet.getByTestId('order-cancel-sheet')).toContainText('取消将扣除1次机会');
+    await sheet.getByRole('button', { name: '仍要取消' }).click();
+    await expect(cards).toHaveCount(left);
+  }
+  expect((await toastMessages(page)).filter((message) => message === '取消成功')).toHaveLength(2);
+
+  // The third is refused before its sheet, in words and aloud; its order stays to serve.
+  await settle(page);
+  await cards.first().getByRole('button', { name: '取消订单' }).click();
+  await expect.poll(() => toastMessages(page)).toContain('今日取消次数已用完');
+  await settle(page);
+  await expect(topPage(page, 'pending_travel_cancel_sheet')).toHaveCount(0);
+  await expect(cards).toHaveCount(1);
+  expect(await sentArgs(page, 'action:/eco_driver/playTTS')).toContainEqual({
+    content: '今日取消次数已用完',
+    code: null,
+  });
+
+  // Back on the trip, its own passenger's cancel is refused the same way.
+  await pending.getByRole('button', { name: '返回' }).first().click();
+  await settle(page, 500);
+  const toasted = (await toastMessages(page)).length;
+  await topPage(page, OPERATE)
+    .getByTestId('order-operate-card')
+    .first()
+    .getByRole('button', { name: '取消订单' })
+    .click();
+  await expect.poll(async () => (await toastMessages(page)).slice(toasted)).toEqual(['今日取消次数已用完']);
+  await expect(topPage(page, 'order_operate_cancel_sheet')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DriverCarInfo,
   DriverToolsRes,
@@ -18,7 +18,9 @@ import {
   PublicReviewQueryRes,
   StandardDynamicDialog,
 } from '../../../src/economic_driver';
+import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import type { GatewayRequest } from '../gateway_area.ts';
+import type { GatewayReply } from '../types.ts';
 import { askedFrom } from '../world/cities.ts';
 import { deliveriesNow, economicDriverArea } from './economic_driver_area.ts';
 
@@ -484,6 +486,53 @@ describe("the driver's own cancel and rating of the grabbed trip", () => {
       ],
       [-1, [['P1', -1, 3]]],
     ]);
+  });
+
+  it("each cancel takes one of the day's chances, which the warning counts; past them the warning and the cancel are refused", async () => {
+    const { send } = sandboxSession();
+    const cancel = (driverJourneyGuid: string, passengerJourneyGuid: string) =>
+      send('taxi.driver.cancelOrder', { driverJourneyGuid, passengerJourneyGuid, status: 20 });
+    const warning = async () => {
+      const reply = (await send('taxi.driver.preCancelTips', { paxJourneyGuid: 'P0' })) as GatewayReply;
+      return reply.code === 0 ? (reply.data as Map).cancelTimes : [reply.code, reply.msg];
+    };
+    const counted = [await warning()];
+    // A booked order's passenger, then one of a grabbed trip: both the driver's cancels.
+    await cancel('D1', 'P1');
+    counted.push(await warning());
+    // Refused cancels take none: one cancelled already, one not the driver's.
+    expect([(await cancel('D1', 'P1')).code, (await cancel('D9', 'P9')).code]).toEqual([3001, 1101]);
+    counted.push(await warning());
+    await send('taxi.driver.grabOrder', { journeyId: 'o1' });
+    await cancel('dj-o1', 'p1');
+    counted.push(await warning());
+    expect(counted).toEqual([2, 1, 1, [115, '今日取消次数已用完']]);
+    const refused = (await cancel('D2', 'P2')) as GatewayReply;
+    expect([refused.code, refused.msg]).toEqual([115, '今日取消次数已用完']);
+    const booked = (await send('taxi.driver.processOrders')).data as { scheduleOrders: Map[] };
+    expect(booked.scheduleOrders.map((order) => order.driverJourneyGuid)).toEqual(['D0', 'D2']);
+  });
+
+  it('the cancel chances are of the day: the next day has them all again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(sampleTime(0, '23:50'));
+      const { send } = sandboxSession();
+      for (const [driverJourneyGuid, passengerJourneyGuid] of [
+        ['D1', 'P1'],
+        ['D2', 'P2'],
+      ])
+        await send('taxi.driver.cancelOrder', { driverJourneyGuid, passengerJourneyGuid, status: 20 });
+      const warning = async () => (await send('taxi.driver.preCancelTips', { paxJourneyGuid: 'P0' })).code;
+      expect(await warning()).toBe(115);
+      vi.setSystemTime(sampleTime(1, '00:10'));
+      expect(await send('taxi.driver.preCancelTips', { paxJourneyGuid: 'P0' })).toMatchObject({
+        code: 0,
+        data: { cancelTimes: 2 },
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

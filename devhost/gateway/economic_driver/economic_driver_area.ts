@@ -11,6 +11,7 @@ import type { GatewayReply } from '../types.ts';
 import { askedFrom, type Point, withTableCities } from '../world/cities.ts';
 import {
   CANCELLED_BY,
+  driverCancelsLeft,
   heldPassenger,
   isHeldJourney,
   openStatus,
@@ -206,9 +207,24 @@ const journeyDetailOf = (request: GatewayRequest) =>
   recordedJourneyDetailOf(request) ??
   bookedJourneyDetail(request);
 
+/** The refusal of a driver's cancel, and of its warning, once the day's chances are used up. */
+const cancelsUsedUp = () => failure(115, '今日取消次数已用完');
+
+/**
+ * The warning before a cancel of one of the driver's passenger journeys, with the day's cancel
+ * chances left (`content` in place of the recorded lines); with none left the cancel is refused.
+ */
+function cancelTips(request: GatewayRequest, content?: readonly string[]) {
+  if (!isDriversPassenger(request, request.body.paxJourneyGuid)) return JOURNEY_NOT_FOUND();
+  const left = driverCancelsLeft(worldOf(request), Date.now());
+  if (left === 0) return cancelsUsedUp();
+  return success({ ...fixtures.preCancelTips, cancelTimes: left, ...(content && { content }) });
+}
+
 /**
  * The driver's cancel of a passenger journey, refused once it has ended: cancelled by either side
- * or its journey cancelled, as the journey's detail reads it, or the session's trip of it finished.
+ * or its journey cancelled, as the journey's detail reads it, or the session's trip of it finished;
+ * and refused once the day's cancel chances are used up.
  */
 async function cancelUnended(request: GatewayRequest) {
   const detail = await journeyDetailOf(request);
@@ -219,7 +235,9 @@ async function cancelUnended(request: GatewayRequest) {
   const ended =
     [journey?.orderStatus, pax?.orderStatus, pax?.paxOrderStatus].includes(-1) ||
     tripNamed(request.session, request.body.driverJourneyGuid)?.finished === true;
-  return pax && ended ? failure(3001, '订单状态已变更，无法取消') : cancelOrder(request);
+  if (pax && ended) return failure(3001, '订单状态已变更，无法取消');
+  if (pax && driverCancelsLeft(worldOf(request), Date.now()) === 0) return cancelsUsedUp();
+  return cancelOrder(request);
 }
 
 /** The user is not logged in: the client opens the host's login page. */
@@ -461,16 +479,11 @@ export const economicDriverArea = answeredNow(
         scenarios: { failureWithoutMsg: () => failure(500, ''), ...cancelOrderScenarios },
       },
       'taxi.driver.preCancelTips': {
-        // The warning before a cancel of one of the driver's passenger journeys.
-        reply: (request) =>
-          isDriversPassenger(request, request.body.paxJourneyGuid)
-            ? success(fixtures.preCancelTips)
-            : JOURNEY_NOT_FOUND(),
+        reply: (request) => cancelTips(request),
         scenarios: {
-          code115: () => failure(115, '今日取消次数已用完'),
+          code115: cancelsUsedUp,
           code1150: () => failure(1150, '该订单暂不可取消'),
-          twoLines: () =>
-            success({ ...fixtures.preCancelTips, content: ['乘客已在路上，', '确认取消订单吗？'] }),
+          twoLines: (request) => cancelTips(request, ['乘客已在路上，', '确认取消订单吗？']),
           ...preCancelTipsScenarios,
         },
       },

@@ -41,16 +41,20 @@ export async function ask(
 }
 
 /**
- * Every operation in every scenario, each in a fresh session and asked with each of the bodies
- * (the sandbox's ids and what else they add): its name, scenario, answer and session.
+ * Every operation (of those `only` keeps) in every scenario, each in a fresh session and asked with
+ * each of the bodies (the sandbox's ids and what else they add): its name, scenario, answer and
+ * session.
  */
-export async function* everyAnswer(bodies: readonly Record<string, unknown>[] = [{}]): AsyncGenerator<{
+export async function* everyAnswer(
+  bodies: readonly Record<string, unknown>[] = [{}],
+  only: (action: string) => boolean = () => true,
+): AsyncGenerator<{
   at: string;
   reply: GatewayReply;
   session: Session;
 }> {
   for (const area of gatewayAreas)
-    for (const [action, { scenarios = {} }] of Object.entries(area.actions))
+    for (const [action, { scenarios = {} }] of Object.entries(area.actions).filter(([name]) => only(name)))
       for (const scenario of ['success', ...Object.keys(scenarios)])
         for (const body of bodies) {
           const session: Session = new Map();

@@ -36,6 +36,51 @@ async function cancelFaults(session: Session, left: number, at: string): Promise
   return faults;
 }
 
+/** The driver's passenger journeys still to serve, by driver journey: the booked orders' and the trip in progress's. */
+async function driverPassengers(session: Session): Promise<[unknown, unknown][]> {
+  const booked = await ask(session, 'taxi.driver.processOrders');
+  const orders =
+    isRecord(booked.data) && Array.isArray(booked.data.scheduleOrders) ? booked.data.scheduleOrders : [];
+  const trip = await ask(session, 'taxi.driver.journeyDetail', { driverJourneyGuid: 'dj1' });
+  const toServe = isRecord(trip.data) && Array.isArray(trip.data.sendOrder) ? trip.data.sendOrder : [];
+  return [
+    ...orders
+      .filter(isRecord)
+      .map((order): [unknown, unknown] => [order.driverJourneyGuid, order.passengerJourneyGuid]),
+    ...toServe.map((guid): [unknown, unknown] => ['dj1', guid]),
+  ];
+}
+
+/**
+ * The driver's "cancelTimes": that many of the driver's passengers cancelled today, each cancel
+ * counted off in the next warning, then the next cancel and its warning refused with the area's
+ * word that the chances are used up.
+ */
+async function driverCancelFaults(session: Session, left: number, at: string): Promise<string[]> {
+  const usedUp = (await ask(session, 'taxi.driver.preCancelTips', {}, 'code115')).msg;
+  const passengers = await driverPassengers(session);
+  const cancel = ([driverJourneyGuid, passengerJourneyGuid]: [unknown, unknown]) =>
+    ask(session, 'taxi.driver.cancelOrder', { driverJourneyGuid, passengerJourneyGuid, status: 20 });
+  const [, next] = passengers[left] ?? [];
+  const warned = async () => {
+    const tips = await ask(session, 'taxi.driver.preCancelTips', { paxJourneyGuid: next });
+    if (tips.code === 0) return isRecord(tips.data) ? tips.data.cancelTimes : undefined;
+    return tips.msg === usedUp ? 0 : `${tips.code} ${tips.msg ?? ''}`;
+  };
+  if (next === undefined) return [`${at}: ${left} cancels announced, the driver has fewer passengers`];
+  for (const [n, passenger] of passengers.slice(0, left).entries()) {
+    const cancelled = await cancel(passenger);
+    if (cancelled.code !== 0) return [`${at}: ${left - n} cancels left, cancel ${n + 1} refused`];
+    const counted = await warned();
+    if (counted !== left - n - 1)
+      return [`${at}: ${left - n} cancels left, after one the warning counts ${String(counted)}`];
+  }
+  const refused = await cancel(passengers[left] ?? [undefined, undefined]);
+  return refused.code !== 0 && refused.msg === usedUp
+    ? []
+    : [`${at}: all ${left} cancels used, the next is answered ${refused.code} ${refused.msg ?? ''}`];
+}
+
 /** The rider's cards of a business in use and in force, as my cards list them, page by page. */
 async function cardsInUse(session: Session, businessType: number) {
   const cards: Record<string, unknown>[] = [];
@@ -211,6 +256,23 @@ describe('a limit a page announces is the world’s', () => {
     expect(faults).toEqual([]);
     // Both kinds were found to sweep.
     expect(announced).toBeGreaterThan(2);
+  });
+
+  it("in the session of every driver answer, in each scenario, that announces the driver's cancel chances", async () => {
+    let announced = 0;
+    const faults = await sweep(async (found) => {
+      const asked = everyAnswer([{ paxJourneyGuid: 'P1' }], (action) => action.startsWith('taxi.driver.'));
+      for await (const { at, reply, session } of asked) {
+        if (reply.code !== 0) continue;
+        for (const [record, path] of records(reply.data))
+          if (typeof record.cancelTimes === 'number') {
+            announced += 1;
+            found.push(...(await driverCancelFaults(session, record.cancelTimes, `${at}${path}`)));
+          }
+      }
+    });
+    expect(faults).toEqual([]);
+    expect(announced).toBeGreaterThan(0);
   });
 
   it('counts the carpool’s cancels down as they are made, in the same day', async () => {

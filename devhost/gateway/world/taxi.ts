@@ -3,9 +3,11 @@
 // by the passenger, rated), the trips the driver, a car owner, drove earlier that day, and the
 // driver's journeys the server held before the session (the launcher's trips and the booked
 // orders to serve), and the message centre's account that tells the owner of the trips. The
-// trip's places and price are the hall order's as it was grabbed.
+// trip's places and price are the hall order's as it was grabbed. Each passenger journey the
+// driver cancels takes one of the day's cancel chances.
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
+import { countToday, type dailyCountModels, usedToday } from './daily_counts.ts';
 
 /** The server's "openStatus": 10 not listening, 20 listening. */
 export const NOT_LISTENING = 10;
@@ -120,7 +122,16 @@ const HELD_JOURNEYS: Readonly<Record<string, readonly string[]>> = {
 /** The account that tells the car owner of the trips in the message centre. */
 export const OWNER_ASSISTANT = 'acc1';
 
-type Taxi = FactoryAPI<typeof taxiModels>;
+type Taxi = FactoryAPI<typeof taxiModels & typeof dailyCountModels>;
+
+/** How many passenger journeys the driver may cancel in a day. */
+export const DRIVER_DAILY_CANCELS = 2;
+
+const DRIVER_CANCEL = 'driverCancel';
+
+/** The driver's cancel chances left today. */
+export const driverCancelsLeft = (world: Taxi, now: number): number =>
+  Math.max(0, DRIVER_DAILY_CANCELS - usedToday(world, DRIVER_CANCEL, now));
 
 export function seedTaxi(world: Taxi): void {
   world.taxiDriver.create({ id: DRIVER, openStatus: NOT_LISTENING });
@@ -139,8 +150,8 @@ export const heldPassenger = (world: Taxi, id: string) =>
   world.heldPassenger.findFirst({ where: { id: { equals: id } } });
 
 /**
- * The driver cancelled a passenger journey of a held driver journey; false for a passenger
- * journey not of it. One already cancelled keeps its first cancel.
+ * The driver cancelled a passenger journey of a held driver journey, taking a chance of the day;
+ * false for a passenger journey not of it. One already cancelled keeps its first cancel.
  */
 export function cancelHeldPassenger(
   world: Taxi,
@@ -149,10 +160,11 @@ export function cancelHeldPassenger(
   now: number,
 ): boolean {
   if (heldPassenger(world, id)?.driverJourneyGuid !== driverJourneyGuid) return false;
-  world.heldPassenger.update({
+  const cancelled = world.heldPassenger.update({
     where: { id: { equals: id }, cancelledAt: { equals: 0 } },
     data: { cancelledAt: now },
   });
+  if (cancelled) countToday(world, DRIVER_CANCEL, now);
   return true;
 }
 
@@ -213,12 +225,16 @@ export function finishTrip(world: Taxi, tripId: string, now: number): void {
   world.taxiTrip.update({ where: { id: { equals: tripId } }, data: { finishedAt: now } });
 }
 
-/** A passenger journey of the trip cancelled by one side; one already cancelled keeps its first cancel. */
+/**
+ * A passenger journey of the trip cancelled by one side, the driver's taking a chance of the day;
+ * one already cancelled keeps its first cancel.
+ */
 export function cancelPassenger(world: Taxi, id: string, by: keyof typeof CANCELLED_BY, now: number): void {
-  world.taxiPassenger.update({
+  const cancelled = world.taxiPassenger.update({
     where: { id: { equals: id }, cancelType: { equals: 0 } },
     data: { cancelledAt: now, cancelType: CANCELLED_BY[by] },
   });
+  if (cancelled && by === 'driver') countToday(world, DRIVER_CANCEL, now);
 }
 
 export function ratePassenger(world: Taxi, id: string, stars: number): void {

@@ -43,6 +43,7 @@ export const taxiRows: MemoryRow[] = [
     name: "the driver's cancel of one passenger → that passenger cancelled by the driver, the others counted",
     before: [grab('o1')],
     write: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'dj-o1', passengerJourneyGuid: '102' }),
+    again: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'dj-o1', passengerJourneyGuid: 'p1' }),
     reads: [
       {
         ...detail('dj-o1'),
@@ -57,6 +58,7 @@ export const taxiRows: MemoryRow[] = [
   {
     name: 'a passenger of the trip in progress the driver cancelled → its detail reads the cancel, not one to serve',
     write: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj1' }),
+    again: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'dj1', passengerJourneyGuid: 'pj2' }),
     reads: [
       {
         ...detail('dj1'),
@@ -68,8 +70,9 @@ export const taxiRows: MemoryRow[] = [
     ],
   },
   {
-    name: 'a booked order the driver cancelled → no longer among the orders to serve',
+    name: 'a booked order the driver cancelled → no longer among the orders to serve, a chance of the day fewer',
     write: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'D1', passengerJourneyGuid: 'P1' }),
+    again: taxi('taxi.driver.cancelOrder', { driverJourneyGuid: 'D2', passengerJourneyGuid: 'P2' }),
     reads: [
       {
         ...taxi('taxi.driver.processOrders'),
@@ -79,6 +82,10 @@ export const taxiRows: MemoryRow[] = [
               (order) => order.driverJourneyGuid,
             ),
           ).toEqual(['D0', 'D2']),
+      },
+      {
+        ...taxi('taxi.driver.preCancelTips', { paxJourneyGuid: 'P0' }),
+        shows: (data) => expect(data).toMatchObject({ cancelTimes: 1 }),
       },
     ],
   },

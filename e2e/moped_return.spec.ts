@@ -1,6 +1,8 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
 import {
   devhost,
+  holdPageClock,
+  onPageClock,
   openDevhost,
   phone,
   postRidePush,
@@ -48,10 +50,15 @@ const orderChecks = async (page: Page) =>
 test('"我要还车" in a station: the check request, position check, return loading, the lock, then the return-success card and the ride-over page', async ({
   page,
 }) => {
+  // Each card stands until the lock host's next step, a few hundred ms of page time: the page
+  // clock is held and run on in short steps, so none passes between two looks.
+  await page.clock.install();
   await riding(page, { verdict: 'moped_in_station' });
+  await holdPageClock(page);
+  const kind = () => onPageClock(page, () => statusCard(page).getAttribute('data-kind'), 100);
   await tap(page, '我要还车');
-  await expect(statusCard(page)).toHaveAttribute('data-kind', 'positionCheck');
-  await expect.poll(() => sentArgs(page, CAN_PARK)).toHaveLength(1);
+  await kind().toBe('positionCheck');
+  await onPageClock(page, () => sentArgs(page, CAN_PARK), 100).toHaveLength(1);
   const [check] = await sentArgs(page, CAN_PARK);
   const operateData = check?.operateData as Record<string, unknown>;
   expect(operateData).toEqual({
@@ -80,14 +87,14 @@ test('"我要还车" in a station: the check request, position check, return loa
     'needHelmetManageFee',
     'refreshPositionParkBike',
   ]);
-  await expect(statusCard(page)).toHaveAttribute('data-kind', 'returnBike');
-  await expect.poll(() => lockTypes(page)).toEqual([1]);
-  await expect(statusCard(page)).toHaveAttribute('data-kind', 'returnSuccess');
+  await kind().toBe('returnBike');
+  await onPageClock(page, () => lockTypes(page), 100).toEqual([1]);
+  await kind().toBe('returnSuccess');
   await page.screenshot({ path: 'e2e/screenshots/moped_return_success.png' });
-  await expect.poll(() => sentArgs(page, JUMP)).toHaveLength(1);
+  await onPageClock(page, () => sentArgs(page, JUMP)).toHaveLength(1);
   const [jump] = await sentArgs(page, JUMP);
   expect(String(jump?.url)).toMatch(/^kestrov:\/\/app\/moped\/ride_over\//);
-  await expect(card(page)).toHaveCount(0);
+  await onPageClock(page, () => card(page).count()).toBe(0);
   // The lock's answer and its lock-closed push both checked the order; the ride ended once.
   expect(await sentArgs(page, 'action:/rideMainFlowInfo/MopedRidingLocationStop')).toHaveLength(1);
 });

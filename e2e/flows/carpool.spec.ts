@@ -239,10 +239,11 @@ test('no co-rider found: "去打车" and "去预约" hand the places, travellers
     );
     expect(await openPages(page)).not.toContain(WAITING_POOL);
     await shot(page, `handed_over_${hostPage.split('/')[1]}`);
-    // Back: the page the passenger left, with its other ways of travelling.
+    // Back: the page the passenger left, with its other ways of travelling (it closed behind the
+    // host's page, so the host opens it again: drawn before the host lists its container).
     await nativePage(page).getByRole('button', { name: '返回' }).click();
     await expect(nativePage(page)).toHaveCount(0);
     await expect(success.getByText('未找到拼友，行程已取消')).toBeVisible();
-    expect(await openPages(page)).toEqual([SUCCESS]);
+    await expect.poll(() => openPages(page)).toEqual([SUCCESS]);
   }
 });

@@ -7,6 +7,7 @@ import { BLE_CAN_PARK } from '../services/operate_lock';
 
 const PREDICT = 'user.ev.ride.normal.predictCanPark';
 const MOPED_RIDE = 'user.ev.ride.common.check';
+const HELMET_CHECK = 'user.ev.ride.helmet.check';
 const TEMP_LOCK_AREA = 'user.ride.tempLock.areaVerify';
 const CAN_PARK = 'rideCanPark';
 const LOCK = 'rideLock';
@@ -22,7 +23,7 @@ export interface ReturnScene {
 
 /** What each vehicle's scenes switch: a scene leaves those it does not name at "success". */
 const SWITCHED = {
-  moped: { gateway: [PREDICT, MOPED_RIDE], lock: [CAN_PARK, BLE_CAN_PARK, LOCK] },
+  moped: { gateway: [PREDICT, MOPED_RIDE, HELMET_CHECK], lock: [CAN_PARK, BLE_CAN_PARK, LOCK] },
   bike: { gateway: [BIKE_ORDER, TEMP_LOCK_AREA], lock: [CAN_PARK, BLE_CAN_PARK, LOCK] },
 } as const;
 
@@ -60,7 +61,8 @@ export const RETURN_SCENES: readonly ReturnScene[] = [
   moped('助力车 忘记还车', 'moped_forget'),
   moped('助力车 停放角度不正', 'moped_angle'),
   moped('助力车 站点附近 车辆故障', 'moped_out_station_fault'),
-  moped('助力车 头盔未还', 'moped_in_station', { [MOPED_RIDE]: 'helmet' }),
+  // The helmet out of its lock at the return: its check asks for it back.
+  moped('助力车 头盔未还', 'moped_in_station', { [MOPED_RIDE]: 'helmet', [HELMET_CHECK]: 'result1' }),
   bike('K31 蓝牙还车', 'k31Riding', { [CAN_PARK]: 'k31_1111_position_key', [BLE_CAN_PARK]: 'ble_no_fee' }),
   bike('K31 不在停车点', 'k31Riding', { [CAN_PARK]: 'k31_1105' }),
   bike('corvale 手动关锁', 'corvale', { [CAN_PARK]: 'corvale_1105' }),

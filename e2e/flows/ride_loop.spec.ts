@@ -319,6 +319,40 @@ test('a red-packet bike unlocked with "确认开锁，不要奖励": it rides an
   ]);
 });
 
+test('a moped returned with its helmet out: the card reads the ride as ridden, the helmet sheet asks for the helmet back', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scanAndUnlock(page, '助力车', '098765');
+  await panelTab(page, '事件 Events');
+  await returnScenes(page).getByRole('button', { name: '助力车 头盔未还', exact: true }).click();
+  // The ride's next check tells the page of its helmet: the card then reads the ride's own time
+  // since the unlock and the card that pays it.
+  await page.clock.runFor(31_000);
+  await expect(card(page).getByRole('button', { name: '关头盔锁' })).toBeVisible();
+  await expect(card(page).getByTestId('riding-time-column')).toHaveText(/^[0-2]\s*分钟/);
+  await expect(card(page).getByTestId('riding-fee-column')).toHaveText(/^0(\.00)?\s*元\s*卡生效中$/);
+  await shot(page, 'helmet_out_riding');
+  // The return asks for the helmet back, then how to lock it; locked, the ride is over.
+  const titles = () => onPageClock(page, () => phone(page).getByTestId('ixo-popup-title').allTextContents());
+  const tapDialog = async (name: string) => {
+    await pastScanGuard(page);
+    await phone(page).getByRole('button', { name, exact: true }).click();
+  };
+  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+  await titles().toEqual(['请在P点还车并归还头盔']);
+  await tapDialog('继续还车');
+  await titles().toEqual(['请先将头盔放回车筐']);
+  await shot(page, 'helmet_out_sheet');
+  await tapDialog('已调整头盔，重新归还');
+  await titles().toEqual(['请归还头盔']);
+  await tapDialog('立刻关头盔锁');
+  await onPageClock(page, () => phone(page).getByTestId('emotional-card-title').allTextContents()).toEqual([
+    '还车成功',
+  ]);
+  await homeAfterRide(page);
+});
+
 test('a helmet moped: scanned from the home and unlocked, it rides as itself', async ({ page }) => {
   await openHome(page);
   await scanAndUnlock(page, '头盔助力车', '086420');

@@ -6,12 +6,13 @@ import {
   PredictReturnBikeEntity,
   UnLockConfirmDetailEntity,
 } from '../../../src/ride/ixo_ride_engine';
+import type { GatewayAction } from '../gateway_area.ts';
 import { areaAnswer } from '../testing/area_answer.ts';
 import { refundCard } from '../world/cards.ts';
 import { worldOf } from '../world/world.ts';
 import { rideEngineArea } from './ride_engine_area.ts';
 import { stepRide } from './ride_orders.ts';
-import { SANDBOX_VEHICLES } from './ride_states.ts';
+import { SANDBOX_VEHICLES, setPersonSwitch, setSceneSwitch } from './ride_states.ts';
 
 /** The reply data of an action in a scenario ("success" for the normal reply). */
 async function data(action: string, scenario = 'success', body: Record<string, unknown> = {}) {
@@ -120,6 +121,35 @@ describe('the ride engine gateway area', () => {
       }
     },
   );
+
+  it.each([
+    // A return scene says where and how the ride ends: the card still reads the ride as ridden.
+    ['a return scene', setSceneSwitch, { rideTime: 7, ridePrice: '0.00' }],
+    // A person's switch forces its answer whole, the recorded 12 minutes and 3 yuan too.
+    ["a person's switch", setPersonSwitch, { rideTime: 12, ridePrice: '3.00' }],
+  ])('a helmet ride under %s: the time and price of its card', async (_, setSwitch, figures) => {
+    const action = 'user.ev.ride.common.check';
+    const session = new Map<string, unknown>();
+    const switches = new Map<string, string>();
+    try {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      stepRide(session, switches, { step: 'unlock', business: 'moped' });
+      setSwitch(session, switches, action, 'helmet');
+      vi.setSystemTime(Date.now() + 440_000);
+      const helmet = (rideEngineArea.actions[action] as GatewayAction).scenarios?.helmet;
+      const reply = await helmet?.({ gateway: 'bike', action, body: { action }, session, switches });
+      const { rideInfo, supportHelmet } = reply?.data as {
+        rideInfo: Record<string, unknown>;
+        supportHelmet: number;
+      };
+      expect({ supportHelmet, rideTime: rideInfo.rideTime, ridePrice: rideInfo.ridePrice }).toEqual({
+        supportHelmet: 1,
+        ...figures,
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('answers the unlock page of a bike or a moped by the business', async () => {
     const bike = UnLockConfirmDetailEntity.fromJson(

@@ -91,15 +91,16 @@ interface LiveRide {
 }
 
 /**
- * The ride in progress of the business as of now, when the answer is the ride's own: no switch, or
- * one the ride set (its lock kind, a temporary lock). A person's or a return scene's switch, and
- * a ride that ended, keep the answer's own figures.
+ * The ride in progress of the business as of now, when the answer is of the ride: no switch, one
+ * the ride set (its lock kind, a temporary lock) or a return scene's (where and how the ride is
+ * ended, not how long it ran or what pays it). A person's switch, and a ride that ended, keep the
+ * answer's own figures.
  */
 function liveRide(request: GatewayRequest, business: RideBusiness): LiveRide | undefined {
   const { action, session, switches } = request;
   const ride = sandboxRide(session);
   if (ride?.business !== business) return undefined;
-  if (switches.has(action) && switchOwners(session).get(action) !== 'ride') return undefined;
+  if (switches.has(action) && !switchOwners(session).has(action)) return undefined;
   const now = Date.now();
   const seconds = Math.max(0, Math.floor((now - ride.createTime) / 1000));
   return {

@@ -487,6 +487,9 @@ test.describe('buying a card', () => {
         ),
       )
       .toMatchObject({ amount: '21.9', payProjectGuid: 'PP-CARD', callPageId: 'bike_H5card' });
+    // The channel pays without the cashier once its answer is in, as the drawn channel shows;
+    // paid before, the card goes to the cashier.
+    await expect(tabPage(page).getByTestId('pre-cashier-card')).toBeVisible();
     await payButton(page).click();
     await expect.poll(async () => (await sentArgs(page, 'action:/pay/payWithoutUI')).length).toBe(1);
     // The paid card's success page comes a few replies later; opened before it, the next shelf

@@ -138,7 +138,7 @@ describe('the ride engine gateway area', () => {
       vi.setSystemTime(Date.now() + 440_000);
       const helmet = (rideEngineArea.actions[action] as GatewayAction).scenarios?.helmet;
       const reply = await helmet?.({ gateway: 'bike', action, body: { action }, session, switches });
-      const { rideInfo, supportHelmet } = reply?.data as {
+      const { rideInfo, supportHelmet } = (reply?.data ?? {}) as {
         rideInfo: Record<string, unknown>;
         supportHelmet: number;
       };

@@ -123,13 +123,15 @@ describe('the offered ways', () => {
     ['data that does not read', reply({ fastPayUsable: 'yes' }), 'success'],
     ['data that is no map', reply('both'), 'success'],
   ])(
-    '%s: the host toasts the message, no cards, no page view, "继续" does nothing',
+    '%s: the host toasts the message, no cards, no page view; "继续" asks for the ways again and pays nothing',
     async (_case, answer, message) => {
       const { model, toasts, sent, bodies } = await scenic(answer);
       expect(bodies(PAY_WAY_ACTION)).toEqual([expect.objectContaining({ areaId: 'A1', bikeNo: 'EB9' })]);
       expect([model.depositTypes, model.ruleText, toasts()]).toEqual([[], undefined, [message]]);
       model.doContinue(context);
       await drainTasks();
+      expect(bodies(PAY_WAY_ACTION)).toHaveLength(2);
+      expect(toasts()).toEqual([message, message]);
       expect(sent('action:/analytics/pageEnterEventTrack')).toEqual([]);
       expect(sent('action:/analytics/clickEventTrack')).toEqual([]);
       expect(bodies(PREPAY_CREATE_ACTION)).toEqual([]);

@@ -106,8 +106,13 @@ export class ScenicFreeDepositModel extends ZVBaseModule {
   }
 
   doContinue(context: BuildContext): void {
+    if (this.goingOn) return;
     const selected = this.depositTypes[this.selectedIndex];
-    if (!selected || this.goingOn) return;
+    // No way could be had: the tap asks for them again, and a failure is told again.
+    if (!selected) {
+      detach(this.initData());
+      return;
+    }
     if (selected.icon === FAST_PAY_ICON) this._sign(context);
     else detach(this._pay());
     ubtTrackScenicFreeDepositTypeClick(this.ubtInfo, CONTINUE, `${this.titles()},${CONTINUE}`);

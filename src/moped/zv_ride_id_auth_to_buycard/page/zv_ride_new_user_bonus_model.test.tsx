@@ -194,7 +194,8 @@ describe('the privilege check', () => {
 
   it.each([
     ['not entitled', { code: 0, msg: 'ok', data: { check: false } }, undefined],
-    ['no answer in the data', { code: 0, msg: 'ok', data: {} }, undefined],
+    ['no answer in the data', { code: 0, msg: 'ok', data: {} }, '网络异常，请稍后再试'],
+    ['no data', { code: 0, msg: 'ok', data: null }, '网络异常，请稍后再试'],
     ['refused', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
     ['a check that is no boolean', { code: 0, msg: 'ok', data: { check: 'yes' } }, '网络异常，请稍后再试'],
   ])('%s: the page closes without cards, showMianmi "0"', async (_, check, toast) => {

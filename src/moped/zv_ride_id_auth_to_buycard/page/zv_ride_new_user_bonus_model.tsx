@@ -61,7 +61,8 @@ const CHECK_FAILED = '网络异常，请稍后再试';
 /**
  * The new-user page's offer: once the server says the rider is entitled, the first bike and
  * moped cards and the password-free signing, one selected; "继续" buys or signs it, one at a
- * time. A rider who is not entitled, or a check that fails, closes the page.
+ * time. A rider who is not entitled closes the page; a check that fails or cannot be read closes it
+ * with a word.
  */
 export class ZVRideNewUserBonusModel extends WYNBaseViewModel {
   readonly emptyText = '暂无可购买的套餐';
@@ -144,13 +145,15 @@ export class ZVRideNewUserBonusModel extends WYNBaseViewModel {
       if (reply?.isSuccessful() && reply.data?.check === true) {
         properties.showMianmi = '1';
         await this.fetchDataWithChannel(this.channelCodes);
-      } else if (reply?.isSuccessful()) {
+      } else if (reply?.isSuccessful() && reply.data?.check === false) {
         this.pageState = WYNPageSate.empty;
         this.notify();
         this.goBack();
       } else {
+        // Refused, or an answer that says neither yes nor no: the rider is told why the page goes.
         const context = this.buildContext;
-        if (context) this.showToast(context, reply?.message || CHECK_FAILED);
+        const refusal = reply?.isSuccessful() ? undefined : reply?.message;
+        if (context) this.showToast(context, refusal || CHECK_FAILED);
         this.goBack();
       }
     } finally {

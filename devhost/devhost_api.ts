@@ -6,6 +6,7 @@ import type { DevHost } from './host/dev_host';
 import type { FuzzOptions, FuzzReport } from './host/host_fuzz';
 import type { ClosedContainer, ContainerInfo } from './host/page_container_host';
 import type { StoredValue } from './host/preference_store';
+import type { ReplySweepOptions, ReplySweepReport } from './host/reply_sweep';
 import type { DialSheet } from './host/url_launcher_host';
 import type { HostSettings, HostSettingsPatch } from './host_settings';
 import type { MapLogEntry, MapSettings } from './map/map_host';
@@ -35,6 +36,13 @@ import { setPoiScenario } from './services/poi_module';
 import { setOpenCityScenario } from './services/poi_open_cities';
 import { setPolydexScenario } from './services/polydex';
 import { setUserNewIdScenario, wechatInstalled } from './services/qd_service';
+import {
+  type AnsweredField,
+  answeredReplies,
+  clearAnsweredReplies,
+  type ReplyMutation,
+  setReplyMutation,
+} from './services/reply_mutations';
 import { setMessageListScenario } from './services/zaved';
 import { setZelvagoAnswer } from './services/zelvago';
 
@@ -82,6 +90,11 @@ export interface DevhostApi {
   postFrames(frames: unknown[], timeoutMs?: number): Promise<unknown[][]>;
   /** Sends host messages of every kind, malformed ones too, from a seed; reports what came back. */
   fuzz(options: Omit<FuzzOptions, 'routes'>): Promise<FuzzReport>;
+  /**
+   * Opens each preset with one call of its opening answered otherwise at a time (refused, without
+   * data, its fields retyped) and reports what that cost each page.
+   */
+  replySweep(options: ReplySweepOptions): Promise<ReplySweepReport>;
   /** An id for a call frame a test writes itself (a JSON text frame), apart from the host's own. */
   probeId(): number;
   /** Calls the app on a channel; resolves to its decoded reply value, rejects on an error reply. */
@@ -91,7 +104,7 @@ export interface DevhostApi {
   clearLog(): void;
   /**
    * Empties every record the panel keeps of the app's traffic: the bridge log, the map log, the ad
-   * reports and the closed containers.
+   * reports, the answered replies and the closed containers.
    */
   clearRecords(): void;
   /** The sandbox gateway's recent requests from this page session. */
@@ -211,6 +224,16 @@ export interface DevhostApi {
   host(): HostSettings;
   /** Overrides one native action with a handler or a fixed reply; null restores it. */
   onAction(path: string, override: ActionOverride | null): void;
+  /**
+   * Answers one native action (by path) or server operation (by name) refused, without data, with
+   * one field of its data retyped, or with every field retyped from a seed; null: as it answers.
+   */
+  setReplyMutation(target: string, mutation: ReplyMutation | null): void;
+  /**
+   * The native actions and server operations answered since the records were cleared, in the
+   * order first answered, with the fields of their latest data (as answered before any mutation).
+   */
+  answeredReplies(): { target: string; fields: AnsweredField[] }[];
   /** Holds every server request the host is asked for until called with false, which lets them go. */
   holdNetwork(hold: boolean): void;
   /** Answers one native action that many milliseconds of the page clock late; 0 or null: at once. */
@@ -253,7 +276,7 @@ declare global {
 
 export function createDevhostApi(host: DevHost): DevhostApi {
   const { containers } = host;
-  return {
+  const api: DevhostApi = {
     openRoute: (name, args, options) => containers.openRoute(name, args ?? null, options),
     openPreset: async (route, label) => {
       const preset = ROUTE_PRESETS.get(route)?.find((each) => each.label === label);
@@ -292,6 +315,11 @@ export function createDevhostApi(host: DevHost): DevhostApi {
       const { fuzzHost } = await loadChunk(() => import('./host/host_fuzz'));
       return fuzzHost(host.probe, { ...options, routes });
     },
+    replySweep: async (options) => {
+      // Loaded when first run, as the fuzzer is.
+      const { replySweep } = await loadChunk(() => import('./host/reply_sweep'));
+      return replySweep(api, options);
+    },
     callApp: (channel, method, args) => host.callApp(channel, method, args),
     bridgeLog: () => [...host.log.entries.value],
     clearLog: () => host.log.clear(),
@@ -299,6 +327,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
       host.log.clear();
       host.maps.clearLog();
       clearAdReports();
+      clearAnsweredReplies();
       containers.closed.set([]);
     },
     gatewayLog,
@@ -345,6 +374,8 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     setHost: (settings) => host.setHost(settings),
     host: () => host.settings.value,
     onAction,
+    setReplyMutation,
+    answeredReplies,
     holdNetwork,
     setActionDelay,
     routes: async () => [...(await containers.routes(true))],
@@ -373,4 +404,5 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     },
     setMap: (settings) => host.maps.setMap(settings),
   };
+  return api;
 }

@@ -1,5 +1,6 @@
 import { Channels } from './channel_names';
 import type { FrameProbe } from './frame_probe';
+import { type SeededRandom, seededRandom } from './seeded_random';
 
 /** What a fuzz run found: each call answered once, and no prototype touched. */
 export interface FuzzReport {
@@ -29,22 +30,7 @@ export interface FuzzOptions {
   settleMs?: number;
 }
 
-/** A small seeded generator (mulberry32): the same seed gives the same messages. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (below: number) => Math.floor(next() * below);
-  const pick = <T>(list: readonly T[]): T => list[int(list.length)] as T;
-  return { next, int, pick, chance: (p: number) => next() < p };
-}
-
-type Random = ReturnType<typeof generator>;
+type Random = SeededRandom;
 
 const KEYS = [
   '__proto__',
@@ -320,7 +306,7 @@ function touched(before: Map<string, unknown>, after: Map<string, unknown>): str
  */
 export async function fuzzHost(probe: FrameProbe, options: FuzzOptions): Promise<FuzzReport> {
   const { seed, messages, batch = 50, routes = [], settleMs = 10_000 } = options;
-  const random = generator(seed);
+  const random = seededRandom(seed);
   const before = snapshot();
   const started = performance.now();
   const ids: number[] = [];

@@ -1,6 +1,7 @@
 // The dev host's host services: one handler table per service name answering the app's native
 // actions, and the lookup the host's bridge uses. Dev builds only; the page layer never imports it.
 import { PlatformException } from '../../src/platform/channels';
+import { isRecord } from '../../src/platform/json';
 import { Registry } from '../../src/platform/registry';
 import { abtestService } from './abtest';
 import { analyticsService } from './analytics';
@@ -30,12 +31,19 @@ import { poiModuleService } from './poi_module';
 import { poiOpenCitiesService } from './poi_open_cities';
 import { polydexService } from './polydex';
 import { qdService } from './qd_service';
+import {
+  callTarget,
+  clearReplyMutations,
+  mutatedData,
+  noteAnswered,
+  replyMutationOf,
+} from './reply_mutations';
 import { rideComponentsService } from './ride_components';
 import { rideMainFlowInfoService } from './ride_main_flow_info';
 import { rideUserInfoService } from './ride_user_info';
 import { routerService } from './router';
 import { toastService } from './toast';
-import { type ActionHandler, fail, type HostContext, type NativeReply, type ServiceTable } from './types';
+import { type ActionHandler, fail, type HostContext, type NativeReply, ok, type ServiceTable } from './types';
 import { userService } from './user';
 import { userOperationService } from './user_operation';
 import { zavedService } from './zaved';
@@ -118,6 +126,7 @@ export function onAction(path: string, override: ActionOverride | null): void {
 export function clearActionOverrides(): void {
   overrides.clear();
   lateBy.clear();
+  clearReplyMutations();
 }
 
 // Actions whose answers come late, by path: how many milliseconds of the page clock.
@@ -149,7 +158,8 @@ export function actionPaths(): string[] {
 
 /**
  * Runs one native action; an unknown path or a failing handler is answered with code -1, a
- * handler's PlatformException fails the bridge call.
+ * handler's PlatformException fails the bridge call. A reply mutation switched on for the action,
+ * or for the server operation it carries, changes its answer.
  */
 export async function runAction(
   path: string,
@@ -158,12 +168,29 @@ export async function runAction(
 ): Promise<NativeReply | null> {
   const handler = findHandler(path);
   if (!handler) return fail(-1, `未实现的原生服务: ${path}`);
+  const { target, operation } = callTarget(path, params);
+  const mutation = replyMutationOf(target);
+  if (mutation === 'refused') {
+    // A server's refusal travels as its reply; a host's fails the call.
+    if (operation) return ok({ code: 500, msg: '服务器开小差了，请稍后再试', data: null });
+    throw new PlatformException('refused', '宿主拒绝了这个调用');
+  }
   const late = lateBy.get(path);
   if (late) await hostTime(late);
+  let reply: NativeReply | null;
   try {
-    return await handler(params, host);
+    reply = await handler(params, host);
   } catch (error) {
     if (error instanceof PlatformException) throw error;
     return fail(-1, `原生服务出错: ${path}: ${error instanceof Error ? error.message : String(error)}`);
   }
+  // Only an answer that succeeded has data to change: the action's, or the server's inside it.
+  if (!isRecord(reply) || reply.code !== 0) return reply;
+  const server = operation && isRecord(reply.data) && reply.data.code === 0 ? reply.data : undefined;
+  if (operation && !server) return reply;
+  noteAnswered(target, server ? server.data : reply.data);
+  if (!mutation) return reply;
+  return server
+    ? { ...reply, data: { ...server, data: mutatedData(server.data, mutation) } }
+    : { ...reply, data: mutatedData(reply.data, mutation) };
 }

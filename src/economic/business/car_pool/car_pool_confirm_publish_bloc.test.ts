@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Analytics, ZelvaError } from '../../../bridge';
+import { Analytics, KestrovChannelDistribute, ZelvaError } from '../../../bridge';
 import { EconomicDio } from '../../../poi_search';
 import {
   CarPoolConfirmPublishBloc,
@@ -220,6 +220,22 @@ describe('the pre-order', () => {
     bloc.close();
     bloc.kestrovEvent('car_pool/pax_publish', { publishConfirm: true });
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('the host confirmation is the sheet on top’s: a sheet beneath publishes only once that one has closed', async () => {
+    KestrovChannelDistribute.resetForTests();
+    const sent = server({ orderGuid: 'o1' });
+    const beneath = sheet();
+    const over = sheet();
+    const confirm = () =>
+      KestrovChannelDistribute.setEvent({ __event_name__: 'car_pool/pax_publish', publishConfirm: true });
+    confirm();
+    await vi.waitFor(() => expect(over.state).toBeInstanceOf(CarPoolDoPublishSucceedState));
+    over.close();
+    confirm();
+    await vi.waitFor(() => expect(beneath.state).toBeInstanceOf(CarPoolDoPublishSucceedState));
+    expect(sent).toHaveBeenCalledTimes(2);
+    beneath.close();
   });
 });
 

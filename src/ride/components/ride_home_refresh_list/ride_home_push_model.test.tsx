@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { KestrovChannelDistribute } from '../../../bridge';
 import { flush, servicesHost } from '../../../bridge/services/testing/services_host';
 import type { BuildContext } from '../../../platform/navigation';
 import { Overlay } from '../../../platform/overlay';
@@ -71,5 +72,33 @@ describe('RideHomePushModel', () => {
     time += 1000;
     model.kestrovEvent('homePagePushData', { data: '{"title": 5}' });
     expect(model.trailingText).toBe('第三');
+  });
+
+  it('the pushes go to the model made last by a page still open: the home’s hears again once the page over it has gone, and none after its own page', async () => {
+    await servicesHost();
+    setClockForTests(() => 10_000);
+    const made = (code: string) => {
+      const page = new PageContext(code, new BaseNotify());
+      const overlay = new Overlay();
+      page.context = { media: () => ({ width: 375 }), route: { overlay } } as unknown as BuildContext;
+      return { model: new RideHomePushModel(page, new ZVBaseModuleBinder(), [code]), overlay };
+    };
+    const home = made('3001');
+    const over = made('3002');
+    await flush();
+    const push = (code: string, link: string) =>
+      KestrovChannelDistribute.setEvent({
+        __event_name__: 'homePagePushData',
+        data: JSON.stringify({ pageCode: [code], jumpLink: link }),
+      });
+    push('3001', 'kestrov://a');
+    expect([home.model.pushData, over.model.pushData]).toEqual([undefined, undefined]);
+    over.model.stopHearing();
+    push('3001', 'kestrov://b');
+    expect(home.model.pushData?.jumpLink).toBe('kestrov://b');
+    expect(home.overlay.items()).toHaveLength(1);
+    home.model.dispose();
+    push('3001', 'kestrov://c');
+    expect(home.model.pushData?.jumpLink).toBe('kestrov://b');
   });
 });

@@ -170,16 +170,22 @@ test('moped asks its own module; a bike module answered after the switch never s
 });
 
 test.describe('module shapes', () => {
-  for (const scenario of ['homeEmpty', 'homeJumpTypeText']) {
-    test(`${scenario}: no card`, async ({ page }) => {
-      await setScenario(page, MODULE, scenario);
-      await openHome(page);
-      await expect(screen(page).getByTestId('home-card-ixo_rule')).toBeVisible();
-      await onPageClock(page, async () => (await homeModules(page)).length).toBe(1);
-      await settle(page, 500);
-      await expect(card(page)).toHaveCount(0);
-    });
-  }
+  test('homeEmpty: no card', async ({ page }) => {
+    await setScenario(page, MODULE, 'homeEmpty');
+    await openHome(page);
+    await expect(screen(page).getByTestId('home-card-ixo_rule')).toBeVisible();
+    await onPageClock(page, async () => (await homeModules(page)).length).toBe(1);
+    await settle(page, 500);
+    await expect(card(page)).toHaveCount(0);
+  });
+
+  test('homeJumpTypeText: a header whose jump is a text still shows the card and its title', async ({
+    page,
+  }) => {
+    await setScenario(page, MODULE, 'homeJumpTypeText');
+    await openHome(page);
+    await expect(tiles(page).first()).toBeVisible();
+  });
 
   test('homeCode1: a module under a non-zero code still shows', async ({ page }) => {
     await setScenario(page, MODULE, 'homeCode1');

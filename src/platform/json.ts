@@ -13,6 +13,7 @@ import {
 } from './json_base';
 
 export {
+  DecisiveShapeError,
   type JsonRecord,
   JsonShapeError,
   type JsonType,

@@ -16,6 +16,17 @@ export class JsonShapeError extends ReplyShapeError {
   }
 }
 
+/**
+ * A value that decides money or an ending could not be read: no guard reads it as absent, so it
+ * fails every entity holding it.
+ */
+export class DecisiveShapeError extends JsonShapeError {
+  constructor(key: string, expected: string, of?: string) {
+    super(key, expected, of);
+    this.name = 'DecisiveShapeError';
+  }
+}
+
 export interface JsonType<T> {
   readonly expected: string;
   readonly accepts: (value: unknown) => value is T;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonRecord, JsonShapeError } from './json';
+import { DecisiveShapeError, type JsonRecord, JsonShapeError } from './json';
 import { JsonFields as F, jsonEntity, jsonOf, jsonTextForm, nullFails } from './json_entity';
 
 // A small family of entities that uses every kind of field: an unguarded popup, a guarded
@@ -149,6 +149,59 @@ describe('an entity read by its table', () => {
     ['a null entry where none may be', { strict: [{}, null] }, { stamp: 1 }],
   ])('%s', (_, map, changed) => {
     expect(read(map)).toEqual({ ...defaults, ...changed });
+  });
+
+  it('fails on a decisive value under every guard, and so every entity holding it; on a required one, only its own', () => {
+    class Verdict extends jsonEntity(
+      {
+        note: F.text(''),
+        fee: F.decisive(F.number(undefined)),
+        area: F.decisive(F.required(F.int(undefined))),
+      },
+      { guard: 'absent', of: 'Verdict' },
+    ) {
+      static fromJson(map?: JsonRecord): Verdict {
+        return new Verdict().read(map);
+      }
+    }
+    class Holder extends jsonEntity(
+      { verdict: F.entity(Verdict.fromJson, { nullReadsUnset: true }), name: F.text('') },
+      { guard: 'absent', of: 'Holder' },
+    ) {
+      static fromJson(map?: JsonRecord): Holder {
+        return new Holder().read(map);
+      }
+    }
+    // The rest of the entity is guarded; a decisive value may still be missing where it may.
+    expect({ ...Verdict.fromJson({ note: 1, area: 0 }) }).toEqual({ note: '', fee: undefined, area: 0 });
+    expect({ ...Verdict.fromJson({ fee: null, area: 2 }) }).toEqual({ note: '', fee: undefined, area: 2 });
+    expect({ ...Holder.fromJson({ verdict: null, name: 'n' }) }).toEqual({ verdict: undefined, name: 'n' });
+    // A required value fails its entity, not a guarded one holding it.
+    class Spot extends jsonEntity(
+      { id: F.required(F.text(undefined)), note: F.text('') },
+      { guard: 'absent', of: 'Spot' },
+    ) {
+      static fromJson(map?: JsonRecord): Spot {
+        return new Spot().read(map);
+      }
+    }
+    class Spots extends jsonEntity(
+      { spot: F.entity(Spot.fromJson), name: F.text('') },
+      { guard: 'absent', of: 'Spots' },
+    ) {
+      static fromJson(map?: JsonRecord): Spots {
+        return new Spots().read(map);
+      }
+    }
+    expect({ ...Spot.fromJson({ id: 's', note: 1 }) }).toEqual({ id: 's', note: '' });
+    for (const spot of [{}, { id: 1 }, { id: null }]) {
+      expect(() => Spot.fromJson(spot)).toThrow(new JsonShapeError('id', 'text', 'Spot'));
+      expect({ ...Spots.fromJson({ spot, name: 'n' }) }).toEqual({ spot: undefined, name: 'n' });
+    }
+    for (const verdict of [{ fee: '2', area: 0 }, { area: '1' }, { fee: 2 }, { area: null }]) {
+      expect(() => Verdict.fromJson(verdict)).toThrow(DecisiveShapeError);
+      expect(() => Holder.fromJson({ verdict, name: 'n' })).toThrow(DecisiveShapeError);
+    }
   });
 
   it('reads no inherited key and writes no prototype', () => {

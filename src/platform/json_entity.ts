@@ -203,9 +203,21 @@ export const JsonFields = {
     return { type: JsonTypes.bool, absent: false, onNull: { value: false }, writtenBack: true };
   },
 
-  /** The field, failing on a missing key and a null as on a value of the wrong type. */
+  /**
+   * The field, failing on a missing key and a null as on a value of the wrong type, under every
+   * guard: the entity cannot be without it (a guarded parent then reads its key as absent).
+   */
   required<V>(field: JsonField<V | undefined>): JsonField<V> {
     return { ...field, onNull: nullFails, required: true } as JsonField<V>;
+  },
+
+  /**
+   * The field, read under every guard as under "fail": a value that decides money or an ending
+   * (a fee, a return verdict) fails the entity, and the entities holding it, rather than read
+   * as its absent value.
+   */
+  decisive<V>(field: JsonField<V>): JsonField<V> {
+    return { ...field, decisive: true };
   },
 
   /** Not read from the map: set by `compute` when the reading gets this far. */

@@ -1,7 +1,13 @@
 // The field-table reader of the JSON guards (json.ts re-exports it): in a module of its own so
 // that start-up, which reads single keys only, carries none of it.
 
-import { type JsonRecord, JsonShapeError, type JsonType, type ReadOptions } from './json_base';
+import {
+  DecisiveShapeError,
+  type JsonRecord,
+  JsonShapeError,
+  type JsonType,
+  type ReadOptions,
+} from './json_base';
 
 /**
  * One key of a field table in full: the test of its value, what a value that passed becomes,
@@ -23,10 +29,15 @@ export interface JsonField<T> {
   readonly computed?: () => T;
   /** The map's key, when it is not the field's name. */
   readonly key?: string;
-  /** A missing key fails like a value of the wrong type. */
+  /** A missing key fails like a value of the wrong type; under either policy, the reading fails. */
   readonly required?: true;
   /** A missing key or a null is written into the map read, as the absent value. */
   readonly writtenBack?: true;
+  /**
+   * The value decides money or an ending: failing, it fails the reading under either policy,
+   * and the reading of every entity holding it, rather than be guessed.
+   */
+  readonly decisive?: true;
 }
 
 export type NullRule<T> =
@@ -119,7 +130,10 @@ export function readFieldsInto<R extends object>(
       if (missing) throw new JsonShapeError(key, field.type.expected, options.of);
       value = fieldValue(field, key, map[key], options.of);
     } catch (error) {
-      if (!(error instanceof JsonShapeError) || options.onWrongType === 'fail') throw error;
+      if (!(error instanceof JsonShapeError) || error instanceof DecisiveShapeError) throw error;
+      if (field.decisive) throw new DecisiveShapeError(error.key, error.expected, error.of);
+      // A required key fails under either policy: the entity cannot be without it.
+      if (options.onWrongType === 'fail' || field.required) throw error;
       // Read as a missing key would be, and go on: one odd value costs only itself.
       value = field.absent;
     }

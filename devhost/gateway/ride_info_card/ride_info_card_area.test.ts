@@ -61,7 +61,10 @@ describe('the riding info card gateway area', () => {
     expect((await home('homeEmptyPackages', 0)).modules[0]?.children?.[0]?.extendInfo?.packages).toEqual([]);
     expect(await home('homeCode1', 0)).toMatchObject({ code: 1, modules: [expect.anything()] });
     expect((await home('homeEmpty', 0)).modules).toEqual([]);
-    expect((await home('homeJumpTypeText', 0)).modules).toEqual([]);
+    expect((await home('homeJumpTypeText', 0)).modules[0]?.header(0).content).toMatchObject({
+      value: '骑行卡',
+      jumpType: undefined,
+    });
     expect((await home('homeBadColours', 0)).modules[0]?.header(0).style?.color).toBe('#GGGGGG');
     expect((await home('homeOne', 0, 1007)).modules[0]?.moduleId).toBe('ixo_riding_card');
   });

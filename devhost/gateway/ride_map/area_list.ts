@@ -4,7 +4,7 @@ import fixture from './area_list.json' with { type: 'json' };
 import { centreOf, offset, outline } from './around.ts';
 import { unlockAreaScenarios } from './unlock_area_list.ts';
 
-type Scene = 'normal' | 'empty' | 'badShape' | 'interveneService' | 'intervenePark' | 'many';
+type Scene = 'normal' | 'empty' | 'interveneService' | 'intervenePark' | 'many';
 
 /** The bench's crowded city: this many parking spots on a grid round the centre. */
 const MANY_SPOTS = 100;
@@ -40,13 +40,6 @@ function areaData({ body }: GatewayRequest, scene: Scene) {
       priceType: 1,
     };
   });
-  if (scene === 'badShape') {
-    // One spot with its kind as text: the app decodes none of the answer.
-    functionalAreas[1] = {
-      ...(functionalAreas[1] as (typeof functionalAreas)[number]),
-      areaType: '4' as never,
-    };
-  }
   const mapZoom =
     scene === 'interveneService'
       ? { interveneScene: 1, interveneAreaGuid: serviceArea.areaId }
@@ -101,7 +94,8 @@ export const areaListAction: GatewayAction = {
     ...ridingAreaScenarios,
     dataNull: () => success(null),
     empty: (request) => areaList(request, 'empty'),
-    badShape: (request) => areaList(request, 'badShape'),
+    // A text where the answer's map goes: the app can read none of it.
+    badShape: () => success('不是一个对象'),
     interveneService: (request) => areaList(request, 'interveneService'),
     intervenePark: (request) => areaList(request, 'intervenePark'),
     many: (request) => areaList(request, 'many'),

@@ -2,7 +2,7 @@ import { type GatewayAction, type GatewayRequest, success } from '../gateway_are
 import { type Centre, centreOf, offset } from './around.ts';
 import fixture from './near_bikes.json' with { type: 'json' };
 
-type Scene = 'normal' | 'empty' | 'badShape' | 'ampersandNumber' | 'many';
+type Scene = 'normal' | 'empty' | 'ampersandNumber' | 'many';
 
 /** The bench's crowded city: this many vehicles round the centre. */
 const MANY_VEHICLES = 200;
@@ -53,10 +53,6 @@ function nearBikes({ body }: GatewayRequest, scene: Scene) {
       ...(kind === 'redPacket' ? { iconActivity: 1 } : {}),
     };
   });
-  if (scene === 'badShape') {
-    // One vehicle with its latitude as text: the app decodes none of the answer.
-    bikeList[2] = { ...(bikeList[2] as (typeof bikeList)[number]), lat: String(bikeList[2]?.lat) as never };
-  }
   if (scene === 'ampersandNumber' && bikeList[0]) {
     // A number with "&", as some fleets print them: a link's query must carry it as one value.
     bikeList[0] = { ...bikeList[0], bikeNo: `${bikeList[0].bikeNo}&R` };
@@ -69,15 +65,15 @@ function nearBikes({ body }: GatewayRequest, scene: Scene) {
 
 /**
  * "tw.bike.index.near.bikes": vehicles around the requested centre: bikes, mopeds for
- * business type 1, red-packet bikes for mode 1. Scenarios: no data, none nearby, one mistyped
- * vehicle, a first vehicle whose number holds "&", two hundred vehicles (the bench's).
+ * business type 1, red-packet bikes for mode 1. Scenarios: no data, none nearby, an answer that
+ * is no map, a first vehicle whose number holds "&", two hundred vehicles (the bench's).
  */
 export const nearBikesAction: GatewayAction = {
   reply: (request) => nearBikes(request, 'normal'),
   scenarios: {
     dataNull: () => success(null),
     empty: (request) => nearBikes(request, 'empty'),
-    badShape: (request) => nearBikes(request, 'badShape'),
+    badShape: () => success('不是一个对象'),
     ampersandNumber: (request) => nearBikes(request, 'ampersandNumber'),
     many: (request) => nearBikes(request, 'many'),
   },

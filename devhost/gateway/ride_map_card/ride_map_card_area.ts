@@ -126,7 +126,8 @@ export const rideMapCardArea: GatewayArea = {
         useMode7: ({ body }) => success({ ...vehicleDetail(body), bikeUseMode: 7 }),
         reserveOnly: ({ body }) =>
           success({ ...vehicleDetail(body), showBell: false, showCodelessEntrance: false }),
-        wrongShape: ({ body }) => success({ ...vehicleDetail(body), showReserve: '是' }),
+        // A text where the detail's map goes: the app can read none of it.
+        wrongShape: () => success('不是一个对象'),
         failure: () => failure(2101, '车辆信息获取失败'),
       },
     },

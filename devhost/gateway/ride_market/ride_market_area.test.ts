@@ -30,9 +30,11 @@ describe('the market gateway area', () => {
     expect(data).toEqual({ marketInfoList: [] });
   });
 
-  it('market info of the wrong shape does not read', async () => {
+  it('market info whose list is no list reads as no entries', async () => {
     const { data } = await reply('tw.bike.unlock.page.market.info', 'badShape');
-    expect(() => RideConfirmUnlockMarketData.fromJson(data as Record<string, unknown>)).toThrow(TypeError);
+    expect(
+      RideConfirmUnlockMarketData.fromJson(data as Record<string, unknown>).marketInfoList,
+    ).toBeUndefined();
   });
 
   it.each([
@@ -63,9 +65,11 @@ describe('the market gateway area', () => {
     },
   );
 
-  it('the free-ride recommendation of the wrong shape does not read, and a refusal has no data', async () => {
+  it('the free-ride recommendation whose list is no list has no packages, and a refusal has no data', async () => {
     const { data } = await reply('tw.bike.recommend.package', 'badShape');
-    expect(() => RideConfirmUnlockFreeRecommend.fromJson(data as Record<string, unknown>)).toThrow(TypeError);
+    expect(
+      RideConfirmUnlockFreeRecommend.fromJson(data as Record<string, unknown>).recommendPackage,
+    ).toBeUndefined();
     expect(await reply('tw.bike.recommend.package', 'refused')).toMatchObject({ code: 1, data: null });
   });
 });

@@ -46,7 +46,7 @@ export const rideMemberArea: GatewayArea = {
         redPacket: () => success(redPacket(2)),
         redPacketGot: () => success(redPacket(1)),
         highestLevel: () => success(topLevelMember),
-        // A scene the card cannot read: the whole reply fails.
+        // A scene the card cannot read: it decides the offer, so the whole reply fails.
         sceneText: () => success(redPacket('2')),
         refused: () => failure(1, '活动信息获取失败'),
       },

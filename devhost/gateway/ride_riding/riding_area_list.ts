@@ -176,7 +176,7 @@ export const ridingAreaScenarios: Record<string, GatewayResponder> = {
   ridingGuidedPark: around({ parks: [normalPark, guidedPark] }),
   ...bubbleStyles,
   ridingEmpty: () => success({ serviceAreas: [], functionalAreas: [], interveneNotify: quietNotice }),
-  /** A park whose area type is a text: the app reads none of the answer. */
+  /** A park whose area type is a text: the app reads the answer, that park without its type. */
   ridingBadShape: (request) => {
     const list = answer(centreOf(request.body), { parks: [normalPark] });
     return success({ ...list, functionalAreas: [{ ...list.functionalAreas[0], areaType: '3' }] });

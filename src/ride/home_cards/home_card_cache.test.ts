@@ -43,7 +43,14 @@ describe('cachedHomeReply', () => {
     ['stored as "null"', 9 * dayMs, 'null', '新入口', 1],
     ['an empty text', 9 * dayMs, '', '新入口', 1],
     ['text that is no JSON', 9 * dayMs, '{', '新入口', 1],
-    ['JSON of the wrong shape', 9 * dayMs, JSON.stringify({ list: 'x' }), '新入口', 1],
+    ['JSON of another shape, no entries', 9 * dayMs, JSON.stringify({ list: 'x' }), undefined, 1],
+    [
+      'JSON with one odd entry value',
+      9 * dayMs,
+      JSON.stringify({ list: [{ title: '旧入口', id: [] }] }),
+      '旧入口',
+      1,
+    ],
   ])('%s: %s, %d request', async (_, time, data, shown, requests) => {
     storedAt(time, data);
     const request = answered();

@@ -27,11 +27,12 @@ export interface RideAppointmentBike {
 }
 
 /**
- * The rider's running bike reservation ("tw.bike.reserve.check"); a required key missing or of
- * the wrong type fails the reading.
+ * The rider's running bike reservation ("tw.bike.reserve.check"): the bike, its place and time
+ * are required (missing or of another type, the reading fails); the other keys read a value of
+ * another type as unset.
  */
 export class RideHomeAppointmentInfo extends jsonEntity(appointmentFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideHomeAppointmentInfo',
 }) {
   static fromJson(map?: JsonRecord): RideHomeAppointmentInfo {

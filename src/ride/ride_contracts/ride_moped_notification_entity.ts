@@ -41,7 +41,7 @@ const fields = {
 
 /** The moped announcement bar of the notification button. */
 export class RideMopedNotificationEntity extends jsonEntity(fields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideMopedNotificationEntity',
 }) {
   static fromJson(map: JsonRecord): RideMopedNotificationEntity {

@@ -5,10 +5,10 @@ const highlightFields = { type: F.int(undefined), text: F.text(undefined) };
 
 /**
  * One highlighted part of a red-packet title: type 1 the small style, any other the large one.
- * Read by the unlock red-packet detail and the red-packet home alike; a wrong type fails it.
+ * Read by the unlock red-packet detail and the red-packet home alike; a value of another type reads as unset.
  */
 export class ZVRideRedHighlight extends jsonEntity(highlightFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'ZVRideRedHighlight',
 }) {
   static fromJson(map?: JsonRecord): ZVRideRedHighlight {

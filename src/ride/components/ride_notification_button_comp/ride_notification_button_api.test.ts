@@ -134,13 +134,20 @@ describe('RideNotificationButtonApi.getRideStatus', () => {
       undefined,
     ],
     [
-      'a present null userInfo fails the status',
+      'a present null userInfo costs only itself',
       { 'tw.bike.ride.check': ok({ ridingType: 2, evCurrentOrder: {}, userInfo: null }) },
-      undefined,
+      1005,
     ],
     [
-      'an order field of the wrong type fails the status',
-      { 'tw.bike.ride.check': ok({ ridingType: 2, evCurrentOrder: { rideStatus: '1' } }) },
+      'an order field of another type costs only itself',
+      {
+        'tw.bike.ride.check': ok({ ridingType: 2, evCurrentOrder: { rideStatus: '1', breakPowerStatus: 1 } }),
+      },
+      1005,
+    ],
+    [
+      'a ride type of another type fails the status, never read as no ride',
+      { 'tw.bike.ride.check': ok({ ridingType: '2', evCurrentOrder: {} }) },
       undefined,
     ],
   ])('%s', async (_, replies, checkCode) => {
@@ -184,13 +191,19 @@ describe('RideNotificationButtonApi tips', () => {
     expect(answer?.styleType).toBe(styleType);
   });
 
-  it('a tip read from the server has no grey button unless it says so; one of the wrong shape is none', async () => {
+  it('a tip read from the server has no grey button unless it says so; a key of another type is unset', async () => {
     await gateway(ok({ notificationCode: 1007, content: '提示' }));
     expect(await RideNotificationButtonApi.getRideNotify(tipQuery)).toMatchObject({
       notificationCode: 1007,
       buttonColor: undefined,
     });
-    await gateway(ok({ notificationCode: '1007' }));
+    await gateway(ok({ notificationCode: '1007', content: '提示' }));
+    expect(await RideNotificationButtonApi.getRideNotify(tipQuery)).toMatchObject({
+      notificationCode: undefined,
+      content: '提示',
+    });
+    // Nothing readable to say is no tip, not an empty bar.
+    await gateway(ok({ notificationCode: '1000', content: 7 }));
     expect(await RideNotificationButtonApi.getRideNotify(tipQuery)).toBeUndefined();
   });
 

@@ -62,12 +62,13 @@ export const RideNotificationButtonApi = {
     }
   },
 
-  /** The tip of a home or unlock page. */
+  /** The tip of a home or unlock page; one with nothing readable to say is none, never an empty bar. */
   async getRideNotify(bean: RideNotifyReqBean): Promise<RideNotificationTipEntity | undefined> {
     try {
       const params = RideNBReqParams.getNotifyTipsParams(bean);
       const reply = await client().postRequestBike(queryNotificationAction, { params });
-      return dataOf(reply, RideNotificationTipEntity.fromJson);
+      const tip = dataOf(reply, RideNotificationTipEntity.fromJson);
+      return tip?.content === undefined && tip?.buttonContent === undefined ? undefined : tip;
     } catch {
       return undefined;
     }

@@ -4,9 +4,8 @@ import type { RideMopedNotificationEntity } from '../../ride_contracts';
 import rideIconLocation from '../assets/images/ride_icon_location.svg';
 import rideIconTips from '../assets/images/ride_icon_tips.svg';
 
-// Every key is read when present: absent and null leave none, a value of another type fails the
-// whole reply.
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+// Every key is read when present: absent, null and a value of another type leave none.
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 const text = () => F.text(undefined);
 const int = () => F.int(undefined);
 

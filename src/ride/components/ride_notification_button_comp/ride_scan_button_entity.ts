@@ -2,7 +2,7 @@ import { isBool, isRecord, type JsonRecord, jsonType, JsonTypes as T } from '../
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 import { UserInfo } from '../entities/user_info';
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 const testedText = () => F.tested(T.text, { orNull: true });
 const testedInt = () => F.tested(T.int, { orNull: true });
 const testedBool = () => F.tested(T.bool, { orNull: true });
@@ -64,10 +64,12 @@ const freeDepositInfo = jsonType(
     ),
 );
 
-// A nested key, when present, must hold a map: a null there fails the whole status.
+// The ride state decides what the scan button offers: one that cannot be read fails the whole
+// status rather than read as no ride (over a ride in progress or an unpaid order). The rest
+// reads a value of another type, or a null nested map, as unset.
 const fields = {
-  checkCode: F.int(0),
-  ridingType: F.int(0),
+  checkCode: F.decisive(F.int(0)),
+  ridingType: F.decisive(F.int(0)),
   freeDepositInfo: F.tested(freeDepositInfo),
   evCurrentOrder: F.entity(EvCurrentOrder.fromJson),
   bikeCurrentOrder: F.entity(BikeCurrentOrder.fromJson),

@@ -12,7 +12,11 @@ describe('RideHomeMapApi.getMapConfigRequest', () => {
     ['an empty map', {}, { relocateIcon: undefined, redMode: undefined }],
     ['no data', null, undefined],
     ['data that is no map', [1], undefined],
-    ['a value of the wrong type', { redMode: '2' }, undefined],
+    [
+      'a value of another type, read as unset',
+      { redMode: '2', relocateIcon: 'r' },
+      { relocateIcon: 'r', redMode: undefined },
+    ],
   ])('%s: %j reads as %j', async (_case, data, config) => {
     const world = notificationWorld();
     world.server['tw.bike.index.map.config'] = data;

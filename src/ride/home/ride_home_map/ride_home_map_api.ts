@@ -16,7 +16,7 @@ const fields = {
 
 /** The home map's controls as the server tunes them ("tw.bike.index.map.config"). */
 export class RideHomeMapConfigBean extends jsonEntity(fields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideHomeMapConfigBean',
 }) {
   static fromJson(map?: JsonRecord): RideHomeMapConfigBean {
@@ -31,7 +31,7 @@ export class RideHomeMapConfigBean extends jsonEntity(fields, {
 export const RideHomeMapApi = {
   /**
    * The map configuration of the business; none for a reply other than code 0 with a data map,
-   * for data of the wrong shape, without a gateway or when the request fails.
+   * for data that is no map, without a gateway or when the request fails.
    */
   async getMapConfigRequest(bizType: number): Promise<RideHomeMapConfigBean | undefined> {
     try {

@@ -9,7 +9,7 @@ const resultFields = {
 
 /** The reply of a reservation ("user.ride.reserve"). */
 export class RideHomeAppointmentResultEntity extends jsonEntity(resultFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideHomeAppointmentResultEntity',
 }) {
   static fromJson(map?: JsonRecord): RideHomeAppointmentResultEntity {
@@ -25,7 +25,7 @@ const cancelFields = { cancelResultToast: F.required(F.text(undefined)) };
 
 /** The reply of a cancellation ("user.ride.cancel"): the message to show. */
 export class RideHomeCancelAppointmentEntity extends jsonEntity(cancelFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideHomeCancelAppointmentEntity',
 }) {
   static fromJson(map?: JsonRecord): RideHomeCancelAppointmentEntity {

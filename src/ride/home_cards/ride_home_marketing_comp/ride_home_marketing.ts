@@ -3,14 +3,14 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_enti
 import { ReplyShapeError } from '../../../platform/outside_failure';
 import { registerJsonDeserializer } from '../../ride_platform';
 
-// Every key is read when present; missing or null leaves the field empty, a value of another
-// type fails the reply.
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+// Every key is read when present; missing, null or a value of another type leaves the field
+// empty (or at its fall-back).
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 const text = () => F.text(undefined);
 const int = () => F.int(undefined);
 /**
  * An enum read from its integer code: a code of no value of the table, a null or no key is the
- * fall-back; anything but an integer fails the task.
+ * fall-back, and so is anything but an integer.
  */
 function enumField<V extends string>(table: Readonly<Record<number, V>>, fallback: V): JsonField<V> {
   return {

@@ -57,7 +57,7 @@ describe('RideHomeMarketingCompModel', () => {
     const { model, world, told, asked } = await marketing(null);
     await model.getMopedHomeMarketingData();
     expect(model.mopedMarketing).toBe(model.emptyMarketing);
-    world.server['user.quessa.home.market'] = { taskRsp: { hitGray: 'yes' } };
+    world.server['user.quessa.home.market'] = ['no map'];
     await expect(model.getMopedHomeMarketingData({ forceLoad: true })).rejects.toThrow();
     expect(model.mopedMarketing).toBe(model.emptyMarketing);
     expect(model.isMopedLoading).toBe(false);
@@ -100,8 +100,21 @@ describe('RideHomeTaskInfo codes that are no integer', () => {
     { taskStatus: 1.5 },
     { fetchType: true },
     { taskRelationType: {} },
-  ])('%j fails the task, and so the reply', (json) => {
-    expect(() => RideHomeTaskInfo.fromJson(json)).toThrow();
+  ])('%j reads as its fall-back, the task read on', (json) => {
+    const task = RideHomeTaskInfo.fromJson({ taskName: '骑行', ...json });
+    expect([task.taskRelationType, task.taskStatus, task.awardStatus, task.fetchType]).toEqual([
+      'buy',
+      'expired',
+      'undone',
+      'initiative',
+    ]);
+    expect(task.taskName).toBe('骑行');
+  });
+
+  it('a marketing reply with one odd key keeps the rest', async () => {
+    const { model } = await marketing({ taskRsp: { hitGray: 'yes', h5RedirectUrl: '/task' } });
+    await model.getMopedHomeMarketingData();
+    expect(model.mopedMarketing?.taskRsp).toMatchObject({ hitGray: undefined, h5RedirectUrl: '/task' });
   });
 });
 

@@ -3,7 +3,7 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_enti
 import { ReplyShapeError } from '../../../platform/outside_failure';
 import { registerJsonDeserializer } from '../../ride_platform';
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 /** One shortcut of the quick kit: its icon, corner mark, title and link. */
 export class RideHomeQuickKitItemModel extends jsonEntity(

@@ -23,6 +23,8 @@ describe('ZVRideHomeRuleIntroductionEntity', () => {
     expect(entity.list?.[1]).toBeUndefined();
     expect(Object.keys(entity.list?.[0]?.toJson() ?? {})).toEqual(['url', 'title', 'icon']);
     expect(ZVRideHomeRuleIntroductionEntity.fromJson({}).title).toBe('学习骑行规则');
-    expect(() => ZVRideHomeRuleIntroductionEntity.fromJson({ list: [{ title: 3 }] })).toThrow();
+    // A tile's value of another type costs the tile that value alone.
+    const odd = ZVRideHomeRuleIntroductionEntity.fromJson({ list: [{ title: 3, url: 'u' }] });
+    expect(odd.list?.[0]?.toJson()).toMatchObject({ url: 'u', title: null });
   });
 });

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 /** One tile of the rule card: its title, icon and page. */
 export class ZvRideFixationCardConfigItemEntity extends jsonEntity(

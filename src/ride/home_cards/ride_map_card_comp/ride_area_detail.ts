@@ -8,7 +8,7 @@ const tipFields = {
 };
 
 /** The notice strip above the area card; its `tipContent` shows it. */
-export class RideAreaDetailTip extends jsonEntity(tipFields, { guard: 'fail', of: 'RideAreaDetailTip' }) {
+export class RideAreaDetailTip extends jsonEntity(tipFields, { guard: 'absent', of: 'RideAreaDetailTip' }) {
   static fromJson(map?: JsonRecord): RideAreaDetailTip {
     return new RideAreaDetailTip().read(map);
   }
@@ -34,8 +34,8 @@ const fields = {
   tips: F.entity(RideAreaDetailTip.fromJson, { nullReadsUnset: true }),
 };
 
-/** A parking area's card data ("tw.bike.area.detail"); a value of the wrong type fails the whole reading. */
-export class RideAreaDetail extends jsonEntity(fields, { guard: 'fail', of: 'RideAreaDetail' }) {
+/** A parking area's card data ("tw.bike.area.detail"); a value of another type reads as unset. */
+export class RideAreaDetail extends jsonEntity(fields, { guard: 'absent', of: 'RideAreaDetail' }) {
   static fromJson(map?: JsonRecord): RideAreaDetail {
     return new RideAreaDetail().read(map);
   }

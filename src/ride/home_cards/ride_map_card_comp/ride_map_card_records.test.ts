@@ -17,12 +17,16 @@ describe('the map card records', () => {
     expect(RideVehicleDetail.fromJson(map)).toMatchObject(flags);
   });
 
-  it.each([
-    ['a flag as text', { showReserve: 'true' }],
-    ['a mileage as a fraction', { canRideMileage: 2.5 }],
-    ['a price as a number', { price: 1.5 }],
-  ])('a vehicle detail with %s fails as a whole', (_case, map) => {
-    expect(() => RideVehicleDetail.fromJson(map)).toThrow(TypeError);
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a flag as text', { showReserve: 'true' }, { showReserve: false }],
+    ['a mileage as a fraction', { canRideMileage: 2.5 }, { canRideMileage: undefined }],
+    ['a price as a number', { price: 1.5 }, { price: undefined }],
+  ])('a vehicle detail with %s keeps the rest', (_case, map, changed) => {
+    expect(RideVehicleDetail.fromJson({ bikeNo: 'B1', priceRule: '1元/15分钟', ...map })).toMatchObject({
+      bikeNo: 'B1',
+      priceRule: '1元/15分钟',
+      ...changed,
+    });
   });
 
   it('the vehicle card detail reads its nested bike; null leaves it unset; keys are written in order', () => {

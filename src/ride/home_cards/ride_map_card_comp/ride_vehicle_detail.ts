@@ -26,8 +26,8 @@ const fields = {
   showCodelessEntrance: F.bool(false),
 };
 
-/** A vehicle's card data ("tw.bike.vehicle.detail"); a value of the wrong type fails the whole reading. */
-export class RideVehicleDetail extends jsonEntity(fields, { guard: 'fail', of: 'RideVehicleDetail' }) {
+/** A vehicle's card data ("tw.bike.vehicle.detail"); a value of another type reads as its key's absent value. */
+export class RideVehicleDetail extends jsonEntity(fields, { guard: 'absent', of: 'RideVehicleDetail' }) {
   static fromJson(map?: JsonRecord): RideVehicleDetail {
     return new RideVehicleDetail().read(map);
   }
@@ -41,7 +41,7 @@ const cardFields = { bike: F.entity(RideVehicleDetail.fromJson, { nullReadsUnset
 
 /** A vehicle detail nested under "bike". */
 export class RideVehicleCardDetail extends jsonEntity(cardFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideVehicleCardDetail',
 }) {
   static fromJson(map?: JsonRecord): RideVehicleCardDetail {

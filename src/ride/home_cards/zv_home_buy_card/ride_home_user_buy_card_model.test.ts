@@ -60,7 +60,7 @@ describe('RideHomeUserBuyCardModel: the module load', () => {
 
   it.each([
     ['an empty list', []],
-    ['a "jumpType" text', [{ elements: [{ content: { jumpType: '1' } }] }]],
+    ['a list entry that is no map', ['不是模块']],
     ['no data', null],
   ])('%s leaves the card unloaded and keeps the previous module', async (_, data) => {
     const { model, posts } = card();

@@ -25,11 +25,34 @@ describe('ZVHomeBuyCardData.listFromData', () => {
     ['data that is no list', { elements: [] }, 0],
     ['a text', '不是列表', 0],
     ['an entry that is no map', [module, 3], 0],
-    ['a "jumpType" sent as text', [{ elements: [{ content: { value: 'a', jumpType: '1' } }] }], 0],
-    ['a text field sent as a number', [{ children: [{ elements: [{ tips: 5 }] }] }], 0],
-    ['an offer entry that is null', [{ children: [null] }], 0],
   ])('%s', (_, data, count) => {
     expect(ZVHomeBuyCardData.listFromData(data)).toHaveLength(count);
+  });
+
+  // One value of another type costs only itself: the module and its other values stay.
+  it.each<[string, unknown, (read: ZVHomeBuyCardData | undefined) => unknown, unknown]>([
+    [
+      'a "jumpType" sent as text',
+      [{ elements: [{ content: { value: 'a', jumpType: '1' } }] }],
+      (read) => [read?.header(0).content?.value, read?.header(0).content?.jumpType],
+      ['a', undefined],
+    ],
+    [
+      'a text field sent as a number',
+      [{ children: [{ elements: [{ tips: 5, icon: { url: 'u' } }] }] }],
+      (read) => [read?.children?.[0]?.offer(0).tips, read?.children?.[0]?.offer(0).icon?.url],
+      ['', 'u'],
+    ],
+    [
+      'an offer entry that is null',
+      [{ moduleId: 'm', children: [null] }],
+      (read) => [read?.moduleId, read?.children],
+      ['m', undefined],
+    ],
+  ])('%s', (_, data, values, expected) => {
+    const list = ZVHomeBuyCardData.listFromData(data);
+    expect(list).toHaveLength(1);
+    expect(values(list[0])).toEqual(expected);
   });
 
   it('reads the header, the offers and their package group', () => {

@@ -4,15 +4,15 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_enti
 import { JsonUtil } from '../../ride_utils';
 
 // The server-configured buy-card module ("user.quessa.module.info"): a header and its offers,
-// laid out by element position. A value of the wrong JSON type, or a list entry that is not a
-// map, fails the reading of the whole module.
+// laid out by element position. A value of another JSON type reads as its key's absent value
+// (a list with an entry that is not a map, as no list), and the reading goes on.
 
 const nested = <E>(read: (map?: JsonRecord) => E) => F.entity(read, { nullReadsUnset: true });
 const list = <E>(read: (map?: JsonRecord) => E) => F.entityList(read, { nullEntryFails: true });
 
 const iconFields = { size: F.text(undefined), url: F.text(undefined) };
 
-export class Icon extends jsonEntity(iconFields, { guard: 'fail', of: 'Icon' }) {
+export class Icon extends jsonEntity(iconFields, { guard: 'absent', of: 'Icon' }) {
   static fromJson(map?: JsonRecord): Icon {
     return new Icon().read(map);
   }
@@ -24,7 +24,7 @@ export class Icon extends jsonEntity(iconFields, { guard: 'fail', of: 'Icon' }) 
 
 const contentFields = { value: F.text(undefined), jumpType: F.int(undefined), link: F.text(undefined) };
 
-export class Content extends jsonEntity(contentFields, { guard: 'fail', of: 'Content' }) {
+export class Content extends jsonEntity(contentFields, { guard: 'absent', of: 'Content' }) {
   static fromJson(map?: JsonRecord): Content {
     return new Content().read(map);
   }
@@ -41,7 +41,7 @@ const styleFields = {
   color: F.text(undefined),
 };
 
-export class Style extends jsonEntity(styleFields, { guard: 'fail', of: 'Style' }) {
+export class Style extends jsonEntity(styleFields, { guard: 'absent', of: 'Style' }) {
   static fromJson(map?: JsonRecord): Style {
     return new Style().read(map);
   }
@@ -58,7 +58,7 @@ const moduleStyleFields = {
   backgroundColorType: F.int(undefined),
 };
 
-export class ModuleStyle extends jsonEntity(moduleStyleFields, { guard: 'fail', of: 'ModuleStyle' }) {
+export class ModuleStyle extends jsonEntity(moduleStyleFields, { guard: 'absent', of: 'ModuleStyle' }) {
   static fromJson(map?: JsonRecord): ModuleStyle {
     return new ModuleStyle().read(map);
   }
@@ -77,7 +77,7 @@ const elementFields = {
 };
 
 /** One positional element of the module or of an offer. */
-export class Elements extends jsonEntity(elementFields, { guard: 'fail', of: 'Elements' }) {
+export class Elements extends jsonEntity(elementFields, { guard: 'absent', of: 'Elements' }) {
   static fromJson(map?: JsonRecord): Elements {
     return new Elements().read(map);
   }
@@ -93,7 +93,7 @@ const businessCfgFields = {
   adKey: F.text(undefined),
 };
 
-export class BusinessCfg extends jsonEntity(businessCfgFields, { guard: 'fail', of: 'BusinessCfg' }) {
+export class BusinessCfg extends jsonEntity(businessCfgFields, { guard: 'absent', of: 'BusinessCfg' }) {
   static fromJson(map?: JsonRecord): BusinessCfg {
     return new BusinessCfg().read(map);
   }
@@ -118,7 +118,7 @@ const elementAt = (elements: readonly (Elements | undefined)[] | undefined, posi
   elements?.[position] ?? new Elements();
 
 /** One offer of the module: its elements, its tile's style and the package group it buys. */
-export class Children extends jsonEntity(childrenFields, { guard: 'fail', of: 'Children' }) {
+export class Children extends jsonEntity(childrenFields, { guard: 'absent', of: 'Children' }) {
   static fromJson(map?: JsonRecord): Children {
     return new Children().read(map);
   }
@@ -151,7 +151,10 @@ const moduleFields = {
 };
 
 /** The buy-card module: header elements, style and offers. */
-export class ZVHomeBuyCardData extends jsonEntity(moduleFields, { guard: 'fail', of: 'ZVHomeBuyCardData' }) {
+export class ZVHomeBuyCardData extends jsonEntity(moduleFields, {
+  guard: 'absent',
+  of: 'ZVHomeBuyCardData',
+}) {
   static fromJson(map?: JsonRecord): ZVHomeBuyCardData {
     return new ZVHomeBuyCardData().read(map);
   }

@@ -74,7 +74,6 @@ describe('the red-packet map requests', () => {
     ['code 0 without data', { code: 0, data: undefined }],
     ['code 0 with a null', { code: 0, data: null }],
     ['data that is a list', { code: 0, data: [] }],
-    ['data of the wrong shape', { code: 0, data: { tabs: 'x', bikeNo: 3, predictEnd: { lat: 1 } } }],
     ['a failing post', new Error('bridge down')],
   ])('%s: every request answers null', async (_, reply) => {
     answering(reply);
@@ -85,6 +84,19 @@ describe('the red-packet map requests', () => {
       await ZVRideRedMapCoverApi.forecastRedBikeEndPoint(detail),
     ];
     expect(dataShaped).toEqual([null, null, null]);
+  });
+
+  it('reads data with values of another type as far as they go', async () => {
+    answering({ code: 0, data: { tabs: 'x', errorCode: 7, bikeType: '1', predictEnd: { lat: 1 } } });
+    const detail = { bikeNo: 'A1', bizType: 0, lat: 0, lng: 0, currentJourneyGuid: '' };
+    const list = await ZVRideRedMapCoverApi.getRedBikeAndParkList(listQuery(''));
+    const end = await ZVRideRedMapCoverApi.forecastRedBikeEndPoint(detail);
+    expect([list?.tabs, list?.errorCode, end?.predictEnd, end?.bikeType]).toEqual([
+      undefined,
+      7,
+      undefined,
+      0,
+    ]);
   });
 
   it('keeps a business error inside a successful reply', async () => {

@@ -32,14 +32,40 @@ describe('the task list reply', () => {
     expect(tab?.highPriceTaskList?.[0]?.labelList?.[0]?.text).toBe('限时');
   });
 
-  it.each([
-    ['a text bizType', { tabs: [{ bizType: '0' }] }],
-    ['a real where an integer goes', { errorCode: 1.5 }],
-    ['a list entry that is no map', { tabs: [3] }],
-    ['a null area id', { tabs: [{ bikes: [{ redAreaIds: [null] }] }] }],
-    ['a text latitude', { tabs: [{ bikes: [{ lat: '30.1' }] }] }],
-  ])('%s fails the whole reply', (_, json) => {
-    expect(() => ZvRideRedTaskBean.fromJson(json)).toThrow();
+  // One value of another type costs only its key; the tabs, bikes and areas beside it stay.
+  it.each<[string, Record<string, unknown>, (reply: ZvRideRedTaskBean) => unknown, unknown]>([
+    [
+      'a text bizType',
+      { tabs: [{ bizType: '0', bikes: [{ lat: 30 }] }] },
+      (r) => [r.tabs?.[0]?.bizType, r.tabs?.[0]?.bikes?.[0]?.lat],
+      [undefined, 30],
+    ],
+    [
+      'a real where an integer goes',
+      { errorCode: 1.5, tabs: [{}] },
+      (r) => [r.errorCode, r.tabs?.length],
+      [undefined, 1],
+    ],
+    [
+      'a list entry that is no map',
+      { errorCode: 2, tabs: [3] },
+      (r) => [r.errorCode, r.tabs],
+      [2, undefined],
+    ],
+    [
+      'a null area id',
+      { tabs: [{ bikes: [{ redAreaIds: [null], bikeNo: 'B1' }] }] },
+      (r) => [r.tabs?.[0]?.bikes?.[0]?.redAreaIds, r.tabs?.[0]?.bikes?.[0]?.bikeNo],
+      [undefined, 'B1'],
+    ],
+    [
+      'a text latitude',
+      { tabs: [{ bikes: [{ lat: '30.1', lng: 120 }] }] },
+      (r) => [r.tabs?.[0]?.bikes?.[0]?.lat, r.tabs?.[0]?.bikes?.[0]?.lng],
+      [undefined, 120],
+    ],
+  ])('%s costs only itself', (_, json, values, expected) => {
+    expect(values(ZvRideRedTaskBean.fromJson(json))).toEqual(expected);
   });
 
   it('writes its keys without the fault link, and each tab, bike and area as stored', () => {
@@ -141,10 +167,11 @@ describe('the bike detail and the forecast', () => {
   });
 
   it.each([
-    ['no longitude', { predictEnd: { lat: 30.1 } }],
-    ['a null latitude', { predictEnd: { lat: null, lng: 120 } }],
-  ])('an end with %s fails the whole reply', (_, json) => {
-    expect(() => ZVRideRedBikeForecastEndBean.fromJson(json)).toThrow();
+    ['no longitude', { predictEnd: { lat: 30.1 }, bikeType: 2 }],
+    ['a null latitude', { predictEnd: { lat: null, lng: 120 }, bikeType: 2 }],
+  ])('an end with %s is no end; the forecast reads on', (_, json) => {
+    const bean = ZVRideRedBikeForecastEndBean.fromJson(json);
+    expect([bean.predictEnd, bean.bikeType]).toEqual([undefined, 2]);
   });
 });
 

@@ -20,7 +20,7 @@ const detailFields = {
 
 /** A tapped red-packet bike's detail ("tw.redPacket.vehicle.detail"): its card and its reward areas. */
 export class ZVRideRedBikeDetailBean extends jsonEntity(detailFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'ZVRideRedBikeDetailBean',
 }) {
   static fromJson(map?: JsonRecord): ZVRideRedBikeDetailBean {
@@ -48,7 +48,7 @@ const locationFields = {
 
 /** A map point; both coordinates are required. The task list request sends its corners as these. */
 export class ZVRideRedLocation extends jsonEntity(locationFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'ZVRideRedLocation',
 }) {
   static fromJson(map?: JsonRecord): ZVRideRedLocation {
@@ -75,7 +75,7 @@ const forecastFields = {
 
 /** Where a ride on the scanned red-packet bike is forecast to end, with the areas near it. */
 export class ZVRideRedBikeForecastEndBean extends jsonEntity(forecastFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'ZVRideRedBikeForecastEndBean',
 }) {
   static fromJson(map?: JsonRecord): ZVRideRedBikeForecastEndBean {

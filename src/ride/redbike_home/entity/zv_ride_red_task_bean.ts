@@ -9,13 +9,13 @@ import {
   truncatedInt,
 } from './red_bean_fields';
 
-// The task list reply of the red-packet map ("tw.red.packet.task.list"). A value of the wrong
-// type fails the whole reply; a null entry of a list stays an absent entry.
+// The task list reply of the red-packet map ("tw.red.packet.task.list"). A value of another
+// type reads as its key's absent value; a null entry of a list stays an absent entry.
 
 const labelFields = { type: F.int(undefined), text: F.text(undefined) };
 
 /** One label of a high-reward task. */
-export class LabelList extends jsonEntity(labelFields, { guard: 'fail', of: 'LabelList' }) {
+export class LabelList extends jsonEntity(labelFields, { guard: 'absent', of: 'LabelList' }) {
   static fromJson(map?: JsonRecord): LabelList {
     return new LabelList().read(map);
   }
@@ -35,7 +35,7 @@ const taskFields = {
 };
 
 /** One high-reward task of a tab. */
-export class HighPriceTaskList extends jsonEntity(taskFields, { guard: 'fail', of: 'HighPriceTaskList' }) {
+export class HighPriceTaskList extends jsonEntity(taskFields, { guard: 'absent', of: 'HighPriceTaskList' }) {
   static fromJson(map?: JsonRecord): HighPriceTaskList {
     return new HighPriceTaskList().read(map);
   }
@@ -65,7 +65,7 @@ const areaFields = {
 };
 
 /** One red-packet parking area. */
-export class RedAreas extends jsonEntity(areaFields, { guard: 'fail', of: 'RedAreas' }) {
+export class RedAreas extends jsonEntity(areaFields, { guard: 'absent', of: 'RedAreas' }) {
   static fromJson(map?: JsonRecord): RedAreas {
     return new RedAreas().read(map);
   }
@@ -102,7 +102,7 @@ export class RedAreas extends jsonEntity(areaFields, { guard: 'fail', of: 'RedAr
 const bikeTableFields = { ...bikeFields, type: F.int(undefined) };
 
 /** One red-packet bike marker; type 1 is a recommended bike. */
-export class Bikes extends jsonEntity(bikeTableFields, { guard: 'fail', of: 'Bikes' }) {
+export class Bikes extends jsonEntity(bikeTableFields, { guard: 'absent', of: 'Bikes' }) {
   static fromJson(map?: JsonRecord): Bikes {
     return new Bikes().read(map);
   }
@@ -139,7 +139,7 @@ const tabFields = {
 };
 
 /** One business tab of the task list. */
-export class Tabs extends jsonEntity(tabFields, { guard: 'fail', of: 'Tabs' }) {
+export class Tabs extends jsonEntity(tabFields, { guard: 'absent', of: 'Tabs' }) {
   static fromJson(map?: JsonRecord): Tabs {
     return new Tabs().read(map);
   }
@@ -158,7 +158,7 @@ const replyFields = {
 };
 
 /** The task list reply; its business error travels inside a successful reply. */
-export class ZvRideRedTaskBean extends jsonEntity(replyFields, { guard: 'fail', of: 'ZvRideRedTaskBean' }) {
+export class ZvRideRedTaskBean extends jsonEntity(replyFields, { guard: 'absent', of: 'ZvRideRedTaskBean' }) {
   static fromJson(map?: JsonRecord): ZvRideRedTaskBean {
     return new ZvRideRedTaskBean().read(map);
   }

@@ -80,7 +80,7 @@ describe('the gray decision', () => {
     expect(Object.keys(options.params)).toEqual(['lng', 'lat', 'cityCode', 'adCode']);
   });
 
-  it('a gray value of the wrong type does not read', () => {
-    expect(() => bean({ inHighPriceGray: 'true' })).toThrow();
+  it('a gray value of another type reads as the key missing', () => {
+    expect(bean({ inHighPriceGray: 'true' }).inHighPriceGray).toBeUndefined();
   });
 });

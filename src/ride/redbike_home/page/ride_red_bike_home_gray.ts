@@ -12,7 +12,7 @@ const grayFields = { inHighPriceGray: F.bool(undefined) };
 
 /** The gray reply: whether the rider sees the current red-packet home. */
 export class ZVRideRedBikeHomePageGrayBean extends jsonEntity(grayFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'ZVRideRedBikeHomePageGrayBean',
 }) {
   static fromJson(map?: JsonRecord): ZVRideRedBikeHomePageGrayBean {

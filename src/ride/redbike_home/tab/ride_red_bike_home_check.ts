@@ -37,8 +37,8 @@ const infoFields = {
   selectedBiz: F.int(undefined),
 };
 
-/** The businesses open where the rider stands; a value of the wrong type fails the reading. */
-export class RedBikePacketInfo extends jsonEntity(infoFields, { guard: 'fail', of: 'RedBikePacketInfo' }) {
+/** The businesses open where the rider stands; a value of another type reads as unset. */
+export class RedBikePacketInfo extends jsonEntity(infoFields, { guard: 'absent', of: 'RedBikePacketInfo' }) {
   static fromJson(map?: JsonRecord): RedBikePacketInfo {
     return new RedBikePacketInfo().read(map);
   }
@@ -57,7 +57,7 @@ const checkFields = {
 
 /** The home check's reply data ("tw.redPacket.index.biz.check"). */
 export class RideRedBikeHomeTabCheckEntity extends jsonEntity(checkFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideRedBikeHomeTabCheckEntity',
 }) {
   static fromJson(map?: JsonRecord): RideRedBikeHomeTabCheckEntity {

@@ -135,12 +135,20 @@ describe('the home check reply', () => {
 });
 
 describe('reading the check reply', () => {
-  it.each([
-    ['checkCode as text', { checkCode: '0' }],
-    ['a business that is no integer', { redPacketInfo: { bizTypes: [0, 1.5] } }],
-    ['a business list that is no list', { redPacketInfo: { bizTypes: '0,1' } }],
-  ])('%s does not read', (_, json) => {
-    expect(() => entity(json)).toThrow();
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['checkCode as text', { checkCode: '1001', checkMsg: 'm' }, { checkCode: 0, checkMsg: 'm' }],
+    [
+      'a business that is no integer',
+      { currentJourneyGuid: 'j', redPacketInfo: { bizTypes: [0, 1.5], selectedBiz: 1 } },
+      { currentJourneyGuid: 'j', redPacketInfo: { bizTypes: undefined, selectedBiz: 1 } },
+    ],
+    [
+      'a business list that is no list',
+      { redPacketInfo: { bizTypes: '0,1', showEdu: true } },
+      { redPacketInfo: { bizTypes: undefined, showEdu: true } },
+    ],
+  ])('%s costs only itself', (_, json, read) => {
+    expect(entity(json)).toMatchObject(read);
   });
 
   it('missing keys read as their defaults, a null info as none', () => {

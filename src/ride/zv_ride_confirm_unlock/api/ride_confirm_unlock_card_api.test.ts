@@ -6,6 +6,7 @@ import { RideConfirmUnlockMopedParams, RideEngine } from '../../ixo_ride_engine'
 import { MopedNetClient, RideMobileNetClient, RideMobilePlatformModule } from '../../ride_platform';
 import { type RideHostOptions, rideHost } from '../../ride_platform/testing/ride_host';
 import { RideConfirmUnlockCardApi } from './ride_confirm_unlock_card_api';
+import type { RideConfirmUnlockMarketData } from './ride_confirm_unlock_market_data';
 
 beforeEach(() => {
   MopedNetClient.resetForTests();
@@ -67,15 +68,44 @@ describe('fetchCardMarketInfo', () => {
   it.each([
     ['a failure code', { code: 5, msg: 'no', data: { marketInfoList: [] } }],
     ['no data', ok(null)],
-    ['a list that is no list', ok({ marketInfoList: 'x' })],
-    ['an entry that is no map', ok({ marketInfoList: [3] })],
-    ['a wrong-typed title', ok({ marketInfoList: [{ title: 1 }] })],
-    ['a wrong-typed task status', ok({ marketInfoList: [{ taskInfo: { taskStatus: '1' } }] })],
-    ['a wrong-typed read-only kind', ok({ marketInfoList: [{ taskInfo: { bizTypeCode: 2 } }] })],
-    ['a task info that is no map', ok({ marketInfoList: [{ taskInfo: [] }] })],
   ])('completes with null for %s', async (_name, reply) => {
     await answering(reply);
     expect(await RideConfirmUnlockCardApi.fetchCardMarketInfo('B1', 1)).toBeUndefined();
+  });
+
+  // A value of another type costs only its key: the list or the entry beside it stays.
+  it.each<[string, unknown, (data: RideConfirmUnlockMarketData | undefined) => unknown, unknown]>([
+    ['a list that is no list', { marketInfoList: 'x' }, (data) => data?.marketInfoList, undefined],
+    ['an entry that is no map', { marketInfoList: [3] }, (data) => data?.marketInfoList, undefined],
+    [
+      'a wrong-typed title',
+      { marketInfoList: [{ title: 1, id: '7' }] },
+      (data) => [data?.marketInfoList?.[0]?.title, data?.marketInfoList?.[0]?.id],
+      [undefined, '7'],
+    ],
+    [
+      'a wrong-typed task status',
+      { marketInfoList: [{ id: '7', taskInfo: { taskStatus: '1', groupId: 'g' } }] },
+      (data) => ({ ...data?.marketInfoList?.[0]?.taskInfo }),
+      { solutionGuid: undefined, groupId: 'g', taskStatus: undefined },
+    ],
+    [
+      'a wrong-typed read-only kind',
+      { marketInfoList: [{ id: '7', taskInfo: { bizTypeCode: 2 } }] },
+      (data) => data?.marketInfoList?.[0]?.id,
+      '7',
+    ],
+    [
+      'a task info that is no map',
+      { marketInfoList: [{ id: '7', taskInfo: [] }] },
+      (data) => [data?.marketInfoList?.[0]?.id, data?.marketInfoList?.[0]?.taskInfo],
+      ['7', undefined],
+    ],
+  ])('reads past %s', async (_name, data, values, expected) => {
+    await answering(ok(data));
+    const read = await RideConfirmUnlockCardApi.fetchCardMarketInfo('B1', 1);
+    expect(read).toBeDefined();
+    expect(values(read)).toEqual(expected);
   });
 
   it('completes with null when the post fails or there is no bike gateway', async () => {
@@ -164,7 +194,11 @@ describe('fetchCardFreeRecommendInfo', () => {
     });
   });
 
-  it('completes with null for a wrong-typed package or a failed location', async () => {
+  it('completes with null for a package price that cannot be read or a failed location', async () => {
+    await answering(ok({ recommendPackage: [{ title: 1, sellGuid: 'S' }] }));
+    expect((await RideConfirmUnlockCardApi.fetchCardFreeRecommendInfo())?.recommendPackage).toMatchObject([
+      { title: undefined, sellGuid: 'S' },
+    ]);
     await answering(ok({ recommendPackage: [{ price: 3 }] }));
     expect(await RideConfirmUnlockCardApi.fetchCardFreeRecommendInfo()).toBeUndefined();
     vi.spyOn(dataCentre(), 'getMopedScanResultData').mockImplementation(() => {

@@ -10,7 +10,7 @@ const taskInfoFields = {
 
 /** The marketing task behind a market entry. */
 export class RideConfirmUnlockMarketInfoTaskInfo extends jsonEntity(taskInfoFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideConfirmUnlockMarketInfoTaskInfo',
 }) {
   static fromJson(map?: JsonRecord): RideConfirmUnlockMarketInfoTaskInfo {
@@ -32,7 +32,7 @@ const infoFields = {
 
 /** One marketing entry of the market cards. */
 export class RideConfirmUnlockMarketInfo extends jsonEntity(infoFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideConfirmUnlockMarketInfo',
 }) {
   static fromJson(map?: JsonRecord): RideConfirmUnlockMarketInfo {
@@ -43,7 +43,7 @@ export class RideConfirmUnlockMarketInfo extends jsonEntity(infoFields, {
 /** The marketing list of the market cards, in server order; a null entry stays null. */
 export class RideConfirmUnlockMarketData extends jsonEntity(
   { marketInfoList: F.entityList(RideConfirmUnlockMarketInfo.fromJson) },
-  { guard: 'fail', of: 'RideConfirmUnlockMarketData' },
+  { guard: 'absent', of: 'RideConfirmUnlockMarketData' },
 ) {
   static fromJson(map: JsonRecord): RideConfirmUnlockMarketData {
     return new RideConfirmUnlockMarketData().read(map);

@@ -8,7 +8,7 @@ const dynamicUrlFields = {
 };
 
 /** The red-packet card's images: claim button, finger guide, red-rain guide. */
-export class DynamicUrl extends jsonEntity(dynamicUrlFields, { guard: 'fail', of: 'DynamicUrl' }) {
+export class DynamicUrl extends jsonEntity(dynamicUrlFields, { guard: 'absent', of: 'DynamicUrl' }) {
   static fromJson(map?: JsonRecord): DynamicUrl {
     return new DynamicUrl().read(map);
   }
@@ -21,7 +21,8 @@ const memberInfoFields = {
   contentColor: F.text(undefined),
   backgroundImage: F.text(undefined),
   jumpLink: F.text(undefined),
-  scene: F.int(undefined),
+  /** Decides which offer the card makes: one that cannot be read fails the reply. */
+  scene: F.decisive(F.int(undefined)),
   /** 0 a red packet (dynamic price promotion), 1 or unset membership. */
   propertyType: F.int(undefined),
   memberDayFlag: F.int(undefined),
@@ -32,9 +33,9 @@ const memberInfoFields = {
   dynamicUrl: F.entity(DynamicUrl.fromJson, { nullReadsUnset: true }),
 };
 
-/** The member card's activity data. A wrong type fails the whole reply. */
+/** The member card's activity data; a value of another type reads as its key's absent value. */
 export class RideConfirmUnlockMemberInfo extends jsonEntity(memberInfoFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RideConfirmUnlockMemberInfo',
 }) {
   static fromJson(map?: JsonRecord): RideConfirmUnlockMemberInfo {

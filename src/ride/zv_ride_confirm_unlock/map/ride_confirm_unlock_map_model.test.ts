@@ -214,18 +214,21 @@ describe('RideConfirmUnlockMapModel: an area answer', () => {
     expect(RideConfirmUnlockUbt.zoneId).toBe('SA-1');
   });
 
-  it('a wrong-shaped answer from the server draws nothing and moves nothing', async () => {
+  it('a vehicle place of another type draws the areas and no vehicle at 0, 0', async () => {
     const unlock = await unlockMap({
       server: () => ({
         code: 0,
         msg: 'ok',
-        data: { bikeInfo: { bikeLat: '31.2' }, functionalAreas: [park('P1')] },
+        data: { bikeInfo: { bikeLat: '31.2', bikeLng: 121.47 }, functionalAreas: [park('P1')] },
       }),
     });
     unlock.model.requestAreaInfo();
     for (let i = 0; i < 6; i += 1) await flush();
     expect(unlock.host.posts()).toHaveLength(1);
-    expect(unlock.map.calls).toEqual([]);
+    const ops = unlock.map.calls.map((call) => call.op);
+    expect(ops).toContain('drawPolygons');
+    expect(ops).not.toContain('drawMark');
+    expect(JSON.stringify(unlock.map.calls)).not.toMatch(/"lat":0,"lng":0/);
   });
 
   it('an absent answer draws nothing and moves nothing', async () => {

@@ -30,7 +30,7 @@ describe('ZVConfirmBikeMarkerItem', () => {
   });
 
   it('fills the layout marker: id, tag, tip anchor, z 15, both icons; none without a vehicle', () => {
-    const mark = ZVConfirmBikeMarkerItem.init(false, 'B1', undefined, RideSingleBikeInfo.fromJson({}));
+    const mark = ZVConfirmBikeMarkerItem.init(false, 'B1', undefined, RideSingleBikeInfo.fromJson());
     expect(mark?.toJson()).toMatchObject({
       id: 'B1',
       tag: 'ZVConfirmUnlockMarkerTag',

@@ -7,8 +7,11 @@ const bleCheckFields = {
   causeType: F.textForm(undefined, '0'),
   resultType: F.tested(T.int, { orNull: true }),
   causeDesc: F.tested(T.text, { orNull: true }),
-  /** Above 0: the return goes to the Bluetooth area-position scene, which shows it. */
-  dispatchFee: F.number(undefined, 0),
+  /**
+   * Above 0: the return goes to the Bluetooth area-position scene, which shows it. A fee that
+   * cannot be read fails the check, never read as none (the bike would lock at once).
+   */
+  dispatchFee: F.decisive(F.number(undefined, 0)),
   /** 1 hides the dispatch-fee return in that scene. */
   hideDispatchReturn: F.int(0),
 };

@@ -47,11 +47,36 @@ describe('BikeDropOffCheckEntity', () => {
     });
   });
 
-  it.each([
-    ['a coordinate that is no number', checks.badParkLat],
-    ['a popup with a null title', checks.nullPopupTitle],
+  // A value beside the verdict costs only itself.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a coordinate that is no number', checks.badParkLat, { recommendParkInfo: { lat: 0, lng: 121.4745 } }],
+    [
+      'a popup with a null title',
+      checks.nullPopupTitle,
+      { guidePopWindow: { title: '' }, causeType: '1107' },
+    ],
+    [
+      'a key of another type',
+      { state: 2, causeType: '1105', bluetoothKey: 7, causeDesc: 1 },
+      { bluetoothKey: '' },
+    ],
+  ])('reads the verdict beside %s', (_, map, changed) => {
+    expect(BikeDropOffCheckEntity.fromJson(map, BikeTypeEnum.corvale)).toMatchObject({
+      state: 2,
+      ...changed,
+    });
+  });
+
+  // The state, the cause and the fees decide whether the ride ends and what it costs.
+  it.each<[string, Record<string, unknown>]>([
+    ['a text state', { state: '1' }],
+    ['a text fee', { penalty: '2' }],
+    ['a text fee shown', { penaltyDisplay: '2' }],
+    ['a text fee waiver', { penaltyFree: '1' }],
   ])('fails the whole check on %s', (_, map) => {
-    expect(() => BikeDropOffCheckEntity.fromJson(map, BikeTypeEnum.corvale)).toThrow(JsonShapeError);
+    expect(() =>
+      BikeDropOffCheckEntity.fromJson({ causeType: '1105', ...map }, BikeTypeEnum.corvale),
+    ).toThrow(JsonShapeError);
   });
 });
 
@@ -67,11 +92,17 @@ describe('BikeDropOffBleCheckEntity', () => {
     ],
     ['null values', bleChecks.nullCause, { causeType: '0', dispatchFee: 0 }],
     [
-      'a text fee, read as absent',
-      { causeType: 1, dispatchFee: '1.5', hideDispatchReturn: 1 },
-      { causeType: '1', dispatchFee: undefined, hideDispatchReturn: 1 },
+      'a text flag, read as absent',
+      { causeType: 1, dispatchFee: 1.5, hideDispatchReturn: '1' },
+      { causeType: '1', dispatchFee: 1.5, hideDispatchReturn: 0 },
     ],
   ])('reads %s', (_, map, fields) => {
     expect(BikeDropOffBleCheckEntity.fromJson(map)).toMatchObject(fields);
+  });
+
+  it('fails on a fee that cannot be read, never taken for none', () => {
+    expect(() => BikeDropOffBleCheckEntity.fromJson({ causeType: 1, dispatchFee: '1.5' })).toThrow(
+      JsonShapeError,
+    );
   });
 });

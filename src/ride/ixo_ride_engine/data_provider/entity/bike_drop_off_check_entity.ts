@@ -3,9 +3,10 @@ import { JsonFields as F, jsonEntity, nullFails } from '../../../../platform/jso
 import { BikeTypeEnum } from '../../protocol/bike_type_value';
 import { RideDataEntity } from './ride_data_entity';
 
-// No class here guards its reading: a value of the wrong type, or a coordinate text that is
-// not a number, throws JsonShapeError to the caller, which drops that answer.
-const unguarded = (of: string) => ({ guard: 'fail', of }) as const;
+// A value of another type reads as its key's absent value, except the verdict's: the state,
+// the cause and the fees decide whether the ride ends and what it costs, so one that cannot be
+// read throws to the caller, which drops that answer (the status card stays).
+const guarded = (of: string) => ({ guard: 'absent', of }) as const;
 
 const recommendParkInfoFields = {
   lat: F.numberText(0, 0),
@@ -16,7 +17,7 @@ const recommendParkInfoFields = {
 };
 
 /** The park the bike return scenes recommend; its coordinates come as number texts. */
-export class RecommendParkInfo extends jsonEntity(recommendParkInfoFields, unguarded('RecommendParkInfo')) {
+export class RecommendParkInfo extends jsonEntity(recommendParkInfoFields, guarded('RecommendParkInfo')) {
   static fromJson(map?: JsonRecord): RecommendParkInfo {
     return new RecommendParkInfo().read(map);
   }
@@ -30,7 +31,7 @@ const guidePopFields = {
 };
 
 /** The popup of the forbidden-area, red-packet and angle scenes. */
-export class BikeGuidePopWindow extends jsonEntity(guidePopFields, unguarded('BikeGuidePopWindow')) {
+export class BikeGuidePopWindow extends jsonEntity(guidePopFields, guarded('BikeGuidePopWindow')) {
   static fromMap(map?: JsonRecord): BikeGuidePopWindow {
     return new BikeGuidePopWindow().read(map);
   }
@@ -41,9 +42,9 @@ const checkFields = <C extends object>(cause: C) => ({
   /** Written to the lock when commandType is 1. */
   bluetoothKey: F.text(''),
   type: F.int(0),
-  state: F.int(0),
+  state: F.decisive(F.int(0)),
   ...cause,
-  penalty: F.number(0),
+  penalty: F.decisive(F.number(0)),
   /** 1 writes bluetoothKey, any other value complexBluetoothKey. */
   commandType: F.int(0),
   complexBluetoothKey: F.textList(),
@@ -53,10 +54,10 @@ const checkFields = <C extends object>(cause: C) => ({
   timeoutState: F.bool(false),
   /** 1 gives read-result type 1 when the caller asks for a read, anything else 2. */
   readResult: F.int(undefined, 0),
-  penaltyFree: F.int(-1),
+  penaltyFree: F.decisive(F.int(-1)),
   recommendParkInfo: F.entity(RecommendParkInfo.fromJson),
   guidePopWindow: F.entity(BikeGuidePopWindow.fromMap),
-  penaltyDisplay: F.number(0),
+  penaltyDisplay: F.decisive(F.number(0)),
   causeDesc: F.text(''),
   /** 1 hides the dispatch-fee return. */
   hideDispatchReturn: F.int(0),
@@ -65,14 +66,14 @@ const checkFields = <C extends object>(cause: C) => ({
 });
 
 /** For a corvale or any other ride the cause is a text; the scene dispatcher parses it. */
-const textCauseFields = checkFields({ causeType: F.text('0') });
+const textCauseFields = checkFields({ causeType: F.decisive(F.text('0')) });
 /** For a K31 ride the cause is an integer, kept apart. */
-const k31CauseFields = checkFields({ causeCode: F.from('causeType', F.int(-1)) });
+const k31CauseFields = checkFields({ causeCode: F.from('causeType', F.decisive(F.int(-1))) });
 
 /** The bike can-park check the host's lock service answers during a return. */
 export class BikeDropOffCheckEntity extends jsonEntity(
   textCauseFields,
-  unguarded('BikeDropOffCheckEntity'),
+  guarded('BikeDropOffCheckEntity'),
   RideDataEntity,
 ) {
   /** The cause code of a K31 ride; -1 for any other. */
@@ -80,7 +81,7 @@ export class BikeDropOffCheckEntity extends jsonEntity(
 
   /**
    * Reads the cause by the bike kind (the engine's `bikeType()` of the ride). Throws
-   * JsonShapeError on a value of the wrong type; no map reads as a check with its defaults.
+   * JsonShapeError on a verdict value of another type; no map reads as a check with its defaults.
    */
   static fromJson(map: JsonRecord | undefined, bikeType: BikeTypeEnum): BikeDropOffCheckEntity {
     const entity = new BikeDropOffCheckEntity();

@@ -69,12 +69,12 @@ describe('DropOffCheckEntity', () => {
   });
 
   it.each<[keyof typeof checks, Record<string, unknown>]>([
-    // The popup guards nothing: its failure costs the check that key alone.
+    // A popup title of another type costs the popup that title alone.
     [
       'numberPopupTitle',
       {
         code: 1,
-        guidePopWindow: undefined,
+        guidePopWindow: { imageUrl: '', title: '', subTitle: '' },
         forgetTip: { title: '忘记还车' },
         bleKey: { commandList: ['7E2A30C0FF00'], effectiveSeconds: 10 },
         appealParkBike: { canScanCodePark: true },
@@ -106,9 +106,18 @@ describe('DropOffCheckEntity', () => {
     expect(check(name)).toMatchObject(fields);
   });
 
-  it('the popups and the appeal model throw to a caller that reads them directly', () => {
-    expect(() => MopedGuidePopWindow.fromJson({ title: 1 })).toThrow(TypeError);
-    expect(() => MopedAppealParkBikeModel.fromMap({ canScanCodePark: 'yes' })).toThrow(TypeError);
+  it("the popups and the appeal model read a value of another type as its key's absent value", () => {
+    expect({ ...MopedGuidePopWindow.fromJson({ title: 1, subTitle: 's' }) }).toEqual({
+      imageUrl: '',
+      title: '',
+      subTitle: 's',
+    });
+    expect({
+      ...MopedAppealParkBikeModel.fromMap({ canScanCodePark: 'yes', canPicAppealPark: true }),
+    }).toEqual({
+      canScanCodePark: undefined,
+      canPicAppealPark: true,
+    });
     expect({ ...MopedAppealParkBikeModel.fromMap({ canScanCodePark: null }) }).toEqual({
       canScanCodePark: false,
       canPicAppealPark: undefined,

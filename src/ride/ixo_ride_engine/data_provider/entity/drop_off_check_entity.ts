@@ -4,11 +4,9 @@ import { MopedGuidePopWindow } from '../../../ride_contracts';
 import { isKeyFresh, keyAge, microsNow } from './ble_key_freshness';
 import { RideDataEntity } from './ride_data_entity';
 
-// The blocks read a failing value as its key's absent value and read on, except the two popups
-// and the appeal model: a failure inside them fails the key of the class building them, which
-// keeps nothing for it. The tested-only blocks (HappyRideText, AreaConfig) keep nothing.
+// The blocks read a failing value as its key's absent value and read on. The tested-only blocks
+// (HappyRideText, AreaConfig) keep nothing.
 const guarded = (of: string) => ({ guard: 'absent', of }) as const;
-const unguarded = (of: string) => ({ guard: 'fail', of }) as const;
 
 const recommendParkFields = {
   /** The riding map's target park. */
@@ -64,8 +62,8 @@ export class PenaltyReduction extends jsonEntity(penaltyReductionFields, guarded
 
 const eduGuidePopFields = { imageUrl: F.text(''), title: F.text(''), buttonText: F.text('') };
 
-/** The education popup shown before a penalty deduction; a wrong type fails its parent's key. */
-export class EduGuidePopWindow extends jsonEntity(eduGuidePopFields, unguarded('EduGuidePopWindow')) {
+/** The education popup shown before a penalty deduction. */
+export class EduGuidePopWindow extends jsonEntity(eduGuidePopFields, guarded('EduGuidePopWindow')) {
   static fromJson(map?: JsonRecord): EduGuidePopWindow {
     return new EduGuidePopWindow().read(map);
   }
@@ -101,11 +99,8 @@ const appealFields = {
   canPicAppealPark: F.bool(undefined, false),
 };
 
-/** The appeal options of the return scenes; a wrong type fails its parent's key. */
-export class MopedAppealParkBikeModel extends jsonEntity(
-  appealFields,
-  unguarded('MopedAppealParkBikeModel'),
-) {
+/** The appeal options of the return scenes. */
+export class MopedAppealParkBikeModel extends jsonEntity(appealFields, guarded('MopedAppealParkBikeModel')) {
   static fromMap(map?: JsonRecord): MopedAppealParkBikeModel {
     return new MopedAppealParkBikeModel().read(map);
   }

@@ -32,7 +32,7 @@ describe('RideEngineEntityIniter', () => {
     ['a ride detail without data', RidingDetailEntity, undefined],
     ['an order list', OrderEntity, [{}]],
     ['a prediction text', PredictCanParkEntity, 'x'],
-    ['an unlock page with a null card', UnLockConfirmDetailEntity, pages.nullBikeCardInfo],
+    ['an unlock page with a null price', UnLockConfirmDetailEntity, { ...pages.bike, ridePriceInfo: null }],
   ])('fails with a type error on %s', (_, type, json) => {
     expect(() => decodeAs(type, json)).toThrow(TypeError);
   });

@@ -54,12 +54,26 @@ describe('UnLockConfirmDetailEntity', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a null vehicle card', pages.nullBikeCardInfo],
-    ['a number for the default tab', pages.numberDefaultTab],
-    ['a tab list of texts', { tabs: ['1'] }],
-  ])('fails the whole page on %s', (_, map) => {
-    expect(() => UnLockConfirmDetailEntity.fromJson(map)).toThrow(JsonShapeError);
+  // One odd value costs only its key: the page keeps its card, price and refund.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a null vehicle card', { ...pages.bike, bikeCardInfo: null }, { bikeCardInfo: undefined }],
+    ['a number for the default tab', { ...pages.bike, defaultTab: 1 }, { defaultTab: undefined }],
+    ['a tab list of texts', { ...pages.bike, tabs: ['1'] }, { tabs: undefined, defaultTab: '1' }],
+    ['a text for the fault link', { ...pages.bike, bikeFaultLink: 7 }, { bikeFaultLink: undefined }],
+  ])('reads the page on %s', (_, map, changed) => {
+    const entity = UnLockConfirmDetailEntity.fromJson(map);
+    expect(entity).toMatchObject(changed);
+    expect(entity.ridePriceInfo?.dynamicPromotedPrice).toBe('3.5');
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [pages.bike.ridePriceInfo]],
+    ['a text', '3.5'],
+  ])('fails the whole page on a price block that is %s, offering no paid unlock without it', (_, price) => {
+    expect(() => UnLockConfirmDetailEntity.fromJson({ ...pages.bike, ridePriceInfo: price })).toThrow(
+      JsonShapeError,
+    );
   });
 
   it('reads a tab without buttons, a button without id, and a tab whose id is a number', () => {

@@ -3,8 +3,9 @@ import { JsonFields as F, jsonEntity, nullFails } from '../../../../platform/jso
 import { RideDataEntity } from './ride_data_entity';
 import { RideDynamicPromoToBeConfirmed, RideDynamicPromotedDesc } from './ride_dynamic_promoted_desc';
 
-// The unlock page's nested blocks each read a failing value as absent and read on; the page's
-// reply itself fails whole.
+// The unlock page's reply and its blocks read a failing value as absent and read on, except the
+// price: a price block that came and cannot be read fails the page rather than offer the paid
+// unlock without it.
 const guarded = (of: string) => ({ guard: 'absent', of }) as const;
 
 const buttonFields = {
@@ -125,7 +126,7 @@ const detailFields = {
   /** The id of the tab selected at first. */
   defaultTab: F.text(undefined, ''),
   bikeCardInfo: F.entity(RideConfirmUnlockBikeCardInfo.fromJson),
-  ridePriceInfo: F.entity(RideConfirmUnlockRidePriceInfo.fromJson),
+  ridePriceInfo: F.decisive(F.entity(RideConfirmUnlockRidePriceInfo.fromJson)),
   refundInfo: F.entity(RideConfirmUnlockRefundInfo.fromJson),
   happyRideInfo: F.entity(RideFreelyInfo.fromJson),
   businessId: testedOrNull(T.text),
@@ -146,10 +147,10 @@ const someTab = (tabs: readonly (RideConfirmUnlockTab | undefined)[] | undefined
 /** The unlock page's data: its modes, vehicle card, price, refund and free-ride package. */
 export class UnLockConfirmDetailEntity extends jsonEntity(
   detailFields,
-  { guard: 'fail', of: 'UnLockConfirmDetailEntity' },
+  { guard: 'absent', of: 'UnLockConfirmDetailEntity' },
   RideDataEntity,
 ) {
-  /** Throws JsonShapeError on a value of the wrong type anywhere outside the guarded blocks. */
+  /** Throws JsonShapeError on a price block that cannot be read. */
   static fromJson(map?: JsonRecord): UnLockConfirmDetailEntity {
     return new UnLockConfirmDetailEntity().read(map);
   }

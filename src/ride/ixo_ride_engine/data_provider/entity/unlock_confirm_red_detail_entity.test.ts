@@ -14,10 +14,11 @@ describe('UnLockConfirmRedDetailEntity', () => {
     ]);
   });
 
-  it('a highlight of the wrong type ends the reading there, keeping what came before', () => {
+  it('a highlight type of another type costs the highlight its type alone', () => {
     const card = UnLockConfirmRedDetailEntity.fromJson(cards.textHighlightType);
-    expect(card).toMatchObject({ bikeFaultLink: 'https://h5.example.invalid/fault', highlight: undefined });
-    expect(() => ZVRideRedHighlight.fromJson({ type: '1' })).toThrow(TypeError);
+    expect(card.bikeFaultLink).toBe('https://h5.example.invalid/fault');
+    expect(card.highlight?.map((part) => part?.toJson())).toEqual([{ type: null, text: '最高' }]);
+    expect(ZVRideRedHighlight.fromJson({ type: '1', text: 't' }).toJson()).toEqual({ type: null, text: 't' });
   });
 
   it('no map leaves every field unset', () => {

@@ -97,13 +97,46 @@ describe('RideBusinessAreaApi.getRideAreaListRequest', () => {
     ['data null', server(null)],
     ['an error code', server({ serviceAreas: [] }, 500)],
     ['data that is no map', server([1])],
-    ['a mistyped field', server({ functionalAreas: [{ ...park, areaType: '5' }] })],
-    ['a list element that is no map', server({ serviceAreas: ['S1'] })],
-    ['a list that is no list', server({ serviceAreas: { areaId: 'S1' } })],
-    ['a nested notice that is no map', server({ interveneNotify: 'x' })],
   ])('gives nothing for %s', async (_case, reply) => {
     await rideMapHost({ server: reply });
     expect(await RideBusinessAreaApi.getRideAreaListRequest(areaRequest)).toBeUndefined();
+  });
+
+  // A value of another type costs only its key: the parking spots beside it are drawn.
+  it.each<[string, Record<string, unknown>, (list: RideAreaList | undefined) => unknown, unknown]>([
+    [
+      'a mistyped field',
+      { functionalAreas: [{ ...park, areaType: '5' }] },
+      (list) => list?.functionalAreas?.functionalAreas?.length,
+      1,
+    ],
+    [
+      'a list element that is no map',
+      { serviceAreas: ['S1'], functionalAreas: [park] },
+      (list) => [list?.serviceAreas?.serviceAreas, list?.functionalAreas?.functionalAreas?.length],
+      [undefined, 1],
+    ],
+    [
+      'a list that is no list',
+      { serviceAreas: { areaId: 'S1' }, functionalAreas: [park] },
+      (list) => [list?.serviceAreas?.serviceAreas, list?.functionalAreas?.functionalAreas?.length],
+      [undefined, 1],
+    ],
+    [
+      'a nested notice that is no map',
+      { interveneNotify: 'x', functionalAreas: [park] },
+      (list) => [list?.interveneNotify, list?.functionalAreas?.functionalAreas?.length],
+      [undefined, 1],
+    ],
+    [
+      'a vehicle without its place',
+      { bikeInfo: { bikeLat: '31.2', bikeLng: 121.4 }, functionalAreas: [park] },
+      (list) => [list?.bikeInfo, list?.functionalAreas?.functionalAreas?.length],
+      [undefined, 1],
+    ],
+  ])('reads past %s', async (_case, data, values, expected) => {
+    await rideMapHost({ server: server(data) });
+    expect(values(await RideBusinessAreaApi.getRideAreaListRequest(areaRequest))).toEqual(expected);
   });
 });
 
@@ -142,19 +175,26 @@ describe('RideBusinessBikeApi', () => {
   it.each([
     ['data null', server(null)],
     ['an error code', server({ bikeList: [] }, 1)],
-    [
-      'one mistyped element',
-      server({
-        bikeList: [
-          { bikeNo: 'B1', lat: 31.2 },
-          { bikeNo: 'B2', lat: '31.2' },
-        ],
-      }),
-    ],
   ])('gives nothing for %s', async (_case, reply) => {
     await rideMapHost({ server: reply });
     expect(await RideBusinessBikeApi.getBikeListRequest(31.2, 121.4, 0, 31.21, 121.41)).toBeUndefined();
   });
+});
+
+it('a nearby vehicle with one mistyped value keeps the rest', async () => {
+  await rideMapHost({
+    server: server({
+      bikeList: [
+        { bikeNo: 'B1', lat: 31.2 },
+        { bikeNo: 'B2', lat: 31.3, bikeType: 2 },
+      ],
+    }),
+  });
+  const bikes = await RideBusinessBikeApi.getBikeListRequest(31.2, 121.4, 0, 31.21, 121.41);
+  expect(bikes?.bikeList?.map((bike) => [bike?.bikeNo, bike?.bikeType])).toEqual([
+    ['B1', undefined],
+    ['B2', undefined],
+  ]);
 });
 
 describe('the ride map entities', () => {

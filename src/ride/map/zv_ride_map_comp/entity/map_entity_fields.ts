@@ -8,11 +8,11 @@ const textOrNumber = jsonType(
   (value): value is string | number => isText(value) || isFiniteNumber(value),
 );
 
-/** How the ride map reads its replies: a value of the wrong type fails the whole decode. */
-export const mapReply = (of: string) => ({ guard: 'fail', of }) as const;
+/** How the ride map reads its replies: a value of another type reads as its key's absent value. */
+export const mapReply = (of: string) => ({ guard: 'absent', of }) as const;
 
 export const MapFields = {
-  /** A nested entity; a null leaves it unset, anything but a map fails. */
+  /** A nested entity; a null or anything but a map leaves it unset. */
   entity<E>(read: JsonEntityReader<E>): JsonField<E | undefined> {
     return { ...JsonFields.entity(read), onNull: { value: undefined } };
   },

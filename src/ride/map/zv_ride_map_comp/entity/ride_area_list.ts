@@ -67,13 +67,14 @@ export class RidePredictedDestination extends jsonEntity(destinationFields, mapR
   }
 }
 
+// A vehicle without its place is none: it is never drawn or aimed at as the point 0, 0.
 const singleBikeFields = {
-  bikeLng: F.number(undefined),
-  bikeLat: F.number(undefined),
+  bikeLng: F.required(F.number(undefined)),
+  bikeLat: F.required(F.number(undefined)),
   bikeIcon: F.text(undefined),
 };
 
-/** One vehicle the map is to show. */
+/** One vehicle the map is to show, at its place. */
 export class RideSingleBikeInfo extends jsonEntity(singleBikeFields, mapReply(of)) {
   static fromJson(map?: JsonRecord): RideSingleBikeInfo {
     return new RideSingleBikeInfo().read(map);

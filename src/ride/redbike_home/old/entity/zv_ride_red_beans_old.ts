@@ -25,7 +25,7 @@ const areaFields = {
 };
 
 /** One older red-packet parking area; its distance is overwritten with the one to the opened bike. */
-export class RedAreasOld extends jsonEntity(areaFields, { guard: 'fail', of: 'RedAreasOld' }) {
+export class RedAreasOld extends jsonEntity(areaFields, { guard: 'absent', of: 'RedAreasOld' }) {
   static fromJson(map?: JsonRecord): RedAreasOld {
     return new RedAreasOld().read(map);
   }
@@ -55,7 +55,7 @@ export class RedAreasOld extends jsonEntity(areaFields, { guard: 'fail', of: 'Re
 }
 
 /** One older red-packet bike marker. */
-export class BikesOld extends jsonEntity(bikeFields, { guard: 'fail', of: 'BikesOld' }) {
+export class BikesOld extends jsonEntity(bikeFields, { guard: 'absent', of: 'BikesOld' }) {
   static fromJson(map?: JsonRecord): BikesOld {
     return new BikesOld().read(map);
   }
@@ -80,7 +80,7 @@ const tabFields = {
   bikes: F.entityList(BikesOld.fromJson),
 };
 
-export class TabsOld extends jsonEntity(tabFields, { guard: 'fail', of: 'TabsOld' }) {
+export class TabsOld extends jsonEntity(tabFields, { guard: 'absent', of: 'TabsOld' }) {
   static fromJson(map?: JsonRecord): TabsOld {
     return new TabsOld().read(map);
   }
@@ -98,7 +98,7 @@ const replyFields = {
 
 /** The older page's task list reply. */
 export class ZvRideRedTaskBeanOld extends jsonEntity(replyFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'ZvRideRedTaskBeanOld',
 }) {
   static fromJson(map?: JsonRecord): ZvRideRedTaskBeanOld {
@@ -121,7 +121,7 @@ const detailFields = {
 
 /** The older page's bike detail. */
 export class ZVRideRedBikeDetailBeanOld extends jsonEntity(detailFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'ZVRideRedBikeDetailBeanOld',
 }) {
   static fromJson(map?: JsonRecord): ZVRideRedBikeDetailBeanOld {

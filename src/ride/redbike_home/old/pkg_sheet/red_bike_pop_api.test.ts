@@ -24,13 +24,17 @@ describe('the popup beans', () => {
     expect(RedBikePopupExtBean.fromJson(ext.toJson())).toEqual(ext);
   });
 
-  it.each([
-    ['a text code', { popupCode: '3301' }],
-    ['a numeric title', { title: 7 }],
-    ['an ext of no map', { ext: 'x' }],
-    ['a text flag in ext', { ext: { showEdu: 'true' } }],
-  ])('fail on %s', (_, map) => {
-    expect(() => RedBikePopEntity.fromJson(map)).toThrow();
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a text code', { popupCode: '3301' }, { popupCode: 0, title: 't' }],
+    ['a numeric title', { title: 7 }, { title: '' }],
+    ['an ext of no map', { ext: 'x' }, { ext: '', title: 't' }],
+    [
+      'a text flag in ext',
+      { ext: { showEdu: 'true', enable: true } },
+      { ext: { showEdu: false, enable: true } },
+    ],
+  ])('read on past %s', (_, map, read) => {
+    expect(RedBikePopEntity.fromJson({ title: 't', ...map }).toJson()).toMatchObject(read);
   });
 });
 
@@ -69,12 +73,14 @@ describe('the popup requests', () => {
     expect(host.posts()[0]?.params).toMatchObject({ adCode: '', cityCode: '', lat: 0, lng: 0 });
   });
 
-  it.each([
-    ['a wrong shape', { code: 0, msg: 'ok', data: { popupCode: 'x' } }],
-    ['data of no map', { code: 0, msg: 'ok', data: [1] }],
-  ])('give none for %s', async (_, answer) => {
-    await rideHost({ reply: () => answer });
+  it('give none for data of no map, and read a popup past a value of another type', async () => {
+    await rideHost({ reply: () => ({ code: 0, msg: 'ok', data: [1] }) });
     expect(await RedBikePopApi.getRedBikePopConfig('bike')).toBeUndefined();
+    await rideHost({ reply: () => ({ code: 0, msg: 'ok', data: { popupCode: 'x', title: '众包' } }) });
+    expect((await RedBikePopApi.getRedBikePopConfig('bike'))?.data).toMatchObject({
+      popupCode: 0,
+      title: '众包',
+    });
   });
 
   it('report fatigue with the code and the page', async () => {

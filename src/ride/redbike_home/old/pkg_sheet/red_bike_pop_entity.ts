@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
 
-// A missing key or a null reads as the default; a value of another type fails the whole reply.
+// A missing key, a null or a value of another type reads as the default.
 
 const extFields = {
   enable: F.bool(false),
@@ -10,7 +10,10 @@ const extFields = {
 };
 
 /** What the popup says about crowd-sourcing: open to this rider, its page, and whether to teach the rules. */
-export class RedBikePopupExtBean extends jsonEntity(extFields, { guard: 'fail', of: 'RedBikePopupExtBean' }) {
+export class RedBikePopupExtBean extends jsonEntity(extFields, {
+  guard: 'absent',
+  of: 'RedBikePopupExtBean',
+}) {
   static fromJson(map?: JsonRecord): RedBikePopupExtBean {
     return new RedBikePopupExtBean().read(map);
   }
@@ -31,7 +34,7 @@ const popFields = {
 };
 
 /** The red-packet home's popup ("user.pylo.queryPopup"). */
-export class RedBikePopEntity extends jsonEntity(popFields, { guard: 'fail', of: 'RedBikePopEntity' }) {
+export class RedBikePopEntity extends jsonEntity(popFields, { guard: 'absent', of: 'RedBikePopEntity' }) {
   static fromJson(map?: JsonRecord): RedBikePopEntity {
     return new RedBikePopEntity().read(map);
   }

@@ -1,10 +1,12 @@
 import type { JsonRecord } from '../../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
 
-const detailFields = { payStatus: F.int(undefined), parkAreaType: F.int(0) };
+// Both decide whether the ride goes to its payment: one that cannot be read fails the detail
+// rather than read as paid or parked inside.
+const detailFields = { payStatus: F.decisive(F.int(undefined)), parkAreaType: F.decisive(F.int(0)) };
 
 /** The ride's payment state and the kind of area it was parked in (0 when the server has none). */
-export class Detail extends jsonEntity(detailFields, { guard: 'fail', of: 'Detail' }) {
+export class Detail extends jsonEntity(detailFields, { guard: 'absent', of: 'Detail' }) {
   static fromJson(map?: JsonRecord): Detail {
     return new Detail().read(map);
   }
@@ -17,7 +19,7 @@ const fields = {
 };
 
 /** The bike order detail the riding callback reads after a return. */
-export class BikeOrderDetail extends jsonEntity(fields, { guard: 'fail', of: 'BikeOrderDetail' }) {
+export class BikeOrderDetail extends jsonEntity(fields, { guard: 'absent', of: 'BikeOrderDetail' }) {
   static fromJson(map: JsonRecord): BikeOrderDetail {
     return new BikeOrderDetail().read(map);
   }

@@ -67,18 +67,22 @@ describe('RideRidingSurfaceApi', () => {
     await expect(Api.isCorvaleOrder()).rejects.toThrow();
   });
 
-  it('fetchBikeOrderDetail: the detail with its park area type defaulting to 0', async () => {
+  it('fetchBikeOrderDetail: the detail with its park area type defaulting to 0; a payment state or area that cannot be read fails it', async () => {
     await serverSays(ok({ orderId: 'x', detail: { payStatus: 1 } }));
     const detail = await Api.fetchBikeOrderDetail('G', 'T');
     expect(detail).toBeInstanceOf(BikeOrderDetail);
     expect([detail?.orderId, detail?.detail?.payStatus, detail?.detail?.parkAreaType]).toEqual(['x', 1, 0]);
     await serverSays(ok({ orderId: 'x', detail: null }));
     expect((await Api.fetchBikeOrderDetail('G', 'T'))?.detail).toBeUndefined();
-    await serverSays(ok({ detail: { payStatus: '1' } }));
-    await expect(Api.fetchBikeOrderDetail('G', 'T')).rejects.toThrow();
+    await serverSays(ok({ orderId: 7, detail: { payStatus: 1 } }));
+    expect((await Api.fetchBikeOrderDetail('G', 'T'))?.detail?.payStatus).toBe(1);
+    for (const detail of [{ payStatus: '1' }, { payStatus: 1, parkAreaType: '1' }]) {
+      await serverSays(ok({ orderId: 'x', detail }));
+      await expect(Api.fetchBikeOrderDetail('G', 'T')).rejects.toThrow();
+    }
   });
 
-  it('normalRedBikeReturnCheck: the check, its guide only when present, and a rejection on a null guide', async () => {
+  it('normalRedBikeReturnCheck: the check, its guide only when present, and a rejection on a verdict that cannot be read', async () => {
     await serverSays(ok({ inRedArea: true, overtime: false, message: '在红包区' }));
     const check = await Api.normalRedBikeReturnCheck();
     expect(check).toBeInstanceOf(NormalRedBikeReturnCheck);
@@ -91,7 +95,12 @@ describe('RideRidingSurfaceApi', () => {
     });
     await serverSays(ok({ guidePopWindow: { title: '还车指引', imageUrl: 'u' } }));
     expect((await Api.normalRedBikeReturnCheck())?.guidePopWindow?.title).toBe('还车指引');
-    await serverSays(ok({ guidePopWindow: null }));
+    await serverSays(ok({ inRedArea: true, guidePopWindow: null, message: 1 }));
+    expect((await Api.normalRedBikeReturnCheck())?.toJson()).toMatchObject({
+      inRedArea: true,
+      message: null,
+    });
+    await serverSays(ok({ inRedArea: 'true', message: '在红包区' }));
     await expect(Api.normalRedBikeReturnCheck()).rejects.toThrow();
   });
 
@@ -120,9 +129,13 @@ describe('RideRidingSurfaceApi card modules', () => {
         ['pageId', 1007],
       ],
     ]);
-    for (const data of [null, '不是列表', { moduleId: 'M1' }, [module, 3], [{ moduleId: 7 }]]) {
+    for (const data of [null, '不是列表', { moduleId: 'M1' }, [module, 3]]) {
       await serverSays(ok(data));
       expect(await Api.fetchRidingCardModules(1)).toEqual([]);
     }
+    // A module id of another type costs the module its id alone.
+    await serverSays(ok([{ ...module, moduleId: 7 }]));
+    const [odd] = await Api.fetchRidingCardModules(1);
+    expect([odd?.moduleId, odd?.children?.[0]?.extendInfo?.channelCode]).toEqual([undefined, 102000]);
   });
 });

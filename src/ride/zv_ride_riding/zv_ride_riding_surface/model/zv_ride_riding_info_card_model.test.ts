@@ -186,7 +186,6 @@ describe('ZVRideRidingInfoCardModel data', () => {
   });
 
   it.each([
-    ['a list of the wrong shape', ok({ marketInfoList: 'none' })],
     ['a failure code', { code: 500, msg: 'x', data: { marketInfoList: [] } }],
     ['no data', ok(null)],
   ])('a market reply with %s posts nothing', async (_case, reply) => {

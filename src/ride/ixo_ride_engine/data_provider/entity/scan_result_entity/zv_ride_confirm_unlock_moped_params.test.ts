@@ -34,13 +34,25 @@ describe('RideConfirmUnlockMopedParams', () => {
     });
   });
 
+  // The vehicle and the ride the unlock charges for are never guessed.
   it.each<[string, Record<string, unknown>]>([
     ['a number ride id', scans.mopedNumberRideGuid],
-    ['a null skip result', { skipConfirmResult: null }],
-    ['a number for the power-off text', { outOfAreaPowerOffContent: 1 }],
-    ['a list guide', { bluetoothGuidInfo: [] }],
+    ['a number vehicle', { bikeNo: 2180012345, rideGuid: 'R1' }],
   ])('throws on %s', (_, map) => {
     expect(() => RideConfirmUnlockMopedParams.fromJson(map)).toThrow(JsonShapeError);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a null skip result', { skipConfirmResult: null }, { skipConfirmResult: undefined }],
+    ['a number for the power-off text', { outOfAreaPowerOffContent: 1 }, {}],
+    ['a list guide', { bluetoothGuidInfo: [] }, { bluetoothGuidInfo: undefined }],
+    ['a text battery', { energry: '80' }, { energry: 0 }],
+  ])('reads the scan beside %s', (_, map, changed) => {
+    expect(RideConfirmUnlockMopedParams.fromJson({ bikeNo: 'M1', rideGuid: 'R1', ...map })).toMatchObject({
+      bikeNo: 'M1',
+      rideGuid: 'R1',
+      ...changed,
+    });
   });
 
   it('writes its fields, then the skip result and the guide only when there, never newUser or rvqGuid', () => {

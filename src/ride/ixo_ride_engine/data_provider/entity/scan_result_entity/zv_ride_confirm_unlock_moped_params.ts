@@ -26,7 +26,7 @@ export class RideConfirmMopedBluetoothGuidInfo extends jsonEntity(guidInfoFields
 
 const mopedParamsFields = {
   areaId: F.text(''),
-  bikeNo: F.text(''),
+  bikeNo: F.decisive(F.text('')),
   bikeShowNo: F.textForm('', ''),
   bikeType: F.int(0),
   businessId: F.textForm('', ''),
@@ -36,7 +36,7 @@ const mopedParamsFields = {
   /** 2 gives read-result kind 1, any other 2. */
   readType: F.int(2),
   commandString: F.text(''),
-  rideGuid: F.text(''),
+  rideGuid: F.decisive(F.text('')),
   /** The battery's energy; the key is spelled so. */
   energry: F.number(0),
   /** 1: a red-packet moped. */
@@ -48,12 +48,15 @@ const mopedParamsFields = {
   bluetoothGuidInfo: F.entity(RideConfirmMopedBluetoothGuidInfo.fromMap),
 };
 
-/** The moped's scan result, from the unlock page's route argument; a wrong type throws. */
+/**
+ * The moped's scan result, from the unlock page's route argument. A value of another type reads
+ * as its key's absent value, except the vehicle and the ride the unlock charges for.
+ */
 export class RideConfirmUnlockMopedParams
-  extends jsonEntity(mopedParamsFields, { guard: 'fail', of: 'RideConfirmUnlockMopedParams' })
+  extends jsonEntity(mopedParamsFields, { guard: 'absent', of: 'RideConfirmUnlockMopedParams' })
   implements RideMopedScanParams
 {
-  /** Throws JsonShapeError on a value of the wrong type. */
+  /** Throws JsonShapeError on a vehicle number or ride id of another type. */
   static fromJson(map?: JsonRecord): RideConfirmUnlockMopedParams {
     return new RideConfirmUnlockMopedParams().read(map);
   }

@@ -244,28 +244,36 @@ describe('ZVRideRidingMapModel: the area list', () => {
     expect(ids).toEqual(fresh);
   });
 
-  it.each([
-    ['an error code', () => ({ code: 1, msg: '失败', data: null })],
-    ['a park of the wrong shape', scenario('ridingBadShape')],
-  ])('%s counts as no list: covers cleared by tag, events 0 and false, the rider at 16', async (_, area) => {
-    const { map, model, page, request } = await ridingMap({ area });
+  it('a park with its area type as a text keeps the list, the park in it', async () => {
+    const { model, request } = await ridingMap({ area: scenario('ridingBadShape') });
     await request();
-    expect(model.hasAreaInfo).toBe(true);
-    expect(model.areaList).toBeUndefined();
-    expect(page.heard).toEqual([
-      new ZVRideRidingUserLocationStatusEvent(0),
-      new ZVRidingExistAllowanceEvent(false),
+    expect(model.areaList?.functionalAreas?.functionalAreas?.map((park) => park?.areaType)).toEqual([
+      undefined,
     ]);
-    expect(map.of('clearPolygonByTag')).toEqual([
-      ['tag_polygon_moped_service_area'],
-      ['tag_moped_park_polygon_area'],
-    ]);
-    expect(map.of('drawMarks')).toEqual([]);
-    expect(lastUpdate(map)).toMatchObject({
-      zoomLevel: 16,
-      point: { latitude: here.lat, longitude: here.long },
-    });
   });
+
+  it.each([['an error code', () => ({ code: 1, msg: '失败', data: null })]])(
+    '%s counts as no list: covers cleared by tag, events 0 and false, the rider at 16',
+    async (_, area) => {
+      const { map, model, page, request } = await ridingMap({ area });
+      await request();
+      expect(model.hasAreaInfo).toBe(true);
+      expect(model.areaList).toBeUndefined();
+      expect(page.heard).toEqual([
+        new ZVRideRidingUserLocationStatusEvent(0),
+        new ZVRidingExistAllowanceEvent(false),
+      ]);
+      expect(map.of('clearPolygonByTag')).toEqual([
+        ['tag_polygon_moped_service_area'],
+        ['tag_moped_park_polygon_area'],
+      ]);
+      expect(map.of('drawMarks')).toEqual([]);
+      expect(lastUpdate(map)).toMatchObject({
+        zoomLevel: 16,
+        point: { latitude: here.lat, longitude: here.long },
+      });
+    },
+  );
 
   it('of two overlapping requests only the later reply is drawn and posted', async () => {
     const { map, page, model, areaPosts } = await ridingMap();

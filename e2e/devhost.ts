@@ -126,15 +126,18 @@ export async function holdPageClock(page: Page): Promise<void> {
 
 /**
  * Two presses of one finger at the control's centre, `ms` apart on the page clock (installed
- * before the page opened), then the page left to settle.
+ * before the page opened), then the page left to settle. The clock is held between them, so no
+ * more than `ms` passes there however slow the machine.
  */
 export async function pressTwice(page: Page, control: Locator, ms: number): Promise<void> {
   const box = await control.boundingBox();
   if (!box) throw new Error('The control is not drawn');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await holdPageClock(page);
   await page.mouse.click(x, y);
   await page.clock.runFor(ms);
   await page.mouse.click(x, y);
+  await page.clock.resume();
   await settle(page, 1000);
 }
 

@@ -3,6 +3,8 @@ import { sampleText, sampleTime } from '../src/shell/sample_dates';
 import {
   devhost,
   gatewayBodies,
+  holdPageClock,
+  onPageClock,
   openDevhost,
   openPreset,
   sentArgs,
@@ -14,12 +16,14 @@ import {
 const ROUTE = '/economic_driver/order/cancel/detail';
 const detail = (page: Page) => topPage(page, ROUTE);
 
-async function open(page: Page, preset: string) {
+/** The preset's page on the page clock; `held`, only the test moves that clock, from before the page opens. */
+async function open(page: Page, preset: string, { held = false } = {}) {
   await page.clock.install();
   await openDevhost(page);
+  if (held) await holdPageClock(page);
   await openPreset(page, ROUTE, preset);
-  await expect(detail(page).getByTestId('cancel-detail-page')).toBeVisible();
-  await settle(page, 300);
+  await onPageClock(page, () => detail(page).getByTestId('cancel-detail-page').count(), 100).toBe(1);
+  if (!held) await settle(page, 300);
 }
 
 const topContainer = async (page: Page) => (await devhost(page, (api) => api.containers())).at(-1);
@@ -27,20 +31,24 @@ const topContainer = async (page: Page) => (await devhost(page, (api) => api.con
 test('a relayed order waiting: the host speaks the pick-up, the prompt counts 3, 2, 1, then the received order opens', async ({
   page,
 }) => {
-  await open(page, '取消详情 有接力单');
+  // The count runs on the page clock, which a loaded machine's real time would move on too.
+  await open(page, '取消详情 有接力单', { held: true });
   const prompt = topPage(page, 'economic_driver_relay_order_tip').getByRole('dialog');
-  await expect(prompt).toHaveText('3秒后跳转下一单');
+  await onPageClock(page, () => prompt.textContent(), 100).toBe('3秒后跳转下一单');
   expect(await sentArgs(page, 'action:/eco_driver/playTTS')).toEqual([
     { content: '现在去武林广场接下一位乘客', code: null },
   ]);
-  await settle(page, 1000);
+  // On the held clock the test runs it itself (settle's wait for an idle host needs it running).
+  await page.clock.runFor(1000);
   await expect(prompt).toHaveText('2秒后跳转下一单');
-  await settle(page, 1000);
+  await page.clock.runFor(1000);
   await expect(prompt).toHaveText('1秒后跳转下一单');
   expect((await topContainer(page))?.pageName).toBe(ROUTE);
-  await settle(page, 1500);
+  await page.clock.runFor(1500);
+  await expect
+    .poll(async () => (await topContainer(page))?.pageName)
+    .toBe('/economic_driver/received_order/page');
   const opened = await topContainer(page);
-  expect(opened?.pageName).toBe('/economic_driver/received_order/page');
   expect(opened?.arguments).toMatchObject({ passengerJourneyGuid: 'pjr1', instantType: 6 });
 });
 

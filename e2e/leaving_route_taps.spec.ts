@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, settle, topPage } from './devhost';
+import {
+  devhost,
+  holdPageClock,
+  openDevhost,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 // A quick second tap lands where the first one did, while the route it closed is still leaving.
 const SECOND_TAP_MS = 100;
@@ -21,12 +30,17 @@ const reached = (page: Page, { x, y }: { x: number; y: number }) =>
     [x, y] as const,
   );
 
-/** Two taps at one point, the second while the route the first closed leaves; what the second reached. */
+/**
+ * Two taps at one point, the second while the route the first closed leaves; what the second
+ * reached. The page clock is held between them, so only those 100 ms pass however slow the machine.
+ */
 async function tapTwice(page: Page, point: { x: number; y: number }): Promise<string> {
+  await holdPageClock(page);
   await page.mouse.click(point.x, point.y);
   await page.clock.runFor(SECOND_TAP_MS);
   const second = await reached(page, point);
   await page.mouse.click(point.x, point.y);
+  await page.clock.resume();
   await settle(page, 1000);
   return second;
 }

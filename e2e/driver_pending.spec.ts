@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, openPreset, sentArgs, settle, topPage } from './devhost';
+import {
+  answeredData,
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  openPreset,
+  sentArgs,
+  settle,
+  topPage,
+} from './devhost';
 
 const ROUTE = '/economic_driver/pending/travel/order';
 const pending = (page: Page) => topPage(page, ROUTE);
@@ -23,7 +32,15 @@ test('the orders to serve: two cards without the one in operation, their chat ma
   expect(await gatewayBodies(page, 'taxi.driver.processOrders')).toEqual([
     expect.objectContaining({ instantTypeList: [7] }),
   ]);
-  await expect(cards(page).nth(0)).toContainText('30分钟后');
+  // The first departs half an hour after the session began, as the server counts it.
+  const answered = await answeredData<{ scheduleOrders: { planStartTime: string; sysTime: string }[] }>(
+    page,
+    'taxi.driver.processOrders',
+  );
+  const [, soonest] = answered?.scheduleOrders ?? [];
+  const minutes = Math.floor((Number(soonest?.planStartTime) - Number(soonest?.sysTime)) / 60_000);
+  expect(minutes).toBeGreaterThan(25);
+  await expect(cards(page).nth(0)).toContainText(`出发时间${minutes}分钟后`);
   await expect(cards(page).nth(1)).toContainText('上海·虹桥火车站');
   // The load asks once per card, the page's first list once more; the log masks the user ids.
   expect(await unreadAsked(page)).toEqual(['***', '***', '***', '***']);

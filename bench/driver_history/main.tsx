@@ -4,6 +4,7 @@
 // native call at once (in a later task, as a native host would).
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { bookedHistoryRows } from '../../devhost/gateway/economic_driver/booked_orders';
 import { historyJourney } from '../../devhost/gateway/economic_driver/order_history';
 import { END, groupItems } from '../../src/economic_driver/business/order/history/order_history_bloc';
 import { OrderHistoryItemInfo } from '../../src/economic_driver/business/order/history/order_history_item_info';
@@ -20,9 +21,21 @@ import { frameByFrameScroll, outerHeight } from '../lib/page_rows';
 installAnsweringHost();
 
 const CARDS = 200;
-const items = Array.from({ length: CARDS }, (_, n) =>
+// The sandbox's booked run of a fresh session, then past journeys.
+const booked = bookedHistoryRows({
+  gateway: 'taxi',
+  action: '',
+  body: {},
+  session: new Map(),
+  switches: new Map(),
+});
+const journeys = [
+  ...booked,
+  ...Array.from({ length: CARDS - booked.length }, (_, n) => historyJourney(n + 2)),
+];
+const items = journeys.map((journey) =>
   OrderHistoryItemInfo.transformFromHistoryJourney(
-    HistoryJourney.fromJson(JSON.parse(JSON.stringify(historyJourney(n))) as JsonRecord),
+    HistoryJourney.fromJson(JSON.parse(JSON.stringify(journey)) as JsonRecord),
   ),
 );
 groupItems(items, 0);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { sampleText } from '../../src/shell/sample_dates';
 import { intervalText } from '../departures';
 import {
   answeredData,
@@ -257,16 +258,23 @@ test('the first 开始听单 after the recording consent: the host listens and t
   await expect(bar).not.toContainText('开始听单');
 });
 
-test("the day's two cancel chances: two booked orders cancelled from the trip take them, the next cancel is refused with 今日取消次数已用完", async ({
-  page,
-}) => {
+const PENDING = '/economic_driver/pending/travel/order';
+
+/** The trip in progress on the trip operation page, and its entry to the orders to serve: their three cards. */
+async function openOrdersToServe(page: Page) {
   await page.clock.install();
   await openDevhost(page);
   await openPreset(page, OPERATE, '行程中 司机已到达');
   await topPage(page, OPERATE).getByTestId('pending-travel-entry').click();
-  const pending = topPage(page, '/economic_driver/pending/travel/order');
-  const cards = pending.getByTestId('pending-travel-card');
+  const cards = topPage(page, PENDING).getByTestId('pending-travel-card');
   await expect(cards).toHaveCount(3);
+  return cards;
+}
+
+test("the day's two cancel chances: two booked orders cancelled from the trip take them, the next cancel is refused with 今日取消次数已用完", async ({
+  page,
+}) => {
+  const cards = await openOrdersToServe(page);
 
   // Each cancel warns that it costs a chance and goes through.
   for (const left of [2, 1]) {
@@ -292,7 +300,7 @@ test("the day's two cancel chances: two booked orders cancelled from the trip ta
   });
 
   // Back on the trip, its own passenger's cancel is refused the same way.
-  await pending.getByRole('button', { name: '返回' }).first().click();
+  await topPage(page, PENDING).getByRole('button', { name: '返回' }).first().click();
   await settle(page, 500);
   const toasted = (await toastMessages(page)).length;
   await topPage(page, OPERATE)
@@ -302,4 +310,47 @@ test("the day's two cancel chances: two booked orders cancelled from the trip ta
     .click();
   await expect.poll(async () => (await toastMessages(page)).slice(toasted)).toEqual(['今日取消次数已用完']);
   await expect(topPage(page, 'order_operate_cancel_sheet')).toHaveCount(0);
+});
+
+test("the orders to serve are the history's 待出发订单: one cancelled on the trip's list leaves both and is listed after them as the driver's cancel", async ({
+  page,
+}) => {
+  const cards = await openOrdersToServe(page);
+  await expect(cards.nth(1)).toContainText('西湖风景区');
+  await settle(page);
+  await cards.nth(1).getByRole('button', { name: '取消订单' }).click();
+  await topPage(page, 'pending_travel_cancel_sheet').getByRole('button', { name: '仍要取消' }).click();
+  await expect(cards).toHaveCount(2);
+  await expect(cards.filter({ hasText: '西湖风景区' })).toHaveCount(0);
+  await settle(page);
+  type Booked = { planStartTime: string; startPosition: { shortAddr: string } };
+  const toServe =
+    (await answeredData<{ scheduleOrders: Booked[] }>(page, 'taxi.driver.processOrders', 'last'))
+      ?.scheduleOrders ?? [];
+  expect(toServe).toHaveLength(2);
+
+  // The history's run: the same two, departing at the moments the orders to serve count down to.
+  await openPreset(page, '/economic_driver/order/history', '历史订单');
+  const tab = topPage(page, '/economic_driver/order/history').getByTestId('order-history-tab-0');
+  const rows = tab.getByTestId('order-history-card');
+  await expect(rows.first()).toBeVisible();
+  await expect(tab).toContainText('待出发订单');
+  for (const [index, order] of toServe.entries()) {
+    await expect(rows.nth(index)).toContainText('待出行');
+    await expect(rows.nth(index)).toContainText(order.startPosition.shortAddr);
+    await expect(rows.nth(index)).toContainText(
+      `出发时间 ${sampleText(Number(order.planStartTime), 'YYYY-MM-DD HH:mm')}`,
+    );
+  }
+  // The cancelled one after them, under its month's title, no longer one of the run.
+  const cancelled = rows.nth(2);
+  for (const text of ['车主取消', '西湖风景区', '萧山国际机场']) await expect(cancelled).toContainText(text);
+  const received = await answeredData<{ list: { receiveOrderTime: string }[] }>(
+    page,
+    'taxi.driver.getHistoryJourneyList',
+    'last',
+  );
+  await expect(cancelled.locator('xpath=..')).toContainText(
+    sampleText(Number(received?.list[2]?.receiveOrderTime), 'YYYY年M月'),
+  );
 });

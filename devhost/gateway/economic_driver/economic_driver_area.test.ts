@@ -67,7 +67,7 @@ describe('the driver fixtures read as their records', () => {
     [
       'taxi.driver.getHistoryJourneyList',
       (data: unknown) => EconomicHistoryJourneyListRes.fromJson(data as Map).list?.length,
-      20,
+      21,
     ],
     [
       'taxi.driver.deliverJourneyList',
@@ -597,6 +597,73 @@ describe("the driver's own cancel and rating of the grabbed trip", () => {
     // A cancelled journey's passengers owe nothing.
     const cancelled = await send('taxi.driver.noticeCallDetails', { driverJourneyGuid: 'hd4' });
     expect(cancelled.data).toMatchObject({ noticeCallOrderDetailS: [] });
+  });
+});
+
+describe('the booked orders to serve', () => {
+  type Send = ReturnType<typeof sandboxSession>['send'];
+  const short = (position: unknown) => (position as Map | undefined)?.shortAddr;
+  const listed = (rows: Map[]) =>
+    rows.map((row) => [
+      row.driverJourneyGuid,
+      row.passengerJourneyGuid,
+      row.planStartTime,
+      short(row.startPosition),
+      short(row.endPosition),
+    ]);
+  /** The orders-to-serve page's list and the history's run under 待出发订单. */
+  const bothLists = async (send: Send) => {
+    const { scheduleOrders } = (await send('taxi.driver.processOrders')).data as { scheduleOrders: Map[] };
+    const { list } = (await send('taxi.driver.getHistoryJourneyList', { pageIndex: 1 })).data as {
+      list: Map[];
+    };
+    const run = list.filter((row) => row.instantType === 7 && row.driverOrderStatus === 20);
+    return { toServe: listed(scheduleOrders), run: listed(run) };
+  };
+
+  it('are the history’s 待出发订单: the same orders departing at the same moments, which stay as the clock moves', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(sampleTime(0, '23:40'));
+      const { send, detailOf } = sandboxSession();
+      const { toServe, run } = await bothLists(send);
+      expect(toServe.map(([guid]) => guid)).toEqual(['D0', 'D1', 'D2']);
+      expect(run).toEqual(toServe);
+      // Each departs after the request, its journey's detail at the same moment.
+      for (const [guid, , departure] of toServe) {
+        expect(Number(departure)).toBeGreaterThan(Date.now());
+        expect((await detailOf(String(guid))).planStartTime).toBe(departure);
+      }
+      // Twenty minutes on, past midnight: the same orders at the same moments.
+      vi.setSystemTime(sampleTime(1, '00:00'));
+      expect(await bothLists(send)).toEqual({ toServe, run: toServe });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('one the driver cancelled leaves both lists and is the history’s cancel by the driver, right after the run', async () => {
+    const { send, detailOf, history } = sandboxSession();
+    await send('taxi.driver.cancelOrder', {
+      driverJourneyGuid: 'D1',
+      passengerJourneyGuid: 'P1',
+      status: 20,
+    });
+    const { toServe, run } = await bothLists(send);
+    expect(run.map(([guid]) => guid)).toEqual(['D0', 'D2']);
+    expect(run).toEqual(toServe);
+    const rows = await history();
+    expect(rows.slice(0, 3).map((row) => row.driverJourneyGuid)).toEqual(['D0', 'D2', 'D1']);
+    const { list: cancelled } = (
+      await send('taxi.driver.getHistoryJourneyList', { pageIndex: 1, orderStatus: -1 })
+    ).data as { list: Map[] };
+    expect(cancelled[0]).toMatchObject({ driverJourneyGuid: 'D1', driverOrderStatus: -1, cancelType: 3 });
+    const detail = await detailOf('D1');
+    expect([detail.orderStatus, detail.planStartTime, detail.paxJourneys?.[0]?.cancelType]).toEqual([
+      -1,
+      rows[2]?.planStartTime,
+      3,
+    ]);
   });
 });
 

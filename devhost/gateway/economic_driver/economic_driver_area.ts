@@ -16,10 +16,10 @@ import {
   isHeldJourney,
   openStatus,
   setListening,
-  standingHeldJourneys,
   takenOrders,
 } from '../world/taxi.ts';
 import { type World, worldOf } from '../world/world.ts';
+import { bookedOrders, ordersToServe } from './booked_orders.ts';
 import { fromDriverText, measuredFrom, withPoints } from './driver_places.ts';
 import facadeFixtures from './facade_fixtures.json' with { type: 'json' };
 import { hallOrders, pushedHallOrders } from './hall_orders.ts';
@@ -156,7 +156,7 @@ async function withHeldCancels(world: World, reply: GatewayReply | Promise<Gatew
  * The booked orders the lists answer, a passenger journey each: the orders to serve (D0 to D2), and
  * trip dj4's, the order relayed after trip dj1 and the one the trip operation page's entry leads to.
  */
-const BOOKED_ORDERS = [...fixtures.pendingOrders.scheduleOrders, RELAYED_ORDER, LATER_TRIP_ORDER];
+const booked = (request: GatewayRequest) => [...bookedOrders(request), RELAYED_ORDER, LATER_TRIP_ORDER];
 
 /**
  * A booked driver journey's detail: its passenger journeys' own orders, their places, passengers
@@ -165,7 +165,7 @@ const BOOKED_ORDERS = [...fixtures.pendingOrders.scheduleOrders, RELAYED_ORDER, 
  */
 function bookedJourneyDetail(request: GatewayRequest) {
   const guid = request.body.driverJourneyGuid;
-  const orders = BOOKED_ORDERS.filter((order) => order.driverJourneyGuid === guid);
+  const orders = booked(request).filter((order) => order.driverJourneyGuid === guid);
   const [first] = orders;
   const world = worldOf(request);
   if (!first || !isHeldJourney(world, first.driverJourneyGuid)) return undefined;
@@ -300,16 +300,6 @@ function startListening(request: GatewayRequest) {
   return done();
 }
 
-/** The booked orders as the server answers them now: each as far ahead of now as of its fixture's server time. */
-function ordersNow<O extends { planStartTime: string; sysTime: string }>(orders: readonly O[]) {
-  const now = Date.now();
-  return orders.map((order) => ({
-    ...order,
-    sysTime: String(now),
-    planStartTime: String(now + Number(order.planStartTime) - Number(order.sysTime)),
-  }));
-}
-
 /**
  * The driver's profile; each trip finished this session is one more order done, adds what it
  * earned to the income, and what it paid in and the fuel subsidy transferred to the balance.
@@ -324,15 +314,6 @@ function driverInfo({ session }: GatewayRequest) {
     incometotal: profile.incometotal + earned,
     balance: String((Math.round(Number(profile.balance) * 100) + earned + finished.length * OIL_FEE) / 100),
   });
-}
-
-/** The booked orders to serve the driver has not cancelled, measured from where the driver is. */
-function pendingOrders(request: GatewayRequest) {
-  const standing = standingHeldJourneys(worldOf(request));
-  return measuredFrom(
-    askedFrom(request.body),
-    ordersNow(fixtures.pendingOrders.scheduleOrders.filter((order) => standing.has(order.driverJourneyGuid))),
-  );
 }
 
 const PASSENGER_NUMBERS = new Map([
@@ -591,10 +572,10 @@ export const economicDriverArea = answeredNow(
         },
       },
       'taxi.driver.processOrders': {
-        reply: (request) => success({ scheduleOrders: pendingOrders(request) }),
+        reply: (request) => success({ scheduleOrders: ordersToServe(request) }),
         scenarios: {
           empty: () => success({ scheduleOrders: [] }),
-          onlyInOperation: (request) => success({ scheduleOrders: pendingOrders(request).slice(0, 1) }),
+          onlyInOperation: (request) => success({ scheduleOrders: ordersToServe(request).slice(0, 1) }),
           ...processOrdersScenarios,
           ...tripProcessOrdersScenarios,
         },

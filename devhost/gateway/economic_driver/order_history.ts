@@ -1,33 +1,33 @@
 import { sampleTime } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
+import { bookedHistoryRows } from './booked_orders.ts';
 import type { HallPlace } from './hall_orders.ts';
 import { sessionTrips, tripHistoryRow } from './sandbox_trip.ts';
 import { finishedPax } from './trip_finish.ts';
 import { hangzhou, shanghai } from './trip_operation.ts';
 
-// The driver's order history: twenty journeys over the last five weeks, two of them booked and
-// still to serve in the next days, a page per request; the all-orders tab answers by page, the
-// other two tabs with their own journeys. The session's trips lead the list, the latest first.
+// The driver's order history, a page per request: the session's trips, the latest first, the
+// booked orders still to serve (the orders-to-serve page's own), those the driver cancelled, and
+// eighteen journeys over the last five weeks; the all-orders tab answers by page, the other two
+// tabs with their own journeys.
 
 /** 18:05 of the day that many days after today (before it when negative), as the server's text. */
 const at = (days: number) => String(sampleTime(days, '18:05'));
 
-/** Journey n of the history: 0 and 1 booked to serve, then completed and cancelled ones. */
+/** Past journey n of the history (2 to 19): completed and cancelled ones. */
 export function historyJourney(n: number) {
-  const pending = n < 2;
   const cancelled = n % 5 === 4;
-  // The booked ones tomorrow and the day after, the others two days apart before today, over
-  // five weeks: the list always spans two months. Each was accepted the day before it, a booked
-  // one yesterday.
-  const day = pending ? 2 - n : 2 * (1 - n);
+  // Two days apart before today, over five weeks: the list always spans two months. Each was
+  // accepted the day before it.
+  const day = 2 * (1 - n);
   return {
     passengerJourneyGuid: `hp${n}`,
     driverJourneyGuid: `hd${n}`,
-    receiveOrderTime: at(pending ? -1 : day - 1),
+    receiveOrderTime: at(day - 1),
     planStartTime: at(day),
-    instantType: pending ? 7 : 6,
-    orderStatus: pending ? 20 : cancelled ? -1 : 60,
-    driverOrderStatus: pending ? 20 : cancelled ? -1 : 30,
+    instantType: 6,
+    orderStatus: cancelled ? -1 : 60,
+    driverOrderStatus: cancelled ? -1 : 30,
     taxiBusinessType: n === 2 ? 3 : 1,
     orderCount: n === 2 ? 2 : undefined,
     passengerCount: n === 2 ? 3 : 1,
@@ -39,7 +39,7 @@ export function historyJourney(n: number) {
     journeyTags:
       n === 3
         ? [{ code: 99, content: '高速费', textColor: '#E67300', bgColor: ['#FFF6E0'], cornerRadius: 6 }]
-        : [{ code: pending ? 37 : 41 }],
+        : [{ code: 41 }],
   };
 }
 
@@ -77,7 +77,10 @@ const TO_SHANGHAI: HistoryRoute = {
 const routeOf = (n: number): HistoryRoute =>
   n === 5 ? TO_SHANGHAI : (ROUTES[n % ROUTES.length] ?? TO_SHANGHAI);
 
-const journeys = () => Array.from({ length: 20 }, (_unused, n) => historyJourney(n));
+/** The past journeys' numbers. */
+const PAST = Array.from({ length: 18 }, (_unused, index) => index + 2);
+
+const journeys = () => PAST.map(historyJourney);
 
 const pageOf = ({ body }: GatewayRequest) => (typeof body.pageIndex === 'number' ? body.pageIndex : 1);
 
@@ -92,10 +95,14 @@ function historyPage(request: GatewayRequest, list: readonly HistoryRow[] = jour
 type HistoryRow = { readonly driverOrderStatus: number } & Record<string, unknown>;
 
 export const historyReply: GatewayResponder = (request) =>
-  historyPage(request, [...sessionTrips(request.session).reverse().map(tripHistoryRow), ...journeys()]);
+  historyPage(request, [
+    ...sessionTrips(request.session).reverse().map(tripHistoryRow),
+    ...bookedHistoryRows(request),
+    ...journeys(),
+  ]);
 
 export const historyScenarios: Record<string, GatewayResponder> = {
-  shortPage: (request) => historyPage(request, journeys().slice(2, 5)),
+  shortPage: (request) => historyPage(request, journeys().slice(0, 3)),
   empty: () => success({ total: 0, list: [] }),
   error: () => failure(500, '服务异常，请稍后再试'),
   wrongShape: () => success({ list: 'none' }),
@@ -114,8 +121,7 @@ function historyPassengers(row: ReturnType<typeof historyJourney>) {
 }
 
 /** The number of the history's journey of that driver journey id; -1 for another id. */
-const historyNumber = (driverJourneyGuid: unknown) =>
-  journeys().findIndex((row) => row.driverJourneyGuid === driverJourneyGuid);
+const historyNumber = (driverJourneyGuid: unknown) => PAST.find((n) => `hd${n}` === driverJourneyGuid) ?? -1;
 
 /** Whether a driver journey is one of the history's. */
 export const isHistoryJourney = (driverJourneyGuid: unknown): boolean =>
@@ -128,7 +134,7 @@ export const isHistoryPassenger = (guid: unknown): boolean =>
 /**
  * The detail of a journey of the history, as its finish, cancel or trip page reads it: the row's
  * route, price, passengers and state (a cancelled one the passenger's cancel 20 minutes before the
- * start, a booked one its passengers still to serve); none for another journey.
+ * start); none for another journey.
  */
 export function historyJourneyDetail({ body }: GatewayRequest) {
   const n = historyNumber(body.driverJourneyGuid);

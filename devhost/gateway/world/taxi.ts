@@ -22,6 +22,8 @@ export const taxiModels = {
   taxiDriver: {
     id: primaryKey(String),
     openStatus: Number,
+    /** The server's time the booked orders to serve are as far ahead of as recorded: the session's start. */
+    bookedAsOf: Number,
   },
   taxiTrip: {
     /** The driver journey. */
@@ -133,8 +135,8 @@ const DRIVER_CANCEL = 'driverCancel';
 export const driverCancelsLeft = (world: Taxi, now: number): number =>
   Math.max(0, DRIVER_DAILY_CANCELS - usedToday(world, DRIVER_CANCEL, now));
 
-export function seedTaxi(world: Taxi): void {
-  world.taxiDriver.create({ id: DRIVER, openStatus: NOT_LISTENING });
+export function seedTaxi(world: Taxi, now: number): void {
+  world.taxiDriver.create({ id: DRIVER, openStatus: NOT_LISTENING, bookedAsOf: now });
   for (const trip of OWNER_DAY) world.ownerTrip.create(trip);
   world.messageAccount.create({ contentId: OWNER_ASSISTANT, name: '车主小助手' });
   for (const [driverJourneyGuid, passengers] of Object.entries(HELD_JOURNEYS))
@@ -168,14 +170,6 @@ export function cancelHeldPassenger(
   return true;
 }
 
-/** The held driver journeys with a passenger journey standing. */
-export const standingHeldJourneys = (world: Taxi): ReadonlySet<string> =>
-  new Set(
-    world.heldPassenger
-      .findMany({ where: { cancelledAt: { equals: 0 } } })
-      .map((passenger) => passenger.driverJourneyGuid),
-  );
-
 /** Whether the message centre has this account. */
 export const isMessageAccount = (world: Taxi, contentId: unknown): boolean =>
   typeof contentId === 'string' &&
@@ -183,6 +177,10 @@ export const isMessageAccount = (world: Taxi, contentId: unknown): boolean =>
 
 /** The owner's trips of the day before the session, oldest first. */
 export const ownerDayTrips = (world: Taxi) => world.ownerTrip.getAll();
+
+/** The moment the booked orders' departures count from, so that every read tells the same ones. */
+export const bookedAsOf = (world: Taxi): number =>
+  world.taxiDriver.findFirst({ where: { id: { equals: DRIVER } } })?.bookedAsOf ?? 0;
 
 /** The driver's "openStatus" as the server keeps it. */
 export const openStatus = (world: Taxi) =>

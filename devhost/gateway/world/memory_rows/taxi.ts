@@ -87,6 +87,15 @@ export const taxiRows: MemoryRow[] = [
         ...taxi('taxi.driver.preCancelTips', { paxJourneyGuid: 'P0' }),
         shows: (data) => expect(data).toMatchObject({ cancelTimes: 1 }),
       },
+      {
+        ...history,
+        shows: (data) =>
+          expect((data as { list: Map[] }).list.slice(0, 3)).toMatchObject([
+            { driverJourneyGuid: 'D0', driverOrderStatus: 20 },
+            { driverJourneyGuid: 'D2', driverOrderStatus: 20 },
+            { driverJourneyGuid: 'D1', driverOrderStatus: -1, cancelType: 3 },
+          ]),
+      },
     ],
   },
   {

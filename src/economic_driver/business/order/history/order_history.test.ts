@@ -136,6 +136,21 @@ describe('grouping', () => {
     groupItems(done, 1);
     expect(done.map((card) => card.headerType)).toEqual([2, 3, 3, 3, 2]);
   });
+
+  it('a booked journey cancelled after the run to serve starts with its month, as the first after the run', () => {
+    const journeys = [
+      { instantType: 7, orderStatus: 20, driverOrderStatus: 20, receiveOrderTime: april(20) },
+      { instantType: 7, orderStatus: -1, driverOrderStatus: -1, cancelType: 3, receiveOrderTime: april(20) },
+      { instantType: 6, driverOrderStatus: 30, receiveOrderTime: april(18) },
+    ];
+    const all = journeys.map(item);
+    groupItems(all, 0);
+    expect(all.map((card) => [card.headerType, card.status])).toEqual([
+      [1, '待出行'],
+      [2, '车主取消'],
+      [3, '已完成'],
+    ]);
+  });
 });
 
 describe('OrderHistoryBloc', () => {

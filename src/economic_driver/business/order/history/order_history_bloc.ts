@@ -62,7 +62,8 @@ export class GetNoticeCallShowAlertState extends BaseOrderHistoryState {
 
 /**
  * Sets each journey's header: in the all-orders tab a run of orders to serve starts with the
- * group title and the first journey after it with its month; elsewhere each new month does.
+ * group title and the first journey after it with its month (a booked one cancelled too, so it
+ * does not read as one of the run); elsewhere each new month does.
  */
 export function groupItems(items: readonly OrderHistoryItemInfo[], tab: number): void {
   items.forEach((item, index) => {
@@ -74,7 +75,8 @@ export function groupItems(items: readonly OrderHistoryItemInfo[], tab: number):
     }
     const newKind = item.instantType !== previous.instantType;
     if (item.isPending && newKind) item.headerType = 1;
-    else if (newKind && previous.driverOrderStatus === 20) item.headerType = 2;
+    else if ((newKind && previous.driverOrderStatus === 20) || (previous.isPending && !item.isPending))
+      item.headerType = 2;
     else item.headerType = month;
   });
 }

@@ -19,6 +19,7 @@ async function press(page: Page, id: string): Promise<string> {
 test('the host hitch module: the unread count asks with business type " 1", the fallbacks hold', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page, `?route=${ROUTE}`);
   await devhost(page, (api) => api.setHitchAnswer('fetchChatUnreadCount', '3'));
   expect(await press(page, 'fetchChatUnreadCount')).toBe('未读消息: 3');
@@ -31,6 +32,8 @@ test('the host hitch module: the unread count asks with business type " 1", the 
 
   await devhost(page, (api) => api.setHitchAnswer('showPassengerRemarkArrivalTimePicker', 'abc'));
   expect(await press(page, 'showPassengerRemarkArrivalTimePicker')).toBe('到达时间: 1709607600000');
+  // The same picker again once the first has had its time to open: a quick second tap opens none.
+  await page.clock.runFor(500);
   await devhost(page, (api) => api.setHitchAnswer('showPassengerRemarkArrivalTimePicker', 'time'));
   expect(await press(page, 'showPassengerRemarkArrivalTimePicker')).toBe(
     `到达时间: ${1709605800000 + 1_800_000}`,

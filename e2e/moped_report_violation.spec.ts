@@ -95,8 +95,9 @@ test('a full report: map drag, two types, two photos, submit, the toast and the 
   const types = screen(page).getByTestId('violation-types');
   await types.getByRole('button', { name: '占用盲道' }).click();
   await types.getByRole('button', { name: '堵塞通道' }).click();
+  // A photo picked, then the next one: the picker's open has had its time in between.
   await screen(page).getByRole('button', { name: '添加照片' }).click();
-  await settle(page);
+  await settle(page, 500);
   await screen(page).getByRole('button', { name: '添加照片' }).click();
   await settle(page);
   await expect(screen(page).getByTestId('photo-tile')).toHaveCount(2);
@@ -163,7 +164,8 @@ test('a picker answer without data adds nothing; a failed upload posts nothing a
   await openReport(page);
   await devhost(page, (api) => api.setMopedReportAnswer('selectImage', 'noData'));
   await screen(page).getByRole('button', { name: '添加照片' }).click();
-  await settle(page);
+  // The picker's open has its time before the next 添加照片.
+  await settle(page, 500);
   await expect(screen(page).getByTestId('photo-tile')).toHaveCount(0);
 
   await devhost(page, (api) => api.setMopedReportAnswer('selectImage', 'photo'));

@@ -5,8 +5,10 @@ import {
   openDevhost,
   openPreset,
   phone,
+  pressTwice,
   sentArgs,
   setScenario,
+  settle,
   topPage,
 } from './devhost';
 
@@ -39,9 +41,10 @@ const points = async (page: Page, pointId: string) =>
     .filter((args) => args.pointId === pointId)
     .map((args) => args.properties as Record<string, string>);
 
-test('the newer page of a deposit-free card: the service notice and the banner, no picture; 马上用车 hands over each tap', async ({
+test('the newer page of a deposit-free card: the service notice and the banner, no picture; 马上用车 hands over once for a quick pair of taps, and again at a later tap', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   const screen = await openNewPage(page);
   await expect(screen.getByTestId('service-notice')).toBeVisible();
@@ -66,14 +69,14 @@ test('the newer page of a deposit-free card: the service notice and the banner, 
   );
 
   const ride = screen.getByRole('button', { name: '马上用车' });
+  await pressTwice(page, ride, 80);
+  expect(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeUseBike')).toEqual([
+    { unlockFlag: '', jumpEBike: 'true' },
+  ]);
+  // The page stays: a tap once the host's page had its time to come asks again.
   await ride.click();
-  await ride.click();
-  await expect
-    .poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeUseBike'))
-    .toEqual([
-      { unlockFlag: '', jumpEBike: 'true' },
-      { unlockFlag: '', jumpEBike: 'true' },
-    ]);
+  await settle(page);
+  expect(await sentArgs(page, 'action:/moped/MopedAppUiSkipNativeUseBike')).toHaveLength(2);
 });
 
 test('去开启 hands the binding to the host once and closes the page', async ({ page }) => {

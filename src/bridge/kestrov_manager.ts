@@ -1,8 +1,10 @@
 import { MALFORMED_MESSAGE, MissingPluginException, PlatformException } from '../platform/channels';
 import { fireAndForget } from '../platform/detach';
 import { isRecord, type JsonRecord } from '../platform/json';
+import { PageContainerManager } from '../platform/navigation';
 import { ReplyShapeError } from '../platform/outside_failure';
 import { print } from '../platform/print';
+import { HOST_PAGE_OPENS } from './host_page_opens';
 import type { HostActionPath } from './host_protocol/catalogue';
 import { NativeApiContainer } from './native_api_container';
 
@@ -22,23 +24,42 @@ const unreadable = (error: unknown): error is Error =>
   (error instanceof PlatformException && error.code === MALFORMED_MESSAGE) ||
   error instanceof MissingPluginException;
 
+/** The code of a host open not sent: the same one, asked from the same page, is still opening. */
+export const OPEN_UNDER_WAY_CODE = -2;
+
 /**
  * Wraps a native action into the bridge call. A reply the bridge cannot read is the action's
  * failure in the host's own shape, {code: -1, msg, data: null}: every caller meets it where it
  * meets a refused action, never as an error nobody awaits. An error reply still fails the call.
+ * An action that opens a host page is sent once while it opens: asked again meanwhile from the
+ * same page, it answers {code: -2} unsent, as a refusal, so its caller opens nothing more.
  */
 export const KestrovNativeService = {
   doAction(path: string, params?: unknown): Promise<unknown> {
-    return NativeApiContainer.invokeMethod({
-      method: 'nativeServiceAction',
-      params: { path, params: isRecord(params) ? params : {} },
-    }).catch((error: unknown) => {
-      if (!unreadable(error)) throw error;
-      print(path, error.message);
-      return { code: UNREADABLE_REPLY_CODE, msg: error.message, data: null };
-    });
+    const args = isRecord(params) ? params : {};
+    const send = () =>
+      NativeApiContainer.invokeMethod({
+        method: 'nativeServiceAction',
+        params: { path, params: args },
+      }).catch((error: unknown) => {
+        if (!unreadable(error)) throw error;
+        print(path, error.message);
+        return { code: UNREADABLE_REPLY_CODE, msg: error.message, data: null };
+      });
+    return HOST_PAGE_OPENS.has(path as HostActionPath) ? openOnce(path, args, send) : send();
   },
 };
+
+async function openOnce(path: string, args: JsonRecord, send: () => Promise<unknown>): Promise<unknown> {
+  let sent = false;
+  let reply: unknown;
+  await PageContainerManager.instance().openOnHost([path, args], async () => {
+    sent = true;
+    reply = await send();
+    return isRecord(reply) && reply.code === 0;
+  });
+  return sent ? reply : { code: OPEN_UNDER_WAY_CODE, msg: `${path} is still opening`, data: null };
+}
 
 /** "action:/network/post" gives "post"; a path without "/" gives "". */
 export function actionName(path: string): string {

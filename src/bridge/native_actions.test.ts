@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { refusedSendPrefix, setDetachedFailureReporter } from '../platform/detach';
 import type { JsonRecord } from '../platform/json';
+import { PageContainerManager, PageRoute } from '../platform/navigation';
 import { setPrintCollector } from '../platform/print';
-import { actionName, KestrovManager } from './kestrov_manager';
+import { actionName, KestrovManager, OPEN_UNDER_WAY_CODE } from './kestrov_manager';
 import { KestrovResult } from './kestrov_result';
-import { bridgeHost } from './testing/bridge_host';
+import { okReply, servicesHost } from './services/testing/services_host';
+import { bridgeHost, type NativeAction } from './testing/bridge_host';
 
 class EchoModel {
   filledWith: JsonRecord | undefined;
@@ -155,5 +157,72 @@ describe('typed results', () => {
     await expect(
       KestrovResult.doAction('action:/user/getUserInfo', { model: new EchoModel() }),
     ).rejects.toThrow();
+  });
+});
+
+describe('a native action that opens a host page', () => {
+  afterEach(() => PageContainerManager.resetForTests());
+
+  /** The host's fake with one app page shown, from which the taps ask. */
+  async function onAPage(answer: (action: NativeAction) => unknown) {
+    const fixture = await servicesHost(answer);
+    PageContainerManager.instance().setRouteFactory(
+      (settings) => new PageRoute(settings, () => null, { transition: 'none' }),
+    );
+    await fixture.host.call('kestrov_page_container', {
+      method: 'pushContainer',
+      args: { pageName: '/evehicle/appui/guidance', uniqueId: 'c1', arguments: {} },
+    });
+    return fixture;
+  }
+  const sent = (actions: readonly NativeAction[]) => actions.map(({ path, params }) => [path, params]);
+
+  it('is sent once for a quick pair of taps, the second answered as not done; other pages, other arguments and other actions are sent', async () => {
+    const { actions } = await onAPage(() => okReply(true));
+    const feed = { link: 'community://feed/detail?id=1' };
+    const replies = await Promise.all([
+      KestrovManager.doAction('action:/userOperation/openFeedDetail', feed),
+      KestrovManager.doAction('action:/userOperation/openFeedDetail', feed),
+      KestrovManager.doAction('action:/userOperation/openFeedDetail', {
+        link: 'community://feed/detail?id=4',
+      }),
+      KestrovManager.doAction('action:/user/getUserInfo'),
+      KestrovManager.doAction('action:/user/getUserInfo'),
+    ]);
+    expect(replies.map((reply) => (reply as { code: number }).code)).toEqual([
+      0,
+      OPEN_UNDER_WAY_CODE,
+      0,
+      0,
+      0,
+    ]);
+    expect(sent(actions)).toEqual([
+      ['action:/userOperation/openFeedDetail', feed],
+      ['action:/userOperation/openFeedDetail', { link: 'community://feed/detail?id=4' }],
+      ['action:/user/getUserInfo', {}],
+      ['action:/user/getUserInfo', {}],
+    ]);
+  });
+
+  it('a refused or failed open is over at once: the next tap asks again', async () => {
+    let answer: unknown = { code: 1, msg: '打不开', data: null };
+    const { actions } = await onAPage(() => answer);
+    await KestrovManager.doAction('action:/orbito/gotoMyOrderPage');
+    answer = { neither: 1 };
+    await KestrovManager.doAction('action:/orbito/gotoMyOrderPage');
+    answer = okReply(null);
+    await KestrovManager.doAction('action:/orbito/gotoMyOrderPage');
+    expect(actions).toHaveLength(3);
+  });
+
+  it('the typed reply of a second tap is none, and its caller opens nothing', async () => {
+    const { actions } = await onAPage(() => okReply('1798885800000'));
+    const picker = { orderId: 'o1' };
+    const picked = await Promise.all([
+      KestrovResult.doAction('action:/hitch/showPassengerRemarkArrivalTimePicker', { params: picker }),
+      KestrovResult.doAction('action:/hitch/showPassengerRemarkArrivalTimePicker', { params: picker }),
+    ]);
+    expect(picked).toEqual(['1798885800000', undefined]);
+    expect(actions).toHaveLength(1);
   });
 });

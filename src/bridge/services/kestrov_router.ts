@@ -1,5 +1,4 @@
 import { isBool, type JsonRecord } from '../../platform/json';
-import { PageContainerManager } from '../../platform/navigation';
 import { KestrovResult } from '../kestrov_result';
 
 export const KestrovRouter = {
@@ -12,9 +11,7 @@ export const KestrovRouter = {
     if (url === undefined || url === null) return false;
     const params: JsonRecord = { url };
     if (options.params !== undefined) params.params = options.params;
-    return PageContainerManager.instance().openOnHost(['router', params], async () => {
-      const opened = await KestrovResult.doAction('action:/router/open', { params });
-      return isBool(opened) && opened;
-    });
+    const opened = await KestrovResult.doAction('action:/router/open', { params });
+    return isBool(opened) && opened;
   },
 };

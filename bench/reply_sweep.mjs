@@ -7,7 +7,8 @@
 // the fault; then the turns that kept less than half of the page's texts, to read. Asserts
 // nothing; the browser tests sweep a sample.
 //
-//   BENCH_REPLY_ANSWERS=refused,noData,eachField   how each call is answered (also everyField)
+//   BENCH_REPLY_ANSWERS=refused,noData,eachField   how each call is answered (also everyField, and
+//                                                  eachFieldOtherType: each field to its other type only)
 //   BENCH_REPLY_SEED=7                             the seed of the everyField turns
 //   BENCH_REPLY_PRESETS=home,unlock                only presets whose route or label contains one of these
 //   BENCH_REPLY_CALLS=8                            at most this many calls of each preset
@@ -37,31 +38,33 @@ async function launcherPresets(page) {
   );
 }
 
-/** Opens a page of the dev host for one part of the presets. */
-async function openPart(browser, origin) {
+/** Opens a page of the dev host for a worker's share of the presets. */
+async function openWorkerPage(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
+  // A loaded machine serves the dev host's first load slowly.
+  page.setDefaultNavigationTimeout(180_000);
   const outside = [];
   page.on('pageerror', (error) => outside.push(`page error: ${error.message}`));
   await openDevhost(page, origin);
   return { context, page, outside };
 }
 
-async function sweepPart({ context, page, outside }, presets) {
-  try {
-    const report = await page.evaluate((options) => window.devhost.replySweep(options), {
-      presets,
-      answers: ANSWERS,
-      seed: SEED,
-      callsPerPreset: CALLS,
-      oncePerRoute: true,
-      press: true,
-    });
-    return { ...report, outside };
-  } finally {
-    await context.close();
-  }
-}
+const sweepGroup = (page, presets) =>
+  page.evaluate((options) => window.devhost.replySweep(options), {
+    presets,
+    answers: ANSWERS,
+    seed: SEED,
+    callsPerPreset: CALLS,
+    oncePerRoute: true,
+    press: true,
+  });
+
+const printFinding = (kind, finding) =>
+  console.log(
+    `${kind} ${finding.route} ${finding.label} | ${finding.target} ${finding.answer} | kept ${finding.kept.join('/')}` +
+      (finding.faults.length > 0 ? `\n  ${finding.faults.join('\n  ')}` : ''),
+  );
 
 async function main() {
   const browser = await launchChromium();
@@ -81,16 +84,41 @@ async function main() {
       ([route, label]) =>
         FILTER.length === 0 || FILTER.some((part) => route.includes(part) || label.includes(part)),
     );
-    // A route's presets in one page, so each call of the route is swept once.
-    const routes = [...new Set(presets.map(([route]) => route))];
-    const parts = Array.from({ length: WORKERS }, (_, index) =>
-      presets.filter(([route]) => routes.indexOf(route) % WORKERS === index),
+    // A route's presets are swept in one page, one route at a time, so each call of a route is
+    // swept once and a page that crashes costs its route only (the next opens a fresh page).
+    const queue = [...new Set(presets.map(([route]) => route))].map((route) =>
+      presets.filter(([each]) => each === route),
     );
+    const reports = [];
+    const crashed = [];
+    const worker = async () => {
+      let opened = await openWorkerPage(browser, origin);
+      let swept = 0;
+      for (let group = queue.shift(); group; group = queue.shift()) {
+        // A fresh page now and then: a page kept for hundreds of opens grows.
+        if (++swept % 12 === 0) {
+          await opened.context.close();
+          opened = await openWorkerPage(browser, origin);
+        }
+        try {
+          const report = await sweepGroup(opened.page, group);
+          for (const finding of report.faulty) printFinding('FAULT', finding);
+          reports.push({ ...report, outside: opened.outside.splice(0) });
+        } catch (error) {
+          crashed.push(`${group[0][0]}: ${String(error).split('\n')[0]}`);
+          await opened.context.close().catch(() => {});
+          opened = await openWorkerPage(browser, origin);
+        }
+      }
+      await opened.context.close();
+    };
     // The pages open one after the other: the dev server builds the modules on the first asks.
-    const pages = [];
-    for (const part of parts.filter((each) => each.length > 0))
-      pages.push([await openPart(browser, origin), part]);
-    const reports = await Promise.all(pages.map(([opened, part]) => sweepPart(opened, part)));
+    const workers = [];
+    for (let index = 0; index < WORKERS; index++) {
+      workers.push(worker());
+      await new Promise((resolve) => setTimeout(resolve, index === 0 ? 8000 : 1500));
+    }
+    await Promise.all(workers);
     const sum = (key) => reports.reduce((total, report) => total + report[key], 0);
     const faulty = reports.flatMap((report) => report.faulty);
     const thin = reports.flatMap((report) => report.thin);
@@ -99,23 +127,26 @@ async function main() {
         `(${ANSWERS.join(', ')}; seed ${SEED}), ${WORKERS} pages, ${((performance.now() - started) / 1000).toFixed(0)} s\n`,
     );
     printTable([
-      ['turns with a fault', 'thin turns', 'not opened', 'page errors outside turns'],
+      [
+        'turns with a fault',
+        'thin turns',
+        'not opened',
+        'page errors outside turns',
+        'routes lost to a crash',
+      ],
       [
         String(faulty.length),
         String(thin.length),
         String(reports.flatMap((report) => report.notOpened).length),
         String(reports.flatMap((report) => report.outside).length),
+        String(crashed.length),
       ],
     ]);
-    for (const finding of faulty)
-      console.log(
-        `\nFAULT ${finding.route} ${finding.label} | ${finding.target} ${finding.answer} | kept ${finding.kept.join('/')}\n  ${finding.faults.join('\n  ')}`,
-      );
-    for (const finding of thin)
-      console.log(
-        `THIN ${finding.route} ${finding.label} | ${finding.target} ${finding.answer} | kept ${finding.kept.join('/')}`,
-      );
-    for (const line of new Set(reports.flatMap((report) => [...report.notOpened, ...report.outside])))
+    for (const finding of thin) printFinding('THIN', finding);
+    for (const line of new Set([
+      ...reports.flatMap((report) => [...report.notOpened, ...report.outside]),
+      ...crashed,
+    ]))
       console.log(`OTHER ${line}`);
   } finally {
     await browser.close();

@@ -6,8 +6,11 @@ import type { DevhostApi } from '../devhost_api';
 import { resetGateway } from '../gateway/client';
 import type { AnsweredField, ReplyMutation } from '../services/reply_mutations';
 
-/** How a turn answers its call: refused, without data, every field retyped at once, each field retyped in turn. */
-export type SweepAnswer = 'refused' | 'noData' | 'everyField' | 'eachField';
+/**
+ * How a turn answers its call: refused, without data, every field retyped at once, each field
+ * retyped in turn (to its other type, null and missing), or each field to its other type alone.
+ */
+export type SweepAnswer = 'refused' | 'noData' | 'everyField' | 'eachField' | 'eachFieldOtherType';
 
 export interface ReplySweepOptions {
   readonly presets: readonly (readonly [route: string, label: string])[];
@@ -143,9 +146,11 @@ export async function replySweep(api: DevhostApi, options: ReplySweepOptions): P
     await api.whenIdle();
     await frames(2);
   };
+  // What the pages left do as they go (their last reports) is done before the next open, so the
+  // next preset's record holds its own calls.
   const leave = async () => {
     for (let backs = 0; backs < 8 && api.containers().length > base; backs++) await api.back();
-    await api.whenIdle();
+    await settle();
   };
   /** What a press of the main button did: sent a request, said something new, or nothing. */
   const pressMain = async (label: string): Promise<'sent' | 'said' | 'nothing' | 'gone'> => {
@@ -201,7 +206,10 @@ export async function replySweep(api: DevhostApi, options: ReplySweepOptions): P
       if (answer === 'noData') return [[answer, answer]];
       if (answer === 'everyField') return [[`everyField ${options.seed}`, { everyField: options.seed }]];
       return fields.flatMap(({ path, retypes }) =>
-        retypes.map((as): [string, ReplyMutation] => [`${path} as ${as}`, { field: path, as }]),
+        (answer === 'eachField' ? retypes : retypes.slice(0, 1)).map((as): [string, ReplyMutation] => [
+          `${path} as ${as}`,
+          { field: path, as },
+        ]),
       );
     });
   const sweptOn = new Map<string, Set<string>>();

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { redact } from '../../src/platform/redact';
 import { setScenario } from '../gateway/client';
 import type { ContainerEntry } from '../host/page_container_host';
@@ -45,23 +45,27 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
   const presets = nativePagePresets(page.pageName);
   // What the page itself reads of its arguments, as it shows them.
   const rows = nativePageRows(page.pageName, page.arguments ?? {});
-  // What the page shows of its own, read when it opens.
+  // What the page shows of its own, read when it opens from its arguments and its link's query.
   const content = nativePageContent(page.pageName);
   const [lines, setLines] = useState<readonly string[]>([]);
+  const values = useMemo(
+    () => ({ ...Object.fromEntries(linkQuery(page.pageName)), ...(page.arguments ?? {}) }),
+    [page.pageName, page.arguments],
+  );
   useEffect(() => {
     if (!content) return;
     let open = true;
-    content.lines(page.arguments ?? {}).then(
+    content.lines(values).then(
       (read) => open && setLines(read),
       () => open && setLines([]),
     );
     return () => {
       open = false;
     };
-  }, [content, page.arguments]);
+  }, [content, values]);
 
   const choose = async (preset: NativePagePreset) => {
-    const { settings, scenarios, event, eventAfterClose, opens, endsWith } = preset;
+    const { settings, scenarios, acts, event, eventAfterClose, opens, endsWith } = preset;
     const chosen = preset.resultOf ? preset.resultOf(page.arguments ?? {}) : preset.result;
     if (opens) {
       try {
@@ -83,6 +87,11 @@ export function NativePageView({ page, safeTop, onClose, onSetHost, onPostEvent,
         for (const [action, scenario] of Object.entries(scenarios ?? {})) await setScenario(action, scenario);
       } catch (failed) {
         setError(failed instanceof Error ? failed.message : String(failed));
+        return;
+      }
+      const refusal = acts && (await acts(values));
+      if (refusal) {
+        setError(refusal);
         return;
       }
       if (event) await onPostEvent?.(event(page.arguments ?? {}));

@@ -10,6 +10,7 @@ import { HELMET_PAGE_RESULTS } from './helmet_pages';
 import { HITCH_PAGES } from './hitch';
 import { SCAN_QR_CODE_PRESETS } from './moped_report';
 import { ADDRESS_MANAGER_PAGE, POI_PAGES, saveManagedAddress } from './poi_pages';
+import { RIDE_OVER_PAGE_CONTENTS, RIDE_OVER_PAGES } from './ride_over_pages';
 import { afterRideScan, RIDE_SCAN_PAGE, RIDE_SCANNER_PRESETS } from './ride_scanner';
 import type {
   HostContext,
@@ -24,7 +25,14 @@ export type { AppRouteOpening, NativePageEvent, NativePagePreset, NativePageRow 
 
 /** Whether the preset stands for what the person did on the page, so its tap closes the page. */
 export const actsOnPage = (preset: NativePagePreset): boolean =>
-  Boolean(preset.closes || preset.settings || preset.scenarios || preset.event || preset.eventAfterClose);
+  Boolean(
+    preset.closes ||
+      preset.settings ||
+      preset.scenarios ||
+      preset.acts ||
+      preset.event ||
+      preset.eventAfterClose,
+  );
 
 /** The presets of the host's own pages, by page name, as the services that own the pages give them. */
 export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePreset[]>> = {
@@ -36,6 +44,7 @@ export const NATIVE_PAGE_PRESETS: Readonly<Record<string, readonly NativePagePre
   ...RIDE_SCANNER_PRESETS,
   ...ECONOMIC_PAGES,
   ...HITCH_PAGES,
+  ...RIDE_OVER_PAGES,
 };
 
 /** The app's own deep links, as the dev host's app settings name them ("kestrov://app/<path>"). */
@@ -62,10 +71,15 @@ export function nativePageRows(pageName: string, args: Record<string, unknown>):
   return Object.hasOwn(NATIVE_PAGE_ROWS, name) ? (NATIVE_PAGE_ROWS[name]?.(args) ?? []) : [];
 }
 
+const NATIVE_PAGE_CONTENTS: Readonly<Record<string, NativePageContent>> = {
+  ...USER_PAGE_CONTENTS,
+  ...RIDE_OVER_PAGE_CONTENTS,
+};
+
 /** What a page of the host's own shows of its own, by page name; most show only what they were opened with. */
 export const nativePageContent = (pageName: string): NativePageContent | undefined => {
   const name = hostPageName(pageName);
-  return Object.hasOwn(USER_PAGE_CONTENTS, name) ? USER_PAGE_CONTENTS[name] : undefined;
+  return Object.hasOwn(NATIVE_PAGE_CONTENTS, name) ? NATIVE_PAGE_CONTENTS[name] : undefined;
 };
 
 /**

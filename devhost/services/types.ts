@@ -79,10 +79,13 @@ export interface AppRouteOpening {
   readonly arguments: Record<string, unknown>;
 }
 
-/** What one of the host's own pages shows of its own: its title, and its lines as read when it opens. */
+/**
+ * What one of the host's own pages shows of its own: its title, and its lines as read when it
+ * opens, from its arguments and its link's query.
+ */
 export interface NativePageContent {
   readonly title: string;
-  readonly lines: (pageArguments: Record<string, unknown>) => Promise<readonly string[]>;
+  readonly lines: (pageValues: Record<string, unknown>) => Promise<readonly string[]>;
 }
 
 /**
@@ -101,6 +104,11 @@ export interface NativePagePreset {
   readonly settings?: HostSettingsPatch;
   /** Gateway scenario switches by action, set before the page closes. */
   readonly scenarios?: Readonly<Record<string, string>>;
+  /**
+   * What the host does on the tap before the page closes, with the page's arguments and its link's
+   * query: a refusal's text keeps the page open and shows it.
+   */
+  readonly acts?: (pageValues: Record<string, unknown>) => Promise<string | undefined>;
   /** The event posted before the page closes, worked out from the page's own arguments. */
   readonly event?: (pageArguments: Record<string, unknown>) => NativePageEvent;
   /** An event posted once the page has closed with its result, as a host may hand a choice over late. */

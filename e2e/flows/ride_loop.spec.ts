@@ -113,12 +113,12 @@ async function hostOrders(page: Page, bizType: string): Promise<Record<string, u
   return reply.data?.orderList ?? [];
 }
 
-/** The ride just returned, as the order list's first row: today's number of the business, done. */
-const rideJustReturned = (prefix: string, bikeNo: string, amount: string) =>
+/** The ride just returned, as the order list's first row: today's number of the business, done (or still to pay). */
+const rideJustReturned = (prefix: string, bikeNo: string, amount: string, status = '已完成') =>
   expect.objectContaining({
     orderNo: expect.stringMatching(new RegExp(`^${prefix}${sampleDay(0, 'YYYYMMDD')}`)),
     bikeNo,
-    status: '已完成',
+    status,
     amount,
   });
 
@@ -257,25 +257,53 @@ test('a moped parked outside a station just before "我要还车": the lock meet
   await homeAfterRide(page);
 });
 
-test('a moped returned outside a station: its 2 yuan dispatch fee accepted, the ride over, the order reads the fee', async ({
+test('a moped returned outside a station: its 2 yuan dispatch fee accepted, the ride over, the fee paid from the wallet on the pre-pay page', async ({
   page,
 }) => {
   await openHome(page);
-  // Where the rider will park: outside a station, where a return costs a fee no card deducts.
-  await panelTab(page, '事件 Events');
-  await returnScenes(page).getByRole('button', { name: '助力车 站外 调度费', exact: true }).click();
-  await scanAndUnlock(page, '助力车', '098765');
-  await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
-  const accept = phone(page).getByText('接受2元调度费并继续还车');
-  await onPageClock(page, () => accept.count()).toBe(1);
-  await shot(page, 'moped_dispatch_fee');
-  // The sheet's buttons take no tap in its first 500 ms.
-  await page.clock.runFor(600);
-  await accept.click();
-  await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
-  await homeAfterRide(page);
-  // The moped card pays the ride; the dispatch fee is the rider's to pay, and the order says so.
+  const prePay = page.getByTestId('native-page');
+  /** A ride returned outside a station, its fee accepted: the riding page leaves for the pre-pay page. */
+  const rideWithFee = async () => {
+    // Where the rider will park: outside a station, where a return costs a fee no card deducts.
+    await panelTab(page, '事件 Events');
+    await returnScenes(page).getByRole('button', { name: '助力车 站外 调度费', exact: true }).click();
+    await scanAndUnlock(page, '助力车', '098765');
+    await card(page).getByRole('button', { name: '我要还车', exact: true }).click();
+    const accept = phone(page).getByText('接受2元调度费并继续还车');
+    await onPageClock(page, () => accept.count()).toBe(1);
+    // The sheet's buttons take no tap in its first 500 ms.
+    await page.clock.runFor(600);
+    await accept.click();
+    await expect(phone(page).getByTestId('emotional-card-title')).toHaveText('还车成功');
+    await onPageClock(page, () => card(page).count()).toBe(0);
+    await expect(page.getByTestId('native-page-name')).toHaveText(
+      /^kestrov:\/\/app\/moped\/ride_over\/pre_pay\?/,
+    );
+  };
+
+  await rideWithFee();
+  // The moped card pays the ride; the dispatch fee is the rider's to pay: the pre-pay page asks
+  // for it beside the wallet's balance, and the order waits for it.
+  await expect(page.getByTestId('native-page-content')).toHaveText('待支付 2.00 元钱包余额 12.50 元');
+  expect(await hostOrders(page, 'moped')).toEqual([rideJustReturned('M', '5100098765', '2.00', '待支付')]);
+  await shot(page, 'moped_pre_pay');
+  await prePay.getByRole('button', { name: '钱包支付', exact: true }).click();
+  await expect(prePay).toHaveCount(0);
+  await expect(scanButton(page)).toHaveText('扫码开锁');
+  await noForcedSwitch(page);
   expect(await hostOrders(page, 'moped')).toEqual([rideJustReturned('M', '5100098765', '2.00')]);
+
+  // The next such ride finds the wallet 2 yuan lighter, and the card's one ride of the day used:
+  // its 3 yuan and the fee. Left unpaid, it waits beside the paid one.
+  await pastScanGuard(page);
+  await rideWithFee();
+  await expect(page.getByTestId('native-page-content')).toHaveText('待支付 5.00 元钱包余额 10.50 元');
+  await page.getByRole('button', { name: '返回 back' }).click();
+  await expect(scanButton(page)).toHaveText('扫码开锁');
+  expect(await hostOrders(page, 'moped')).toEqual([
+    rideJustReturned('M', '5100098765', '5.00', '待支付'),
+    rideJustReturned('M', '5100098765', '2.00'),
+  ]);
 });
 
 for (const [button, mode] of [

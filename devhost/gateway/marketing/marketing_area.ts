@@ -1,7 +1,7 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
 import type { GatewayReply } from '../types.ts';
-import { ordersDone } from '../world/orders.ts';
+import { ridesEnded } from '../world/orders.ts';
 import { acceptedAt, isAccepted, isClaimed, takeTask, taskDeadline } from '../world/tasks.ts';
 import { type World, worldOf } from '../world/world.ts';
 import fixture from './tasks.json' with { type: 'json' };
@@ -35,7 +35,7 @@ type FixtureTask = (typeof fixture.tasks)[number];
 function accepted(world: World, task: FixtureTask): Task {
   const running = { ...task, taskStatus: 'RUNNING', btnName: '去完成', startDate: sampleDay(0) };
   if (!RIDE_TASKS.has(task.taskCode)) return running;
-  const rides = ordersDone(world, ['bike', 'moped'], acceptedAt(world, task.taskCode));
+  const rides = ridesEnded(world, ['bike', 'moped'], acceptedAt(world, task.taskCode));
   const currentProgress = Math.min(rides, task.totalProgress);
   return currentProgress < task.totalProgress
     ? { ...running, currentProgress }

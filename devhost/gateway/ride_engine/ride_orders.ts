@@ -1,10 +1,11 @@
 // The gateway's side of a ride step: the session's ride moves on (ride_states.ts, which the lock
 // host shares) and the order centre follows it. A ride started is an order 进行中 with its vehicle
 // and the fee it costs the rider; the ride's end, or a new unlock that replaces it, completes it,
-// with the dispatch fee the rider accepted at the return charged to it.
+// with the dispatch fee the rider accepted at the return charged to it, and leaves it to be paid
+// when it cost anything.
 import { failure, type GatewayArea, success } from '../gateway_area.ts';
 import { payingCard, takeCardRide } from '../world/cards.ts';
-import { addOrder, setOrderAmount, setOrderStatus } from '../world/orders.ts';
+import { addOrder, setOrderAmount, setOrderStatus, UNPAID } from '../world/orders.ts';
 import { chargePenalty } from '../world/penalties.ts';
 import { type World, worldOf } from '../world/world.ts';
 import bikeChecks from './fixtures/bike_check.json' with { type: 'json' };
@@ -54,14 +55,20 @@ function chargeRide(world: World, session: Session, ride: SandboxVehicle, now: n
   return '0.00';
 }
 
-/** The ride's order done, with the dispatch fee accepted charged to it and added to what it costs. */
+/**
+ * The ride's order at its end, with the dispatch fee accepted charged to it and added to what it
+ * costs: done when there is nothing to pay, else waiting to be paid.
+ */
 function completeRide(world: World, orderNo: string, bikeNo: string, dispatchFee: string | undefined) {
-  setOrderStatus(world, orderNo, '已完成');
-  if (dispatchFee === undefined) return;
   const order = world.order.findFirst({ where: { orderNo: { equals: orderNo } } });
   if (!order) return;
-  chargePenalty(world, orderNo, bikeNo, Number(dispatchFee).toFixed(2), Date.now());
-  setOrderAmount(world, orderNo, Number(order.amount) + Number(dispatchFee));
+  let amount = Number(order.amount);
+  if (dispatchFee !== undefined) {
+    chargePenalty(world, orderNo, bikeNo, Number(dispatchFee).toFixed(2), Date.now());
+    amount += Number(dispatchFee);
+    setOrderAmount(world, orderNo, amount);
+  }
+  setOrderStatus(world, orderNo, amount > 0 ? UNPAID : '已完成');
 }
 
 /**

@@ -1,6 +1,6 @@
 import { type GatewayAction, type GatewayRequest, type GatewayResponder, success } from '../gateway_area.ts';
 import { packageProductOf } from '../world/cards.ts';
-import { ordersDone } from '../world/orders.ts';
+import { ridesEnded } from '../world/orders.ts';
 import { type World, worldOf } from '../world/world.ts';
 
 type Fields = Record<string, unknown>;
@@ -98,7 +98,7 @@ const memberContent = (done: number) =>
   done >= LEVEL_RIDES ? '本月已省12.5元，已达升级条件' : `本月已省12.5元，再骑${LEVEL_RIDES - done}次升级`;
 
 /** The rides of the home's business the session's rider finished. */
-const ridesDone = (world: World, bizType: unknown) => ordersDone(world, [bizType === 1 ? 'moped' : 'bike']);
+const ridesDone = (world: World, bizType: unknown) => ridesEnded(world, [bizType === 1 ? 'moped' : 'bike']);
 
 /** A task counted from what the rider did: its progress, and complete once the count is reached. */
 const countedTask = (taskName: string, target: number, done: number, fields: Fields = {}) =>

@@ -1,7 +1,15 @@
 import { sampleDay } from '../../../src/shell/sample_dates.ts';
 import { failure, type GatewayArea, type GatewayRequest, success } from '../gateway_area.ts';
-import { depositHeld, fundOrdered, walletBalance } from '../world/account_funds.ts';
+import type { GatewayReply } from '../types.ts';
+import {
+  depositHeld,
+  fundOrdered,
+  payFromWallet,
+  type WalletPayment,
+  walletBalance,
+} from '../world/account_funds.ts';
 import { type City, cityByCode as cityByTableCode } from '../world/cities.ts';
+import { UNPAID } from '../world/orders.ts';
 import { worldOf } from '../world/world.ts';
 import { crossCardReply } from './cross_card_fixtures.ts';
 import { moreGridOf, moreGridWith } from './more_grid_fixtures.ts';
@@ -13,6 +21,14 @@ import {
   SANDBOX_CITIES,
   type SandboxCity,
 } from './user_cities.ts';
+
+/** The answers to a payment from the wallet, by how it went, with the balance after it. */
+const WALLET_PAYMENTS: Readonly<Record<WalletPayment, (balance: number) => GatewayReply>> = {
+  paid: (accountBalance) => success({ accountBalance }),
+  notFound: () => failure(4004, '订单不存在'),
+  notDue: () => failure(4009, '订单已支付'),
+  short: () => failure(3301, '钱包余额不足，请先充值'),
+};
 
 // The digests of the two parts of the city list; a request that sends one back gets that part
 // empty, as a server does for a part the page already has.
@@ -194,11 +210,32 @@ export const userArea: GatewayArea = {
         error: () => failure(500, '下单失败'),
       },
     },
-    // The host wallet's question to the server: the balance, with the deposit the rider holds.
+    // The host wallet's question to the server: the balance, with the deposit the rider holds, and
+    // with an order's number what that order costs and whether it is still to pay.
     'sandbox.wallet': {
       reply: (request) => {
         const world = worldOf(request);
-        return success({ accountBalance: walletBalance(world), deposit: depositHeld(world) });
+        const { orderNo } = request.body;
+        const order =
+          typeof orderNo === 'string'
+            ? world.order.findFirst({ where: { orderNo: { equals: orderNo } } })
+            : null;
+        return success({
+          accountBalance: walletBalance(world),
+          deposit: depositHeld(world),
+          ...(typeof orderNo === 'string' && {
+            order: order && { orderNo, amount: order.amount, unpaid: order.status === UNPAID },
+          }),
+        });
+      },
+    },
+    // The host's pre-pay page paying an order from the wallet.
+    'sandbox.wallet.pay': {
+      reply: (request) => {
+        const world = worldOf(request);
+        const { orderNo } = request.body;
+        const paid = typeof orderNo === 'string' ? payFromWallet(world, orderNo) : 'notFound';
+        return WALLET_PAYMENTS[paid](walletBalance(world));
       },
     },
     'hitch.waiting.recommend': {

@@ -1,9 +1,10 @@
 // What the user pays into the account through the cashier: the moped deposit and the wallet's
 // recharges. Each is an order the page opens and counts once the cashier paid it, so the wallet
 // reads the deposit held and a balance of what it held when the session began and every
-// recharge paid.
+// recharge paid, less every order paid from it (a ride's fee on the host's pre-pay page).
 import { primaryKey } from '@mswjs/data';
 import type { FactoryAPI } from '@mswjs/data/lib/glossary';
+import { type orderModels, setOrderStatus, UNPAID } from './orders.ts';
 
 export const fundModels = {
   fundOrder: {
@@ -12,6 +13,12 @@ export const fundModels = {
     /** Yuan. */
     amount: Number,
     paid: Boolean,
+  },
+  walletPayment: {
+    /** The order the wallet paid. */
+    orderNo: primaryKey(String),
+    /** Yuan. */
+    amount: Number,
   },
 };
 
@@ -58,5 +65,28 @@ const paidFor = (world: Funds, purpose: Purpose): number =>
 /** The deposit the rider holds: the paid deposit orders' amounts. */
 export const depositHeld = (world: Funds): number => paidFor(world, 'deposit');
 
-/** The wallet's balance, yuan: the opening balance and every recharge paid. */
-export const walletBalance = (world: Funds): number => OPENING_BALANCE + paidFor(world, 'recharge');
+const cents = (yuan: number) => Math.round(yuan * 100);
+
+/** The wallet's balance, yuan: the opening balance and every recharge paid, less what it paid. */
+export function walletBalance(world: Funds): number {
+  const spent = world.walletPayment.getAll().reduce((sum, payment) => sum + cents(payment.amount), 0);
+  return (cents(OPENING_BALANCE + paidFor(world, 'recharge')) - spent) / 100;
+}
+
+/** How paying an order from the wallet went. */
+export type WalletPayment = 'paid' | 'notFound' | 'notDue' | 'short';
+
+/**
+ * An order waiting to be paid, paid from the wallet: the order done and the balance less what it
+ * cost; refused for an order the session has not, one with nothing to pay, or a balance short of it.
+ */
+export function payFromWallet(world: Funds & FactoryAPI<typeof orderModels>, orderNo: string): WalletPayment {
+  const order = world.order.findFirst({ where: { orderNo: { equals: orderNo } } });
+  if (!order) return 'notFound';
+  if (order.status !== UNPAID) return 'notDue';
+  const amount = Number(order.amount);
+  if (cents(walletBalance(world)) < cents(amount)) return 'short';
+  world.walletPayment.create({ orderNo, amount });
+  setOrderStatus(world, orderNo, '已完成');
+  return 'paid';
+}

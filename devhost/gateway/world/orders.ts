@@ -75,10 +75,13 @@ export function setOrderAmount(orders: Orders, orderNo: string, amount: number):
   );
 }
 
-/** The orders of the businesses finished that were placed at `since` or later. */
-export const ordersDone = (orders: Orders, businesses: readonly OrderBusiness[], since = 0): number =>
+/** A ride's state once it ended with something left to pay: its fee, or a dispatch fee. */
+export const UNPAID = '待支付';
+
+/** The rides of the businesses that ended (paid or still to pay) and began at `since` or later. */
+export const ridesEnded = (orders: Orders, businesses: readonly OrderBusiness[], since = 0): number =>
   orders.order
-    .findMany({ where: { status: { equals: '已完成' }, createTime: { gte: since } } })
+    .findMany({ where: { status: { in: ['已完成', UNPAID] }, createTime: { gte: since } } })
     .filter((order) => (businesses as readonly string[]).includes(order.bizType)).length;
 
 /** The default day: a ride (paid by the rider's bike card) and a taxi trip of the last days, both done. */

@@ -54,9 +54,9 @@ export const worldRuleRows: MemoryRow[] = [
     reads: [
       {
         ...orderCentre('moped'),
-        // The rider's moped card pays the ride; the fee is no card's to pay.
+        // The rider's moped card pays the ride; the fee is no card's to pay: the order waits for it.
         shows: (data) =>
-          expect(newest(data)).toMatchObject({ bikeNo: MOPED, status: '已完成', amount: '2.00' }),
+          expect(newest(data)).toMatchObject({ bikeNo: MOPED, status: '待支付', amount: '2.00' }),
       },
       {
         action: 'user.ride.penaltyDetail',

@@ -1,3 +1,5 @@
+import { detach } from '../../platform/detach';
+import { afterNextFrame } from '../../platform/frames';
 import type { BuildContext } from '../../platform/navigation';
 import { CircularLoadingToast } from '../../ui_kit';
 
@@ -13,4 +15,12 @@ export class MomentsBasePageState<P = undefined> {
   hideLoading(): void {
     CircularLoadingToast.stopLoading();
   }
+}
+
+/**
+ * A page's first load, after its first frame; none for a page left before that frame (a back on a
+ * slow phone), whose veil would otherwise cover the page beneath while its request is out.
+ */
+export function loadAfterFirstFrame(context: BuildContext, load: () => Promise<void>): void {
+  detach(afterNextFrame().then(() => (context.route.isActive ? load() : undefined)));
 }

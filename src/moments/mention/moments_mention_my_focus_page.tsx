@@ -1,12 +1,12 @@
 import { type CSSProperties, useEffect, useReducer, useState } from 'react';
 import { color } from '../../platform/color';
 import { detach } from '../../platform/detach';
-import { afterNextFrame } from '../../platform/frames';
 import { NetworkImage } from '../../platform/media';
 import { useBuildContext, useWillPop } from '../../platform/navigation';
 import { RefreshList } from '../../platform/widgets';
 import defaultProfile from '../assets/icon_default_profile.svg';
 import { argumentMapPage } from '../common/argument_map_page';
+import { loadAfterFirstFrame } from '../common/moments_base_page_state';
 import { MomentsTitleBar } from '../common/moments_title_bar';
 import { MomentsTracker } from '../common/moments_tracker';
 import type { MomentsMentionInfoModel } from '../models/moments_models';
@@ -25,7 +25,7 @@ export function MomentsMentionMyFocusPage({ args }: { args: Record<string, unkno
   const [state] = useState(() => new MomentsMentionMyFocusPageState(args, redraw));
   useEffect(() => {
     MomentsTracker.pageViewInEvent(MENTION_PAGE_ID);
-    detach(afterNextFrame().then(() => state.loadData(context)));
+    loadAfterFirstFrame(context, () => state.loadData(context));
     return () => {
       MomentsTracker.pageViewOutEvent(MENTION_PAGE_ID);
       state.dispose();

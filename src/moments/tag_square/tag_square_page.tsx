@@ -2,12 +2,12 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { Condition, DataBinding } from '../../bridge';
 import { color } from '../../platform/color';
 import { detach } from '../../platform/detach';
-import { afterNextFrame } from '../../platform/frames';
 import { PageRoute, useBuildContext } from '../../platform/navigation';
 import findIcon from '../assets/moments_topicSquare_find.svg';
 import topicIcon from '../assets/moments_topicSquare_icon.svg';
 import noTopicIcon from '../assets/tag_no_select.svg';
 import { argumentMapPage } from '../common/argument_map_page';
+import { loadAfterFirstFrame } from '../common/moments_base_page_state';
 import { MomentsTitleBar } from '../common/moments_title_bar';
 import { MomentsTracker } from '../common/moments_tracker';
 import type { TagModel, TagSearchTextModel, TagSquareMenuModel } from '../models/moments_models';
@@ -27,7 +27,7 @@ export function TagSquarePage({ args }: { args: Record<string, unknown> }) {
   const [state] = useState(() => new TagSquarePageState(args));
   useEffect(() => {
     MomentsTracker.pageViewInEvent(TAG_SQUARE_PAGE_ID);
-    detach(afterNextFrame().then(() => state.loadData(context)));
+    loadAfterFirstFrame(context, () => state.loadData(context));
     return () => {
       MomentsTracker.pageViewOutEvent(TAG_SQUARE_PAGE_ID);
       state.dispose();

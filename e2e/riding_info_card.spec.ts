@@ -121,6 +121,25 @@ test('"我要还车" whose order check is refused after the lock closed: a word,
   await expect.poll(() => sentArgs(page, 'action:/moped/MopedAppUiSkipNativeJump')).toHaveLength(1);
 });
 
+test('"我要还车" with the lock-closed push on: a refused order check is told once, the push checking the same lock says nothing more', async ({
+  page,
+}) => {
+  await riding(page, 1, { 'user.ev.ride.common.check': 'settings20' }, { clock: true });
+  await devhost(page, (api) => api.whenIdle());
+  await setScenario(page, 'user.ev.ride.common.checkUserRide', 'error');
+  await tap(page, '我要还车');
+  await expect.poll(() => toastMessages(page)).toContain('还车结果确认失败，请稍后重试');
+  // The long connection's push comes a step after the lock's reply and checks the order again:
+  // every step of the lock host and every check it asks for has its time.
+  for (let step = 0; step < 6; step++) {
+    await page.clock.runFor(500);
+    await devhost(page, (api) => api.whenIdle());
+  }
+  expect(await toastMessages(page)).toEqual(['还车结果确认失败，请稍后重试']);
+  await expect(phone(page).getByTestId('emotional-card-title')).toHaveCount(0);
+  await expect(card(page).getByRole('button', { name: '我要还车', exact: true })).toBeEnabled();
+});
+
 test('a bike whose detail says unpaid opens jumpToUnPayPage with its six keys', async ({ page }) => {
   await riding(
     page,

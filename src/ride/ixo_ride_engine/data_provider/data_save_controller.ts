@@ -6,6 +6,11 @@ export class DataSaveController {
   scanBikeNo: string | undefined;
   /** An order check is running; its answer clears it. */
   checkingOrder = false;
+  /**
+   * The rider was told this return's order check was refused: the lock-closed push checks the same
+   * lock again, and its refusal stays quiet. The next return clears it.
+   */
+  refusalTold = false;
   /** A helmet lock result was acted on; the other path ignores its own. */
   helmetLockHandled = false;
   /** A corvale bike's Bluetooth pre-lock started; the unlock write-data step writes once. */

@@ -180,7 +180,7 @@ describe('the order check callbacks', () => {
   });
 
   it.each([ZLRideBizType.moped, ZLRideBizType.bike])(
-    'a refused order check after the lock (business %s) closes the card and the countdown, tells the rider and loads again',
+    'a refused order check after the lock (business %s) closes the card and the countdown, tells the rider once a return and loads again',
     (bizType) => {
       const { engine, command } = engineIn(ZLRideFlow.riding, bizType);
       const { page, heard } = ridingPage();
@@ -194,11 +194,23 @@ describe('the order check callbacks', () => {
       );
       const dataInit = vi.spyOn(DataControllerManager.prototype, 'dataInit');
       const controller = new ActionControllerImpl();
-      if (bizType === ZLRideBizType.bike) controller.bikeCallBack(false);
-      else controller.mopedCallBack(false);
-      expect(heard).toEqual(['loading 6', 'loading 14', 'loading 18', 'toast 还车结果确认失败，请稍后重试']);
+      const refuse = () =>
+        bizType === ZLRideBizType.bike ? controller.bikeCallBack(false) : controller.mopedCallBack(false);
+      refuse();
+      const told = ['loading 6', 'loading 14', 'loading 18', 'toast 还车结果确认失败，请稍后重试'];
+      expect(heard).toEqual(told);
       expect(dataInit).toHaveBeenCalledTimes(1);
       expect(engine.dataManager?.getDataSaveController().orderFinished).toBe(false);
+      // The lock-closed push checks the same lock again: refused, it loads again without a word.
+      heard.length = 0;
+      refuse();
+      expect(heard).toEqual(['loading 6', 'loading 14', 'loading 18']);
+      expect(dataInit).toHaveBeenCalledTimes(2);
+      // The rider's next return is told of its own refusal.
+      heard.length = 0;
+      controller.start();
+      refuse();
+      expect(heard).toEqual(told);
     },
   );
 });

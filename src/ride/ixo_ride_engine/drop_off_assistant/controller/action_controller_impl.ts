@@ -160,15 +160,18 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
 
   /**
    * The lock closed but the server did not say whether the ride ended: the card and any countdown
-   * close, the rider is told, and the riding data load again, so the card offers the return once
-   * more (whose check then finds the ended ride).
+   * close, the rider is told (once a return: the lock-closed push's own check of the same lock
+   * says nothing more), and the riding data load again, so the card offers the return once more
+   * (whose check then finds the ended ride).
    */
   private orderCheckRefused(): void {
     const manager = engine().dataManager;
     this.cancelLoading(6);
     this.cancelLoading(14);
     this.cancelLoading(18);
-    this.showToast(ORDER_CHECK_REFUSED);
+    const saved = manager?.getDataSaveController();
+    if (saved?.refusalTold !== true) this.showToast(ORDER_CHECK_REFUSED);
+    if (saved) saved.refusalTold = true;
     manager?.actionNotify();
     manager?.dataInit();
   }
@@ -186,10 +189,13 @@ export class ActionControllerImpl implements RideFlowController, LockRequestPara
     this.tempDataClear();
   }
 
-  /** Allows the next order check. */
+  /** Allows the next order check, and a refusal of it to be told. */
   tempDataClear(): void {
     const manager = engine().dataManager;
-    if (manager) manager.getDataSaveController().checkingOrder = false;
+    if (!manager) return;
+    const saved = manager.getDataSaveController();
+    saved.checkingOrder = false;
+    saved.refusalTold = false;
   }
 
   /** After a lock, asks the server whether the order ended; once per controller run. */

@@ -5,7 +5,12 @@ import { gatewayAreas } from '../gateway/areas';
 import { stepRide } from '../gateway/ride_engine/ride_orders';
 import { SANDBOX_VEHICLES } from '../gateway/ride_engine/ride_states';
 import { areaAnswer } from '../gateway/testing/area_answer';
-import { RIDE_OVER_PAGE_CONTENTS, RIDE_OVER_PAGES, RIDE_PRE_PAY_PAGE } from './ride_over_pages';
+import {
+  BIKE_UNPAID_PAGE,
+  RIDE_OVER_PAGE_CONTENTS,
+  RIDE_OVER_PAGES,
+  RIDE_PRE_PAY_PAGE,
+} from './ride_over_pages';
 
 // The host's pre-pay page pays a ride's fee from the wallet: it shows what is to pay beside the
 // balance, pays it, and when the balance falls short says so and leaves the order to pay.
@@ -53,5 +58,9 @@ describe("the host's pre-pay page", () => {
     expect(await pay(short)).toBe('钱包余额不足，请先充值');
     expect(await shown(short)).toEqual(['待支付 5.00 元', '钱包余额 0.50 元', '余额不足，请先充值']);
     expect(await shown('M00000000999')).toEqual(['订单不存在']);
+    // The bike's unpaid page, opened with the order's number, is the same page.
+    expect(
+      await RIDE_OVER_PAGE_CONTENTS[BIKE_UNPAID_PAGE]?.lines({ orderGuid: short, bikeNo: 'B1' }),
+    ).toEqual(['待支付 5.00 元', '钱包余额 0.50 元', '余额不足，请先充值']);
   });
 });

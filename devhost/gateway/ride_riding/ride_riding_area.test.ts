@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GatewayAction } from '../gateway_area.ts';
+import { addOrder, UNPAID } from '../world/orders.ts';
+import { worldOf } from '../world/world.ts';
 import { rideRidingArea } from './ride_riding_area.ts';
 
 async function answer(action: string, scenario?: string) {
@@ -35,5 +37,43 @@ describe('the riding page gateway area', () => {
       (rideRidingArea.actions['user.ride.detail'] as GatewayAction).scenarios ?? {},
     );
     expect(scenarios.filter((name) => name !== 'none')).toHaveLength(9);
+  });
+
+  it.each([
+    [
+      'a ride waiting to be paid',
+      'B-UNPAID',
+      { orderId: 'B-UNPAID', detail: { payStatus: 0, parkAreaType: 0 } },
+    ],
+    ['a ride done', 'B-DONE', { orderId: 'B-DONE', detail: { payStatus: 1, parkAreaType: 0 } }],
+    [
+      'an order the session has not, as recorded',
+      'B-OTHER',
+      { orderId: 'devhost-bike-order-0001', detail: { payStatus: 1, parkAreaType: 0 } },
+    ],
+  ])('the bike order detail of %s', async (_, asked, data) => {
+    const session = new Map<string, unknown>();
+    for (const [orderNo, status] of [
+      ['B-UNPAID', UNPAID],
+      ['B-DONE', '已完成'],
+    ] as const)
+      addOrder(worldOf({ session }), {
+        orderNo,
+        bizType: 'bike',
+        title: '单车骑行',
+        status,
+        amount: '1.50',
+        createTime: Date.now(),
+        bikeNo: '2180012345',
+      });
+    const detail = rideRidingArea.actions['user.ride.detail'] as GatewayAction;
+    const reply = await detail.reply({
+      gateway: 'bike',
+      action: 'user.ride.detail',
+      body: { orderGuid: asked },
+      session,
+      switches: new Map(),
+    });
+    expect(reply.data).toEqual(data);
   });
 });

@@ -1,9 +1,28 @@
 import { failure, type GatewayArea, type GatewayResponder, success } from '../gateway_area.ts';
+import { UNPAID } from '../world/orders.ts';
+import { worldOf } from '../world/world.ts';
 
 const detail =
   (payStatus: number | null, parkAreaType: number): GatewayResponder =>
   () =>
     success({ orderId: 'devhost-bike-order-0001', detail: { payStatus, parkAreaType } });
+
+/**
+ * The bike order detail of the session's ride asked for: paid (1) unless it waits to be paid (0),
+ * parked in a park; an order the session has not answers as the recorded one, paid.
+ */
+const rideDetail: GatewayResponder = (request) => {
+  const { orderGuid } = request.body;
+  const order =
+    typeof orderGuid === 'string'
+      ? worldOf(request).order.findFirst({ where: { orderNo: { equals: orderGuid } } })
+      : null;
+  if (!order) return detail(1, 0)(request);
+  return success({
+    orderId: order.orderNo,
+    detail: { payStatus: order.status === UNPAID ? 0 : 1, parkAreaType: 0 },
+  });
+};
 
 /** The switches of the bike order detail: each payment state by each park area type, and none. */
 const detailScenarios: Record<string, GatewayResponder> = { none: () => success(null) };
@@ -48,7 +67,7 @@ export const rideRidingArea: GatewayArea = {
         failure: () => failure(1, '红包还车校验失败'),
       },
     },
-    'user.ride.detail': { reply: detail(1, 0), scenarios: detailScenarios },
+    'user.ride.detail': { reply: rideDetail, scenarios: detailScenarios },
     'user.last.ride.corvale': {
       reply: () => success({ corvaleRide: false }),
       scenarios: {

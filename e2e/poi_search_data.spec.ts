@@ -62,7 +62,9 @@ test('a keyword search sends the request map in its order and lists the places, 
   ]);
 });
 
-test("a failing or malformed POI module reply shows as the call's failure", async ({ page }) => {
+test("a failing POI module reply shows as the call's failure; a mistyped distance costs only itself", async ({
+  page,
+}) => {
   await openDevhost(page, `?route=${ROUTE}`);
   const line = () => screen(page).getByTestId('poi-data-log').locator('li').last();
   await devhost(page, (api) => api.setPoiScenario('poiSearch', 'fail'));
@@ -70,7 +72,7 @@ test("a failing or malformed POI module reply shows as the call's failure", asyn
   await expect(line()).toHaveText(/^搜索 失败: .*地点服务暂不可用/);
   await devhost(page, (api) => api.setPoiScenario('poiSearch', 'distance12.5'));
   await screen(page).getByTestId('poi-poiSearch').click();
-  await expect(line()).toHaveText(/^搜索 失败: .*distance/);
+  await expect(line()).toHaveText(/^搜索: \[\{"businessArea":"北山".*"title":"西湖风景名胜区"/);
   await devhost(page, (api) => api.setPoiScenario('obtainNetState', 'netState2'));
   expect(await press(page, 'netState', '网络状态')).toBe(2);
 });

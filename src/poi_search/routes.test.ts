@@ -19,7 +19,11 @@ describe('openCityPicker', () => {
     ],
     ['an empty map (cancel, back)', {}, undefined],
     ['no container', undefined, undefined],
-    ['a city of the wrong shape', { cityName: 7 }, undefined],
+    [
+      'a city with a name of another type, as no name',
+      { cityName: 7, cityCode: '330100' },
+      expect.objectContaining({ cityName: null, cityCode: '330100' }),
+    ],
   ])('reads %s', async (_case, answer, city) => {
     await servicesHost();
     vi.spyOn(RouteBuilderGlue.prototype, 'pushToNativeAndPendResult').mockResolvedValue(answer);

@@ -50,7 +50,7 @@ describe('the marketing gateway area', () => {
   it.each<[string, (data: unknown) => void]>([
     ['divided', (data) => expect(tasksOf(data)[0]?.taskActivityType).toBe(11)],
     ['empty', (data) => expect(TaskModel.fromJson(data as Record<string, unknown>).taskList).toBeUndefined()],
-    ['mistyped', (data) => expect(() => tasksOf(data)).toThrow(TypeError)],
+    ['mistyped', (data) => expect(tasksOf(data)[1]?.actionStep).toBeUndefined()],
   ])('answers the %s list', async (scenario, check) => {
     check((await gateway()('orrin.task.showTaskList', {}, scenario)).data);
   });

@@ -95,12 +95,19 @@ describe('TaskListApi', () => {
     expect(host.posts()[0]).not.toHaveProperty('version');
   });
 
-  it.each<[string, unknown]>([
-    ['data that is no map', 'nope'],
-    ['a mistyped task field', { taskList: [{ actionStep: 'x' }] }],
-  ])('fails the task list with code -1 on %s', async (_, data) => {
-    marketingHost({ 'orrin.task.showTaskList': () => serverReply(0, data) });
+  it('fails the task list with code -1 on data that is no map', async () => {
+    marketingHost({ 'orrin.task.showTaskList': () => serverReply(0, 'nope') });
     expect(await failureOf(TaskListApi.requestTaskListInfo('s'))).toMatchObject({ code: -1 });
+  });
+
+  it('reads a task list past a mistyped task field', async () => {
+    marketingHost({
+      'orrin.task.showTaskList': () => serverReply(0, { taskList: [{ actionStep: 'x', taskCode: 'a' }] }),
+    });
+    const reply = await TaskListApi.requestTaskListInfo('s');
+    expect(reply.model?.taskList?.map((task) => [task.taskCode, task.actionStep])).toEqual([
+      ['a', undefined],
+    ]);
   });
 
   it('accepts one task with its tags and reads the map entries of the reply', async () => {

@@ -16,5 +16,5 @@ export const entities = <E>(read: (map: JsonRecord) => E): JsonField<E[] | undef
   onNull: { value: undefined },
 });
 
-/** The entity reading of the task models: a value of the wrong type fails it. */
-export const strict = (of: string) => ({ guard: 'fail', of }) as const;
+/** The entity reading of the task models: a value of another type reads as its key's absent value. */
+export const taskReading = (of: string) => ({ guard: 'absent', of }) as const;

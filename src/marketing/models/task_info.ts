@@ -1,9 +1,9 @@
 import type { JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../platform/json_entity';
-import { entities, strict, textForm } from './model_fields';
+import { entities, taskReading, textForm } from './model_fields';
 
 /** The jump link of a task's button; in click links it carries the task's JSON behind a marker. */
-export class BtnLink extends jsonEntity({ app: textForm() }, strict('BtnLink')) {
+export class BtnLink extends jsonEntity({ app: textForm() }, taskReading('BtnLink')) {
   /** None for a missing or empty map. */
   static fromJson(map?: JsonRecord): BtnLink | undefined {
     if (map === undefined || Object.keys(map).length === 0) return undefined;
@@ -24,7 +24,7 @@ const stageOffersFields = {
 };
 
 /** One stage of a staged task's offers. */
-export class StageOffers extends jsonEntity(stageOffersFields, strict('StageOffers')) {
+export class StageOffers extends jsonEntity(stageOffersFields, taskReading('StageOffers')) {
   static fromJson(map: JsonRecord): StageOffers {
     return new StageOffers().read(map);
   }
@@ -35,7 +35,7 @@ export class StageOffers extends jsonEntity(stageOffersFields, strict('StageOffe
 }
 
 /** A user tag the accept request sends back with the task. */
-export class UserTags extends jsonEntity({ name: textForm(), value: textForm() }, strict('UserTags')) {
+export class UserTags extends jsonEntity({ name: textForm(), value: textForm() }, taskReading('UserTags')) {
   static fromJson(map: JsonRecord): UserTags {
     return new UserTags().read(map);
   }
@@ -94,7 +94,7 @@ export const DIVIDED_TASK_TYPE = 11;
  * One marketing task. A value of the wrong JSON type fails the reading (and with it the task
  * list it came in).
  */
-export class TaskInfo extends jsonEntity(taskInfoFields, strict('TaskInfo')) {
+export class TaskInfo extends jsonEntity(taskInfoFields, taskReading('TaskInfo')) {
   static fromJson(map: JsonRecord): TaskInfo {
     const task = new TaskInfo().read(map);
     task.userTags ??= [];

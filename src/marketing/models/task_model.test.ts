@@ -91,17 +91,22 @@ describe('TaskInfo', () => {
     expect(TaskInfo.fromJson(json).toJson()).toEqual(json);
   });
 
-  it.each<[string, JsonRecord]>([
-    ['an int field holding a text', { taskActivityType: '11' }],
-    ['an int field holding a fraction', { awardConfigType: 1.5 }],
-    ['a text field holding a number', { expertId: 7 }],
-    ['a bool field holding a text', { needNotify: 'true' }],
-    ['tags that are no list', { userTags: { name: 'a' } }],
-    ['a tag that is no map', { userTags: ['a'] }],
-    ['a stage offer of the wrong type', { stageOffers: [{ stageNo: '1' }] }],
-    ['a button link that is no map', { btnLink: 'app://x' }],
-  ])('fails on %s', (_, source) => {
-    expect(() => TaskInfo.fromJson(source)).toThrow(TypeError);
+  // One value of another type reads as its key's absent value; the task keeps the rest.
+  it.each<[string, JsonRecord, Record<string, unknown>]>([
+    ['an int field holding a text', { taskActivityType: '11' }, { taskActivityType: undefined }],
+    ['an int field holding a fraction', { awardConfigType: 1.5 }, { awardConfigType: 1 }],
+    ['a text field holding a number', { expertId: 7 }, { expertId: undefined }],
+    ['a bool field holding a text', { needNotify: 'true' }, { needNotify: undefined }],
+    ['tags that are no list', { userTags: { name: 'a' } }, { userTags: [] }],
+    ['a tag that is no map', { userTags: ['a'] }, { userTags: [] }],
+    [
+      'a stage offer of the wrong type',
+      { stageOffers: [{ stageNo: '1', totalAmount: 5 }] },
+      { stageOffers: [{ stageNo: undefined, totalAmount: 5 }] },
+    ],
+    ['a button link that is no map', { btnLink: 'app://x' }, { btnLink: undefined }],
+  ])('reads past %s', (_, source, fields) => {
+    expect(TaskInfo.fromJson({ taskCode: 't', ...source })).toMatchObject({ taskCode: 't', ...fields });
   });
 });
 
@@ -133,12 +138,17 @@ describe('TaskModel', () => {
     ).toBe(expected);
   });
 
-  it.each<[string, JsonRecord]>([
-    ['a task list that is no list', { taskList: {} }],
-    ['a null task', { taskList: [null] }],
-    ['one wrongly typed task field', { taskList: [{ taskCode: 'a' }, { actionStep: 'x' }] }],
-  ])('fails on %s', (_, data) => {
-    expect(() => TaskModel.fromJson(data)).toThrow(TypeError);
+  it.each<[string, JsonRecord, unknown]>([
+    ['a task list that is no list', { taskList: {}, displayStyleLink: 'x' }, undefined],
+    ['a null task', { taskList: [null], displayStyleLink: 'x' }, undefined],
+    [
+      'one wrongly typed task field',
+      { taskList: [{ taskCode: 'a' }, { actionStep: 'x', taskCode: 'b' }], displayStyleLink: 'x' },
+      ['a', 'b'],
+    ],
+  ])('reads past %s', (_, data, codes) => {
+    const model = TaskModel.fromJson(data);
+    expect([model.taskList?.map((task) => task.taskCode), model.displayStyleLink]).toEqual([codes, 'x']);
   });
 });
 
@@ -174,6 +184,10 @@ describe('the small models', () => {
       errorCode: 0,
     });
     expect('errMsg' in state).toBe(false);
-    expect(() => TaskState.fromJson({ errorCode: '0' })).toThrow(TypeError);
+    // An error code of another type is no "accepted".
+    expect(TaskState.fromJson({ errorCode: '0', taskCode: 'c' })).toMatchObject({
+      errorCode: undefined,
+      taskCode: 'c',
+    });
   });
 });

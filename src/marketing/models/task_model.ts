@@ -1,6 +1,6 @@
 import { copyRecord, type JsonField, type JsonRecord } from '../../platform/json';
 import { jsonEntity, jsonOf } from '../../platform/json_entity';
-import { entities, strict, textForm } from './model_fields';
+import { entities, taskReading, textForm } from './model_fields';
 import { TaskInfo } from './task_info';
 
 const taskList = entities(TaskInfo.fromJson);
@@ -29,7 +29,7 @@ function engineOf(styleLink: string | undefined): string | null {
 }
 
 /** The task list reply of one sub-scene. */
-export class TaskModel extends jsonEntity(taskModelFields, strict('TaskModel')) {
+export class TaskModel extends jsonEntity(taskModelFields, taskReading('TaskModel')) {
   /** The whole reply data, as the server sent it. */
   rawData: JsonRecord | undefined;
 

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
-import { strict, textForm } from './model_fields';
+import { taskReading, textForm } from './model_fields';
 
 const taskStateFields = {
   taskGroupCode: textForm(),
@@ -15,7 +15,7 @@ const taskStateFields = {
 };
 
 /** One task of the accept reply: its new state, and errorCode 0 when it was accepted ("errMsg" is not kept). */
-export class TaskState extends jsonEntity(taskStateFields, strict('TaskState')) {
+export class TaskState extends jsonEntity(taskStateFields, taskReading('TaskState')) {
   static fromJson(map: JsonRecord): TaskState {
     return new TaskState().read(map);
   }

@@ -18,7 +18,7 @@ const componentFields = {
 
 /** The address parts of a reverse-geocoded point. */
 export class NativeAddressComponent extends jsonEntity(componentFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'NativeAddressComponent',
 }) {
   static fromJson(map?: JsonRecord): NativeAddressComponent {
@@ -38,7 +38,7 @@ const reGeocodeFields = {
 };
 
 /** A reverse-geocoded point: its address, the address's parts and the places around it. */
-export class NativeReGeocode extends jsonEntity(reGeocodeFields, { guard: 'fail', of: 'NativeReGeocode' }) {
+export class NativeReGeocode extends jsonEntity(reGeocodeFields, { guard: 'absent', of: 'NativeReGeocode' }) {
   static fromJson(map?: JsonRecord): NativeReGeocode {
     return new NativeReGeocode().read(map);
   }
@@ -67,7 +67,7 @@ const geocodeFields = {
 
 /** A geocoded address: its point. A reply without a point map is no geocode. */
 export class NativeGeocode extends jsonEntity(geocodeFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'NativeGeocode',
   startUnset: true,
 }) {

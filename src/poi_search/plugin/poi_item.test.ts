@@ -30,17 +30,24 @@ describe('the host place records', () => {
     expect(LatLonPoint.fromJson(map)).toEqual(new LatLonPoint(latitude, longitude));
   });
 
-  it.each([
-    ['a fractional distance', { distance: 12.5 }],
-    ['a point that is a list', { latLonPoint: [] }],
-    ['sub-places that are a map', { subPois: {} }],
-    ['a sub-place that is a text', { subPois: ['北门'] }],
-    ['a sub-place with a number name', { subPois: [{ subName: 1 }] }],
-  ])('refuse a place with %s', (_case, map) => {
-    expect(() => PoiItem.fromJson(map)).toThrow(TypeError);
+  // One value of another type costs only its key; the place keeps its title.
+  it.each<[string, Record<string, unknown>, (place: PoiItem) => unknown, unknown]>([
+    ['a fractional distance', { distance: 12.5 }, (place) => place.distance, undefined],
+    ['a point that is a list', { latLonPoint: [] }, (place) => place.latLonPoint, undefined],
+    ['sub-places that are a map', { subPois: {} }, (place) => place.subPois, undefined],
+    ['a sub-place that is a text', { subPois: ['北门'] }, (place) => place.subPois, undefined],
+    [
+      'a sub-place with a number name',
+      { subPois: [{ subName: 1, title: '北门' }] },
+      (place) => place.subPois?.[0]?.title,
+      '北门',
+    ],
+  ])('read a place past %s', (_case, map, value, expected) => {
+    const place = PoiItem.fromJson({ title: '西湖', ...map });
+    expect([place.title, value(place)]).toEqual(['西湖', expected]);
   });
 
-  it('write every address part, absent ones as null, and refuse a reverse geocode of the wrong shape', () => {
+  it('write every address part, absent ones as null, and read a reverse geocode past values of another type', () => {
     expect(Object.entries(NativeAddressComponent.fromJson({ cityCode: '330100' }).toJson())).toEqual([
       ['country', null],
       ['province', null],
@@ -53,7 +60,13 @@ describe('the host place records', () => {
       ['neighborhood', null],
       ['building', null],
     ]);
-    expect(() => NativeReGeocode.fromJson({ addressComponent: 'x' })).toThrow(TypeError);
-    expect(() => NativeReGeocode.fromJson({ pois: [1] })).toThrow(TypeError);
+    expect(NativeReGeocode.fromJson({ addressComponent: 'x', formattedAddress: '西湖' })).toMatchObject({
+      addressComponent: undefined,
+      formattedAddress: '西湖',
+    });
+    expect(NativeReGeocode.fromJson({ pois: [1], formattedAddress: '西湖' })).toMatchObject({
+      pois: undefined,
+      formattedAddress: '西湖',
+    });
   });
 });

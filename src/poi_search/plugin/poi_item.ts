@@ -41,8 +41,8 @@ const SUB_POI_KEYS = [
   'latLonPoint',
 ] as const;
 
-/** A part of a place, such as a gate; a value of the wrong type fails the read. */
-export class SubPoiItem extends jsonEntity(subPoiFields, { guard: 'fail', of: 'SubPoiItem' }) {
+/** A part of a place, such as a gate; a value of another type reads as unset. */
+export class SubPoiItem extends jsonEntity(subPoiFields, { guard: 'absent', of: 'SubPoiItem' }) {
   static fromJson(map?: JsonRecord): SubPoiItem {
     return new SubPoiItem().read(map);
   }
@@ -81,8 +81,8 @@ const poiFields = {
 
 const POI_KEYS = Object.keys(poiFields) as (keyof typeof poiFields)[];
 
-/** A place the host found; a value of the wrong type (a fractional distance too) fails the read. */
-export class PoiItem extends jsonEntity(poiFields, { guard: 'fail', of: 'PoiItem' }) {
+/** A place the host found; a value of another type (a fractional distance too) reads as unset. */
+export class PoiItem extends jsonEntity(poiFields, { guard: 'absent', of: 'PoiItem' }) {
   static fromJson(map?: JsonRecord): PoiItem {
     return new PoiItem().read(map);
   }

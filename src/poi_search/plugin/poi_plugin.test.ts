@@ -78,11 +78,17 @@ describe('PoiPlugin keyword searches', () => {
     ['"pois" that is not text on Android', { pois: [place] }, 'android'],
     ['"pois" text that is not JSON', { pois: '[{' }, 'android'],
     ['a place that is not a map', { pois: [null] }, 'ios'],
-    ['a fractional distance', { pois: [{ distance: 12.5 }] }, 'ios'],
-    ['a title that is a number', { pois: [{ title: 3 }] }, 'ios'],
   ])('fail on %s', async (_case, data, os) => {
     await nativeHost(data, os);
     await expect(PoiPlugin.carPoolPoiSearch(request())).rejects.toThrow();
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a fractional distance', { distance: 12.5, title: '西湖' }, { distance: undefined, title: '西湖' }],
+    ['a title that is a number', { title: 3, cityName: '杭州市' }, { title: undefined, cityName: '杭州市' }],
+  ])('read a place past %s', async (_case, found, read) => {
+    await nativeHost({ pois: [found] }, 'ios');
+    expect((await PoiPlugin.carPoolPoiSearch(request()))[0]).toMatchObject(read);
   });
 
   it('give up the smart search after 5 s, wait 10 s for the carpool search, and leave no timer', async () => {
@@ -140,7 +146,10 @@ describe('PoiPlugin geocoding', () => {
     await nativeHost({ city: '杭州市' });
     await expect(PoiPlugin.getGeocodeResult('西湖')).rejects.toThrow('latLonPoint');
     await nativeHost({ latLonPoint: { latitude: 1, longitude: 2 }, city: 571 });
-    await expect(PoiPlugin.getGeocodeResult('西湖')).rejects.toThrow('city');
+    expect((await PoiPlugin.getGeocodeResult('西湖')).latLonPoint?.toJson()).toEqual({
+      latitude: 1,
+      longitude: 2,
+    });
   });
 
   it('reads the network state as an integer only', async () => {

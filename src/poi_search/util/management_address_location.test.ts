@@ -134,12 +134,18 @@ describe('getAllAddress', () => {
     expect(Object.keys(fixture.values)).toHaveLength(keys);
   });
 
-  it('fails on a stored favourite with a number in a text member', async () => {
+  it('reads a stored favourite with a number in a text member, that member unset', async () => {
     host({
       local: true,
-      store: { [`${USER}qd-address-once`]: '1', [`${USER}qd-address-common`]: '[{"shortAddr":1}]' },
+      store: {
+        [`${USER}qd-address-once`]: '1',
+        [`${USER}qd-address-common`]: '[{"shortAddr":1,"longAddr":"龙井路"}]',
+      },
     });
-    await expect(ManagementAddressLocation.getAllAddress()).rejects.toThrow();
+    const all = await ManagementAddressLocation.getAllAddress();
+    expect(all.collectedAddressList?.map((place) => [place?.shortAddr, place?.longAddr])).toEqual([
+      [undefined, '龙井路'],
+    ]);
   });
 });
 

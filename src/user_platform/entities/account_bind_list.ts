@@ -5,7 +5,7 @@ import { entityList } from './entity_list';
 /** An account relation with another platform (the messaging app's); bound while it has a third id. */
 export class AccountBindListItem extends jsonEntity(
   { thirdType: F.text('', ''), thirdTypeName: F.text('', ''), thirdId: F.text<string | undefined>('') },
-  { guard: 'fail', of: 'AccountBindListItem' },
+  { guard: 'absent', of: 'AccountBindListItem' },
 ) {
   static fromJson(map?: JsonRecord): AccountBindListItem {
     return new AccountBindListItem().read(map);

@@ -10,7 +10,7 @@ export class UserBindDetailDto extends jsonEntity(
     bindFlag: F.bool(false, false),
     platform: F.int(0, 0),
   },
-  { guard: 'fail', of: 'UserBindDetailDto' },
+  { guard: 'absent', of: 'UserBindDetailDto' },
 ) {
   static fromJson(map?: JsonRecord): UserBindDetailDto {
     return new UserBindDetailDto().read(map);

@@ -4,7 +4,7 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../platform/json_entity'
 /** Whether a personal-data export went out lately, and to which address. */
 export class CheckDownloadDto extends jsonEntity(
   { sendResult: F.bool(false, false), email: F.text('', '') },
-  { guard: 'fail', of: 'CheckDownloadDto' },
+  { guard: 'absent', of: 'CheckDownloadDto' },
 ) {
   static fromJson(map?: JsonRecord): CheckDownloadDto {
     return new CheckDownloadDto().read(map);

@@ -61,16 +61,40 @@ describe('entity readers', () => {
     expect(UserAuthDetailDto.fromJson(record.toJson()).toJson()).toEqual(record.toJson());
   });
 
+  // One value of another type costs only its key.
+  it.each<[string, () => object, Record<string, unknown>]>([
+    [
+      'a text where a number is due',
+      () => UserInfoDto.fromJson({ createDate: '2020', nickName: 'n' }),
+      { createDate: 0, nickName: 'n' },
+    ],
+    [
+      'a fraction where an integer is due',
+      () => UserInfoDto.fromJson({ userNewId: 1.5, nickName: 'n' }),
+      { userNewId: 0, nickName: 'n' },
+    ],
+    [
+      'a number where a text is due',
+      () => CheckDownloadDto.fromJson({ email: 3, sendResult: true }),
+      { email: '', sendResult: true },
+    ],
+    ['a text where a flag is due', () => SendCodeDto.fromJson({ ok: 'true' }), { ok: false }],
+    [
+      'a scope that is no list',
+      () => UserAuthDetailDto.fromJson({ authScope: 'all', guid: 'g' }),
+      { authScope: undefined, guid: 'g' },
+    ],
+    [
+      'a record entry that is no map',
+      () => AuthListDto.fromJson({ pageCount: 1, userAuthResponse: [1] }),
+      { pageCount: 1, userAuthResponse: [] },
+    ],
+  ])('read past %s', (_, read, fields) => expect(read()).toMatchObject(fields));
+
   it.each([
-    ['a text where a number is due', () => UserInfoDto.fromJson({ createDate: '2020' })],
-    ['a fraction where an integer is due', () => UserInfoDto.fromJson({ userNewId: 1.5 })],
-    ['a number where a text is due', () => CheckDownloadDto.fromJson({ email: 3 })],
-    ['a text where a flag is due', () => SendCodeDto.fromJson({ ok: 'true' })],
-    ['a scope that is no list', () => UserAuthDetailDto.fromJson({ authScope: 'all' })],
     ['a list entry that is no map', () => PartnerBindListDto.fromJson([{}, 'x'])],
     ['a null list entry', () => AccountBindList.fromJson([null])],
     ['no pageCount', () => AuthListDto.fromJson({ userAuthResponse: [] })],
-    ['a record entry that is no map', () => AuthListDto.fromJson({ pageCount: 1, userAuthResponse: [1] })],
   ])('fail on %s', (_, read) => expect(read).toThrow(JsonShapeError));
 
   it('keep only the texts of a scope, in order, and read a null record as the empty one', () => {

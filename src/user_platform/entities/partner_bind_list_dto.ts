@@ -5,7 +5,7 @@ import { entityList } from './entity_list';
 /** A binding with a partner system. */
 export class PartnerBindDetailDto extends jsonEntity(
   { systemCode: F.text('', ''), platformName: F.text('', ''), bindFlag: F.bool(false, false) },
-  { guard: 'fail', of: 'PartnerBindDetailDto' },
+  { guard: 'absent', of: 'PartnerBindDetailDto' },
 ) {
   static fromJson(map?: JsonRecord): PartnerBindDetailDto {
     return new PartnerBindDetailDto().read(map);

@@ -4,7 +4,7 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../platform/json_entity'
 /** Whether the verification text message went out. */
 export class SendCodeDto extends jsonEntity(
   { ok: F.bool(false, false) },
-  { guard: 'fail', of: 'SendCodeDto' },
+  { guard: 'absent', of: 'SendCodeDto' },
 ) {
   static fromJson(map?: JsonRecord): SendCodeDto {
     return new SendCodeDto().read(map);

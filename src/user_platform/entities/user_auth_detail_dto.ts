@@ -27,7 +27,7 @@ export class UserAuthDetailDto extends jsonEntity(
     endTime: F.text('', ''),
     authScope: scopeTexts,
   },
-  { guard: 'fail', of: 'UserAuthDetailDto' },
+  { guard: 'absent', of: 'UserAuthDetailDto' },
 ) {
   /** No map reads as the empty record. */
   static fromJson(map?: JsonRecord): UserAuthDetailDto {
@@ -64,7 +64,7 @@ const records: JsonField<UserAuthDetailDto[]> = {
 /** The authorisation records, in one page. */
 export class AuthListDto extends jsonEntity(
   { pageCount: F.required(F.int(undefined)), userAuthResponse: records },
-  { guard: 'fail', of: 'AuthListDto' },
+  { guard: 'absent', of: 'AuthListDto' },
 ) {
   static fromJson(map: JsonRecord): AuthListDto {
     return new AuthListDto().read(map);

@@ -12,7 +12,7 @@ export class UserInfoDto extends jsonEntity(
     mobilePhone: F.text('', ''),
     createDate: F.int(0, 0),
   },
-  { guard: 'fail', of: 'UserInfoDto' },
+  { guard: 'absent', of: 'UserInfoDto' },
 ) {
   static fromJson(map?: JsonRecord): UserInfoDto {
     return new UserInfoDto().read(map);

@@ -247,9 +247,9 @@ describe('UserPlatformApi', () => {
       () => UserPlatformApi.fetchAuthList(),
     ],
     [
-      'a user record of the wrong kinds',
+      'a user record that is no map',
       'user.account.getUserInfoDesensitization',
-      { createDate: '2020' },
+      '用户',
       () => UserPlatformApi.fetchInfoList(),
     ],
   ])('%s fails with -1 and the network text', async (_, action, data, call) => {

@@ -3,8 +3,8 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_enti
 
 const cityFields = { cityName: F.text(undefined), spelling: F.text(undefined), cityCode: F.text(undefined) };
 
-/** A city with the pinyin spelling of its name; a value of the wrong type fails the read. */
-export class CityInfo extends jsonEntity(cityFields, { guard: 'fail', of: 'CityInfo' }) {
+/** A city with the pinyin spelling of its name; a value of another type reads as unset. */
+export class CityInfo extends jsonEntity(cityFields, { guard: 'absent', of: 'CityInfo' }) {
   static fromJson(map?: JsonRecord): CityInfo {
     return new CityInfo().read(map);
   }

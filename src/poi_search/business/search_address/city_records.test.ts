@@ -36,7 +36,10 @@ describe('city and history records', () => {
       spelling: null,
       cityCode: '330100',
     });
-    expect(() => CityInfo.fromJson({ spelling: 1 })).toThrow(TypeError);
+    expect(CityInfo.fromJson({ spelling: 1, cityName: '杭州市' }).toJson()).toMatchObject({
+      spelling: null,
+      cityName: '杭州市',
+    });
     expect(new CityInfoWithTag(CityInfo.of({}), 'H').getSuspensionTag()).toBe('H');
   });
 
@@ -60,6 +63,9 @@ describe('city and history records', () => {
       ['location', { longitude: 120.1, latitude: 30 }],
     ]);
     expect(HistoryDestinationInfo.fromJson({ location: null }).location).toBeUndefined();
-    expect(() => HistoryDestinationInfo.fromJson({ distance: 1.5 })).toThrow(TypeError);
+    expect(HistoryDestinationInfo.fromJson({ distance: 1.5, name: '西湖' })).toMatchObject({
+      distance: undefined,
+      name: '西湖',
+    });
   });
 });

@@ -5,7 +5,7 @@ const locationFields = { longitude: F.number(undefined), latitude: F.number(unde
 
 /** The point of a history entry; either kind of JSON number reads. */
 export class HistoryDestinationLocation extends jsonEntity(locationFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'HistoryDestinationLocation',
 }) {
   static fromJson(map?: JsonRecord): HistoryDestinationLocation {
@@ -49,7 +49,7 @@ const HISTORY_KEYS = [
 
 /** A destination or city of the user's history on the server. */
 export class HistoryDestinationInfo extends jsonEntity(historyFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'HistoryDestinationInfo',
 }) {
   static fromJson(map?: JsonRecord): HistoryDestinationInfo {

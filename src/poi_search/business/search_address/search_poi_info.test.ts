@@ -67,7 +67,10 @@ describe('SearchPoiInfo', () => {
       'timestamp',
     ]);
     expect(json.subItems).toEqual([]);
-    expect(() => SearchPoiInfo.fromJson({ name: 3 })).toThrow(TypeError);
+    expect(SearchPoiInfo.fromJson({ name: 3, address: '龙井路' })).toMatchObject({
+      name: undefined,
+      address: '龙井路',
+    });
   });
 
   it('gives a native place its sub-places, each with the parent city and the parent address when it has none', () => {

@@ -7,7 +7,7 @@ import type { HotPoiInfo } from '../../network/response/hot_poi_info';
 import type { LatLonPoint, PoiItem, SubPoiItem } from '../../plugin/poi_item';
 import type { HistoryDestinationInfo } from './history_destination_info';
 
-// Read as found: an absent key leaves the field empty, a value of the wrong kind fails the read.
+// Read as found: an absent key or a value of another kind leaves the field empty.
 const infoFields = {
   address: F.text(undefined),
   name: F.text(undefined),
@@ -64,7 +64,7 @@ const wholeMetres = (distance: number | undefined) =>
  * handed back to the page that opened the search.
  */
 export class SearchPoiInfo extends jsonEntity(infoFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'SearchPoiInfo',
   startUnset: true,
 }) {

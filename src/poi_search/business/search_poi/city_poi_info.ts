@@ -13,7 +13,7 @@ const fields = {
 };
 
 /** A city with an optional point in it: the carpool pages' unit of "which city". */
-export class CityPoiInfo extends jsonEntity(fields, { guard: 'fail', of: 'CityPoiInfo' }) {
+export class CityPoiInfo extends jsonEntity(fields, { guard: 'absent', of: 'CityPoiInfo' }) {
   static fromJson(map?: JsonRecord): CityPoiInfo {
     return new CityPoiInfo().read(map);
   }

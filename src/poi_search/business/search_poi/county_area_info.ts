@@ -4,7 +4,7 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_enti
 /** The centre of a start area, coordinates as texts. */
 export class CountyAreaCenter extends jsonEntity(
   { lat: F.text(undefined), lon: F.text(undefined) },
-  { guard: 'fail', of: 'CountyAreaCenter' },
+  { guard: 'absent', of: 'CountyAreaCenter' },
 ) {
   static fromJson(map?: JsonRecord): CountyAreaCenter {
     return new CountyAreaCenter().read(map);
@@ -38,7 +38,7 @@ const AREA_KEYS = [
 ] as const;
 
 /** A carpool start area of a city. */
-export class CountyAreaInfo extends jsonEntity(areaFields, { guard: 'fail', of: 'CountyAreaInfo' }) {
+export class CountyAreaInfo extends jsonEntity(areaFields, { guard: 'absent', of: 'CountyAreaInfo' }) {
   lat: string | undefined;
   lon: string | undefined;
 
@@ -60,7 +60,7 @@ export class CountyAreaInfo extends jsonEntity(areaFields, { guard: 'fail', of: 
 /** The start areas of a city; no list when the server sent none. */
 export class CountyAreaListRes extends jsonEntity(
   { startAreaList: F.entityList(CountyAreaInfo.fromJson, { nullEntryFails: true }) },
-  { guard: 'fail', of: 'CountyAreaListRes' },
+  { guard: 'absent', of: 'CountyAreaListRes' },
 ) {
   declare startAreaList: CountyAreaInfo[] | undefined;
 

@@ -10,8 +10,8 @@ const addressFields = {
   hotPoiList: F.entityList(HotPoiInfo.fromJson, { nullEntryFails: true }),
 };
 
-/** The nearby places of a city as the carpool page keeps them; a list item that is no map fails the read. */
-export class PoiAddressModel extends jsonEntity(addressFields, { guard: 'fail', of: 'PoiAddressModel' }) {
+/** The nearby places of a city as the carpool page keeps them; a list item that is no map costs the list. */
+export class PoiAddressModel extends jsonEntity(addressFields, { guard: 'absent', of: 'PoiAddressModel' }) {
   static fromJson(map?: JsonRecord): PoiAddressModel {
     return new PoiAddressModel().read(map);
   }
@@ -33,7 +33,7 @@ const recommendFields = {
 
 /** The recommended list of a city as the carpool page keeps it: recommendations, history and hot places. */
 export class RecommendAddressModel extends jsonEntity(recommendFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'RecommendAddressModel',
 }) {
   static fromJson(map?: JsonRecord): RecommendAddressModel {

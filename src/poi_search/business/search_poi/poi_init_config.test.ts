@@ -113,13 +113,18 @@ describe('carpool records', () => {
     expect(titleTypeText(TitleType.addr)).toBe('TitleType.addr');
   });
 
-  it('the caches write only their parts, an empty place as null, and fail on a list item that is no map', () => {
+  it('the caches write only their parts, an empty place as null, and lose only a list with an item that is no map', () => {
     const nearby = PoiAddressModel.fromJson({ poiSearchList: [{ title: '西湖' }, null] });
     expect(nearby.toJson()).toEqual({ poiSearchList: [expect.objectContaining({ title: '西湖' }), null] });
-    expect(() => PoiAddressModel.fromJson({ hotPoiList: ['x'] })).toThrow();
+    expect(PoiAddressModel.fromJson({ hotPoiList: ['x'], poiSearchList: [{ title: '西湖' }] })).toMatchObject(
+      {
+        hotPoiList: undefined,
+        poiSearchList: [{ title: '西湖' }],
+      },
+    );
     const recommended = RecommendAddressModel.fromJson({ hot: [{ shortAddr: '东站' }], history: null });
     expect(Object.keys(recommended.toJson())).toEqual(['hot']);
-    expect(() => RecommendAddressModel.fromJson({ hot: [3] })).toThrow();
+    expect(RecommendAddressModel.fromJson({ hot: [3] }).hot).toBeUndefined();
   });
 });
 

@@ -184,7 +184,7 @@ describe('PoiSearchBloc', () => {
   });
 
   it('a failing keyword search shows the network error and stores nothing', async () => {
-    const view = await controller({ isCarPool: 1 }, { found: () => [{ title: 7 }] });
+    const view = await controller({ isCarPool: 1 }, { found: () => [null] });
     await settle();
     view.bloc.startSearchAddress('西湖');
     await settle();

@@ -15,7 +15,7 @@ export class HotCityRes {
 /** The carpool start cities. */
 export class StartCityListRes extends jsonEntity(
   { openCities: cities() },
-  { guard: 'fail', of: 'StartCityListRes' },
+  { guard: 'absent', of: 'StartCityListRes' },
 ) {
   declare openCities: CityInfo[] | undefined;
 
@@ -31,7 +31,7 @@ export class StartCityListRes extends jsonEntity(
 /** The carpool end cities: read from "cities", written under "openCities". */
 export class EndCityListRes extends jsonEntity(
   { openCities: F.from('cities', cities()) },
-  { guard: 'fail', of: 'EndCityListRes' },
+  { guard: 'absent', of: 'EndCityListRes' },
 ) {
   declare openCities: CityInfo[] | undefined;
 

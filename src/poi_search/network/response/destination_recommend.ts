@@ -16,7 +16,7 @@ const itemFields = {
 
 /** One recommended destination. */
 export class DestinationRecommendItem extends jsonEntity(itemFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'DestinationRecommendItem',
 }) {
   static fromJson(map?: JsonRecord): DestinationRecommendItem {
@@ -31,7 +31,7 @@ export class DestinationRecommendItem extends jsonEntity(itemFields, {
 /** The destinations recommended from a start point; no list when the server sent none. */
 export class DestinationRecommend extends jsonEntity(
   { endAddressList: F.entityList(DestinationRecommendItem.fromJson, { nullEntryFails: true }) },
-  { guard: 'fail', of: 'DestinationRecommend' },
+  { guard: 'absent', of: 'DestinationRecommend' },
 ) {
   declare endAddressList: DestinationRecommendItem[] | undefined;
 

@@ -26,7 +26,7 @@ const ADDRESS_TEXT_KEYS = [
 ] as const;
 
 /** A saved address (home, company or favourite); its written form never carries null. */
-export class FrequentAddress extends jsonEntity(addressFields, { guard: 'fail', of: 'FrequentAddress' }) {
+export class FrequentAddress extends jsonEntity(addressFields, { guard: 'absent', of: 'FrequentAddress' }) {
   static fromJson(map?: JsonRecord): FrequentAddress {
     return new FrequentAddress().read(map);
   }
@@ -44,14 +44,16 @@ export class FrequentAddress extends jsonEntity(addressFields, { guard: 'fail', 
   }
 }
 
+// A home or company that came and cannot be read fails the reply rather than read as unset:
+// the address strip would offer to set a home the user has.
 const resFields = {
-  homeAddress: F.entity(FrequentAddress.fromJson, { nullReadsUnset: true }),
-  companyAddress: F.entity(FrequentAddress.fromJson, { nullReadsUnset: true }),
+  homeAddress: F.decisive(F.entity(FrequentAddress.fromJson, { nullReadsUnset: true })),
+  companyAddress: F.decisive(F.entity(FrequentAddress.fromJson, { nullReadsUnset: true })),
   collectedAddressList: F.entityList(FrequentAddress.fromJson),
 };
 
 /** The user's saved home, company and favourite addresses; a null favourite is an empty entry. */
-export class FrequentAddressRes extends jsonEntity(resFields, { guard: 'fail', of: 'FrequentAddressRes' }) {
+export class FrequentAddressRes extends jsonEntity(resFields, { guard: 'absent', of: 'FrequentAddressRes' }) {
   static fromJson(map?: JsonRecord): FrequentAddressRes {
     return new FrequentAddressRes().read(map);
   }
@@ -65,7 +67,7 @@ const cloudFields = { isUploadAddress: F.bool(undefined), showSynchronize: F.boo
 
 /** The saved addresses' cloud synchronisation switch. */
 export class FrequentAddressGreyResult extends jsonEntity(cloudFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'FrequentAddressGreyResult',
 }) {
   static fromJson(map?: JsonRecord): FrequentAddressGreyResult {

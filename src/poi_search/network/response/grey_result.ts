@@ -5,7 +5,7 @@ import { ReplyShapeError } from '../../../platform/outside_failure';
 /** One grey switch; a missing result is for the caller to judge. */
 export class GreyResult extends jsonEntity(
   { greyKey: F.text(undefined), greyResult: F.bool(undefined) },
-  { guard: 'fail', of: 'GreyResult' },
+  { guard: 'absent', of: 'GreyResult' },
 ) {
   static fromJson(map?: JsonRecord): GreyResult {
     return new GreyResult().read(map);

@@ -5,7 +5,7 @@ import { HistoryDestinationInfo } from '../../business/search_address/history_de
 const historyFields = { list: F.entityList(HistoryDestinationInfo.fromJson, { nullEntryFails: true }) };
 
 /** The user's destination or city history; no list (not an empty one) when the server sent none. */
-export class HistoryCityRes extends jsonEntity(historyFields, { guard: 'fail', of: 'HistoryCityRes' }) {
+export class HistoryCityRes extends jsonEntity(historyFields, { guard: 'absent', of: 'HistoryCityRes' }) {
   declare list: HistoryDestinationInfo[] | undefined;
 
   static fromJson(map?: JsonRecord): HistoryCityRes {

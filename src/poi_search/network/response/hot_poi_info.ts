@@ -12,8 +12,8 @@ const hotPoiFields = {
   uid: F.text(undefined),
 };
 
-/** A hot place of a city; its coordinates are texts (a number fails the read). */
-export class HotPoiInfo extends jsonEntity(hotPoiFields, { guard: 'fail', of: 'HotPoiInfo' }) {
+/** A hot place of a city; its coordinates are texts (a number reads as none). */
+export class HotPoiInfo extends jsonEntity(hotPoiFields, { guard: 'absent', of: 'HotPoiInfo' }) {
   static fromJson(map?: JsonRecord): HotPoiInfo {
     return new HotPoiInfo().read(map);
   }

@@ -4,7 +4,7 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_enti
 const centerFields = { lat: F.text(undefined), lon: F.text(undefined) };
 
 /** The centre point of an area, coordinates as texts. */
-export class EndCenter extends jsonEntity(centerFields, { guard: 'fail', of: 'EndCenter' }) {
+export class EndCenter extends jsonEntity(centerFields, { guard: 'absent', of: 'EndCenter' }) {
   static fromMap(map?: JsonRecord): EndCenter {
     return new EndCenter().read(map);
   }
@@ -33,7 +33,7 @@ const endAreaFields = {
 };
 
 /** The destination area of a carpool line; it must have a centre. */
-export class EndArea extends jsonEntity(endAreaFields, { guard: 'fail', of: 'EndArea' }) {
+export class EndArea extends jsonEntity(endAreaFields, { guard: 'absent', of: 'EndArea' }) {
   declare center: EndCenter;
 
   static fromMap(map?: JsonRecord): EndArea {
@@ -57,15 +57,17 @@ export class EndArea extends jsonEntity(endAreaFields, { guard: 'fail', of: 'End
   }
 }
 
+// A line's prices are shown before the ride is ordered: one that cannot be read fails the
+// reply rather than read as none.
 const lineFields = {
   lineGuid: F.text(undefined),
-  price: F.int(undefined),
-  expressPrice: F.int(undefined),
+  price: F.decisive(F.int(undefined)),
+  expressPrice: F.decisive(F.int(undefined)),
   endArea: F.entity(EndArea.fromMap),
 };
 
 /** One carpool line; it must have a destination area. */
-export class EndLineListBean extends jsonEntity(lineFields, { guard: 'fail', of: 'EndLineListBean' }) {
+export class EndLineListBean extends jsonEntity(lineFields, { guard: 'absent', of: 'EndLineListBean' }) {
   declare endArea: EndArea;
 
   static fromMap(map?: JsonRecord): EndLineListBean {
@@ -86,7 +88,7 @@ const aggregateFields = {
 
 /** The lines to one destination city; the list is empty when absent. */
 export class AggregateLineListBean extends jsonEntity(aggregateFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'AggregateLineListBean',
 }) {
   declare lineList: EndLineListBean[];
@@ -108,7 +110,7 @@ const countyFields = {
 
 /** The carpool lines from a city's start areas, by destination city. */
 export class CarPoolEndCityCountyRes extends jsonEntity(countyFields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'CarPoolEndCityCountyRes',
 }) {
   declare aggregateLineList: AggregateLineListBean[];

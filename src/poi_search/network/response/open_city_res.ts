@@ -9,7 +9,7 @@ const areaFields = {
 };
 
 /** One area of the open-city list. */
-export class AreaInfoListBean extends jsonEntity(areaFields, { guard: 'fail', of: 'AreaInfoListBean' }) {
+export class AreaInfoListBean extends jsonEntity(areaFields, { guard: 'absent', of: 'AreaInfoListBean' }) {
   static fromMap(map?: JsonRecord): AreaInfoListBean {
     return new AreaInfoListBean().read(map);
   }
@@ -28,7 +28,7 @@ const openCityFields = {
  * The open-city list, as the server sends it and as the city list cache stores it; the area
  * list is never absent after reading.
  */
-export class OpenCityRes extends jsonEntity(openCityFields, { guard: 'fail', of: 'OpenCityRes' }) {
+export class OpenCityRes extends jsonEntity(openCityFields, { guard: 'absent', of: 'OpenCityRes' }) {
   declare areaInfoList: AreaInfoListBean[];
 
   /** No map gives no record. */

@@ -26,18 +26,55 @@ describe('the server reply records', () => {
     });
   });
 
+  // Never guessed: a line's price, a home or company that came.
   it.each<[string, () => unknown]>([
-    ['an area level given as text', () => OpenCityRes.fromMap({ areaInfoList: [{ level: '1' }] })],
-    ['an area that is no map', () => OpenCityRes.fromMap({ areaInfoList: ['杭州'] })],
-    ['a line without an end area', () => CarPoolEndCityCountyRes.fromMap(line(undefined))],
-    ['an end area without a centre', () => CarPoolEndCityCountyRes.fromMap(line({ areaGuid: 'a' }))],
-    ['an end area with a null centre', () => CarPoolEndCityCountyRes.fromMap(line({ center: null }))],
-    ['a hot place with a number latitude', () => HotPoiInfo.fromJson({ lat: 30.1 })],
-    ['a history entry that is no map', () => HistoryCityRes.fromJson({ list: [1] })],
+    [
+      'a price given as text',
+      () =>
+        CarPoolEndCityCountyRes.fromMap({
+          aggregateLineList: [{ lineList: [{ price: '100', endArea: { center } }] }],
+        }),
+    ],
     ['a home address that is a text', () => FrequentAddressRes.fromJson({ homeAddress: '家' })],
-    ['a start area that is null', () => CountyAreaListRes.fromJson({ startAreaList: [null] })],
+    ['a company address that is a list', () => FrequentAddressRes.fromJson({ companyAddress: [] })],
   ])('fail on %s', (_case, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  // Anything else of another type costs only its key (a list with an entry that is no map, the list).
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'an area level given as text',
+      () =>
+        OpenCityRes.fromMap({ version: '3', areaInfoList: [{ level: '1', areaName: '杭州市' }] })?.toJson(),
+      { version: '3', areaInfoList: [{ areaCode: null, areaName: '杭州市', spelling: null, level: null }] },
+    ],
+    [
+      'an area that is no map',
+      () => OpenCityRes.fromMap({ version: '3', areaInfoList: ['杭州'] })?.toJson(),
+      { version: '3', areaInfoList: [] },
+    ],
+    [
+      'a hot place with a number latitude',
+      () => ({ ...HotPoiInfo.fromJson({ lat: 30.1, lon: '120.1' }) }),
+      expect.objectContaining({ lat: undefined, lon: '120.1' }),
+    ],
+    ['a history entry that is no map', () => HistoryCityRes.fromJson({ list: [1] }).toJson(), {}],
+    [
+      'a start area that is null',
+      () => CountyAreaListRes.fromJson({ startAreaList: [null] }).startAreaList,
+      undefined,
+    ],
+    [
+      'a line without an end area, which is no line',
+      () =>
+        CarPoolEndCityCountyRes.fromMap(line(undefined)).aggregateLineList.flatMap(
+          (group) => group?.lineList ?? [],
+        ),
+      [],
+    ],
+  ])('read on past %s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 
   it('write a line group back with its two keys and the areas in their written order', () => {

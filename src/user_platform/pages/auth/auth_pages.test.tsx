@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteSettings } from '../../../platform/navigation';
-import { ErrorRouteWidget } from '../../../shell';
 import { UserAuthDetailDto } from '../../entities/user_auth_detail_dto';
 import { AuthDetailPage, authDetailPage, scopeLines } from './auth_detail_page';
 import { withoutWithdrawn } from './auth_list_state';
@@ -14,7 +13,7 @@ describe('the authorisation detail', () => {
     ['an empty item in the middle', ['位置信息', '', '头像昵称'], ['· 位置信息', '', '· 头像昵称']],
   ])('%s gives its lines', (_, scope, lines) => expect(scopeLines(scope)).toEqual(lines));
 
-  it('reads its record from the map, none as the empty record; wrong kinds give the route error page', () => {
+  it('reads its record from the map, none as the empty record, a value of another kind as unset', () => {
     const page = authDetailPage({ guid: 'g', authScope: ['a'] }, undefined, settings) as React.ReactElement<{
       record: UserAuthDetailDto;
     }>;
@@ -24,11 +23,15 @@ describe('the authorisation detail', () => {
       record: UserAuthDetailDto;
     }>;
     expect(empty.props.record.toJson()).toEqual(UserAuthDetailDto.fromJson().toJson());
-    const wrong = authDetailPage({ authorizationTime: '00:30' }, undefined, settings) as React.ReactElement<{
-      argsError?: string;
+    const odd = authDetailPage(
+      { guid: 'g', authorizationTime: '00:30' },
+      undefined,
+      settings,
+    ) as React.ReactElement<{
+      record: UserAuthDetailDto;
     }>;
-    expect(wrong.type).toBe(ErrorRouteWidget);
-    expect(wrong.props.argsError).toContain('authorizationTime');
+    expect(odd.type).toBe(AuthDetailPage);
+    expect([odd.props.record.guid, odd.props.record.authorizationTime]).toEqual(['g', 0]);
   });
 });
 

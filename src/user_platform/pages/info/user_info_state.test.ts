@@ -17,7 +17,7 @@ describe('the personal information page', () => {
   it.each([
     ['a record', ok({ nickName: 'n' }), 'valid'],
     ['no data', ok(null), 'empty'],
-    ['a record of the wrong kinds', ok({ createDate: 'yesterday' }), 'error'],
+    ['a record with a value of another kind', ok({ createDate: 'yesterday', nickName: 'n' }), 'valid'],
     ['a refusal', { code: 7, msg: 'no', data: null }, 'error'],
   ])('%s gives %s', async (_, reply, expected) => {
     await userPlatformHost({ server: { 'user.account.getUserInfoDesensitization': () => reply } });

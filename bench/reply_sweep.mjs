@@ -13,6 +13,8 @@
 //   BENCH_REPLY_PRESETS=home,unlock                only presets whose route or label contains one of these
 //   BENCH_REPLY_CALLS=8                            at most this many calls of each preset
 //   BENCH_WORKERS=8                                pages sweeping side by side
+//   BENCH_REPLY_ORIGIN=http://127.0.0.1:6404       sweep a build served there (PORT=6404 node
+//                                                  scripts/serve_build.mjs) instead of the dev server
 
 import { availableParallelism } from 'node:os';
 import { launchChromium, printTable } from './lib/bench_kit.mjs';
@@ -72,7 +74,11 @@ async function main() {
     process.exitCode = 1;
     return;
   }
-  const { server, origin } = await startDevServer();
+  // A build already served (scripts/serve_build.mjs) keeps the code it was built from, however
+  // the checkout changes during a long run.
+  const { server, origin } = process.env.BENCH_REPLY_ORIGIN
+    ? { server: undefined, origin: process.env.BENCH_REPLY_ORIGIN }
+    : await startDevServer();
   const started = performance.now();
   try {
     const first = await browser.newContext({ viewport: { width: 1280, height: 900 } });
@@ -150,7 +156,7 @@ async function main() {
       console.log(`OTHER ${line}`);
   } finally {
     await browser.close();
-    await server.close();
+    await server?.close();
   }
 }
 

@@ -240,11 +240,21 @@ test('help: a pull-down while a slow page loads leaves page 1 alone', async ({ p
   await expect(recommend.getByText(question(11))).toHaveCount(0);
 });
 
-test('help: no header info leaves the plain white page', async ({ page }) => {
-  const view = await open(page, HELP, { 'user.community.queryHelpPageTopInfo': 'topFail' });
-  await expect(view.getByTestId('find-help-blank')).toBeVisible();
-  await expect(view.getByRole('tab')).toHaveCount(0);
-});
+for (const scenario of ['topFail', 'nodata']) {
+  test(`help: a header that could not be had (${scenario}) leaves out only the header: the tabs, their questions and the back`, async ({
+    page,
+  }) => {
+    const view = await open(page, HELP, { 'user.community.queryHelpPageTopInfo': scenario });
+    await expect(view.getByRole('tab', { name: '推荐' })).toBeVisible();
+    await expect(view.getByRole('tab', { name: '我的提问' })).toBeVisible();
+    await expect(view.getByTestId('find-help-commend').getByText(question(1))).toBeVisible();
+    await expect(view.getByTestId('find-help-blank')).toHaveCount(0);
+    await view.getByRole('img', { name: '返回' }).click();
+    await expect
+      .poll(() => devhost(page, (api) => api.containers().map((each) => each.pageName)))
+      .not.toContain(HELP);
+  });
+}
 
 test('guidance: the items by type, their covers, their counts and what a tap opens', async ({ page }) => {
   const failedPictures: string[] = [];

@@ -13,10 +13,11 @@ import { TabPage } from './tab_page';
 
 /**
  * The community help page: the header, the two tabs over it and the publish button. White until
- * the header's info has come; a failed request of the header or the tag shows nothing.
+ * the header's request is answered; a header that could not be had (refused, empty, unreadable)
+ * leaves the header's picture and words out and the rest of the page as it is.
  */
 export function FindHelpPage() {
-  const [topInfo, setTopInfo] = useState<FindHelpTopImageModel | undefined>(undefined);
+  const [top, setTop] = useState<{ readonly info?: FindHelpTopImageModel } | undefined>(undefined);
   const tagInfo = useRef<FindHelpTagInfoModel | undefined>(undefined);
   const live = useRef(true);
 
@@ -36,10 +37,13 @@ export function FindHelpPage() {
     FindHelpQuestionApi.getFindHelpTopImage(
       new FindHelpTopImageReq('user.community.queryHelpPageTopInfo'),
     ).then(
-      (top) => {
-        if (live.current) setTopInfo(top);
+      (info) => {
+        if (live.current) setTop(info ? { info } : {});
       },
-      (error: unknown) => print('The help header did not load:', error),
+      (error: unknown) => {
+        print('The help header did not load:', error);
+        if (live.current) setTop({});
+      },
     );
     findHelpTagInfo();
     return () => {
@@ -60,10 +64,10 @@ export function FindHelpPage() {
     );
   };
 
-  if (!topInfo) return <div style={styles.blank} data-testid="find-help-blank" />;
+  if (!top) return <div style={styles.blank} data-testid="find-help-blank" />;
   return (
     <div style={styles.page}>
-      <FindHeaderVu imgUrl={topInfo.imgUrl} title={topInfo.title} subTitle={topInfo.subTitle} />
+      <FindHeaderVu imgUrl={top.info?.imgUrl} title={top.info?.title} subTitle={top.info?.subTitle} />
       <TabPage />
       <button type="button" style={styles.publish} aria-label="发布" onClick={chatButton}>
         <NetworkImage src={evcRemoteImage('evehicle_find_help_publish.webp')} width={54} height={54} />

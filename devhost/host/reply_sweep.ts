@@ -165,22 +165,28 @@ export async function replySweep(api: DevhostApi, options: ReplySweepOptions): P
     const before = count(shownTextList());
     const seq = api.bridgeLog().at(-1)?.seq ?? 0;
     button.element.click();
-    await Promise.race([api.whenIdle(), frames(20)]);
-    await frames(4);
-    const sent = api
-      .bridgeLog()
-      .some(
-        (entry) =>
-          entry.seq > seq &&
-          entry.direction === 'app→host' &&
-          entry.method === 'nativeServiceAction' &&
-          !REPORTING.test(entry.path ?? ''),
+    const sent = () =>
+      api
+        .bridgeLog()
+        .some(
+          (entry) =>
+            entry.seq > seq &&
+            entry.direction === 'app→host' &&
+            entry.method === 'nativeServiceAction' &&
+            !REPORTING.test(entry.path ?? ''),
+        );
+    const said = () =>
+      [...count(shownTextList())].some(
+        ([text, times]) => times > (before.get(text) ?? 0) && CHINESE.test(text),
       );
-    if (sent) return 'sent';
-    const said = [...count(shownTextList())].some(
-      ([text, times]) => times > (before.get(text) ?? 0) && CHINESE.test(text),
-    );
-    return said ? 'said' : 'nothing';
+    // What a press does may wait for a host answer or a timer first: looked for on each frame, up
+    // to a second and a half's worth of them.
+    for (let frame = 0; frame < 90; frame++) {
+      if (sent()) return 'sent';
+      if (said()) return 'said';
+      await frames(1);
+    }
+    return 'nothing';
   };
   /** Opens the preset afresh (the sandbox as at the start, so one turn's press changes no other). */
   const open = async (route: string, label: string) => {

@@ -248,9 +248,12 @@ test('the countdown: 20s down to 0s, then "正在刷新..." and an automatic rel
   await holdPageClock(page);
   const header = hall(page).getByTestId('auto-refresh-des');
   await onPageClock(page, () => header.textContent(), 100).toBe('20s自动刷新');
-  for (const seconds of [19, 10, 1]) {
-    // Steps of half the countdown's second: each second's text is seen.
-    await onPageClock(page, () => header.textContent(), 500).toBe(`${seconds}s自动刷新`);
+  // Steps of half the countdown's second: each second's text is seen. Between the seconds looked
+  // at, the clock runs on to a second or two short of the next, then in quarter seconds.
+  await onPageClock(page, () => header.textContent(), 500).toBe('19s自动刷新');
+  for (const seconds of [10, 1]) {
+    await page.clock.runFor(8000);
+    await onPageClock(page, () => header.textContent(), 250).toBe(`${seconds}s自动刷新`);
   }
   await onPageClock(page, () => header.textContent(), 50).toBe('正在刷新...');
   await onPageClock(page, async () =>

@@ -63,7 +63,11 @@ test('all orders: the run to serve, the months, "催款" dials the virtual numbe
   await sheet.getByRole('button', { name: '联系乘客(0次)' }).click();
   await settle(page);
   // The virtual number, masked in the host's log.
-  expect(await sentArgs(page, 'action:/eco_driver/makePhoneCall')).toEqual([{ phoneNumber: '170****1234' }]);
+  expect(await sentArgs(page, 'action:/eco_driver/makePhoneCall')).toEqual([{ phoneNumber: '170****3001' }]);
+  await expect(sheet).toHaveCount(0);
+  // Asked again, the sheet counts the call made.
+  await urged.getByRole('button', { name: '催款', exact: true }).click();
+  await sheet.getByRole('button', { name: '联系乘客(1次)' }).click();
   await expect(sheet).toHaveCount(0);
 
   const toEnd = () =>

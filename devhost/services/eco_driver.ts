@@ -531,6 +531,13 @@ export const ecoDriverService: ServiceTable = {
     if (unread === 'fail') throw new PlatformException('eco_driver', `no chat of ${userId} in the dev host`);
     return ok({ imMsgUnReadCount: unread === 'text' ? '2' : unread });
   },
-  [path('makePhoneCall')]: write(),
+  // The call goes through the virtual number's line, which the sandbox counts for its passenger.
+  [path('makePhoneCall')]: async (params) => {
+    const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
+    await postOperation('taxi', { action: 'taxi.sandbox.dialled', phoneNumber }).catch((error: unknown) =>
+      console.warn('The sandbox did not count the call:', error),
+    );
+    return ok(null);
+  },
   'action:/evaluation/showEvaluationResult': () => ok(null),
 };

@@ -598,6 +598,24 @@ describe("the driver's own cancel and rating of the grabbed trip", () => {
     const cancelled = await send('taxi.driver.noticeCallDetails', { driverJourneyGuid: 'hd4' });
     expect(cancelled.data).toMatchObject({ noticeCallOrderDetailS: [] });
   });
+
+  it('the urge-payment sheet counts the calls the driver made to each passenger, on a number of its own', async () => {
+    const { send } = sandboxSession();
+    const sheet = async () =>
+      EconomicNoticeCallDetailsListRes.fromMap(
+        (await send('taxi.driver.noticeCallDetails', { driverJourneyGuid: 'hd2' })).data as Map,
+      ).noticeCallOrderDetailS.map((pax) => [pax.paxJourneyGuid, pax.virtualMobile, pax.callTimes]);
+    const [first, second] = (await sheet()).map(([, number]) => number);
+    expect(first).not.toBe(second);
+    // The trip page asks for the number alone: the same line.
+    expect((await send('taxi.driver.getVirtualMobile', { passengerJourneyId: 'hp2' })).data).toBe(first);
+    for (const phoneNumber of [first, first, second, '13800138000'])
+      await send('taxi.sandbox.dialled', { phoneNumber });
+    expect(await sheet()).toEqual([
+      ['hp2', first, 2],
+      ['hp2-2', second, 1],
+    ]);
+  });
 });
 
 describe('the booked orders to serve', () => {

@@ -11,12 +11,15 @@ import type { GatewayReply } from '../types.ts';
 import { askedFrom, type Point, withTableCities } from '../world/cities.ts';
 import {
   CANCELLED_BY,
+  callsTo,
+  dialled,
   driverCancelsLeft,
   heldPassenger,
   isHeldJourney,
   openStatus,
   setListening,
   takenOrders,
+  virtualNumberOf,
 } from '../world/taxi.ts';
 import { type World, worldOf } from '../world/world.ts';
 import { bookedOrders, ordersToServe } from './booked_orders.ts';
@@ -316,22 +319,14 @@ function driverInfo({ session }: GatewayRequest) {
   });
 }
 
-const PASSENGER_NUMBERS = new Map([
-  ['P1', '17000001111'],
-  ['P2', '17000002222'],
-]);
-
-/** The virtual number a passenger journey is called on: the orders to serve's their own. */
-const virtualNumberOf = (guid: string) => PASSENGER_NUMBERS.get(guid) ?? '17000001234';
-
 /** The tail of the passengers' own numbers, which the urge-payment sheet shows. */
 const PASSENGER_PHONE_TAIL = '8000';
 
 /**
  * Whom to call about one of the driver's journeys: each passenger carried (one who cancelled owes
  * nothing), at the places and with the seats the journey's detail has, which the history's row is
- * of too, on the passenger's virtual number; a journey without a detail has nobody to call.
- * `change` is what a scenario sets on every passenger's entry.
+ * of too, on the passenger's virtual number, with the calls the driver made on it; a journey
+ * without a detail has nobody to call. `change` is what a scenario sets on every passenger's entry.
  */
 const noticeCall =
   (change: Record<string, unknown> = {}): GatewayResponder =>
@@ -351,10 +346,10 @@ const noticeCall =
           startPosition: pax.startPosition,
           endPosition: pax.endPosition,
           clickButton: true,
-          callTimes: 0,
+          callTimes: callsTo(worldOf(request), String(pax.passengerJourneyGuid)),
           paxJourneyGuid: pax.passengerJourneyGuid,
           passengerCount: pax.passengerCount,
-          virtualMobile: virtualNumberOf(String(pax.passengerJourneyGuid)),
+          virtualMobile: virtualNumberOf(worldOf(request), String(pax.passengerJourneyGuid)),
           ...change,
         })),
     });
@@ -477,6 +472,13 @@ export const economicDriverArea = answeredNow(
           return done();
         },
       },
+      // The dev host's own: the driver's phone dialled a number (its makePhoneCall action).
+      'taxi.sandbox.dialled': {
+        reply: (request) => {
+          dialled(worldOf(request), String(request.body.phoneNumber ?? ''));
+          return done();
+        },
+      },
       'driver.tools.config.list': {
         reply: () => success(fixtures.tools),
         scenarios: { noConfigList: () => success({}), empty: () => success({ configList: [] }) },
@@ -567,7 +569,7 @@ export const economicDriverArea = answeredNow(
         reply: (request) => {
           const guid = request.body.passengerJourneyId;
           return isDriversPassenger(request, guid)
-            ? success(virtualNumberOf(String(guid)))
+            ? success(virtualNumberOf(worldOf(request), String(guid)))
             : JOURNEY_NOT_FOUND();
         },
       },

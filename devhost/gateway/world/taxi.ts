@@ -2,7 +2,8 @@
 // hall grab became, with each passenger journey's own state (waiting, cancelled by the driver or
 // by the passenger, rated), the trips the driver, a car owner, drove earlier that day, and the
 // driver's journeys the server held before the session (the launcher's trips and the booked
-// orders to serve), and the message centre's account that tells the owner of the trips. The
+// orders to serve), the virtual numbers the driver calls passengers on, with the calls made on
+// each, and the message centre's account that tells the owner of the trips. The
 // trip's places and price are the hall order's as it was grabbed. Each passenger journey the
 // driver cancels takes one of the day's cancel chances.
 import { primaryKey } from '@mswjs/data';
@@ -71,6 +72,14 @@ export const taxiModels = {
     /** When the driver cancelled it, 0 while it stands. */
     cancelledAt: Number,
   },
+  passengerLine: {
+    /** The virtual number the driver calls the passenger on. */
+    number: primaryKey(String),
+    /** The passenger journey it reaches. */
+    passengerJourneyGuid: String,
+    /** The calls the driver's phone made on it. */
+    calls: Number,
+  },
 };
 
 /**
@@ -121,6 +130,19 @@ const HELD_JOURNEYS: Readonly<Record<string, readonly string[]>> = {
   D2: ['P2'],
 };
 
+/**
+ * The virtual numbers of the passengers whose numbers the recordings name (the first passenger of
+ * the trip in progress, the booked orders'); any other passenger journey gets the next free one
+ * when its number is first asked for.
+ */
+const RECORDED_LINES: Readonly<Record<string, string>> = {
+  pj1: '17000001234',
+  P1: '17000001111',
+  P2: '17000002222',
+};
+
+const FIRST_FREE_LINE = 17000003001;
+
 /** The account that tells the car owner of the trips in the message centre. */
 export const OWNER_ASSISTANT = 'acc1';
 
@@ -141,7 +163,36 @@ export function seedTaxi(world: Taxi, now: number): void {
   world.messageAccount.create({ contentId: OWNER_ASSISTANT, name: '车主小助手' });
   for (const [driverJourneyGuid, passengers] of Object.entries(HELD_JOURNEYS))
     for (const id of passengers) world.heldPassenger.create({ id, driverJourneyGuid, cancelledAt: 0 });
+  for (const [passengerJourneyGuid, number] of Object.entries(RECORDED_LINES))
+    world.passengerLine.create({ number, passengerJourneyGuid, calls: 0 });
 }
+
+const lineOf = (world: Taxi, passengerJourneyGuid: string) =>
+  world.passengerLine.findFirst({ where: { passengerJourneyGuid: { equals: passengerJourneyGuid } } });
+
+/**
+ * The virtual number that reaches this passenger journey, one of its own: calls on it count as
+ * calls to this passenger alone.
+ */
+export function virtualNumberOf(world: Taxi, passengerJourneyGuid: string): string {
+  const line = lineOf(world, passengerJourneyGuid);
+  if (line) return line.number;
+  const number = String(FIRST_FREE_LINE + world.passengerLine.count() - Object.keys(RECORDED_LINES).length);
+  world.passengerLine.create({ number, passengerJourneyGuid, calls: 0 });
+  return number;
+}
+
+/** The driver's phone dialled a number: one more call to its passenger; false for no virtual number. */
+export function dialled(world: Taxi, number: string): boolean {
+  const line = world.passengerLine.findFirst({ where: { number: { equals: number } } });
+  if (!line) return false;
+  world.passengerLine.update({ where: { number: { equals: number } }, data: { calls: line.calls + 1 } });
+  return true;
+}
+
+/** The calls the driver made to this passenger journey this session. */
+export const callsTo = (world: Taxi, passengerJourneyGuid: string): number =>
+  lineOf(world, passengerJourneyGuid)?.calls ?? 0;
 
 /** Whether the server held this driver journey before the session. */
 export const isHeldJourney = (world: Taxi, driverJourneyGuid: string): boolean =>

@@ -12,6 +12,9 @@ const grab = (journeyId: string) => taxi('taxi.driver.grabOrder', { journeyId })
 const detail = (driverJourneyGuid: string) => taxi('taxi.driver.journeyDetail', { driverJourneyGuid });
 const history = taxi('taxi.driver.getHistoryJourneyList', { pageIndex: 1 });
 
+/** The urge-payment sheet of a past journey with two passengers. */
+const urgeSheet = taxi('taxi.driver.noticeCallDetails', { driverJourneyGuid: 'hd2' });
+
 /** The passenger journey of a journey detail. */
 const passenger = (data: unknown, guid: string) =>
   ((data as { paxJourneys?: Map[] }).paxJourneys ?? []).find((pax) => pax.passengerJourneyGuid === guid);
@@ -159,6 +162,22 @@ export const taxiRows: MemoryRow[] = [
       {
         ...detail('dj-o1'),
         shows: (data) => expect(passenger(data, '102')).toMatchObject({ comment: { commentScore: 4 } }),
+      },
+    ],
+  },
+  {
+    name: "a call on a passenger's virtual number → the urge-payment sheet counts it for that passenger",
+    // The sheet hands out the passengers' numbers: hp2 the first free line, hp2-2 the next.
+    before: [urgeSheet],
+    write: taxi('taxi.sandbox.dialled', { phoneNumber: '17000003001' }),
+    reads: [
+      {
+        ...urgeSheet,
+        shows: (data) =>
+          expect((data as { noticeCallOrderDetailS: Map[] }).noticeCallOrderDetailS).toMatchObject([
+            { paxJourneyGuid: 'hp2', virtualMobile: '17000003001', callTimes: 1 },
+            { paxJourneyGuid: 'hp2-2', callTimes: 0 },
+          ]),
       },
     ],
   },

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, onPageClock, openDevhost, phone, setScenario, settle } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  holdPageClock,
+  onPageClock,
+  openDevhost,
+  phone,
+  setScenario,
+  settle,
+} from './devhost';
 
 const ROUTE = 'zv/ride/page/redbike';
 const LIST = 'tw.red.packet.task.list';
@@ -123,10 +132,13 @@ test('camera stops: 30 m asks nothing, 300 m asks once 500 ms later, three stops
   await settle(page, 500);
   expect(await listBodies(page)).toHaveLength(opening + 1);
 
+  // Held, the page clock lets only the 100 ms between the stops pass, however slow the machine.
+  await holdPageClock(page);
   for (let i = 0; i < 3; i++) {
     await panMetres(page, 300);
-    await settle(page, 100, 100);
+    await page.clock.runFor(100);
   }
+  await page.clock.resume();
   await settle(page, 1000);
   expect(await listBodies(page)).toHaveLength(opening + 2);
 });

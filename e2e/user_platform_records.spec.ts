@@ -4,6 +4,7 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdPageClock,
   openDevhost,
   openPreset,
   phone,
@@ -176,23 +177,27 @@ test.describe('personal-data download', () => {
     expect(await gatewayBodies(page, 'user.privacy.downLoad.check')).toHaveLength(1);
 
     const send = phone(page).getByTestId('send-code');
+    // The countdowns run on the held page clock: only the test moves them on.
+    await holdPageClock(page);
     await send.click();
     await expect(send).toHaveText('60s');
     await send.click();
-    expect(await gatewayBodies(page, 'user.account.sendCodeV3')).toEqual([
-      expect.objectContaining({ mobile: '158****4968', source: 5 }),
-    ]);
     await page.clock.runFor(59_000);
     await expect(send).toHaveText('1s');
+    // The request goes out on the page clock: looked for once it has run on.
+    await expect
+      .poll(() => gatewayBodies(page, 'user.account.sendCodeV3'))
+      .toEqual([expect.objectContaining({ mobile: '158****4968', source: 5 })]);
     await page.clock.runFor(1_000);
     await expect(send).toHaveText('获取验证码');
     // The server refusing the code: the page says so and counts down all the same.
     await setScenario(page, 'user.account.sendCodeV3', 'error');
     await send.click();
-    await expect.poll(toasts).toContain('发送失败，请稍后重试');
     await expect(send).toHaveText('60s');
     await page.clock.runFor(60_000);
     await expect(send).toHaveText('获取验证码');
+    await expect.poll(toasts).toContain('发送失败，请稍后重试');
+    await page.clock.resume();
     await setScenario(page, 'user.account.sendCodeV3', 'success');
 
     await phone(page).getByLabel('验证码').fill('4711');

@@ -67,14 +67,19 @@ describe('the activity replies', () => {
     expect(task).not.toHaveProperty('startDateDesc');
   });
 
-  it.each<[string, JsonRecord]>([
-    ['a number for the unused start date', { startDateDesc: 20240101 }],
-    ['a text for the join count', { totalJoinCount: '12' }],
-    ['a text for the award type', { awardConfigType: '1' }],
-    ['a stage with a text goal', { stageOffers: [{ stageEventGoal: '50' }] }],
-    ['a stage that is no map', { stageOffers: ['x'] }],
-  ])('%s fails the read', (_case, map) => {
-    expect(() => ActivityInfoModel.fromJson(map)).toThrow(TypeError);
+  // One value of another type costs only its key; the task reads on.
+  it.each<[string, JsonRecord, Record<string, unknown>]>([
+    ['a number for the unused start date', { startDateDesc: 20240101 }, {}],
+    ['a text for the join count', { totalJoinCount: '12' }, { totalJoinCount: undefined }],
+    ['a text for the award type', { awardConfigType: '1' }, {}],
+    [
+      'a stage with a text goal',
+      { stageOffers: [{ stageEventGoal: '50', stageNo: 1 }] },
+      { stageOffers: [expect.objectContaining({ stageNo: 1, stageEventGoal: undefined })] },
+    ],
+    ['a stage that is no map', { stageOffers: ['x'] }, { stageOffers: undefined }],
+  ])('%s costs only itself', (_case, map, fields) => {
+    expect(ActivityInfoModel.fromJson({ totalJoinCount: 3, ...map })).toMatchObject(fields);
   });
 
   it.each<[string, JsonRecord, boolean | undefined]>([
@@ -140,10 +145,15 @@ describe('the configuration', () => {
     ['no progress settings', { ...whole(), progressConfig: undefined }],
     ['null rule settings', { ...whole(), ruleConfig: null }],
     ['offer settings that are no map', { ...whole(), offerConfig: 'x' }],
-    ['a title that is no text', { ...whole(), ruleConfig: { title: 3 } }],
   ])('%s fails the read', (_case, map) => {
     for (const key of Object.keys(map)) if (map[key] === undefined) delete map[key];
     expect(() => ActivityConfigModel.fromJson(map)).toThrow(TypeError);
+  });
+
+  it('a title that is no text reads as none', () => {
+    expect(
+      ActivityConfigModel.fromJson({ ...whole(), ruleConfig: { title: 3 } }).ruleConfig.title,
+    ).toBeUndefined();
   });
 
   it('four empty settings and no QR picture read', () => {

@@ -5,14 +5,14 @@ import { ReplyShapeError } from '../../platform/outside_failure';
 import configUrl from './assets/json/activity_config.json?url';
 
 // The activity page's texts and pictures per activity type, from the packaged configuration.
-// Every value is an optional text; one of another type fails the read.
+// Every value is an optional text; one of another type reads as unset.
 
 const text = () => F.text(undefined);
 
 /** The three pictures of a card's title ribbon. */
 export class HeadTitleImgConfigModel extends jsonEntity(
   { leftImgUrl: text(), midImgUrl: text(), rightImgUrl: text() },
-  { guard: 'fail', of: 'HeadTitleImgConfigModel' },
+  { guard: 'absent', of: 'HeadTitleImgConfigModel' },
 ) {
   static fromJson(map?: JsonRecord): HeadTitleImgConfigModel {
     return new HeadTitleImgConfigModel().read(map);
@@ -32,7 +32,7 @@ export class ProgressConfigModel extends jsonEntity(
     endBottomTip: text(),
     noSignTip: text(),
   },
-  { guard: 'fail', of: 'ProgressConfigModel' },
+  { guard: 'absent', of: 'ProgressConfigModel' },
 ) {
   static fromJson(map?: JsonRecord): ProgressConfigModel {
     return new ProgressConfigModel().read(map);
@@ -42,14 +42,17 @@ export class ProgressConfigModel extends jsonEntity(
 /** The rewards card: its title, the stage line ("%s" the goal) and the stage icons. */
 export class OfferConfigModel extends jsonEntity(
   { title: text(), task: text(), unfinishedImgUrl: text(), finishedImgUrl: text() },
-  { guard: 'fail', of: 'OfferConfigModel' },
+  { guard: 'absent', of: 'OfferConfigModel' },
 ) {
   static fromJson(map?: JsonRecord): OfferConfigModel {
     return new OfferConfigModel().read(map);
   }
 }
 
-export class RuleConfigModel extends jsonEntity({ title: text() }, { guard: 'fail', of: 'RuleConfigModel' }) {
+export class RuleConfigModel extends jsonEntity(
+  { title: text() },
+  { guard: 'absent', of: 'RuleConfigModel' },
+) {
   static fromJson(map?: JsonRecord): RuleConfigModel {
     return new RuleConfigModel().read(map);
   }
@@ -66,7 +69,7 @@ export class ActivityConfigModel extends jsonEntity(
     ruleConfig: member(RuleConfigModel.fromJson),
     shareQrCodeUrl: text(),
   },
-  { guard: 'fail', of: 'ActivityConfigModel' },
+  { guard: 'absent', of: 'ActivityConfigModel' },
 ) {
   static fromJson(map?: JsonRecord): ActivityConfigModel {
     return new ActivityConfigModel().read(map ?? {});

@@ -1,8 +1,8 @@
 import { type JsonRecord, JsonTypes } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
 
-// The activity replies. A key that is missing or null is unset unless a default is given; a
-// value of another type fails the read.
+// The activity replies. A key that is missing, null or of another type is unset unless a
+// default is given.
 
 /** One stage of the task and its reward. */
 export class StageOfferModel extends jsonEntity(
@@ -14,7 +14,7 @@ export class StageOfferModel extends jsonEntity(
     offerStatus: F.int(undefined),
     awardLink: F.text(undefined),
   },
-  { guard: 'fail', of: 'StageOfferModel' },
+  { guard: 'absent', of: 'StageOfferModel' },
 ) {
   static fromJson(map?: JsonRecord): StageOfferModel {
     return new StageOfferModel().read(map);
@@ -44,7 +44,7 @@ export class ActivityInfoModel extends jsonEntity(
     totalJoinCount: F.int(undefined),
     stageOffers: F.entityList(StageOfferModel.fromJson),
   },
-  { guard: 'fail', of: 'ActivityInfoModel' },
+  { guard: 'absent', of: 'ActivityInfoModel' },
 ) {
   static fromJson(map?: JsonRecord): ActivityInfoModel {
     return new ActivityInfoModel().read(map);
@@ -54,7 +54,7 @@ export class ActivityInfoModel extends jsonEntity(
 /** The points service's word, shown after a sign-up. */
 export class ActivityPointModel extends jsonEntity(
   { msg: F.text(undefined) },
-  { guard: 'fail', of: 'ActivityPointModel' },
+  { guard: 'absent', of: 'ActivityPointModel' },
 ) {
   static fromJson(map?: JsonRecord): ActivityPointModel {
     return new ActivityPointModel().read(map);
@@ -63,7 +63,7 @@ export class ActivityPointModel extends jsonEntity(
 
 export class ActivitySignUpModel extends jsonEntity(
   { acceptStatus: F.bool(undefined), errMsg: F.text(undefined) },
-  { guard: 'fail', of: 'ActivitySignUpModel' },
+  { guard: 'absent', of: 'ActivitySignUpModel' },
 ) {
   static fromJson(map?: JsonRecord): ActivitySignUpModel {
     return new ActivitySignUpModel().read(map);
@@ -73,7 +73,7 @@ export class ActivitySignUpModel extends jsonEntity(
 /** A claim: unset "result" is a failed one; true or false both count as done. */
 export class ActivityOfferModel extends jsonEntity(
   { result: F.bool(undefined) },
-  { guard: 'fail', of: 'ActivityOfferModel' },
+  { guard: 'absent', of: 'ActivityOfferModel' },
 ) {
   static fromJson(map?: JsonRecord): ActivityOfferModel {
     return new ActivityOfferModel().read(map);

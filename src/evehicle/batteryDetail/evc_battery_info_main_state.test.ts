@@ -90,7 +90,6 @@ describe('the battery page’s loads', () => {
 
   it.each([
     ['data that is not a map', { code: 0, data: '电池' }, ['网络异常，请重试']],
-    ['a dialog that does not decode', { code: 0, data: detail({ dialog: '提醒' }) }, ['网络异常，请重试']],
     ['a server failure', { code: 500, msg: '服务繁忙' }, ['服务繁忙']],
     ['no data', { code: 0, data: null }, []],
   ])('takes the failure path on %s of a reload with loading', async (_case, reply, toasts) => {
@@ -100,6 +99,19 @@ describe('the battery page’s loads', () => {
     await vi.waitFor(() => expect(reload.toasts()).toEqual(toasts));
     expect(reload.state.isNetError).toBe(true);
     expect(reload.state.detailDataInfo).toBeDefined();
+  });
+
+  it('a reload whose dialog is of another kind shows the rest, without the dialog', async () => {
+    const { state } = await opened('B1', { code: 0, data: detail() });
+    const reload = await opened(
+      'B1',
+      { code: 0, data: detail({ dialog: '提醒' }) },
+      JSON.stringify(state.detailDataInfo?.toJson()),
+    );
+    await reload.state._getNetBatteryDetailInfo(true);
+    await vi.waitFor(() => expect(reload.state.isNetError).toBe(false));
+    expect(reload.state.detailDataInfo?.dialog).toBeUndefined();
+    expect(reload.toasts()).toEqual([]);
   });
 
   it('asks with an empty bikeNo under the bare key, and loads with the overlay when the copy does not decode', async () => {

@@ -11,7 +11,7 @@ describe('the questions the host hands over', () => {
     [{ questionList: 'not json' }, []],
     [{ questionList: '{"title":"a"}' }, []],
     [{ questionList: '[{"title":"a"},3]' }, []],
-    [{ questionList: '[{"title":1}]' }, []],
+    [{ questionList: '[{"title":1,"answer":"回答"}]' }, [{ title: undefined, answer: '回答' }]],
     [
       { questionList: '[{"title":"问题","answer":"回答"},{"title":"只有问题"}]' },
       [

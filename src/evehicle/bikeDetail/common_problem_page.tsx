@@ -5,10 +5,10 @@ import type { RoutePage, RouteParams } from '../../shell';
 import { IxoTitleBar } from '../../ui_kit';
 import { closeContainer, textArg } from '../core';
 
-/** One frequently asked question with its answer; a value of another type fails the reading. */
+/** One frequently asked question with its answer; a value of another type reads as unset. */
 export class CommonProblemQuestionInfo extends jsonEntity(
   { title: F.text(undefined), answer: F.text(undefined) },
-  { guard: 'fail', of: 'CommonProblemQuestionInfo' },
+  { guard: 'absent', of: 'CommonProblemQuestionInfo' },
 ) {
   static fromJson(map?: JsonRecord): CommonProblemQuestionInfo {
     return new CommonProblemQuestionInfo().read(map);

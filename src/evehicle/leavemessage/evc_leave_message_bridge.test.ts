@@ -53,15 +53,17 @@ describe('the voice message entities', () => {
     expect(details.hasMessage).toBe(history + current > 0);
   });
 
-  it.each([
-    ['a status as text', { voiceInfo: [{ status: '2' }] }],
-    ['a list entry that is not a map', { effectInfo: ['x'] }],
-    ['a sender that is not a map', { effectInfo: [{ sendUserInfo: 'me' }] }],
-    ['a boolean id', { effectInfo: [{ voiceId: true }] }],
-    ['a number phone', { effectInfo: [{ receiveUserInfo: { userPhone: 13800011234 } }] }],
-    ['a text iotMsgStatus', { effectInfo: [{ iotMsgStatus: '1' }] }],
-  ])('fail the whole reply on %s', (_case, json) => {
-    expect(() => EvcLeaveMessageVoiceInfoDetailList.fromJson(json)).toThrow(TypeError);
+  // One value of another type costs only its key: the messages are still listed.
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['a status as text', { voiceInfo: [{ status: '2', voiceId: 1 }] }, 1, 0],
+    ['a list entry that is not a map', { effectInfo: ['x'], voiceInfo: [{ voiceId: 1 }] }, 1, 0],
+    ['a sender that is not a map', { effectInfo: [{ sendUserInfo: 'me', voiceId: 3 }] }, 0, 1],
+    ['a boolean id', { effectInfo: [{ voiceId: true }] }, 0, 1],
+    ['a number phone', { effectInfo: [{ receiveUserInfo: { userPhone: 13800011234 }, voiceId: 3 }] }, 0, 1],
+    ['a text iotMsgStatus', { effectInfo: [{ iotMsgStatus: '1', voiceId: 3 }] }, 0, 1],
+  ])('read the reply past %s', (_case, json, history, current) => {
+    const details = EvcLeaveMessageVoiceInfoDetailList.fromJson(json);
+    expect([details.voiceInfo.length, details.effectInfo.length]).toEqual([history, current]);
   });
 });
 

@@ -27,7 +27,7 @@ export class EvcLeaveMessageVoiceUserItem extends jsonEntity(
     userPhone: F.text(undefined),
     headImgUrl: F.text(undefined),
   },
-  { guard: 'fail', of: 'EvcLeaveMessageVoiceUserItem' },
+  { guard: 'absent', of: 'EvcLeaveMessageVoiceUserItem' },
 ) {
   static fromJson(map?: JsonRecord): EvcLeaveMessageVoiceUserItem {
     return new EvcLeaveMessageVoiceUserItem().read(map);
@@ -48,7 +48,7 @@ export class EvcLeaveMessageVoiceInfoItem extends jsonEntity(
     receiveUserInfo: F.entity(EvcLeaveMessageVoiceUserItem.fromJson, { nullReadsUnset: true }),
     iotMsgStatus: F.tested(JsonTypes.int, { orNull: true }),
   },
-  { guard: 'fail', of: 'EvcLeaveMessageVoiceInfoItem' },
+  { guard: 'absent', of: 'EvcLeaveMessageVoiceInfoItem' },
 ) {
   static fromJson(map?: JsonRecord): EvcLeaveMessageVoiceInfoItem {
     return new EvcLeaveMessageVoiceInfoItem().read(map);
@@ -61,7 +61,7 @@ export class EvcLeaveMessageVoiceInfoDetailList extends jsonEntity(
     voiceInfo: F.listOrEmpty(EvcLeaveMessageVoiceInfoItem.fromJson, 'voiceInfo'),
     effectInfo: F.listOrEmpty(EvcLeaveMessageVoiceInfoItem.fromJson, 'effectInfo'),
   },
-  { guard: 'fail', of: 'EvcLeaveMessageVoiceInfoDetailList' },
+  { guard: 'absent', of: 'EvcLeaveMessageVoiceInfoDetailList' },
 ) {
   static fromJson(map?: JsonRecord): EvcLeaveMessageVoiceInfoDetailList {
     return new EvcLeaveMessageVoiceInfoDetailList().read(map);
@@ -76,7 +76,7 @@ export class EvcLeaveMessageVoiceInfoDetailList extends jsonEntity(
 /** The accounts of the vehicle a message may be for. */
 export class EvcLeaveMessageVoiceUserInfoListData extends jsonEntity(
   { voiceUserInfos: F.listOrEmpty(EvcLeaveMessageVoiceUserItem.fromJson, 'voiceUserInfos') },
-  { guard: 'fail', of: 'EvcLeaveMessageVoiceUserInfoListData' },
+  { guard: 'absent', of: 'EvcLeaveMessageVoiceUserInfoListData' },
 ) {
   static fromJson(map?: JsonRecord): EvcLeaveMessageVoiceUserInfoListData {
     return new EvcLeaveMessageVoiceUserInfoListData().read(map);

@@ -58,7 +58,11 @@ describe('the evaluation request and reply', () => {
     expect(EvaluationDetailsPageBean.fromJson(json).toJson()).toEqual(json);
   });
 
-  it.each([[{ starGrade: '3' }], [{ tags: ['快', 1] }], [{ remarkImages: 'u' }]])('fails on %o', (map) => {
-    expect(() => RemarkDetailInfo.fromJson(map)).toThrow();
+  it.each<[Record<string, unknown>, Record<string, unknown>]>([
+    [{ starGrade: '3' }, { starGrade: undefined }],
+    [{ tags: ['快', 1] }, { tags: undefined }],
+    [{ remarkImages: 'u' }, { remarkImages: undefined }],
+  ])('reads %o as the rest of the remark', (map, fields) => {
+    expect(RemarkDetailInfo.fromJson({ remark: 'r', ...map })).toMatchObject({ remark: 'r', ...fields });
   });
 });

@@ -2,10 +2,10 @@ import type { JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../platform/json_entity';
 import { EvehicleDio, replyMap } from '../core';
 
-// The evaluation of a rescue order. Every field may be missing; a value of another type fails
-// the reading, which the page meets like a failed request.
+// The evaluation of a rescue order. Every field may be missing; a value of another type reads
+// as unset.
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 /** Spelt as the server's contract names it; a missing id is sent as null. */
 export class EvaluationetailsPageReq {

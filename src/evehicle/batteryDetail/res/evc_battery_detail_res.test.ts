@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonRecord } from '../../../platform/json';
 import {
   EvcBatteryDetailInfoReq,
   EvcBatterySuperviseRecordReq,
@@ -71,18 +72,59 @@ describe('the battery detail reply', () => {
     expect(lists).toContainEqual(expected);
   });
 
-  it.each([
-    ['data that is a list', { supervision: [] }],
-    ['a status as text', { supervision: { batteryDetailInfo: { batteryStatus: '2' } } }],
-    ['a display as text', { supervision: { display: 'true' } }],
-    ['a record that is not a map', { supervision: { records: [1] } }],
-    ['a null record', { supervision: { records: [null] } }],
-    ['a time as a number', { supervision: { refreshTime: 1700000000000 } }],
-    ['a dialog time as text', { dialog: { alertTime: '5' } }],
-    ['a mapping that is a list', { supervision: { batteryDetailInfo: { mappingMileage: [1] } } }],
-    ['a confirm that is text', { batteryManager: { settings: [{ confirm: 'yes' }] } }],
-  ])('fails the whole reading on %s', (_case, json) => {
-    expect(() => EvcBatteryDetailDataInfo.fromJson(json)).toThrow(TypeError);
+  // One value of another type costs only its key (a list with an entry that is no map, the
+  // list); the rest of the reply is read.
+  type Info = EvcBatteryDetailDataInfo;
+  it.each<[string, JsonRecord, (info: Info) => unknown, unknown]>([
+    ['data that is a list', { supervision: [] }, (info) => info.supervision, undefined],
+    [
+      'a status as text',
+      { supervision: { batteryDetailInfo: { batteryStatus: '2', display: true } } },
+      (info) => [
+        info.supervision?.batteryDetailInfo?.batteryStatus,
+        info.supervision?.batteryDetailInfo?.display,
+      ],
+      [undefined, true],
+    ],
+    [
+      'a display as text',
+      { supervision: { display: 'true', refreshTime: 't' } },
+      (info) => [info.supervision?.display, info.supervision?.refreshTime],
+      [undefined, 't'],
+    ],
+    [
+      'a record that is not a map',
+      { supervision: { records: [1], refreshTime: 't' } },
+      (info) => [info.supervision?.records, info.supervision?.refreshTime],
+      [[], 't'],
+    ],
+    [
+      'a null record',
+      { supervision: { records: [null], refreshTime: 't' } },
+      (info) => [info.supervision?.records, info.supervision?.refreshTime],
+      [[], 't'],
+    ],
+    [
+      'a time as a number',
+      { supervision: { refreshTime: 1700000000000, display: true } },
+      (info) => [info.supervision?.refreshTime, info.supervision?.display],
+      [undefined, true],
+    ],
+    ['a dialog time as text', { dialog: { alertTime: '5' } }, (info) => info.dialog?.alertTime, undefined],
+    [
+      'a mapping that is a list',
+      { supervision: { batteryDetailInfo: { mappingMileage: [1], batteryStatus: 2 } } },
+      (info) => info.supervision?.batteryDetailInfo?.batteryStatus,
+      2,
+    ],
+    [
+      'a confirm that is text',
+      { batteryManager: { settings: [{ confirm: 'yes' }], display: true } },
+      (info) => [info.batteryManager?.settings?.[0]?.confirm, info.batteryManager?.display],
+      [undefined, true],
+    ],
+  ])('reads past %s', (_case, json, value, expected) => {
+    expect(value(EvcBatteryDetailDataInfo.fromJson(json))).toEqual(expected);
   });
 });
 

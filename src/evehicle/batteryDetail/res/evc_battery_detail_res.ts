@@ -8,8 +8,8 @@ import {
 } from '../../../platform/json';
 import { JsonFields as F, type JsonEntityReader, jsonEntity, jsonOf } from '../../../platform/json_entity';
 
-// The battery detail reply and the supervision records, read strictly: a value of the wrong type
-// fails the whole reading; a nested record is read only when its key holds a value; a list
+// The battery detail reply and the supervision records: a value of another type reads as its
+// key's absent value and the reading goes on; a nested record is read only when its key holds a value; a list
 // starts empty and is filled only from an array. Written back in each table's order (the
 // battery page keeps its copy so): the plain keys always, a nested record or list only when set.
 
@@ -17,7 +17,7 @@ const text = () => F.text(undefined);
 const int = () => F.int(undefined);
 const bool = () => F.bool(undefined);
 const record = <E>(read: JsonEntityReader<E>) => F.entity(read, { nullReadsUnset: true });
-const strict = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 /** A plain map kept as a copy of what came. */
 const plainMap: JsonField<JsonRecord | undefined> = {
@@ -49,7 +49,7 @@ export class EvcBatteryDetailFunctionValueInfo extends jsonEntity(
     display: bool(),
     functionLink: text(),
   },
-  strict('EvcBatteryDetailFunctionValueInfo'),
+  reading('EvcBatteryDetailFunctionValueInfo'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatteryDetailFunctionValueInfo {
     return new EvcBatteryDetailFunctionValueInfo().read(map);
@@ -104,7 +104,7 @@ export class EvcBatteryDetailInfo extends jsonEntity(
     batteryBindUrl: text(),
     mappingMileage: plainMap,
   },
-  strict('EvcBatteryDetailInfo'),
+  reading('EvcBatteryDetailInfo'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatteryDetailInfo {
     const info = new EvcBatteryDetailInfo().read(map);
@@ -136,7 +136,7 @@ export class EvcBatteryDetailInfo extends jsonEntity(
 /** One point of the usage curve: epoch milliseconds and the charge fraction, both as texts. */
 export class EvcBatteryUseInfoDetailData extends jsonEntity(
   { time: text(), value: text(), status: int() },
-  strict('EvcBatteryUseInfoDetailData'),
+  reading('EvcBatteryUseInfoDetailData'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatteryUseInfoDetailData {
     return new EvcBatteryUseInfoDetailData().read(map);
@@ -156,7 +156,7 @@ export class EvcBatteryUseInfo extends jsonEntity(
     display: bool(),
     tslShow: bool(),
   },
-  strict('EvcBatteryUseInfo'),
+  reading('EvcBatteryUseInfo'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatteryUseInfo {
     return new EvcBatteryUseInfo().read(map);
@@ -181,7 +181,7 @@ export class EvcBatterySuperviseRecordItem extends jsonEntity(
     clickType: text(),
     icon: text(),
   },
-  strict('EvcBatterySuperviseRecordItem'),
+  reading('EvcBatterySuperviseRecordItem'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatterySuperviseRecordItem {
     return new EvcBatterySuperviseRecordItem().read(map);
@@ -200,7 +200,7 @@ export class EvcBatterySuperviseRecordData extends jsonEntity(
     pageSize: int(),
     record: F.listOrEmpty(EvcBatterySuperviseRecordItem.fromJson, 'record'),
   },
-  strict('EvcBatterySuperviseRecordData'),
+  reading('EvcBatterySuperviseRecordData'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatterySuperviseRecordData {
     return new EvcBatterySuperviseRecordData().read(map);
@@ -222,7 +222,7 @@ export class EvcBatteryDetailSupervisionInfo extends jsonEntity(
     display: bool(),
     recordDisplay: bool(),
   },
-  strict('EvcBatteryDetailSupervisionInfo'),
+  reading('EvcBatteryDetailSupervisionInfo'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatteryDetailSupervisionInfo {
     return new EvcBatteryDetailSupervisionInfo().read(map);
@@ -254,7 +254,7 @@ export class EvcBatterySettingConfirmModel extends jsonEntity(
     confirmUrl: text(),
     cancelButtonText: text(),
   },
-  strict('EvcBatterySettingConfirmModel'),
+  reading('EvcBatterySettingConfirmModel'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatterySettingConfirmModel {
     return new EvcBatterySettingConfirmModel().read(map);
@@ -279,7 +279,7 @@ export class EvcBatterySettingModel extends jsonEntity(
     disable: bool(),
     confirm: record(EvcBatterySettingConfirmModel.fromJson),
   },
-  strict('EvcBatterySettingModel'),
+  reading('EvcBatterySettingModel'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatterySettingModel {
     return new EvcBatterySettingModel().read(map);
@@ -308,7 +308,7 @@ export class EvcBatterySettingModel extends jsonEntity(
 /** The management section: the battery settings. */
 export class EvcBatteryManagerModel extends jsonEntity(
   { settings: F.listOrEmpty(EvcBatterySettingModel.fromJson, 'settings'), display: bool() },
-  strict('EvcBatteryManagerModel'),
+  reading('EvcBatteryManagerModel'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatteryManagerModel {
     return new EvcBatteryManagerModel().read(map);
@@ -328,7 +328,7 @@ export class EvcBatteryInfoDialog extends jsonEntity(
     alertDialogContent: text(),
     recordId: text(),
   },
-  strict('EvcBatteryInfoDialog'),
+  reading('EvcBatteryInfoDialog'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatteryInfoDialog {
     return new EvcBatteryInfoDialog().read(map);
@@ -347,7 +347,7 @@ export class EvcBatteryDetailDataInfo extends jsonEntity(
     dialog: record(EvcBatteryInfoDialog.fromJson),
     isAuth: bool(),
   },
-  strict('EvcBatteryDetailDataInfo'),
+  reading('EvcBatteryDetailDataInfo'),
 ) {
   static fromJson(map?: JsonRecord): EvcBatteryDetailDataInfo {
     return new EvcBatteryDetailDataInfo().read(map);

@@ -108,6 +108,24 @@ test('a bike page with buttons 1 and 6: a white 退预付金 under the unlock bu
   await page.screenshot({ path: 'e2e/screenshots/confirm_unlock_cards_refund.png', animations: 'disabled' });
 });
 
+test('a bike page whose refund detail does not read: 退预付金 says so instead of doing nothing', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page);
+  await page.evaluate(
+    (action) => window.devhost?.setReplyMutation(action, { field: 'refundInfo', as: 'list' }),
+    BASIC_INFO,
+  );
+  await page.evaluate(([route, routeArgs]) => window.devhost?.openRoute(route, routeArgs), [
+    ROUTE,
+    BIKE_ARGS,
+  ] as [string, Record<string, unknown>]);
+  await unlockPage(page).getByRole('button', { name: '退预付金' }).click();
+  await expect(phone(page).getByText('预付金信息获取失败，请稍后再试')).toBeVisible();
+  await expect(phone(page).getByText('确定要退款吗?')).toHaveCount(0);
+});
+
 test('page data of the wrong shape: the default 确认开锁 and no tabs', async ({ page }) => {
   await openUnlock(page, MOPED_ARGS, 'badShape');
   await expect(unlockPage(page).getByRole('button', { name: '确认开锁' })).toBeVisible();

@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
 import { color } from '../../../platform/color';
+import { detach } from '../../../platform/detach';
+import type { BuildContext } from '../../../platform/navigation';
+import { TextToast } from '../../../ui_kit';
 import { UriToPageUtil } from '../../components';
 import type { ModuleBinder, PageContext } from '../../framework';
 import { RideEngine, RideUnlockClickType } from '../../ixo_ride_engine';
@@ -49,6 +52,8 @@ export function scanButtonLookOf(id: number | undefined): ScanButtonLook {
 }
 
 const skinDelayMs = 500;
+// The refund asked for without the refund's detail.
+const REFUND_UNKNOWN = '预付金信息获取失败，请稍后再试';
 const white = 0xffffffff;
 
 /** The unlock buttons of the selected tab, as the server lists them, and the unlock button's skin. */
@@ -149,17 +154,28 @@ export class RideConfirmUnlockScanButtonModel extends RideConfirmUnlockBaseTabMo
     }
   }
 
-  /** The refund popup of the rider's advance payment; nothing without refund data or a build context. */
+  /** The refund popup of the rider's advance payment. */
   refundAdvancePay(): void {
-    const refund = RideEngine.instance.dataManager?.getUnlockConfirmDetail().refundInfo;
     const context = this.page.context;
-    if (!refund || !context) return;
-    ZVRideAdvanceVM.showAdvanceTipDialog(
-      refund.refundGuid ?? '',
-      refund.refundAmount ?? '',
-      context,
-      () => UriToPageUtil.goToHome(this.businessType),
-      RideConfirmUnlockAlertUbt,
-    );
+    if (context) showAdvancePayRefund(context, this.businessType);
   }
+}
+
+/**
+ * The refund popup of the rider's advance payment, from the unlock page's detail; a detail whose
+ * refund could not be read tells the rider, instead of a tap that does nothing.
+ */
+export function showAdvancePayRefund(context: BuildContext, business: number): void {
+  const refund = RideEngine.instance.dataManager?.getUnlockConfirmDetail().refundInfo;
+  if (!refund) {
+    detach(new TextToast(context, REFUND_UNKNOWN).show());
+    return;
+  }
+  ZVRideAdvanceVM.showAdvanceTipDialog(
+    refund.refundGuid ?? '',
+    refund.refundAmount ?? '',
+    context,
+    () => UriToPageUtil.goToHome(business),
+    RideConfirmUnlockAlertUbt,
+  );
 }

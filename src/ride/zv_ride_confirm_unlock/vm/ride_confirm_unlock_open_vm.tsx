@@ -30,11 +30,11 @@ import {
 import { VantorAbTestUtils } from '../../ride_platform';
 import { DialogButtonBean } from '../../shared';
 import { IxoButtonGroup, IxoPopupWindow } from '../../ui_libs';
-import { ZVRideAdvanceVM } from '../../zv_ride_advance_comp';
 import { RideConfirmUnlockApi } from '../api/ride_confirm_unlock_api';
 import { RideConfirmUnlockBaseVM } from '../base/ride_confirm_unlock_base_vm';
 import type { RideConfirmUnlockModel } from '../model/ride_confirm_unlock_model';
 import { RideConfirmUnlockOpenModel } from '../model/ride_confirm_unlock_open_model';
+import { showAdvancePayRefund } from '../model/ride_confirm_unlock_scan_button_model';
 import { RideConfirmUnlockOpenPageObs } from '../page/ride_confirm_unlock_open_page_obs';
 import { RideConfirmUnlockAlertUbt } from '../ubt/ride_confirm_unlock_alert_ubt';
 import { RideConfirmUnlockStatusUbt as StatusUbt } from '../ubt/ride_confirm_unlock_status_ubt';
@@ -487,17 +487,8 @@ export class RideConfirmUnlockOpenVM extends RideConfirmUnlockBaseVM {
   }
 
   demandRefund(): void {
-    const refund = RideEngine.instance.dataManager?.getUnlockConfirmDetail().refundInfo;
     const context = this.context;
-    if (!refund || !context) return;
-    const business = this.businessType;
-    ZVRideAdvanceVM.showAdvanceTipDialog(
-      refund.refundGuid ?? '',
-      refund.refundAmount ?? '',
-      context,
-      () => UriToPageUtil.goToHome(business),
-      RideConfirmUnlockAlertUbt,
-    );
+    if (context) showAdvancePayRefund(context, this.businessType);
   }
 
   gotoRideHome(): void {

@@ -5,13 +5,14 @@ import {
   gatewayBodies,
   onPageClock,
   openDevhost,
+  openPreset,
   requestedAt,
   sentArgs,
   setScenario,
   settle,
   topPage,
 } from './devhost';
-import { hitchAnswer, windowText } from './hitch_match';
+import { hitchAnswer, MATCH, windowText } from './hitch_match';
 
 // The sandbox's drivers depart today by the server's clock, so the page keeps the machine's zone
 // and its clock starts at the real time.
@@ -307,4 +308,38 @@ test('an empty list shows the no-match card; 点击刷新 asks again', async ({ 
   await onPageClock(page, () => cards(page).count()).toBe(10);
   expect((await gatewayBodies(page, LIST)).length).toBe(asked + 1);
   await expect(none).toHaveCount(0);
+});
+
+test('the match page scrolled to its no-match card: 点击刷新, refused or answered empty, leaves the card under the finger', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await setScenario(page, LIST, 'empty');
+  await openPreset(page, MATCH, '发布后');
+  const match = topPage(page, MATCH);
+  const refresh = match.getByTestId('hitch-no-match-card').getByRole('button', { name: '点击刷新' });
+  await expect(match.getByTestId('hitch-banner-card')).toBeVisible();
+  // The list's end: the card stands at the bottom of the screen.
+  await refresh.scrollIntoViewIfNeeded();
+  await settle(page);
+  const box = await refresh.boundingBox();
+  if (!box) throw new Error('点击刷新 is not drawn');
+  const at = [box.x + box.width / 2, box.y + box.height / 2] as const;
+  for (const scenario of ['error', 'empty']) {
+    const asked = (await gatewayBodies(page, LIST)).length;
+    await setScenario(page, LIST, scenario);
+    await page.mouse.click(...at);
+    await expect.poll(async () => (await gatewayBodies(page, LIST)).length).toBe(asked + 1);
+    // The list and the banner's ad have answered again.
+    await settle(page, 500);
+    await expect(page.getByText('正在加载中')).toHaveCount(0);
+    // Within the hairline of the cross-sell slot a refused list leaves out.
+    const moved = ((await refresh.boundingBox())?.y ?? Number.NaN) - box.y;
+    expect(Math.abs(moved), scenario).toBeLessThanOrEqual(1);
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent?.trim(),
+      at,
+    );
+    expect(hit, scenario).toBe('点击刷新');
+  }
 });

@@ -458,6 +458,33 @@ describe('the banner, markers and taps', () => {
     expect(kinds(lastList(states)).filter((kind) => kind === 'banner')).toHaveLength(1);
   });
 
+  it("a new list keeps the banner shown until the ad's next load answers; a load without an ad takes it out", async () => {
+    lists = [reply(3), PassengerMatchOrderList.fromJson({ list: [] })];
+    const { bloc, states } = blocOf();
+    // The ad's answers are the test's own.
+    vi.spyOn(bloc._bannerAd, 'load').mockImplementation(() => {});
+    await fetched(bloc);
+    bloc.add(new PassengerMatchNewListBannerEvent());
+    await settle();
+    const banner = lastList(states).find((entry) => entry instanceof PassengerBannerAdCardVM);
+    await fetched(bloc);
+    expect(kinds(lastList(states)).slice(0, 5)).toEqual([
+      'header',
+      'bargain',
+      'penalty',
+      'banner',
+      'noMatch',
+    ]);
+    // The same card: its view is not built anew.
+    expect(lastList(states).find((entry) => entry instanceof PassengerBannerAdCardVM)).toBe(banner);
+    bloc.add(new PassengerMatchNewListBannerEvent(true));
+    await settle();
+    expect(lastList(states).find((entry) => entry instanceof PassengerBannerAdCardVM)).toBe(banner);
+    bloc.add(new PassengerMatchNewListBannerEvent(false));
+    await settle();
+    expect(kinds(lastList(states))).not.toContain('banner');
+  });
+
   it('a refresh marks and tracks only the drivers that were not in the list before', async () => {
     // Drivers with a guid and a journey line, and one known by its line alone.
     const withLine = (guid: string, line: number) =>

@@ -106,9 +106,7 @@ export class PassengerMatchNewListBloc extends Bloc<
     super(undefined);
     this._bannerAd = new BannerAd(
       MATCH_LIST_BANNER_ID,
-      (success) => {
-        if (success) this.add(new PassengerMatchNewListBannerEvent());
-      },
+      (success) => this.add(new PassengerMatchNewListBannerEvent(success)),
       { cardDecoration: { borderRadius: 8, overflow: 'hidden' } },
     );
     this.on(PassengerMatchNewListBaseEvent, (event, emit) => this.dispatch(event, emit), {
@@ -150,7 +148,8 @@ export class PassengerMatchNewListBloc extends Bloc<
     } else if (event instanceof PassengerMatchNewListInviteStatusEvent) {
       emit(new PassengerMatchNewListRefreshState(this._pageVM));
     } else if (event instanceof PassengerMatchNewListBannerEvent) {
-      emit(this.insertBanner());
+      const state = event.shown ? this.insertBanner() : this.removeBanner();
+      if (state) emit(state);
     } else if (event instanceof PassengerMatchNewListAddNewTagEvent) {
       emit(this._addNewTagEvent());
     } else if (event instanceof PassengerMatchNewListCancelNewTagEvent) {
@@ -196,13 +195,13 @@ export class PassengerMatchNewListBloc extends Bloc<
       page.status === 'fulfilled' &&
       source.status === 'fulfilled'
     ) {
-      this._pageVM = this._handlePageVM(page.value, source.value);
+      this._pageVM = this.keepBanner(this._handlePageVM(page.value, source.value));
       this._bannerAd.load();
       const time = String(now());
       this._lastMatchTime ??= time;
       this._matchTime = time;
     } else {
-      this._pageVM = this._handlePageVM(this._matchResponse, undefined);
+      this._pageVM = this.keepBanner(this._handlePageVM(this._matchResponse, undefined));
       this._bannerAd.load();
     }
     return new PassengerMatchNewListRefreshState(this._pageVM);
@@ -401,12 +400,37 @@ export class PassengerMatchNewListBloc extends Bloc<
 
   // Banner.
 
-  private insertBanner(): PassengerMatchNewListRefreshState {
+  private get bannerSlot(): number {
+    return this._penaltyFeeCard ? 3 : 2;
+  }
+
+  /** Takes the banner card out of the shown list; undefined when it has none. */
+  private takeBanner(): PassengerBannerAdCardVM | undefined {
     const cards = this._pageVM.cards;
     const at = cards.findIndex((card) => card instanceof PassengerBannerAdCardVM);
-    if (at >= 0) cards.splice(at, 1);
-    cards.splice(this._penaltyFeeCard ? 3 : 2, 0, new PassengerBannerAdCardVM(this._bannerAd));
+    return at >= 0 ? (cards.splice(at, 1)[0] as PassengerBannerAdCardVM) : undefined;
+  }
+
+  /** The ad loaded: its card, the one shown if any (its view follows the ad), stands in its slot. */
+  private insertBanner(): PassengerMatchNewListRefreshState {
+    const banner = this.takeBanner() ?? new PassengerBannerAdCardVM(this._bannerAd);
+    this._pageVM.cards.splice(this.bannerSlot, 0, banner);
     return new PassengerMatchNewListRefreshState(this._pageVM);
+  }
+
+  /** The ad's load brought none: a banner card shown goes. */
+  private removeBanner(): PassengerMatchNewListRefreshState | undefined {
+    return this.takeBanner() ? new PassengerMatchNewListRefreshState(this._pageVM) : undefined;
+  }
+
+  /**
+   * A new list keeps the banner card shown until the ad's next load answers, so the cards under
+   * it stay where they stood rather than moving up and back down under the finger.
+   */
+  private keepBanner(next: PassengerMatchNewPageVM): PassengerMatchNewPageVM {
+    const banner = this.takeBanner();
+    if (banner) next.cards.splice(this.bannerSlot, 0, banner);
+    return next;
   }
 
   onRequestError(error: unknown): PassengerMatchNewListErrorState {

@@ -21,8 +21,13 @@ export class PassengerMatchNewListLoadMoreMatchListDataEvent extends PassengerMa
 /** A card was marked invited: the list shows again. */
 export class PassengerMatchNewListInviteStatusEvent extends PassengerMatchNewListBaseEvent {}
 
-/** The banner ad loaded. */
-export class PassengerMatchNewListBannerEvent extends PassengerMatchNewListBaseEvent {}
+/** The banner ad's load answered. */
+export class PassengerMatchNewListBannerEvent extends PassengerMatchNewListBaseEvent {
+  /** Whether the ad's load brought an ad; without one the banner card leaves. */
+  constructor(readonly shown = true) {
+    super();
+  }
+}
 
 /** A refresh marks the drivers that are new since the previous fetch. */
 export class PassengerMatchNewListAddNewTagEvent extends PassengerMatchNewListBaseEvent {}

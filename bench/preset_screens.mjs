@@ -10,37 +10,15 @@
 //   PRESET_PAGES=<n>           presets opened at once (default 4)
 //   CHROMIUM_PATH=<path>       the browser (default: chromium from PATH; never downloaded)
 
-import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchChromium, printTable } from './lib/bench_kit.mjs';
-import { openDevhost } from './lib/dev_server.mjs';
+import { openDevhost, serveBuild } from './lib/dev_server.mjs';
 
 const SETTLE_MS = 1500;
 const filter = process.env.PRESET_FILTER ?? '';
 const PAGES = Math.max(1, Number(process.env.PRESET_PAGES ?? 4));
-
-/** The build of the dev host with its sandbox, as the browser tests get it. */
-async function serveBuild() {
-  const port = String(7000 + Math.floor(Math.random() * 1000));
-  const child = spawn(process.execPath, ['scripts/serve_build.mjs'], {
-    cwd: join(import.meta.dirname, '..'),
-    env: { ...process.env, PORT: port },
-    stdio: 'ignore',
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 240; tries++) {
-    const up = await fetch(origin).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (up) return { origin, stop: () => child.kill() };
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-  }
-  child.kill();
-  throw new Error('the dev host build did not come up');
-}
 
 /** The launcher's presets: each route's list item and its buttons, "打开" left out. */
 async function listPresets(page) {

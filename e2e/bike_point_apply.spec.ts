@@ -6,6 +6,7 @@ import {
   gatewayBodies,
   onPageClock,
   openDevhost,
+  pastPressRearm,
   phone,
   requestedAt,
   sentArgs,
@@ -83,6 +84,8 @@ test('a use point: the wheel opens on the default period, a confirmed row shows 
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(screen(page).getByTestId('apply-period')).toHaveText('午间 12:00-14:00');
 
+  // 提交申请 stands where the wheel's 确定 was pressed: its taps come once the re-arm time is over.
+  await pastPressRearm(page);
   const submit = screen(page).getByRole('button', { name: '提交申请' });
   await submit.click();
   await submit.click();

@@ -5,6 +5,7 @@ import {
   expectShown,
   gatewayBodies,
   openDevhost,
+  pastPressRearm,
   phone,
   sentArgs,
   settle,
@@ -112,6 +113,8 @@ test('on iOS with Bluetooth off, "我已开启" says it is still off and the but
   await expect(sheet.getByRole('button', { name: '我知道了' })).toBeVisible();
   expect(await sentArgs(page, 'action:/bike/scanNearBluetooth')).toEqual([]);
   await devhost(page, (api) => api.setHost({ bluetoothState: 2 }));
+  // 我知道了 took the place of 我已开启: it takes a press once the re-arm time is over.
+  await pastPressRearm(page);
   await sheet.getByRole('button', { name: '我知道了' }).click();
   await expect(sheet).toHaveCount(0);
   await settle(page, 50);

@@ -5,6 +5,7 @@ import {
   expectShown,
   gatewayBodies,
   openDevhost,
+  pastPressRearm,
   phone,
   settle,
 } from './devhost';
@@ -168,6 +169,7 @@ test('location denied: the location popup instead of the unlock; "去设置" ope
 });
 
 test('a moped with two education pages: the pages in turn, then the unlock', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page);
   await setPopupScenario(page, 'eduPages');
   await openUnlock(page, MOPED_ARGS);
@@ -185,6 +187,8 @@ test('a moped with two education pages: the pages in turn, then the unlock', asy
   await expect(pageOf(2)).toBeVisible();
   await expect(pageOf(1)).toHaveCount(0);
   expect(await calls(page, RIDE_UNLOCK)).toHaveLength(0);
+  // The second page's button came where 下一步 was pressed: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await pageOf(2).getByRole('button', { name: '我知道了' }).click();
   await expect.poll(async () => (await calls(page, RIDE_UNLOCK)).length).toBe(1);
   expect(await gatewayBodies(page, FATIGUE)).toEqual([

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevhostApi } from '../devhost/devhost_api';
 import type { GatewayLogEntry } from '../devhost/gateway/client';
 import type { BridgeLogEntry } from '../devhost/host/bridge_log';
+import { pressRearmMs } from '../src/platform/navigation/press_guard';
 import { sampleDay } from '../src/shell/sample_dates';
 
 /**
@@ -112,6 +113,14 @@ export async function settle(page: Page, ms = 0, step = 250): Promise<void> {
     await devhost(page, (api) => api.whenIdle());
   }
   await devhost(page, (api) => api.whenIdle());
+}
+
+/**
+ * Moves the page clock past the re-arm time of the last press: a control that came where that
+ * press was (a button drawn in its place, a dialog's, the next page's) takes a press only then.
+ */
+export async function pastPressRearm(page: Page): Promise<void> {
+  await page.clock.runFor(pressRearmMs);
 }
 
 /**

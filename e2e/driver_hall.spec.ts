@@ -8,6 +8,7 @@ import {
   onPageClock,
   openDevhost,
   openPreset,
+  pastPressRearm,
   phone,
   sentArgs,
   setScenario,
@@ -353,6 +354,9 @@ test('a restricted city: no rows until listening; "开始听单" applies the ope
     .toEqual([3]);
   await hall(page).getByRole('button', { name: '开始听单' }).click();
   const consent = topPage(page, '/car_component/security_center/schedule_recording_authorization_page');
+  await expect(consent).toBeVisible();
+  // The consent page came under the finger: its button takes a press once the re-arm time is over.
+  await pastPressRearm(page);
   await consent.getByRole('button', { name: '授权', exact: true }).click();
   await expect(cards(page).first()).toBeVisible();
   await expect

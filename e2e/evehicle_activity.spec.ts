@@ -7,6 +7,7 @@ import {
   gatewayBodies,
   onPageClock,
   openDevhost,
+  pastPressRearm,
   phone,
   sentArgs,
   setScenario,
@@ -69,6 +70,8 @@ test('sign up, ride, claim, open the reward and go riding', async ({ page }) => 
   await expect(screen(page).getByRole('button', { name: '查看奖励' })).toBeVisible();
   const [claim] = await gatewayBodies(page, 'rent.user.activity.receiveAward');
   expect(claim).toMatchObject({ taskGroupCode: 'MG1', taskGuid: 'TG-1', stageNo: 1 });
+  // 查看奖励 took the place of 领取奖励: it takes a press once the re-arm time is over.
+  await pastPressRearm(page);
   await screen(page).getByRole('button', { name: '查看奖励' }).click();
   await expect
     .poll(() => sentArgs(page, 'action:/userOperation/openFeedDetail'))

@@ -5,6 +5,7 @@ import {
   expectShown,
   openDevhost,
   openPreset,
+  pastPressRearm,
   phone,
   sentArgs,
   setScenario,
@@ -59,6 +60,8 @@ test('grey rows: a toast one toasts and opens nothing, a member one hands its di
   expect(await sentArgs(page, 'action:/useVehicleSetting/showClickDialog')).toEqual([
     expect.objectContaining({ type: 'TYPE_SILVER_MEMBER_DIALOG', title: '开通银卡会员' }),
   ]);
+  // Scrolled into view, 车辆自检 stands where 远程锁车 was pressed: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await row('车辆自检').click({ position: { x: 320, y: 20 } });
   await settle(page);
   expect(await sentArgs(page, 'action:/useVehicleSetting/reboot')).toEqual([{}]);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, sentArgs, topPage } from './devhost';
+import { devhost, expectShown, openDevhost, pastPressRearm, sentArgs, topPage } from './devhost';
 
 const GUIDE = '/evehicle/appui/zelvago/guide_page';
 
@@ -30,6 +30,7 @@ const toasts = async (page: Page) =>
 test('on iOS the guide checks the permissions, shows the code, pairs a second after handing it over', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await devhost(page, (api) => api.setHost({ platform: 'ios' }));
   await devhost(page, (api) => api.setZelvagoAnswer('ready', 'none'));
@@ -85,6 +86,8 @@ test('on iOS the guide checks the permissions, shows the code, pairs a second af
     expect.arrayContaining(['checkBleAndGPSPermission', 'startAuthCheck', 'obtainBleSecretKey']),
   );
 
+  // 开始配对 came where 下一步 was pressed: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await guide(page).getByRole('button', { name: '开始配对' }).click();
   await expect(guide(page).getByTestId('evc-guide-button')).toHaveText('已复制代码，可长按粘贴');
   await expect.poll(() => pairingCalls(page)).toContain('matchBle');
@@ -111,6 +114,7 @@ test('on iOS the guide checks the permissions, shows the code, pairs a second af
 test('elsewhere a manual pairing goes through the Bluetooth settings and is checked on the way back', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await devhost(page, (api) => api.setHost({ platform: 'android' }));
   await devhost(page, (api) => api.setZelvagoAnswer('matchBle', 'byHand'));
@@ -120,6 +124,8 @@ test('elsewhere a manual pairing goes through the Bluetooth settings and is chec
   await guide(page).getByRole('button', { name: '激活' }).click();
   await expect(guide(page).getByText('点击“去配对”，手动连接蓝牙')).toBeVisible();
   await expect.poll(() => fittedPictures(guide(page))).toEqual([['icon_nuvi_ble_pair_android.gif', true]]);
+  // 去配对 came where 激活 was pressed: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await guide(page).getByRole('button', { name: '去配对' }).click();
   await expect.poll(() => pairingCalls(page)).toContain('go2BluetoothSetting');
   await devhost(page, (api) => api.closeNativePage());

@@ -1,5 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, topPage } from './devhost';
+import { devhost, expectShown, openDevhost, pastPressRearm, phone, topPage } from './devhost';
 
 test('the host opens a page by name, a tap pushes the next, back pops it', async ({ page }) => {
   await openDevhost(page);
@@ -26,6 +26,7 @@ test('the host opens a page by name, a tap pushes the next, back pops it', async
 });
 
 test('background and foreground from the panel reach the page-visibility registry', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page, '?route=/devhost/demo/first');
   const log = topPage(page, '/devhost/demo/first').getByTestId('visibility-log');
   await expect(log.locator('li')).toHaveText(['show']);
@@ -36,6 +37,8 @@ test('background and foreground from the panel reach the page-visibility registr
 
   await phone(page).getByTestId('open-second').click();
   await expectShown(page, '/devhost/demo/second');
+  // Its button stands where the first page's was: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await topPage(page, '/devhost/demo/second').getByTestId('pop-second').click();
   await expect(log.locator('li')).toHaveText(['show', 'background', 'foreground', 'hide', 'show']);
   await expect(phone(page).locator('[data-route-name="/devhost/demo/second"]')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { sentArgs } from './devhost';
+import { pastPressRearm, sentArgs } from './devhost';
 import { matchPage, openMatchFromPreset } from './hitch_match';
 
 // The unfolded journey block of the match page's header: its texts are drawn with the spaces
@@ -36,6 +36,8 @@ test('the journey summary tracks its first unfold after the page opened as "1", 
 }) => {
   await openMatchFromPreset(page, { clock: true, settleMs: 500 });
   await matchPage(page).getByTestId('hitch-journey-single').click();
+  // The unfolded summary came where the fold was pressed: it takes a press after the re-arm time.
+  await pastPressRearm(page);
   await matchPage(page).getByTestId('hitch-journey-start').click();
   await expect(matchPage(page).getByTestId('hitch-journey-single')).toBeVisible();
   const unfolds = async () =>

@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, pressTwice, sentArgs, settle, topPage } from './devhost';
+import {
+  devhost,
+  expectShown,
+  openDevhost,
+  pastPressRearm,
+  phone,
+  pressTwice,
+  sentArgs,
+  settle,
+  topPage,
+} from './devhost';
 
 // The gaps of a finger's quick second tap.
 const GAPS = [10, 80];
@@ -83,7 +93,14 @@ test('the saved addresses strip: a quick second tap on 收藏 while the login ch
   await screen.getByTestId('list-build').click();
   const favourites = screen.getByTestId('frequent-address-strip').getByRole('button', { name: '收藏' });
   await expect(favourites).toContainText('选择地址');
-  // Both taps before the answer (the sheet then rises where the finger is, which a later tap meets).
+  // Both taps before the answer.
   await pressTwice(page, favourites, 10);
-  await expect(phone(page).getByText('收藏地址', { exact: true })).toHaveCount(1);
+  const sheet = phone(page).getByText('收藏地址', { exact: true });
+  await expect(sheet).toHaveCount(1);
+  await devhost(page, (api) => api.back());
+  await expect(sheet).toHaveCount(0);
+  await pastPressRearm(page);
+  // The second tap after the answer meets the sheet that rose under the finger, and closes nothing.
+  await pressTwice(page, favourites, 80);
+  await expect(sheet).toHaveCount(1);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, onPageClock, openDevhost, phone, topPage } from './devhost';
+import { devhost, expectShown, onPageClock, openDevhost, pastPressRearm, phone, topPage } from './devhost';
 
 const NAV = '/devhost/platform/navigation';
 const VETO = '/devhost/platform/veto';
@@ -63,21 +63,27 @@ test.describe('navigation', () => {
   test('push-and-remove-until leaves the root and the new page; pop-until returns to the root', async ({
     page,
   }) => {
+    await page.clock.install();
     await openNavigation(page);
     const stack = () => topPage(page, '/devhost/platform/nav_page').getByTestId('stack');
+    // Each page's buttons stand where the last page's were: a press waits out the re-arm time.
+    const press = async (testId: string) => {
+      await pastPressRearm(page);
+      await topPage(page, '/devhost/platform/nav_page').getByTestId(testId).click();
+    };
     await phone(page).getByTestId('push-a').click();
-    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
+    await press('push-next');
     await expect(stack()).toHaveText(`${NAV} > A > B`);
-    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
+    await press('push-next');
     await expect(stack()).toHaveText(`${NAV} > A > B > C`);
 
-    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-remove-until-root').click();
+    await press('push-remove-until-root');
     await expect(stack()).toHaveText(`${NAV} > Z`);
     await expect(phone(page).locator('[data-route-name="/devhost/platform/nav_page"]')).toHaveCount(1);
 
-    await topPage(page, '/devhost/platform/nav_page').getByTestId('push-next').click();
+    await press('push-next');
     await expect(stack()).toHaveText(`${NAV} > Z > A`);
-    await topPage(page, '/devhost/platform/nav_page').getByTestId('pop-until-root').click();
+    await press('pop-until-root');
     await expect(phone(page).locator('[data-route-name="/devhost/platform/nav_page"]')).toHaveCount(0);
     await expect(topPage(page, NAV).getByTestId('stack')).toHaveText(NAV);
   });

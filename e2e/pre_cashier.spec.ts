@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs } from './devhost';
+import { devhost, openDevhost, pastPressRearm, phone, sentArgs } from './devhost';
 
 const screen = (page: Page) => page.getByTestId('phone-screen');
 const lines = (page: Page) => phone(page).getByTestId('pre-cashier-log').locator('li');
@@ -17,6 +17,7 @@ const tracked = async (page: Page, event: string) => sent(page, `action:/analyti
 test('the pre-cashier: channel data of the first order, the layout, the channel sheet, instalments and the payment', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await page.evaluate(() => window.devhost?.setPayScenario('action:/pay/getPreCashierChannelData', 'credit'));
   await devhost(page, (api) => api.openRoute('/devhost/pay/pre_cashier'));
@@ -49,6 +50,8 @@ test('the pre-cashier: channel data of the first order, the layout, the channel 
   });
 
   await card(page).click();
+  // The channel sheet rose under the finger: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await screen(page)
     .getByTestId('pay-channels')
     .getByRole('button', { name: /¥33\.3x3期/ })

@@ -4,6 +4,7 @@ import {
   gatewayBodies,
   openDevhost,
   openPreset,
+  pastPressRearm,
   phone,
   sentArgs,
   setScenario,
@@ -82,17 +83,21 @@ test.describe('the notice bar answers', () => {
 });
 
 test('redEdu: the three guide steps one after another, tracked, one fatigue 3302', async ({ page }) => {
+  await page.clock.install();
   await open(page, undefined, [[POPUP, 'redEdu']]);
   const dialog = phone(page).getByTestId('ixo-dialog-card');
   await expect(dialog).toContainText('地图寻找红包车');
   await expect(dialog).toContainText('点击地图上红包车确认红包区');
   await expect(dialog.locator('img').first()).toHaveJSProperty('complete', true);
   await page.screenshot({ path: 'e2e/screenshots/redbike_home_old_guide1.png' });
+  // Each step's button stands where the last one was pressed: a press once the re-arm time is over.
   await dialog.getByRole('button', { name: '下一步（1/3）' }).click();
   await expect(dialog).toContainText('红包区还车得奖励');
+  await pastPressRearm(page);
   await dialog.getByRole('button', { name: '下一步（2/3）' }).click();
   await expect(dialog).toContainText('现金奖励30分钟后到账');
   await page.screenshot({ path: 'e2e/screenshots/redbike_home_old_guide3.png' });
+  await pastPressRearm(page);
   await dialog.getByRole('button', { name: '完成学习, 去骑车' }).click();
   await expect(dialog).toHaveCount(0);
   const exposes = await sentArgs(page, 'action:/analytics/exposeEventTrack');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { BridgeLogEntry } from '../devhost/host/bridge_log';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, pastPressRearm, phone } from './devhost';
 
 const HARNESS = '?route=/devhost/ride/return_scenes';
 
@@ -34,6 +34,7 @@ test('outside a station the sheet shows the server title; "定位不准，尝试
 test('the dispatch fee without deduction locks at once; with its popup, the popup comes first', async ({
   page,
 }) => {
+  await page.clock.install();
   await openHarness(page);
   await click(page, 'scene-out-fee');
   await expect(phone(page).getByTestId('riding-sheet-bar')).toHaveText('接受2元调度费并继续还车');
@@ -45,6 +46,8 @@ test('the dispatch fee without deduction locks at once; with its popup, the popu
   await phone(page).getByTestId('riding-sheet-bar').click();
   await expect(phone(page).getByText('请先了解停车规则')).toBeVisible();
   await expect(engineLines(page)).toHaveCount(1);
+  // The popup's button came where the bar was pressed: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await phone(page).getByRole('button', { name: '我已了解，继续还车' }).click();
   await expect(engineLines(page).last()).toHaveText(/^引擎 lock .*hasIllegalEdu=true/);
 });
@@ -113,6 +116,7 @@ test('a crooked moped without appeal options: no bar; re-parked returns again wi
 test('near a station with the reduction: "完成学习，减免首次调度费" opens the education dialog, which back leaves open', async ({
   page,
 }) => {
+  await page.clock.install();
   await openHarness(page);
   await click(page, 'scene-fault-edu');
   await expect(phone(page).getByTestId('riding-sheet-top')).toHaveText('去停车点还车');
@@ -124,6 +128,8 @@ test('near a station with the reduction: "完成学习，减免首次调度费" 
   await devhost(page, (api) => api.back());
   await expect(phone(page).getByTestId('edu-study')).toBeVisible();
   await phone(page).getByRole('button', { name: '下一页' }).click();
+  // 我学会了 takes the place of 下一页: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await phone(page).getByRole('button', { name: '我学会了' }).click();
   await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*educatedType=1/]);
 });
@@ -445,12 +451,15 @@ test('a forgotten return with rules to learn: "付调度费还车" asks again; t
 test('a forgotten return with rules to learn: "去学习" opens the rules, whose last page locks with education type 2', async ({
   page,
 }) => {
+  await page.clock.install();
   await openHarness(page);
   await click(page, 'scene-forget-learn');
   await phone(page).getByTestId('riding-center-pos').click();
   await expect(centre(page)).toHaveCount(0);
   await expect(phone(page).getByTestId('edu-study-title')).toHaveText('调度费规则 1/2');
   await phone(page).getByRole('button', { name: '下一页' }).click();
+  // 我学会了 takes the place of 下一页: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await phone(page).getByRole('button', { name: '我学会了' }).click();
   await expect(engineLines(page)).toHaveText([/^引擎 lock source=0 .*educatedType=2 .*forget=false/]);
 });

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, sentArgs, setScenario, settle, topPage } from './devhost';
+import {
+  devhost,
+  openDevhost,
+  pastPressRearm,
+  phone,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 // The return scenes as a rider meets them on the moped's riding page: "我要还车" asks the lock
 // host whether the moped may be parked, the verdict chosen in the lock host opens its scene, and
@@ -168,6 +177,8 @@ test.describe('the return scenes on the riding page', () => {
     await devhost(page, (api) => api.back());
     await expect(phone(page).getByTestId('edu-study')).toBeVisible();
     await phone(page).getByRole('button', { name: '下一页' }).click();
+    // 我学会了 comes in its place: a press once the re-arm time after that one is over.
+    await pastPressRearm(page);
     await phone(page).getByRole('button', { name: '我学会了' }).click();
     await expect.poll(() => sentCount(page, LOCK)).toBe(1);
   });

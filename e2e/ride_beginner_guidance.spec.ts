@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, openDevhost, phone, setScenario } from './devhost';
+import { devhost, openDevhost, pastPressRearm, phone, setScenario } from './devhost';
 
 const BIKE = {
   businessType: 0,
@@ -26,6 +26,7 @@ async function fatigues(page: Page) {
 test('the guide of the unlock page’s education popup: two pages, an exposure each, the last button ends it', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await setScenario(page, 'user.pylo.queryPopup', 'popup4100');
   await page.evaluate((args) => window.devhost?.openRoute('zv/ride/page/confirm_unlock', args), BIKE);
@@ -38,6 +39,8 @@ test('the guide of the unlock page’s education popup: two pages, an exposure e
   await expect(guide(page).getByText('在停车点还车')).toBeInViewport();
   await expect.poll(async () => (await exposures(page)).length).toBe(2);
   expect((await exposures(page))[1]).toMatchObject({ pageId: 'ixo_manual_lock_education' });
+  // 我学会了 takes the place of 下一页: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await guide(page).getByRole('button', { name: '我学会了' }).click();
   await expect(guide(page)).toHaveCount(0);
   await expect

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, topPage } from './devhost';
+import { devhost, expectShown, openDevhost, pastPressRearm, phone, topPage } from './devhost';
 
 const first = '/devhost/ride/first';
 const second = '/devhost/ride/second';
@@ -108,6 +108,7 @@ test('a ride page pauses under a pushed ride page, follows the container and rep
 });
 
 test('two pages of one ride route each hear their own events, once per change', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page);
   expect(await devhost(page, (api) => api.openRoute('/devhost/ride/first'))).toBe(true);
   await expect.poll(() => linesOf(page, 'first#1 module')).toContain('PAGE_SHOW');
@@ -115,6 +116,8 @@ test('two pages of one ride route each hear their own events, once per change', 
 
   await topPage(page, first).getByTestId('open-second-ride').click();
   await expect.poll(() => events('second#1 module')).toEqual(['PAGE_CREATE', 'PAGE_RESUME', 'PAGE_SHOW']);
+  // The second page's button stands where the first page's was pressed: a press once re-armed.
+  await pastPressRearm(page);
   await topPage(page, second).getByTestId('open-second-ride').click();
   await expect(phone(page).locator(`[data-route-name="${second}"]`)).toHaveCount(2);
   await expect.poll(() => events('second#2 module')).toEqual(['PAGE_CREATE', 'PAGE_RESUME', 'PAGE_SHOW']);

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, gatewayBodies, openDevhost, phone, sentArgs, setScenario, topPage } from './devhost';
+import {
+  devhost,
+  gatewayBodies,
+  openDevhost,
+  pastPressRearm,
+  phone,
+  sentArgs,
+  setScenario,
+  topPage,
+} from './devhost';
 
 const route = 'zv/ride/page/home';
 const queryPopup = 'user.pylo.queryPopup';
@@ -104,6 +113,7 @@ test('1010: "有故障" opens the fault report with its values encoded, reports 
 test('1012: "接受" confirms the notice and reports it shown again; a refused confirmation shows its message', async ({
   page,
 }) => {
+  await page.clock.install();
   await openHome(page, 'home1012');
   await expect(sheet(page).getByText('《文明骑行公约》')).toBeVisible();
   await expect(sheet(page).getByText('骑行请佩戴头盔')).toBeVisible();
@@ -124,6 +134,9 @@ test('1012: "接受" confirms the notice and reports it shown again; a refused c
   const reported = (await gatewayBodies(page, fatigue)).length;
   await devhost(page, (api) => api.clearLog());
   await page.evaluate((name) => window.devhost?.openRoute(name, {}), route);
+  await expect(sheet(page).getByRole('button', { name: '接受', exact: true })).toBeVisible();
+  // The second home's notice stands where the first one's 接受 was pressed: a press once re-armed.
+  await pastPressRearm(page);
   await sheet(page).getByRole('button', { name: '接受', exact: true }).click();
   await expect(phone(page).getByText('确认失败，请稍后再试')).toBeVisible();
   await expect(phone(page).getByTestId('ixo-loading-veil')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { BridgeLogEntry } from '../devhost/host/bridge_log';
-import { devhost, openDevhost, phone } from './devhost';
+import { devhost, openDevhost, pastPressRearm, phone } from './devhost';
 
 const HARNESS = '?route=/devhost/ride/return_feedback';
 
@@ -158,16 +158,20 @@ test('the appeal step sends the native jump with the encoded appeal URL of the u
 });
 
 test('a three-page study locks with educatedType 1 on the third tap', async ({ page }) => {
+  await page.clock.install();
   await openHarness(page);
   await click(page, 'study');
   const studyTitle = phone(page).getByTestId('edu-study-title');
   await expect(studyTitle).toHaveText('调度费规则 1/3');
   await page.screenshot({ path: 'test-results/edu-study.png' });
+  // Each page's button stands where the last was: a press waits out the re-arm time.
   await phone(page).getByRole('button', { name: '下一页' }).click();
   await expect(studyTitle).toHaveText('调度费规则 2/3');
+  await pastPressRearm(page);
   await phone(page).getByRole('button', { name: '下一页' }).click();
   await expect(studyTitle).toHaveText('调度费规则 3/3');
   await expect(lines(page).filter({ hasText: '引擎' })).toHaveCount(0);
+  await pastPressRearm(page);
   await phone(page).getByRole('button', { name: '我学会了' }).click();
   await expect(lines(page).last()).toHaveText('引擎 lock educatedType=1');
   await expect(phone(page).getByTestId('edu-study')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   devhost,
   openDevhost,
+  pastPressRearm,
   phone,
   recordedRideNumber,
   sentArgs,
@@ -174,6 +175,8 @@ test('a red-packet bike checks its position: in the area a sheet; a failed check
   await riding(page, 0, { 'user.ride.bikeCheck': 'redPacket2' }, { clock: true });
   await tap(page, '还车位置确认');
   await expect(phone(page).getByText('已在红包区，快去手动关锁领奖啦')).toBeVisible();
+  // The sheet came under the finger: its button takes a press once the re-arm time is over.
+  await pastPressRearm(page);
   await phone(page).getByRole('button', { name: '好的，我知道了' }).click();
   await expect(phone(page).getByText('已在红包区，快去手动关锁领奖啦')).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { devhost, expectShown, openDevhost, phone, topPage } from './devhost';
+import { devhost, expectShown, openDevhost, pastPressRearm, phone, topPage } from './devhost';
 
 /** The bridge log's entries of one method, with their arguments. */
 function logged(page: Page, method: string): Promise<unknown[]> {
@@ -147,10 +147,13 @@ test('a page that throws while building shows the error view and uploads one exc
 });
 
 test('pushing and popping a page uploads its performance figures', async ({ page }) => {
+  await page.clock.install();
   await openDevhost(page);
   await devhost(page, (api) => api.openRoute('/devhost/demo/first'));
   await phone(page).getByTestId('open-second').click();
   await expect(topPage(page, '/devhost/demo/second')).toHaveAttribute('data-route-phase', 'idle');
+  // Its button stands where the first page's was: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await topPage(page, '/devhost/demo/second').getByTestId('pop-second').click();
   await expect(phone(page).locator('[data-route-name="/devhost/demo/second"]')).toHaveCount(0);
 

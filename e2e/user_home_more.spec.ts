@@ -4,6 +4,7 @@ import {
   expectShown,
   gatewayBodies,
   openDevhost,
+  pastPressRearm,
   sentArgs,
   setScenario,
   topPage,
@@ -36,6 +37,7 @@ const nativePushes = async (page: Page) =>
 test('the "more" grid: both modules, a badge that a tap hides for good, the deep link and the click', async ({
   page,
 }) => {
+  await page.clock.install();
   await openDevhost(page);
   await openMore(page);
   await expect(more(page).getByText('全部服务')).toBeVisible();
@@ -69,6 +71,8 @@ test('the "more" grid: both modules, a badge that a tap hides for good, the deep
 
   // Another badge for the same entry shows again.
   await setScenario(page, 'homepage.grid.more', 'newCornerMark');
+  // The reopened page's 返回 stands where the last one was pressed: a press after the re-arm time.
+  await pastPressRearm(page);
   await more(page).getByRole('button', { name: '返回' }).click();
   await openMore(page);
   await expect(badges(page)).toHaveCount(1);

@@ -1,6 +1,7 @@
-// The dev host served by Vite's own dev server, for benchmarks that drive the dev host's
-// automation API (window.devhost) rather than the production bundle.
+// The dev host for benchmarks that drive its automation API (window.devhost): served by Vite's
+// own dev server, or built and served as the browser tests get it.
 
+import { spawn } from 'node:child_process';
 import { createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 import { createServer } from 'vite';
@@ -37,4 +38,25 @@ export async function openDevhost(page, origin, query = '') {
   await page.goto(`${origin}/${query}`);
   await page.waitForFunction(() => window.devhost?.appStarted() === true, undefined, { timeout: 60_000 });
   await page.evaluate(() => window.devhost.whenIdle());
+}
+
+/** The build of the dev host with its sandbox, as the browser tests get it. */
+export async function serveBuild() {
+  const port = String(7000 + Math.floor(Math.random() * 1000));
+  const child = spawn(process.execPath, ['scripts/serve_build.mjs'], {
+    cwd: root,
+    env: { ...process.env, PORT: port },
+    stdio: 'ignore',
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 240; tries++) {
+    const up = await fetch(origin).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (up) return { origin, stop: () => child.kill() };
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+  child.kill();
+  throw new Error('the dev host build did not come up');
 }

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectShown, failOnErrors, openPreset, phone, settle, toastMessages, topPage } from '../devhost';
+import {
+  expectShown,
+  failOnErrors,
+  openPreset,
+  pastPressRearm,
+  phone,
+  settle,
+  toastMessages,
+  topPage,
+} from '../devhost';
 
 // An e-vehicle owner's first days, as a person walks them in the dev host from the launcher's
 // presets: the vehicle bought elsewhere bound by its order number, that vehicle's settings (the
@@ -159,6 +168,8 @@ test('bind a vehicle bought elsewhere, its settings and battery, a smart remote 
   await openPreset(page, PAIRING, '感应开锁 权限');
   const pairing = topPage(page, PAIRING);
   await pairing.getByRole('button', { name: '下一步' }).click();
+  // 开始配对 came where 下一步 was pressed: a press once the re-arm time is over.
+  await pastPressRearm(page);
   await pairing.getByRole('button', { name: '开始配对' }).click();
   await settle(page, 2000);
   await expect(pairing.getByText('激活成功')).toBeVisible();

@@ -105,6 +105,7 @@ export class PageContainerManager {
   // The host page opens under way, by the page that asked them and what they open.
   private readonly hostOpening = new WeakMap<Route, Set<string>>();
   private readonly listeners = new Set<() => void>();
+  private readonly backListeners = new Set<() => void>();
   private views = 0;
   private inForeground = true;
   private mediaSource: () => MediaQueryData = defaultMedia;
@@ -218,6 +219,14 @@ export class PageContainerManager {
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+
+  /** Hears each system back the host reports, before it is handled; returns the remover. */
+  readonly onSystemBack = (listener: () => void): (() => void) => {
+    this.backListeners.add(listener);
+    return () => {
+      this.backListeners.delete(listener);
+    };
   };
 
   /** The containers for the view; a new list on every change. */
@@ -359,6 +368,7 @@ export class PageContainerManager {
       case 'appBackground':
         return this.setForeground(false);
       case 'back':
+        for (const listener of [...this.backListeners]) listener();
         return this.topContainer?.navigator.maybePop() ?? false;
       case 'nativeResult':
         return this.nativeResult(args);

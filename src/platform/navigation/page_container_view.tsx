@@ -2,11 +2,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { OverlayHost } from '../overlay';
 import { NavigatorView } from './navigator_view';
 import { PageContainerManager } from './page_container_manager';
+import { usePressGuard } from './press_guard';
 
 /**
  * The app view of the page containers: every container stacked, the top one visible (and those a
  * transparent top one shows through), each with its own overlay above its pages; those
- * below kept mounted but hidden and inert. While it is mounted the manager's app view is ready.
+ * below kept mounted but hidden and inert. While it is mounted the manager's app view is ready. A
+ * quick second press never reaches a control that came where the first one was (`usePressGuard`).
  */
 export function PageContainerView({
   manager = PageContainerManager.instance(),
@@ -15,10 +17,11 @@ export function PageContainerView({
 }) {
   const containers = useSyncExternalStore(manager.subscribe, manager.containerList);
   useEffect(() => manager.attachView(), [manager]);
+  const pressGuard = usePressGuard(manager.onSystemBack);
   // Containers under transparent ones on top still show through them.
   const lowestShown = containers.findLastIndex((container) => !container.transparent);
   return (
-    <div data-page-containers style={{ position: 'absolute', inset: 0 }}>
+    <div data-page-containers style={{ position: 'absolute', inset: 0 }} {...pressGuard}>
       {containers.map((container, index) => {
         const top = index === containers.length - 1;
         return (

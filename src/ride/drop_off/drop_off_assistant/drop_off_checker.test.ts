@@ -181,13 +181,23 @@ describe('DropOffChecker verdict', () => {
     ['no data', undefined],
     ['empty data', ''],
     ['data that is no JSON', '{"code": 1'],
-    ['fields of the wrong type', JSON.stringify({ code: '1', angleFit: 'no' })],
   ])('%s reads as a verdict of defaults, which locks', async (_case, data) => {
     const setUp = await checked();
     setUp.steps.length = 0;
     setUp.requests[0]?.succeed(data === undefined ? { type: 2 } : { type: 2, data });
     expect(setUp.steps).toEqual(LOCKS);
     expect(setUp.manager.getCheckEntity()).toMatchObject({ code: 0, bikeType: '0', angleFit: true });
+  });
+
+  it.each([
+    ['a place code of the wrong type', JSON.stringify({ code: '1' })],
+    ['an angle verdict of the wrong type', JSON.stringify({ code: 0, angleFit: 'no' })],
+  ])('%s is no verdict: nothing locks, the status card stays', async (_case, data) => {
+    const setUp = await checked();
+    setUp.steps.length = 0;
+    setUp.requests[0]?.succeed({ type: 2, data });
+    expect(setUp.steps).toEqual([]);
+    expect(setUp.manager.getCheckEntity()).toBeUndefined();
   });
 
   it('a host that already locked only checks the order and keeps no verdict', async () => {

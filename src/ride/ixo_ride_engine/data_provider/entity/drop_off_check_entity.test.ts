@@ -106,6 +106,13 @@ describe('DropOffCheckEntity', () => {
     expect(check(name)).toMatchObject(fields);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a text place code', { code: '1' }],
+    ['a text angle verdict', { code: 0, angleFit: 'false' }],
+  ])('fails the whole check on %s, never read as in a station', (_, map) => {
+    expect(() => DropOffCheckEntity.fromJson(map)).toThrow(TypeError);
+  });
+
   it("the popups and the appeal model read a value of another type as its key's absent value", () => {
     expect({ ...MopedGuidePopWindow.fromJson({ title: 1, subTitle: 's' }) }).toEqual({
       imageUrl: '',

@@ -133,9 +133,11 @@ export class BleKeyConfig extends jsonEntity(bleKeyConfigFields, guarded('BleKey
   }
 }
 
+// Where the moped stands and whether its angle fits decide whether the ride ends here: one that
+// cannot be read fails the check rather than read as "in a station".
 const dropOffCheckFields = {
   /** 0 in a station, 1 outside a station, 2 outside the service area. */
-  code: F.int(0),
+  code: F.decisive(F.int(0)),
   /** In a station with a fitting angle: 1 the red-packet scene, 2 the overtime one. */
   redPacketCode: F.int(0),
   bikeType: F.text('0'),
@@ -144,7 +146,7 @@ const dropOffCheckFields = {
   parkCapacityStatusFull: F.bool(false),
   nearNoParkTitle: F.text(''),
   canForceReturn: F.bool(true),
-  angleFit: F.bool(true),
+  angleFit: F.decisive(F.bool(true)),
   allowAngleFitByPhoto: F.tested(T.bool),
   driftCanAppeal: F.tested(T.int),
   /** The dispatch fee in yuan; empty or "0" offers no paid return. */

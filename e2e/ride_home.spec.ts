@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { devhost, onPageClock, openDevhost, sentArgs, setScenario, settle, topPage } from './devhost';
+import {
+  devhost,
+  holdPageClock,
+  onPageClock,
+  openDevhost,
+  sentArgs,
+  setScenario,
+  settle,
+  topPage,
+} from './devhost';
 
 const route = 'zv/ride/page/home';
 const cardSort = 'tw.bike.index.card.sort';
@@ -123,14 +132,17 @@ test('a pull past 100 logs one refresh 600 ms after the release and asks for no 
   await expect(cards(page)).toHaveText(bikeTitles);
   await settle(page, 300);
   await devhost(page, (api) => api.clearLog());
+  // Held, the page clock lets no time pass after the release but what the test runs on.
+  await holdPageClock(page);
   await pull(page, screen(page).getByTestId('ride-home-list'), 400);
   const refreshes = async () =>
     (await sentArgs(page, 'action:/analytics/customEventTrack')).filter(
       (args) => args.eventId === 'ixo_refresh',
     );
-  await settle(page, 250);
+  await page.clock.runFor(250);
   expect(await refreshes()).toHaveLength(0);
   await onPageClock(page, async () => (await refreshes()).length).toBe(1);
+  await page.clock.resume();
   await settle(page, 1500);
   expect(await refreshes()).toHaveLength(1);
   expect(await sortRequests(page)).toEqual([]);

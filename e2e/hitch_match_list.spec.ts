@@ -6,6 +6,7 @@ import {
   onPageClock,
   openDevhost,
   openPreset,
+  pastPressRearm,
   requestedAt,
   sentArgs,
   setScenario,
@@ -328,6 +329,8 @@ test('the match page scrolled to its no-match card: 点击刷新, refused or ans
   for (const scenario of ['error', 'empty']) {
     const asked = (await gatewayBodies(page, LIST)).length;
     await setScenario(page, LIST, scenario);
+    // The card drawn anew stands where 点击刷新 was pressed: a press once the re-arm time is over.
+    await pastPressRearm(page);
     await page.mouse.click(...at);
     await expect.poll(async () => (await gatewayBodies(page, LIST)).length).toBe(asked + 1);
     // The list and the banner's ad have answered again.

@@ -202,9 +202,9 @@ describe('RideNotificationButtonApi tips', () => {
       notificationCode: undefined,
       content: '提示',
     });
-    // Nothing readable to say is no tip, not an empty bar.
+    // A text of another type reads unset: each page says what a tip without words shows.
     await gateway(ok({ notificationCode: '1000', content: 7 }));
-    expect(await RideNotificationButtonApi.getRideNotify(tipQuery)).toBeUndefined();
+    expect(await RideNotificationButtonApi.getRideNotify(tipQuery)).toMatchObject({ content: undefined });
   });
 
   it('the announcement is asked only with a bikeNo entry, an empty one too, with the position and fixed keys', async () => {

@@ -62,13 +62,12 @@ export const RideNotificationButtonApi = {
     }
   },
 
-  /** The tip of a home or unlock page; one with nothing readable to say is none, never an empty bar. */
+  /** The tip of a home or unlock page. */
   async getRideNotify(bean: RideNotifyReqBean): Promise<RideNotificationTipEntity | undefined> {
     try {
       const params = RideNBReqParams.getNotifyTipsParams(bean);
       const reply = await client().postRequestBike(queryNotificationAction, { params });
-      const tip = dataOf(reply, RideNotificationTipEntity.fromJson);
-      return tip?.content === undefined && tip?.buttonContent === undefined ? undefined : tip;
+      return dataOf(reply, RideNotificationTipEntity.fromJson);
     } catch {
       return undefined;
     }

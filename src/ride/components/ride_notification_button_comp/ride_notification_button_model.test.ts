@@ -139,6 +139,14 @@ describe('RideNotificationButtonModel', () => {
     expect(host.bodies('user.pylo.queryNotification')).toHaveLength(1);
   });
 
+  it('the home tip: one with nothing readable to say is no bar', async () => {
+    world.server['user.pylo.queryNotification'] = { notificationCode: 1000, content: 7 };
+    const { host, model: made } = await model();
+    await made.getRideNotifyInfo('ixo_homepage', true, 1, '', true);
+    await host.flush();
+    expect([made.currentTip, made.isShowNotification]).toEqual([undefined, false]);
+  });
+
   it('the ride status: the newest request’s answer stands, an older one answering later is dropped', async () => {
     const { model: made } = await model();
     const replies: ((entity: RideScanButtonEntity) => void)[] = [];

@@ -325,7 +325,8 @@ export class RideNotificationButtonModel extends RideHomeBaseModel {
         scene: tipScenes[pageType],
       });
       if (!isLatest()) return;
-      this.fetchedTip = tip;
+      // A tip with nothing readable to say is none, never an empty bar.
+      this.fetchedTip = tip?.content === undefined && tip?.buttonContent === undefined ? undefined : tip;
       this.tipLoaded = true;
     }
     const code = this.fetchedTip?.notificationCode;

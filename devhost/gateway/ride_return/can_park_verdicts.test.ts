@@ -50,7 +50,6 @@ describe('the lock host can-park verdicts', () => {
     ['moped_forget', 'forget_drop_off_vm'],
     ['moped_forget_out_area', 'forget_drop_off_vm'],
     ['moped_unknown_code', ''],
-    ['moped_wrong_types', 'in_station_vm'],
     ['k31_1100', 'bike_ble_drop_off_vm'],
     ['k31_1101', 'poll'],
     ['k31_1102', 'bike_area_position'],
@@ -93,6 +92,11 @@ describe('the lock host can-park verdicts', () => {
     const data = CAN_PARK_VERDICTS[name]?.reply.data;
     expect(data).toBeDefined();
     expect(sceneKeyOf(name, data ?? {})).toBe(key);
+  });
+
+  it('moped_wrong_types is no verdict: its place code and angle cannot be read', () => {
+    const data = CAN_PARK_VERDICTS.moped_wrong_types?.reply.data as Record<string, unknown>;
+    expect(() => DropOffCheckEntity.fromJson(data)).toThrow(TypeError);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -4,6 +4,9 @@ import type { GatewayLogEntry } from '../devhost/gateway/client';
 import type { BridgeLogEntry } from '../devhost/host/bridge_log';
 import { pressRearmMs } from '../src/platform/navigation/press_guard';
 import { sampleDay } from '../src/shell/sample_dates';
+import { pressTwiceAt } from './finger';
+
+export { holdPageClock } from './finger';
 
 /**
  * Any uncaught error and any error on the console (React reports its faults there) fails the
@@ -124,16 +127,6 @@ export async function pastPressRearm(page: Page): Promise<void> {
 }
 
 /**
- * Stops the page clock a second ahead of where it stands, so only the test moves it on. It is
- * read from the page: after `runFor` the page clock runs ahead of the real one, and a pause
- * behind it is refused.
- */
-export async function holdPageClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-/**
  * Two presses of one finger at the control's centre, `ms` apart on the page clock (installed
  * before the page opened), then the page left to settle. The clock is held between them, so no
  * more than `ms` passes there however slow the machine.
@@ -141,12 +134,7 @@ export async function holdPageClock(page: Page): Promise<void> {
 export async function pressTwice(page: Page, control: Locator, ms: number): Promise<void> {
   const box = await control.boundingBox();
   if (!box) throw new Error('The control is not drawn');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await holdPageClock(page);
-  await page.mouse.click(x, y);
-  await page.clock.runFor(ms);
-  await page.mouse.click(x, y);
-  await page.clock.resume();
+  await pressTwiceAt(page, box.x + box.width / 2, box.y + box.height / 2, ms);
   await settle(page, 1000);
 }
 

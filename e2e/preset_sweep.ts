@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DevhostApi } from '../devhost/devhost_api';
+import { pressTwiceAt } from './finger';
 
 /** Every preset button of the route launcher: [route, label]. */
 export const launcherPresets = (page: Page): Promise<[string, string][]> =>
@@ -224,4 +225,172 @@ export const mapPointsTakenByNothing = () => {
     }
   }
   return taken;
+};
+
+/** How much of each page a tapping check takes, and what it met, for a benchmark to print. */
+export interface SweepTally {
+  /** The openers (controls whose taps opened something) taken on each page, in the page's order. */
+  openers: number;
+  controls: number;
+  opened: number;
+  /** The pages left early: a back that could not bring the page back as it was. */
+  leftEarly: string[];
+}
+
+/** What the sweep's checks may ask of the test beside the page: a finger and the page clock. */
+interface SweepFinger {
+  /** Two taps of the mouse at a point of the page, `ms` apart on the page clock, as a person's finger. */
+  sweepTapTwice(x: number, y: number, ms: number): Promise<void>;
+  /** Runs the page clock on (installed before the page opened). */
+  sweepClock(ms: number): Promise<void>;
+  sweepTally: SweepTally;
+}
+
+declare global {
+  interface Window extends Partial<SweepFinger> {}
+}
+
+/**
+ * Before the dev host opens: the page clock installed, and the finger and the clock handed to the
+ * page for checks that tap, each taking the first `openers` openers of each page.
+ */
+export async function lendFinger(page: Page, openers: number): Promise<void> {
+  await page.clock.install();
+  await page.exposeFunction('sweepTapTwice', (x: number, y: number, ms: number) =>
+    pressTwiceAt(page, x, y, ms),
+  );
+  await page.exposeFunction('sweepClock', (ms: number) => page.clock.runFor(ms));
+  await page.addInitScript((count) => {
+    window.sweepTally = { openers: count, controls: 0, opened: 0, leftEarly: [] };
+  }, openers);
+}
+
+/** The tally of a tapping sweep so far. */
+export const sweepTally = (page: Page): Promise<SweepTally | undefined> =>
+  page.evaluate(() => window.sweepTally);
+
+/**
+ * The controls of the page on top, in its order, until its first openers: each tapped twice at its
+ * centre, 10 and then 80 ms apart on the page clock, as a finger's quick second tap. What a pair
+ * opened (routes come on the app's navigators, containers the host pushed, host opens sent) holds
+ * each thing once: each one opened twice is found. After each pair the page is brought back as it
+ * was by the system back, the preset opened anew if a tap closed it; a page that a back cannot
+ * bring back (a dialog asking to stay, a page replaced in its container) is left there. Needs
+ * `lendFinger`. Runs in the page.
+ */
+export const opensTwice = async (route: string, label: string) => {
+  const api = window.devhost;
+  const { sweepTapTwice, sweepClock, sweepTally: tally } = window;
+  if (!api || !sweepTapTwice || !sweepClock || !tally) return ['the page has no finger: lendFinger first'];
+  const GAPS = [10, 80];
+  const controls =
+    'button, a[href], [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="radio"]';
+  const root = document.querySelector('#app-root');
+  if (!root) return [];
+  // A native page a tap opened (the scanner, the cashier) waits for its answer: the host is not
+  // idle until the back closes it, so a step waits for the host or a few frames.
+  const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const settle = async (ms: number) => {
+    for (let ran = 0; ran < ms; ran += 300) {
+      await sweepClock(300);
+      await Promise.race([api.whenIdle(), frames()]);
+    }
+  };
+  const routes = () => [...root.querySelectorAll<HTMLElement>('[data-route-phase]')];
+  const present = () => routes().filter((element) => element.dataset.routePhase !== 'exiting');
+  const shownPage = () => present().findLast((element) => !element.inert);
+  // Host calls that open something over the app: the native router, a container, a web or native
+  // page, a payment, a mini program, a dialog or picker the host draws (its toasts aside).
+  const opening =
+    /^(pushNative|openContainer)$|\/(router\/open|marketing\/openUrl)$|Skip|Jump|\/(open|jump|goto|go2|launch|show|toPay|dopay|payWith|scanQRCode|handle)|ScanQRCode|TakePhoto|SelectImage/;
+  const hostOpens = (after: number) =>
+    api
+      .bridgeLog()
+      .filter((entry) => entry.seq > after && entry.direction === 'app→host')
+      .filter((entry) => opening.test(entry.path ?? entry.method) && !/Toast$/.test(entry.path ?? ''))
+      // One page asked twice: the request ids of its asks tell them apart, not what was asked.
+      .map((entry) => {
+        const args =
+          entry.args && typeof entry.args === 'object' ? { ...entry.args, uniqueId: undefined } : entry.args;
+        return `${entry.path ?? entry.method} ${JSON.stringify(args)}`;
+      });
+  const routeKey = (element: HTMLElement) =>
+    element.dataset.routeName ?? `(unnamed) ${(element.textContent ?? '').trim().slice(0, 30)}`;
+  const twice = (keys: string[]) =>
+    [...new Set(keys)].filter((key) => keys.filter((other) => other === key).length > 1);
+
+  let page = shownPage();
+  let baseRoutes = new Set(present());
+  const start = api.containers();
+  // The containers under the preset's own stay; any other above it is one a tap opened.
+  const below = new Set(start.slice(0, -1).map((container) => container.uniqueId));
+  let own = start.at(-1)?.uniqueId;
+  const restore = async () => {
+    for (let backs = 0; backs < 8; backs++) {
+      const top = api.containers().at(-1)?.uniqueId;
+      const stray = top !== undefined && top !== own && !below.has(top);
+      const extra = top === own && present().some((element) => !baseRoutes.has(element));
+      if (!stray && !extra) return;
+      await api.back();
+      await settle(300);
+    }
+  };
+  const faults: string[] = [];
+  let openers = 0;
+  // A page closed by its own controls (a back, a pick) is opened anew a few times at most.
+  let reopened = 0;
+  for (let index = 0; openers < tally.openers && page && reopened <= 8; index++) {
+    const control = [...page.querySelectorAll<HTMLElement>(controls)][index];
+    if (!control) break;
+    const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 20);
+    let opener = false;
+    for (const gap of GAPS) {
+      const box = control.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      // A control hidden, outside the screen or under another thing is not the finger's.
+      if (!control.isConnected || box.width === 0 || !hit || !control.contains(hit)) break;
+      const routesBefore = new Set(routes());
+      const containersBefore = new Set(api.containers().map((container) => container.uniqueId));
+      const seq = api.bridgeLog().at(-1)?.seq ?? 0;
+      if (gap === GAPS[0]) tally.controls++;
+      await sweepTapTwice(x, y, gap);
+      // Time for a second open to come, and for what opened to come in (a transition is 300 ms).
+      await settle(600);
+      const opened = {
+        page: present()
+          .filter((element) => !routesBefore.has(element))
+          .map(routeKey),
+        container: api
+          .containers()
+          .filter((container) => !containersBefore.has(container.uniqueId))
+          .map((container) => `${container.pageName} ${JSON.stringify(container.arguments)}`),
+        'host open': hostOpens(seq),
+      };
+      if (Object.values(opened).some((keys) => keys.length > 0)) opener = true;
+      for (const [kind, keys] of Object.entries(opened))
+        for (const key of twice(keys)) faults.push(`${name} (${gap} ms): ${kind} ${key.slice(0, 200)}`);
+      // Back to the page as it was: what the taps opened closed, the preset opened anew if gone.
+      await restore();
+      if (!api.containers().some((container) => container.uniqueId === own)) {
+        reopened++;
+        await api.openPreset(route, label);
+        await settle(1000);
+        page = shownPage();
+        own = api.containers().at(-1)?.uniqueId;
+        baseRoutes = new Set(present());
+        break;
+      }
+      if (shownPage() !== page) {
+        tally.leftEarly.push(`${route} ${label}: ${name}`);
+        page = undefined;
+        break;
+      }
+    }
+    if (opener) {
+      openers++;
+      tally.opened++;
+    }
+  }
+  return faults;
 };

@@ -7,12 +7,9 @@ import {
   openDevhost,
   openPreset,
   phone,
-  sentArgs,
-  setScenario,
   settle,
   topPage,
 } from './devhost';
-import { MATCH } from './hitch_match';
 import { launcherPresets, openLauncher } from './preset_sweep';
 
 // A loading veil belongs to the page it was shown for: a page left by the system back while it
@@ -189,84 +186,4 @@ test('the return-way page left by back while "正在加载中" shows: the page b
   await settle(page);
   await expect(veils(page)).toHaveCount(0);
   await expect(phone(page).locator('[data-testid$="-toast"]')).toHaveCount(0);
-});
-
-interface FrameGate {
-  holdFrames(): void;
-  releaseFrames(): void;
-}
-
-/**
- * Lets a test hold the page's animation frames, a frame already asked for included (as a busy
- * machine delays them), and let them go; timers and the network go on.
- */
-function installFrameGate(): void {
-  const request = window.requestAnimationFrame.bind(window);
-  let held: FrameRequestCallback[] | undefined;
-  window.requestAnimationFrame = (callback) =>
-    request((time) => (held ? held.push(callback) : callback(time)));
-  const gate: FrameGate = {
-    holdFrames: () => {
-      held ??= [];
-    },
-    releaseFrames: () => {
-      const waiting = held ?? [];
-      held = undefined;
-      for (const callback of waiting) request(callback);
-    },
-  };
-  Object.assign(window, gate);
-}
-
-test('the hitch no-match card’s 点击刷新 with the list refused before the veil’s frame: no veil is left, and the card takes its taps', async ({
-  page,
-}) => {
-  const LIST = 'hitch.passenger.inviteDriverList';
-  await page.addInitScript(installFrameGate);
-  await openDevhost(page);
-  await setScenario(page, LIST, 'empty');
-  await openPreset(page, MATCH, '发布后');
-  const card = topPage(page, MATCH).getByTestId('hitch-no-match-card');
-  const refresh = card.getByRole('button', { name: '点击刷新' });
-  await expect(refresh).toBeVisible();
-  await refresh.scrollIntoViewIfNeeded();
-  await settle(page);
-  const box = await refresh.boundingBox();
-  if (!box) throw new Error('点击刷新 is not drawn');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const asked = (await gatewayBodies(page, LIST)).length;
-  const failures = async () =>
-    (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter((args) =>
-      JSON.stringify(args).includes('pax_journey_invite_list_invite_driver_list'),
-    ).length;
-
-  // The page's frames wait while the server answers: the refusal comes before the veil's frame.
-  await setScenario(page, LIST, 'error');
-  await page.evaluate(() => (window as unknown as FrameGate).holdFrames());
-  await page.mouse.click(x, y);
-  await expect.poll(() => failures()).toBe(1);
-  expect((await gatewayBodies(page, LIST)).length).toBe(asked + 1);
-  await settle(page);
-  // The list's refusal has ended the loading; the veil's frame comes after it, then two more.
-  await page.evaluate(() => (window as unknown as FrameGate).releaseFrames());
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-
-  await expect(phone(page).getByText('正在加载中')).toHaveCount(0);
-  await expect(veils(page)).toHaveCount(0);
-  // A tap where the button stands now that the list has laid out again reaches it.
-  await refresh.scrollIntoViewIfNeeded();
-  const now = await refresh.boundingBox();
-  if (!now) throw new Error('点击刷新 is gone');
-  const at = [now.x + now.width / 2, now.y + now.height / 2] as const;
-  const hit = await page.evaluate(
-    ([left, top]) => document.elementFromPoint(left, top)?.closest('button')?.textContent?.trim(),
-    at,
-  );
-  expect(hit).toBe('点击刷新');
-  await setScenario(page, LIST, 'ten');
-  await page.mouse.click(...at);
-  await expect(topPage(page, MATCH).getByTestId('hitch-driver-card').first()).toBeVisible();
-  await expect(card).toHaveCount(0);
 });

@@ -15,23 +15,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchChromium, printTable } from './lib/bench_kit.mjs';
 import { openDevhost, serveBuild } from './lib/dev_server.mjs';
+import { launcherPresets } from './lib/launcher_presets.mjs';
 
 const SETTLE_MS = 1500;
 const filter = process.env.PRESET_FILTER ?? '';
 const PAGES = Math.max(1, Number(process.env.PRESET_PAGES ?? 4));
-
-/** The launcher's presets: each route's list item and its buttons, "打开" left out. */
-async function listPresets(page) {
-  await page.getByRole('tab', { name: '路由 Routes' }).click();
-  return page.evaluate(() =>
-    [...document.querySelectorAll('li[aria-label]')].flatMap((item) =>
-      [...item.querySelectorAll('button')]
-        .map((button) => button.textContent?.trim() ?? '')
-        .filter((label) => label !== '' && label !== '打开')
-        .map((label) => ({ route: item.getAttribute('aria-label') ?? '', label })),
-    ),
-  );
-}
 
 /** What the page shows wrong, as far as a machine can tell. */
 function findings() {
@@ -94,7 +82,9 @@ try {
     await mkdir(dir, { recursive: true });
     const lister = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await openDevhost(lister, server.origin);
-    const presets = (await listPresets(lister)).filter((preset) => preset.route.includes(filter));
+    const presets = (await launcherPresets(lister))
+      .map(([route, label]) => ({ route, label }))
+      .filter((preset) => preset.route.includes(filter));
     await lister.close();
     // Which picture is which preset, for the one looking at them.
     await writeFile(

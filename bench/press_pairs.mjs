@@ -15,6 +15,7 @@
 
 import { launchChromium, printTable } from './lib/bench_kit.mjs';
 import { openDevhost, serveBuild } from './lib/dev_server.mjs';
+import { launcherPresets } from './lib/launcher_presets.mjs';
 import {
   ANSWER_DELAYS,
   mainButtons,
@@ -28,20 +29,6 @@ const CONTROLS = Math.max(1, Number(process.env.PRESS_CONTROLS ?? 12));
 const PAGES = Math.max(1, Number(process.env.PRESS_PAGES ?? 6));
 const CASES = PRESS_GAPS.flatMap((gap) => ANSWER_DELAYS.map((late) => [gap, late]));
 
-/** The launcher's presets: each route's list item and its buttons, "打开" left out. */
-async function listPresets(page) {
-  await page.getByRole('tab', { name: '路由 Routes' }).click();
-  await page.getByRole('listitem', { name: 'zv/ride/page/home', exact: true }).waitFor();
-  return page.evaluate(() =>
-    [...document.querySelectorAll('li[aria-label]')].flatMap((item) =>
-      [...item.querySelectorAll('button')]
-        .map((button) => button.textContent?.trim() ?? '')
-        .filter((label) => label !== '' && label !== '打开')
-        .map((label) => [item.getAttribute('aria-label') ?? '', label]),
-    ),
-  );
-}
-
 async function sweepShare(browser, origin, presets) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
@@ -49,7 +36,7 @@ async function sweepShare(browser, origin, presets) {
   page.on('pageerror', (error) => errors.push(`page error: ${error.message.slice(0, 200)}`));
   await page.clock.install();
   await openDevhost(page, origin);
-  await listPresets(page);
+  await launcherPresets(page);
   const result = await sweepPressPairs(page, presets, {
     // The main buttons first, then the others in the page's order.
     pick: async (shown) => {
@@ -79,7 +66,7 @@ async function main() {
   try {
     const page = await browser.newPage();
     await openDevhost(page, origin);
-    const presets = (await listPresets(page)).filter(([route]) => route.includes(filter));
+    const presets = (await launcherPresets(page)).filter(([route]) => route.includes(filter));
     await page.close();
     const shares = Array.from({ length: PAGES }, (_, share) =>
       presets.filter((_, index) => index % PAGES === share),

@@ -19,26 +19,13 @@
 import { availableParallelism } from 'node:os';
 import { launchChromium, printTable } from './lib/bench_kit.mjs';
 import { openDevhost, startDevServer } from './lib/dev_server.mjs';
+import { launcherPresets } from './lib/launcher_presets.mjs';
 
 const ANSWERS = (process.env.BENCH_REPLY_ANSWERS ?? 'refused,noData,eachField').split(',').filter(Boolean);
 const SEED = Number(process.env.BENCH_REPLY_SEED ?? 7);
 const FILTER = (process.env.BENCH_REPLY_PRESETS ?? '').split(',').filter(Boolean);
 const CALLS = process.env.BENCH_REPLY_CALLS ? Number(process.env.BENCH_REPLY_CALLS) : undefined;
 const WORKERS = Number(process.env.BENCH_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
-
-/** Every preset button of the route launcher: [route, label]. */
-async function launcherPresets(page) {
-  await page.getByRole('tab', { name: '路由 Routes' }).click();
-  await page.getByRole('listitem', { name: 'zv/ride/page/home', exact: true }).waitFor();
-  return page.evaluate(() =>
-    [...document.querySelectorAll('li[aria-label]')].flatMap((item) =>
-      [...item.querySelectorAll('button')]
-        .map((button) => button.textContent ?? '')
-        .filter((label) => label !== '打开')
-        .map((label) => [item.getAttribute('aria-label') ?? '', label]),
-    ),
-  );
-}
 
 /** Opens a page of the dev host for a worker's share of the presets. */
 async function openWorkerPage(browser, origin) {

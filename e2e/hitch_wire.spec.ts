@@ -45,16 +45,24 @@ test('on Android the gateway is asked as "hitch"; the plan list sends both zeros
   expect(body).toMatchObject({ pageNum: 0, pageSize: 0, sortFiled: 1, currentOrderGuids: [] });
 });
 
-test('a reply of the wrong kind or a server error fails the one call, naming the key or the message', async ({
+test('a value of another kind costs only itself, an unreadable order state or a server error fails the one call', async ({
   page,
 }) => {
   await openDevhost(page, `?route=${ROUTE}`);
-  await setScenario(page, 'hitch.passenger.routeDetail', 'wrongKind');
-  expect(await press(page, 'routeDetail')).toMatch(/^routeDetail o1 失败: .*"distance"/);
+  await setScenario(page, 'hitch.passenger.routeDetail', 'oddDistance');
+  const detail = printed(await press(page, 'routeDetail'));
+  expect(detail).toMatchObject({ orderGuid: 'o1', status: 10 });
+  expect(detail).not.toHaveProperty('distance');
   await setScenario(page, 'hitch.passenger.matchListConfig', 'wrongKind');
-  expect(await press(page, 'matchListConfig')).toMatch(/失败: .*"waitTime"/);
+  const config = printed(await press(page, 'matchListConfig'));
+  expect(config).toHaveProperty('waitText');
+  expect(config).not.toHaveProperty('waitTime');
   await setScenario(page, 'hitch.passenger.inviteDriverList', 'wrongKind');
-  expect(await press(page, 'inviteDriverList')).toMatch(/失败: .*"planStartTime"/);
+  const [first, second] = printed(await press(page, 'inviteDriverList')).list as Record<string, unknown>[];
+  expect(first).not.toHaveProperty('planStartTime');
+  expect(second).toHaveProperty('planStartTime');
+  await setScenario(page, 'hitch.passenger.routeDetail', 'wrongKind');
+  expect(await press(page, 'routeDetail')).toMatch(/^routeDetail o1 失败: .*"status"/);
   await setScenario(page, 'hitch.passenger.routeDetail', 'error');
   expect(await press(page, 'routeDetail')).toBe('routeDetail o1 失败: ZelvaError code=1001 msg=订单不存在');
   // The label read completes with the error instead of failing.

@@ -255,7 +255,8 @@ describe('the hitch gateway area', () => {
     expect((await pool('offerNoTaxiOrder')).popupContext?.taxiPaxOrderId).toBeUndefined();
     expect(await pool('placed')).toMatchObject({ action: 1, finishPoll: true });
     expect(await pool('driverLeft')).toMatchObject({ action: 2, receiveFailText: '司机已离开，请稍后再试' });
-    await expect(pool('wrongKind')).rejects.toThrow(/action/);
+    expect(await pool('wrongKind')).toMatchObject({ action: undefined, finishPoll: false });
+    await expect(pool('offerFareText')).rejects.toThrow(/"price"/);
     const decide = async (decision: number, scenario = 'success') =>
       CallTaxiDecisionRes.fromJson(
         (await ask(

@@ -125,7 +125,10 @@ const prepayOrder = (order: OrderMap, change: Record<string, unknown>) => ({
 });
 
 const DETAIL_SCENARIOS: GatewayAction['scenarios'] = {
-  wrongKind: detailScenario(() => ({ distance: 12.5 })),
+  // A state of another kind: the app cannot tell waiting from taken, so the order is unreadable.
+  wrongKind: detailScenario(() => ({ status: '20' })),
+  // A distance of another kind: the order reads without it.
+  oddDistance: detailScenario(() => ({ distance: 12.5 })),
   crossCity: detailScenario((order) => ({
     startPosition: { ...order.startPosition, shortAddr: CROSS_CITY_START },
     endPosition: { ...order.endPosition, ...SHANGHAI_END },
@@ -208,6 +211,7 @@ const configReply =
   };
 
 const CONFIG_SCENARIOS: GatewayAction['scenarios'] = {
+  // A wait time of another kind: the configuration reads without it.
   wrongKind: configReply({ waitTime: '5' }),
   status1: configReply({ waitTextStatus: 1 }),
   status2: configReply({ waitTextStatus: 2 }),
@@ -313,14 +317,13 @@ const cardsFrom = (journey: OfferedFor) => {
   }));
 };
 
-/** The match list with a card's departure time as a number, which the app must refuse. */
+/** The match list with the first card's departure time as a number: the app skips that card. */
 const listWithNumericTime = (request: GatewayRequest) =>
   success({
     ...matchList,
-    list: cardsFrom(journeyOf(request)).map((card) => ({
-      ...card,
-      planStartTime: Number(card.planStartTime),
-    })),
+    list: cardsFrom(journeyOf(request)).map((card, index) =>
+      index === 0 ? { ...card, planStartTime: Number(card.planStartTime) } : card,
+    ),
   });
 
 const NAMES = [
@@ -512,7 +515,10 @@ const POOL_SCENARIOS: GatewayAction['scenarios'] = {
   placed: pool(() => ({ action: 1, jumpUrl: TAXI_ORDER_URL, finishPoll: true })),
   driverLeft: pool(() => ({ action: 2, receiveFailText: '司机已离开，请稍后再试', finishPoll: false })),
   driverLeftNoText: pool(() => ({ action: 2, finishPoll: false })),
+  // An action of another kind: no offer is shown and the poll goes on.
   wrongKind: pool(() => ({ action: '0', finishPoll: false })),
+  // A fare of another kind: the offer is unreadable, never shown without its fare.
+  offerFareText: pool(() => taxiOffer({ price: '23.5' })),
 };
 
 const decided = (answer: (decision: unknown) => unknown) =>
@@ -522,6 +528,7 @@ const decided = (answer: (decision: unknown) => unknown) =>
 const DECISION_SCENARIOS: GatewayAction['scenarios'] = {
   noLoading: decided((decision) => ({ text: decision === 0 ? '已通知司机' : '已为您取消' })),
   noText: decided(() => ({ loading: 8 })),
+  // A veil time of another kind: the accept's veil stays its default time.
   wrongKind: decided(() => ({ loading: '8' })),
 };
 
@@ -556,6 +563,7 @@ const NOTICE_SCENARIOS: GatewayAction['scenarios'] = {
   none: notice({}),
   bindUrl: notice({ redirectBindH5Url: 'https://m.devhost.test/hitch/wechat/bind' }),
   withQuery: notice({ redirectMiniProgramPath: 'pages/bind?from=x' }),
+  // A follow state of another kind: read as not followed.
   wrongKind: notice({ followStatus: 'yes' }),
 };
 

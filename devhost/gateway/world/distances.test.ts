@@ -12,7 +12,7 @@ import { worldText } from '../testing/world_records.ts';
  * the request names (the map placed it around wherever the map looked).
  */
 const UNPLACED: Readonly<Record<string, readonly string[] | 'every'>> = {
-  'hitch.passenger.routeDetail': ['noEndPosition', 'wrongKind'],
+  'hitch.passenger.routeDetail': ['noEndPosition', 'oddDistance'],
   'tw.user.endPoint.redPacketTask': ['noEnd', 'endLatOnly'],
   'tw.bike.area.detail': 'every',
 };

@@ -204,17 +204,22 @@ describe('each operation sends its own map, "action" first, none values left out
 });
 
 describe('replies', () => {
-  it('a typed operation reads its record and rejects data that is not a map or of the wrong kind', async () => {
+  it('a typed operation reads its record, past a value of another kind; it rejects data that is not a map or an unreadable state', async () => {
     reply = () => ({ orderGuid: 'o1', distance: 12 });
     const detail = await PassengerRepo.getPassengerOrderDetail('o1');
     expect(detail).toBeInstanceOf(PassengerOrderDetail);
     expect(detail.distance).toBe(12);
     reply = () => null;
     await expect(PassengerRepo.getPassengerOrderDetail('o1')).rejects.toThrow(TypeError);
-    reply = () => ({ distance: 12.5 });
-    await expect(PassengerRepo.getPassengerOrderDetail('o1')).rejects.toThrow(/"distance"/);
-    reply = () => ({ waitTime: '5' });
-    await expect(PassengerRepo.matchListConfig('o1')).rejects.toThrow(/"waitTime"/);
+    reply = () => ({ orderGuid: 'o1', distance: 12.5 });
+    expect(await PassengerRepo.getPassengerOrderDetail('o1')).toMatchObject({ orderGuid: 'o1', distance: undefined });
+    reply = () => ({ orderGuid: 'o1', status: '20' });
+    await expect(PassengerRepo.getPassengerOrderDetail('o1')).rejects.toThrow(/"status"/);
+    reply = () => ({ waitTime: '5', waitText: '正在为您寻找车主' });
+    expect(await PassengerRepo.matchListConfig('o1')).toMatchObject({
+      waitTime: undefined,
+      waitText: '正在为您寻找车主',
+    });
   });
 
   it('a server failure reaches the caller as its ZelvaError; the label read completes with it', async () => {
@@ -235,7 +240,11 @@ describe('replies', () => {
     ]);
     expect(pages.map((page) => page.list?.length)).toEqual([300, 300]);
     reply = () => ({ list: [...Array.from({ length: 300 }, () => card), { planStartTime: 1 }] });
-    await expect(PassengerRepo.getPassengerMatchOrder('o1')).rejects.toThrow('"planStartTime"');
+    const odd = await PassengerRepo.getPassengerMatchOrder('o1');
+    expect([odd.list?.[0]?.planStartTime, odd.list?.[300]?.planStartTime]).toEqual(['1798765800000', undefined]);
+    // A failing read on the decode queue still reaches the caller.
+    reply = () => ({ status: '20', commentContent: '顺路'.repeat(7000) });
+    await expect(PassengerRepo.getPassengerOrderDetail('o1')).rejects.toThrow('"status"');
   });
 
   it('the source position carries the data map, or none for other data', async () => {

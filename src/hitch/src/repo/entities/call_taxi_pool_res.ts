@@ -3,7 +3,8 @@ import { HitchFields as H, hitchEntity } from './hitch_entity';
 const popupFields = {
   mainTitle: H.text(),
   subTitle: H.text(),
-  price: H.int(),
+  // The fare the offer is accepted at: no offer without it.
+  price: H.decisive(H.int()),
   distance: H.int(),
   discountAmount: H.int(),
   arriveStartDuration: H.int(),

@@ -14,7 +14,8 @@ export class PassengerOrderCancelDetainmentInfo extends hitchEntity(
   {
     canDisplayDetentionPopup: H.bool(),
     guid: H.text(),
-    amount: H.int(),
+    // The red packet offered for keeping the order.
+    amount: H.decisive(H.int()),
     discountType: H.int(),
     delayTime: H.int(),
   },

@@ -67,14 +67,60 @@ describe('the order detail', () => {
     ]);
   });
 
+  const order = { orderGuid: 'o1', status: 0, priceInfo: { passengerProPayPrice: 4500, thanksFee: 500 } };
+
   it.each([
-    ['a real under an integer key', { distance: 12.5 }, 'distance'],
-    ['a number under a text key', { orderGuid: 1 }, 'orderGuid'],
-    ['a text under a bool key', { agentCall: 'true' }, 'agentCall'],
-    ['a nested wrong kind', { startPosition: { lat: 30.1 } }, 'lat'],
-  ])('fails the whole read on %s, naming the key', (_name, map, key) => {
-    expect(() => PassengerOrderDetail.fromJson(map)).toThrow(JsonShapeError);
-    expect(() => PassengerOrderDetail.fromJson(map)).toThrow(`"${key}"`);
+    ['a real under an integer key', { distance: 12.5 }, (d: PassengerOrderDetail) => d.distance, undefined],
+    ['a text under a bool key', { agentCall: 'true' }, (d: PassengerOrderDetail) => d.agentCall, false],
+    [
+      'a nested wrong kind',
+      { startPosition: { lat: 30.1, shortAddr: '杭州东站' } },
+      (d: PassengerOrderDetail) => [d.startPosition?.lat, d.startPosition?.shortAddr],
+      [undefined, '杭州东站'],
+    ],
+    [
+      'a driver that is no map',
+      { driverInfo: 'none' },
+      (d: PassengerOrderDetail) => d.driverInfo,
+      undefined,
+    ],
+    [
+      'a counter-offer text of another kind',
+      { dickerOfferInfo: { price: 4500, maxPrice: 6000, advancePrice: 2, mainTitle: 7 } },
+      (d: PassengerOrderDetail) => [d.dickerOfferInfo?.price, d.dickerOfferInfo?.mainTitle],
+      [4500, undefined],
+    ],
+  ])('reads %s as its absent value and the rest of the order as it came', (_name, change, read, value) => {
+    const detail = PassengerOrderDetail.fromJson({ ...order, ...change });
+    expect(read(detail)).toEqual(value);
+    expect([detail.orderGuid, detail.status, detail.priceInfo?.thanksFee ?? 500]).toEqual(['o1', 0, 500]);
+  });
+
+  // What the page would otherwise take as waiting, free, uncouponed or unpooled.
+  it.each([
+    ['the order state', { status: '20' }, 'status'],
+    ['pooled or not', { poolStatus: '1' }, 'poolStatus'],
+    ['a price block that is no map', { priceInfo: 'free' }, 'priceInfo'],
+    ['the price to pay', { priceInfo: { passengerProPayPrice: '45' } }, 'passengerProPayPrice'],
+    ['the thanks fee', { priceInfo: { thanksFee: 5.5 } }, 'thanksFee'],
+    ['the coupon', { priceInfo: { discount: '3' } }, 'discount'],
+    ['the pooled return', { priceInfo: { poolDifferenceFee: '3' } }, 'poolDifferenceFee'],
+    ['a red packet that is no map', { priceInfo: { paxDiscountInfo: 300 } }, 'paxDiscountInfo'],
+    ['a red packet amount', { priceInfo: { paxDiscountInfo: { amount: '3', guid: 'g1' } } }, 'amount'],
+    ['a red packet received', { priceInfo: { paxDiscountInfo: { amount: 300, guid: 1 } } }, 'guid'],
+    [
+      'a product price',
+      { priceInfo: { productPriceDTOS: [{ carPoolText: '不拼车', minAmount: '58' }] } },
+      'minAmount',
+    ],
+    ['a highway fee that is no map', { highwayFeeInfo: [] }, 'highwayFeeInfo'],
+    ['a highway fee bound', { highwayFeeInfo: { maxHighwayFee: '30' } }, 'maxHighwayFee'],
+    ['the raise step', { dickerOfferInfo: { advancePrice: '2' } }, 'advancePrice'],
+    ['the price raised from', { dickerOfferInfo: { price: 45.5 } }, 'price'],
+  ])('fails the whole order on %s of another kind, naming the key', (_name, change, key) => {
+    const read = () => PassengerOrderDetail.fromJson({ ...order, ...change });
+    expect(read).toThrow(JsonShapeError);
+    expect(read).toThrow(`"${key}"`);
   });
 
   it('takes a null as none and the coordinates as texts', () => {
@@ -189,7 +235,7 @@ describe('match list records', () => {
     expect(PassiveReceive.fromJson({ endTime: 5 }).toJson()).toEqual({ endTime: 5 });
   });
 
-  it('a page writes "hasNext" before "list" and fails on a card departure time given as a number', () => {
+  it('a page writes "hasNext" before "list"; a card departure time given as a number costs only that time', () => {
     const page = PassengerMatchOrderList.fromJson({
       list: [{ hitchPercent: 1 }],
       hasNext: true,
@@ -197,9 +243,18 @@ describe('match list records', () => {
     });
     expect(keys(page.toJson())).toEqual(['freLineIndex', 'hasNext', 'list']);
     expect(page.list?.[0]?.hitchPercent).toBe(1);
-    expect(() => PassengerMatchOrderList.fromJson({ list: [{ planStartTime: 1700 }] })).toThrow(
-      '"planStartTime"',
-    );
+    const odd = PassengerMatchOrderList.fromJson({
+      list: [
+        { planStartTime: 1700, name: '王师傅' },
+        { planStartTime: '1700', name: '李师傅' },
+      ],
+      hasNext: true,
+    });
+    expect(odd.list?.map((card) => [card?.planStartTime, card?.name])).toEqual([
+      [undefined, '王师傅'],
+      ['1700', '李师傅'],
+    ]);
+    expect(odd.hasNext).toBe(true);
   });
 });
 
@@ -213,7 +268,7 @@ describe('configuration, offers and results', () => {
     ).toEqual(['text', 'fusionOrderNo', 'fusionOrderType']);
   });
 
-  it('a taxi offer writes its ids first and "action" before "finishPoll"; a text offer fails', () => {
+  it('a taxi offer writes its ids first and "action" before "finishPoll"; a text offer reads as none', () => {
     const res = CallTaxiPoolRes.fromJson({
       finishPoll: false,
       action: 0,
@@ -227,7 +282,22 @@ describe('configuration, offers and results', () => {
       'price',
     ]);
     expect(res.popupContext).toBeInstanceOf(CallTaxiPopupContext);
-    expect(() => CallTaxiPoolRes.fromJson({ popupContext: 'offer' })).toThrow('"popupContext"');
+    expect(CallTaxiPoolRes.fromJson({ popupContext: 'offer', action: 0 })).toMatchObject({
+      popupContext: undefined,
+      action: 0,
+    });
+    expect(CallTaxiPoolRes.fromJson({ action: '0', finishPoll: false })).toMatchObject({
+      action: undefined,
+      finishPoll: false,
+    });
+  });
+
+  it('a taxi offer is never read without its fare, nor a keep-order offer without its red packet', () => {
+    const offer = { action: 0, popupContext: { price: '23.5', taxiPaxOrderId: 't1' } };
+    expect(() => CallTaxiPoolRes.fromJson(offer)).toThrow('"price"');
+    expect(() =>
+      PassengerOrderCancelDetainmentInfo.fromJson({ canDisplayDetentionPopup: true, amount: '3' }),
+    ).toThrow('"amount"');
   });
 
   it('the keep-order offer writes "delayTime" first; the departure-time answer writes nothing', () => {
@@ -240,7 +310,7 @@ describe('configuration, offers and results', () => {
     expect(UpdateDepartureTimeInfo.fromJson({ any: 1 }).toJson()).toEqual({});
   });
 
-  it('the main configuration writes back its nesting and refuses a number as a bool', () => {
+  it('the main configuration writes back its nesting and reads a number under a bool key as none', () => {
     const map = { preOrderConfigInfo: { paxConfig: { innerPlanStartTimeDaysInterval: 3 } } };
     const config = MainConfig.fromJson(map);
     expect(config.preOrderConfigInfo?.paxConfig?.innerPlanStartTimeDaysInterval).toBe(3);
@@ -249,7 +319,10 @@ describe('configuration, offers and results', () => {
       MainConfig.fromJson({ unAuthDriver: { unAuthInfoList: [null, { desc: 'd' }] } }).unAuthDriver
         ?.unAuthInfoList,
     ).toHaveLength(2);
-    expect(() => MainConfig.fromJson({ pushGuidSwitch: 1 })).toThrow('"pushGuidSwitch"');
+    expect(MainConfig.fromJson({ pushGuidSwitch: 1, invitePaxCount: 3 })).toMatchObject({
+      pushGuidSwitch: undefined,
+      invitePaxCount: 3,
+    });
     expect(TimeConfig.fromJson({}).timeComponentConfig).toBeUndefined();
   });
 });
@@ -260,12 +333,25 @@ describe('push payloads', () => {
       orderGuid: 'o1',
       status: -1,
     });
-    expect(() => TcpPassengerOrderDetail.fromJson({ planStartTime: 1700 })).toThrow('"planStartTime"');
+    expect(TcpPassengerOrderDetail.fromJson({ orderGuid: 'o1', planStartTime: 1700 })).toMatchObject({
+      orderGuid: 'o1',
+      planStartTime: undefined,
+    });
   });
 
-  it('a stage price takes an integer; any other price refuses a real', () => {
+  it.each([
+    ['status', { status: '20' }],
+    ['cancelType', { status: -1, blamed: false, cancelType: '1' }],
+  ])('an order-state push whose %s is of another kind fails: it closes or hands over the page', (key, change) => {
+    expect(() => TcpPassengerOrderDetail.fromJson({ orderGuid: 'o1', ...change })).toThrow(`"${key}"`);
+  });
+
+  it('a stage price takes an integer; any other price reads a real as none', () => {
     expect(PriceInfo.fromJson({ firstStagePrice: 12 }).firstStagePrice).toBe(12);
-    expect(() => PriceInfo.fromJson({ thanksFee: 12.5 })).toThrow('"thanksFee"');
+    expect(PriceInfo.fromJson({ thanksFee: 12.5, basePrice: 800 })).toMatchObject({
+      thanksFee: undefined,
+      basePrice: 800,
+    });
   });
 
   it('a match-count push and an evaluation read their tables', () => {

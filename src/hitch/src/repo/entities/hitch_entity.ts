@@ -1,8 +1,10 @@
 // The hitch replies' records, each from one table: its keys in reading order with their kinds
 // and defaults. An absent key and a null give none (or the default); a value of another kind
-// fails the whole read with a JsonShapeError naming the key. The writer emits the fields that
-// are not none, in the table's order unless the record gives its own, nested records by their
-// `toJson` and a none list element as null.
+// reads as the key's absent value and the reading goes on, unless the field is decisive (a price,
+// a fee, a state that ends or hands over the order): that one fails the record, and the records
+// holding it, with a JsonShapeError naming the key. The writer emits the fields that are not
+// none, in the table's order unless the record gives its own, nested records by their `toJson`
+// and a none list element as null.
 import { type JsonField, type JsonRecord, JsonTypes } from '../../../../platform/json';
 import {
   type EntityFields,
@@ -34,6 +36,8 @@ export const HitchFields = {
   records: <E>(type: new () => E) => F.entityList(reader(type)),
   /** The field under another reader key. */
   from: F.from,
+  /** The field failing its record when it cannot be read: a price, a fee, a state that ends the order. */
+  decisive: F.decisive,
 };
 
 /** Where the writer departs from the table: its own order (keys left out are never written), its keys. */
@@ -73,7 +77,7 @@ export function hitchEntity<T extends EntityTable>(
   const order = writing.order ?? (Object.keys(table) as (keyof T & string)[]);
   const keys = order.map((name) => writing.keys?.[name] ?? table[name]?.key ?? name);
   // The fields' types are the caller's; here the record is its reader and its fields by name.
-  const Base = jsonEntity(table, { guard: 'fail', of }) as unknown as abstract new () => {
+  const Base = jsonEntity(table, { guard: 'absent', of }) as unknown as abstract new () => {
     read(map: JsonRecord | undefined): unknown;
   };
   abstract class HitchEntity extends Base {

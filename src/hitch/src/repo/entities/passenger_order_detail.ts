@@ -6,17 +6,18 @@ import { HitchRouteAddr } from './hitch_route_addr';
 /** One product's price of an order (fen); with both ends the header shows the range. */
 export class ProductPriceDTOS extends hitchEntity('ProductPriceDTOS', {
   carPoolText: H.text(),
-  passengerProPayPrice: H.int(),
+  passengerProPayPrice: H.decisive(H.int()),
   cardType: H.int(),
-  maxAmount: H.int(),
-  minAmount: H.int(),
+  maxAmount: H.decisive(H.int()),
+  minAmount: H.decisive(H.int()),
 }) {}
 
 /** The passenger's discount on an order. */
 export class PassengerPaxDiscountInfo extends hitchEntity('PassengerPaxDiscountInfo', {
-  amount: H.int(),
+  amount: H.decisive(H.int()),
   discountType: H.int(),
-  guid: H.text(),
+  // Whether the red packet is the passenger's already or only offered.
+  guid: H.decisive(H.text()),
   title: H.text(),
   desc: H.text(),
 }) {}
@@ -26,15 +27,17 @@ const priceFields = {
   driverMileagePrice: H.int(),
   driverFarePrice: H.int(),
   servicePrice: H.int(),
-  passengerProPayPrice: H.int(),
+  // What the passenger pays, the pooled return and the coupon: the header's price and the
+  // prepay sheet's figures; the thanks fee is where its editor starts.
+  passengerProPayPrice: H.decisive(H.int()),
   passengerFarePrice: H.int(),
-  poolDifferenceFee: H.int(),
+  poolDifferenceFee: H.decisive(H.int()),
   mileagePrice: H.int(),
   comfortType: H.int(),
   mileageNoLongDisPrice: H.int(),
   longDisDiscountPrice: H.int(),
-  thanksFee: H.int(),
-  discount: H.int(),
+  thanksFee: H.decisive(H.int()),
+  discount: H.decisive(H.int()),
   basePrice: H.int(),
   blameAmount: H.int(),
   couponGuid: H.text(),
@@ -47,7 +50,7 @@ const priceFields = {
   hasThroughHighway: H.bool(),
   highwayFeeGrayScheme: H.int(),
   hasWillingBearHighwayFee: H.bool(),
-  paxDiscountInfo: H.record(PassengerPaxDiscountInfo),
+  paxDiscountInfo: H.decisive(H.record(PassengerPaxDiscountInfo)),
   productPriceDTOS: H.records(ProductPriceDTOS),
 };
 
@@ -99,8 +102,9 @@ export class PassengerOrderDriverInfo extends hitchEntity('PassengerOrderDriverI
 
 /** An order's highway fee (fen). */
 export class PassengerHighWayFeeInfo extends hitchEntity('PassengerHighWayFeeInfo', {
-  maxHighwayFee: H.int(),
-  minHighwayFee: H.int(),
+  // The bounds of the fee the host's dialog asks the passenger to bear.
+  maxHighwayFee: H.decisive(H.int()),
+  minHighwayFee: H.decisive(H.int()),
   needPayHighwayFee: H.int(),
   highwayFeePayStatus: H.int(),
   highwayFeeBearWillType: H.int(),
@@ -114,17 +118,20 @@ export class PassengerCounterOfferInfo extends hitchEntity('PassengerCounterOffe
   mainTitle: H.text(),
   mainTitleHigh: H.list(),
   subTitle: H.text(),
-  advancePrice: H.int(),
-  maxPrice: H.int(),
-  price: H.int(),
+  // The step, the highest and the current price of a raise.
+  advancePrice: H.decisive(H.int()),
+  maxPrice: H.decisive(H.int()),
+  price: H.decisive(H.int()),
   status: H.int(),
 }) {}
 
 const detailFields = {
   orderGuid: H.text(),
-  status: H.int(),
+  // Waiting, taken or cancelled: whether the page stays, hands over or closes.
+  status: H.decisive(H.int()),
   planStartTime: H.int(),
-  poolStatus: H.int(),
+  // Pooled or not: the price the header and the prepay sheet show.
+  poolStatus: H.decisive(H.int()),
   commentContent: H.text(),
   passengerCount: H.int(),
   distance: H.int(),
@@ -142,9 +149,10 @@ const detailFields = {
   orderIsExpired: H.bool(),
   startPosition: H.record(HitchRouteAddr),
   endPosition: H.record(HitchRouteAddr),
-  priceInfo: H.record(PassengerPriceInfo),
+  // A price block or highway fee that came and cannot be read is never taken for none.
+  priceInfo: H.decisive(H.record(PassengerPriceInfo)),
   driverInfo: H.record(PassengerOrderDriverInfo),
-  highwayFeeInfo: H.record(PassengerHighWayFeeInfo),
+  highwayFeeInfo: H.decisive(H.record(PassengerHighWayFeeInfo)),
   name: H.text(),
   comment: H.record(EvaluateInfo),
   virtualMobile: H.text(),

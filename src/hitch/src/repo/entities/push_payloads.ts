@@ -72,7 +72,8 @@ export class TcpPassengerOrderDetail extends hitchEntity('TcpPassengerOrderDetai
   startPosition: H.record(AddressPosition),
   finishType: int(),
   passengerId: int(),
-  status: int(),
+  // The order's state and its cancel's kind decide whether the page closes or hands over.
+  status: H.decisive(int()),
   passengerCount: int(),
   distance: int(),
   payBlamed: H.bool(),
@@ -84,7 +85,7 @@ export class TcpPassengerOrderDetail extends hitchEntity('TcpPassengerOrderDetai
   commentContent: H.text(),
   cancelTime: H.text(),
   totalCancelLimit: int(),
-  cancelType: int(),
+  cancelType: H.decisive(int()),
   commented: H.bool(),
   planStartTime: H.text(),
   poolStatus: int(),

@@ -117,14 +117,14 @@ describe('may the invitation be shown', () => {
     expect(calls).toEqual(['status', 'status']);
   });
 
-  it('the new entrance shows no invitation; a failed or wrongly shaped status gives no answer', async () => {
+  it('the new entrance shows no invitation; a failed status gives no answer, one of another kind reads as not followed', async () => {
     expect(await wechatOf({ entrance: true }).wechat.initTemporary()).toBe(false);
     notice = async () => {
       throw new Error('down');
     };
     expect(await wechatOf().wechat.initTemporary()).toBeUndefined();
-    notice = async () => noticeOf({ followStatus: 'yes' });
-    expect(await wechatOf().wechat.initTemporary()).toBeUndefined();
+    notice = async () => noticeOf({ followStatus: 'yes', activeStatus: true });
+    expect(await wechatOf().wechat.initTemporary()).toBe(true);
   });
 
   it('without a readable account: false under the new entrance, else no answer', async () => {

@@ -1,6 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { ANSWER_DELAYS, mainButtons, PRESS_GAPS, sweepPressPairs } from '../bench/lib/press_pairs.mjs';
-import { devhost, openDevhost, openPreset, phone, pressTwice, sentArgs, settle, topPage } from './devhost';
+import {
+  devhost,
+  holdPageClock,
+  onPageClock,
+  openDevhost,
+  openPreset,
+  phone,
+  pressTwice,
+  sentArgs,
+  settle,
+  topPage,
+} from './devhost';
 import { launcherPresets, openLauncher } from './preset_sweep';
 
 test.beforeEach(async ({ page }) => {
@@ -68,3 +79,57 @@ for (let part = 0; part < PARTS; part++) {
     expect(reached).toEqual([]);
   });
 }
+
+test('用车指南: 新车上路第一周 pressed twice as the list settles after its first load: 冬季用车须知 that comes under the finger opens nothing', async ({
+  page,
+}) => {
+  const route = '/evehicle/appui/guidance';
+  await openDevhost(page);
+  // The list's first page held, so its answer comes on a held clock and the header's pause after
+  // it, which keeps the list 60 px down, runs on the test's clock alone.
+  await devhost(page, (api) => api.holdNetwork(true));
+  await openPreset(page, route, '用车指南');
+  const view = topPage(page, route);
+  await expect(view).toHaveAttribute('data-route-phase', 'idle');
+  await holdPageClock(page);
+  await devhost(page, (api) => api.holdNetwork(false));
+  const list = view.getByTestId('guidance-feeds').locator('[data-refresh-mode]').first();
+  const pageTime = () => page.evaluate(() => Date.now());
+  await onPageClock(page, () => list.getAttribute('data-refresh-mode'), 10).toBe('refreshed');
+  const answered = await pageTime();
+  // The list draws its rows as it measures them, on the page clock too.
+  const next = view.getByTestId('guidance-feed').filter({ hasText: '冬季用车须知' });
+  await onPageClock(page, () => next.count(), 10).toBe(1);
+  await expect.poll(() => list.evaluate((frame) => frame.getAnimations({ subtree: true }).length)).toBe(0);
+
+  // The finger on the first row, at the whole pixel where the next row's edge comes once the list
+  // has gone up by the header's 60 px: the first pixel the browser gives that row.
+  const point = await next.evaluate((row) => {
+    const box = row.getBoundingClientRect();
+    const x = Math.round(box.left + box.width / 2);
+    let y = Math.floor(box.top) - 1;
+    while (y < box.top + 2 && !row.contains(document.elementFromPoint(x, y))) y++;
+    return { x, y: y - 60 };
+  });
+  const at = () =>
+    page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent, point);
+  expect(await at()).toContain('新车上路第一周');
+  await devhost(page, (api) => api.clearLog());
+
+  // The header's pause ends between the two presses; the list goes up under the finger.
+  await page.clock.runFor(560 - ((await pageTime()) - answered));
+  await page.mouse.click(point.x, point.y);
+  await page.clock.runFor(70);
+  await expect.poll(at).toContain('冬季用车须知');
+  await expect.poll(() => list.evaluate((frame) => frame.getAnimations({ subtree: true }).length)).toBe(0);
+  await page.mouse.click(point.x, point.y);
+  await page.clock.resume();
+  await settle(page, 1000);
+  expect(await sentArgs(page, 'action:/userOperation/openFeedDetail')).toEqual([]);
+
+  // A press of its own there opens that row's post.
+  await page.mouse.click(point.x, point.y);
+  await expect
+    .poll(() => sentArgs(page, 'action:/userOperation/openFeedDetail'))
+    .toEqual([{ link: 'community://feed/detail?id=4' }]);
+});

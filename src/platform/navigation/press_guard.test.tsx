@@ -42,6 +42,21 @@ function ReturnCard() {
   );
 }
 
+/** Two rows of a list, the first pressed while the list stands 60 px lower than it settles. */
+function SettlingList() {
+  const guard = usePressGuard();
+  return (
+    <div {...guard}>
+      <button type="button" {...at([16, 610, 343, 120])} onClick={() => pressed.push('新车上路第一周')}>
+        新车上路第一周
+      </button>
+      <button type="button" {...at([16, 731, 343, 124])} onClick={() => pressed.push('冬季用车须知')}>
+        冬季用车须知
+      </button>
+    </div>
+  );
+}
+
 const click = (text: string, x: number, y: number, detail = 1) =>
   fireEvent.click(screen.getByText(text), { clientX: x, clientY: y, detail });
 
@@ -105,6 +120,18 @@ describe('a press where the last press was', () => {
     between(screen.getByTestId('card'));
     click('确定还车', 180, 625);
     expect(pressed).toEqual(['我要还车', '确定还车']);
+  });
+
+  it('a row that moved up under the finger, its box a fraction of a pixel below the point, takes nothing', () => {
+    // The list settles: the next row's top edge comes to 670.6 under a finger at 670, where the
+    // browser's hit test already gives that row the tap.
+    render(<SettlingList />);
+    click('新车上路第一周', 180, 670);
+    screen.getByText('新车上路第一周').setAttribute('data-box', '16,550.6,343,120');
+    screen.getByText('冬季用车须知').setAttribute('data-box', '16,670.6,343,124');
+    time += 70;
+    click('冬季用车须知', 180, 670);
+    expect(pressed).toEqual(['新车上路第一周']);
   });
 
   it('a scroll the page makes by itself does not let the second tap through', () => {

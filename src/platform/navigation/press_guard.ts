@@ -7,6 +7,13 @@ export const pressRearmMs = 500;
 /** How far a finger's second tap of a quick pair lands from its first, at most. */
 const tapSlopPx = 12;
 
+/**
+ * How far outside a control's box a point still stands over it: a pointer comes at whole pixels
+ * and the browser's hit test takes a box that starts a fraction of a pixel below a point as under
+ * it, so the box itself, laid out in fractions, would say the control stands beside the press.
+ */
+const edgePx = 1;
+
 // What a finger presses: the control around the element it lands on.
 const CONTROL = [
   'button',
@@ -46,7 +53,12 @@ function appearedUnder(before: Press, control: Element, x: number, y: number): b
   if (Math.hypot(x - before.x, y - before.y) > tapSlopPx) return false;
   if (control === before.control && control.textContent === before.text) return false;
   const box = control.getBoundingClientRect();
-  return before.x >= box.left && before.x <= box.right && before.y >= box.top && before.y <= box.bottom;
+  return (
+    before.x > box.left - edgePx &&
+    before.x < box.right + edgePx &&
+    before.y > box.top - edgePx &&
+    before.y < box.bottom + edgePx
+  );
 }
 
 /**

@@ -299,7 +299,8 @@ export const batterySaleAction: GatewayAction = {
   ),
   scenarios: {
     empty: () => success({ supportList: [] }),
-    wrongType: () => success({ supportList: [{ ...services[0], switchFlag: 'true' }] }),
+    // Data that is no map: nothing the page can read (one odd field would cost only itself).
+    wrongType: () => success([{ ...services[0] }]),
     // Without a message: the pages show their own text.
     failure: () => failure(500, ''),
     failedWithMessage: () => failure(500, '售后服务暂不可用'),
@@ -377,7 +378,8 @@ export const batteryOrderDetailAction: GatewayAction = {
     time0: inStatus(3, 0),
     timeNegative: inStatus(3, -5),
     failure: () => failure(500, '订单查询失败'),
-    wrongType: () => success({ orderStatus: { userOrderStatus: '3' } }),
+    // Data that is no map: nothing the page can read (one odd field would cost only itself).
+    wrongType: () => success([{ orderStatus: { userOrderStatus: 3 } }]),
   },
 };
 

@@ -125,7 +125,8 @@ export const deviceBindAction: GatewayAction = {
     noData: () => success(null),
     netError: () => failure(404, 'Not Found'),
     failed: () => failure(500, 'x'),
-    wrongType: (request) => success({ ...devices(vehiclesOf(request), 2), hasAddPermission: 'yes' }),
+    // Data that is no map: nothing the page can read (one odd field would cost only itself).
+    wrongType: (request) => success([devices(vehiclesOf(request), 2)]),
     oneBanner: (request) => success(devices(vehiclesOf(request), 1)),
     // A vehicle with a name of forty characters (the card cuts it).
     longName: (request) =>

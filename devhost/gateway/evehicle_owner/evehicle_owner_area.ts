@@ -81,12 +81,8 @@ const insuranceAction: GatewayAction = {
     noDetail: () => success({ processInfo: insuranceReply(null).processInfo, phoneNumber: '4001234567' }),
     noQuestions: () => success(insuranceReply('USING', { commonQuestions: [] })),
     telLink: () => success(insuranceReply('USING', { phoneNumber: 'TEL:4009876543' })),
-    badType: () =>
-      success(
-        insuranceReply('USING', {
-          insureDetail: { ...insuranceReply('USING').insureDetail, policyNoDesc: 7 },
-        }),
-      ),
+    // Data that is no map: nothing the page can read (one odd field would cost only itself).
+    badType: () => success([insuranceReply('USING')]),
     fail: () => failure(500, '保单查询失败'),
   },
 };
@@ -203,7 +199,8 @@ const returnAction: GatewayAction = {
   reply: (request) => (leaseOf(request) ? success(returnReply()) : ORDER_NOT_FOUND()),
   scenarios: {
     noTerms: () => success({ ...returnReply(), terms: [] }),
-    badType: () => success({ ...returnReply(), terms: [{ type: '1' }] }),
+    // Data that is no map: nothing the page can read (one odd field would cost only itself).
+    badType: () => success([returnReply()]),
     fail: () => failure(500, '还车方式加载失败'),
   },
 };

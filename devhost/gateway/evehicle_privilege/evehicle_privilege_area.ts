@@ -47,7 +47,8 @@ const bannersAction: GatewayAction = {
   scenarios: {
     oneBanner: () => success({ banners: [banner(26, 1), banner(27, 1)] }),
     none: () => success({ banners: [] }),
-    badType: () => success({ banners: [banner(26, 1, { bannerName: 5 })] }),
+    // Data that is no map: nothing the page can read (one odd field would cost only itself).
+    badType: () => success([{ banners: [banner(26, 1)] }]),
   },
 };
 

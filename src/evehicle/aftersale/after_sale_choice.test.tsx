@@ -24,14 +24,36 @@ describe('the after-sale reply', () => {
     expect(EvcBatteryAfterSaleData.fromJson({ supportList }).supportList).toHaveLength(length);
   });
 
-  it.each([
-    ['a text switchFlag', { supportList: [{ switchFlag: 'true' }] }],
-    ['a number entry', { supportList: [3] }],
-    ['a number orderNo', { orderNo: 12 }],
-    ['a number mpassClickUrl', { supportList: [{ mpassClickUrl: 1 }] }],
-    ['a boolean remindOfficial', { remindOfficial: false }],
-  ])('fails as a whole on %s', (_case, json) => {
-    expect(() => EvcBatteryAfterSaleData.fromJson(json)).toThrow(TypeError);
+  // One value of another type costs only its key (an entry that is no map, its place); the
+  // rest of the reply is read.
+  it.each<[string, Record<string, unknown>, (data: EvcBatteryAfterSaleData) => unknown, unknown]>([
+    [
+      'a text switchFlag',
+      { supportList: [{ ...repair, switchFlag: 'true' }] },
+      (data) => [data.supportList[0]?.switchFlag, data.supportList[0]?.title],
+      [undefined, '维修'],
+    ],
+    [
+      'a number entry',
+      { supportList: [3, rescue] },
+      (data) => data.supportList.map((item) => item?.title),
+      [undefined, '救援'],
+    ],
+    ['a number orderNo', { orderNo: 12, supportList: [rescue] }, (data) => data.supportList.length, 1],
+    [
+      'a number mpassClickUrl',
+      { supportList: [{ ...repair, mpassClickUrl: 1 }] },
+      (data) => [data.supportList[0]?.mpassClickUrl, data.supportList[0]?.clickUrl],
+      [undefined, 'app://repair'],
+    ],
+    [
+      'a boolean remindOfficial',
+      { remindOfficial: false, supportList: [repair] },
+      (data) => [data.remindOfficial, data.supportList.length],
+      [undefined, 1],
+    ],
+  ])('reads past %s', (_case, json, value, expected) => {
+    expect(value(EvcBatteryAfterSaleData.fromJson(json))).toEqual(expected);
   });
 });
 

@@ -1,18 +1,11 @@
-import {
-  isList,
-  isRecord,
-  type JsonField,
-  type JsonRecord,
-  JsonShapeError,
-  JsonTypes,
-  jsonType,
-} from '../../platform/json';
+import { isList, isRecord, type JsonField, type JsonRecord, JsonTypes, jsonType } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
 import { ReplyShapeError } from '../../platform/outside_failure';
 import { EvehicleDio } from '../core';
 
-// The after-sale services the server offers for a battery, read strictly: a value of another
-// type than listed fails the whole reply.
+// The after-sale services the server offers for a battery. A value of another type than listed
+// reads as unset and the reading goes on: a card with an odd value is still a card, dimmed when
+// its switch cannot be read.
 
 const text = () => F.text(undefined);
 
@@ -40,7 +33,7 @@ export class EvcBatterySaleSupportListItem extends jsonEntity(
     remindOfficial: text(),
     mpassClickUrl: text(),
   },
-  { guard: 'fail', of: 'EvcBatterySaleSupportListItem' },
+  { guard: 'absent', of: 'EvcBatterySaleSupportListItem' },
 ) {
   static fromJson(map?: JsonRecord): EvcBatterySaleSupportListItem {
     return new EvcBatterySaleSupportListItem().read(map);
@@ -49,19 +42,16 @@ export class EvcBatterySaleSupportListItem extends jsonEntity(
 
 type Choices = (EvcBatterySaleSupportListItem | undefined)[];
 
-/** The choices: anything but a list reads as none; an entry is a map or none, else it fails. */
+/** The choices: anything but a list reads as none; an entry that is no map is an empty place. */
 const supportList: JsonField<Choices> = {
   type: jsonType('any value', (_value: unknown): _value is unknown => true),
   absent: [],
   onNull: { value: [] },
   convert: (value) => {
     if (!isList(value)) return [];
-    return value.map((entry) => {
-      if (entry === null || entry === undefined) return undefined;
-      if (!isRecord(entry))
-        throw new JsonShapeError('supportList', 'a list of maps', 'EvcBatteryAfterSaleData');
-      return EvcBatterySaleSupportListItem.fromJson(entry);
-    });
+    return value.map((entry) =>
+      isRecord(entry) ? EvcBatterySaleSupportListItem.fromJson(entry) : undefined,
+    );
   },
 };
 
@@ -72,7 +62,7 @@ export class EvcBatteryAfterSaleData extends jsonEntity(
     supportList,
     orderNo: F.tested(JsonTypes.text, { orNull: true }),
   },
-  { guard: 'fail', of: 'EvcBatteryAfterSaleData' },
+  { guard: 'absent', of: 'EvcBatteryAfterSaleData' },
 ) {
   static fromJson(map?: JsonRecord): EvcBatteryAfterSaleData {
     return new EvcBatteryAfterSaleData().read(map);

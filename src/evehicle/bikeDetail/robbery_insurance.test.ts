@@ -29,7 +29,7 @@ describe('the insurance request and reply', () => {
     });
   });
 
-  it('keeps null entries in their places and fails on a value of the wrong type', async () => {
+  it('keeps null entries in their places; a value of the wrong type costs only itself', async () => {
     await evcHost(
       'android',
       evcServer({ insureDetail: { insureItems: [null, { name: '保额' }] }, commonQuestions: [null] }),
@@ -38,14 +38,24 @@ describe('the insurance request and reply', () => {
     expect(model.insureDetail?.insureItems?.map((item) => item?.name)).toEqual([undefined, '保额']);
     expect(model.commonQuestions).toEqual([undefined]);
 
-    await evcHost('android', evcServer({ insureDetail: { policyNoDesc: 7 } }));
-    await expect(
-      RobberyInsuranceApi.getInsuranceDetail(new RobberyInsuranceReq('', '', '')),
-    ).rejects.toThrow();
-    await evcHost('android', evcServer({ phoneNumber: 4001234567 }));
-    await expect(
-      RobberyInsuranceApi.getInsuranceDetail(new RobberyInsuranceReq('', '', '')),
-    ).rejects.toThrow();
+    await evcHost(
+      'android',
+      evcServer({
+        insureDetail: { policyNoDesc: 7, insureName: '盗抢险', insureStatus: 'USING' },
+        phoneNumber: 4001234567,
+        processInfo: { processUrl: 'https://claim.test' },
+      }),
+    );
+    const odd = await RobberyInsuranceApi.getInsuranceDetail(new RobberyInsuranceReq('', '', ''));
+    expect([odd.insureDetail?.policyNoDesc, odd.insureDetail?.insureName, odd.phoneNumber]).toEqual([
+      undefined,
+      '盗抢险',
+      undefined,
+    ]);
+    expect([odd.insureDetail?.insureStatus, odd.processInfo?.processUrl]).toEqual([
+      'USING',
+      'https://claim.test',
+    ]);
   });
 
   it('reads no data as an empty reply, and a list as a failure', async () => {

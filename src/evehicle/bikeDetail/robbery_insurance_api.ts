@@ -2,10 +2,10 @@ import type { JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
 import { EvehicleDio, replyMap } from '../core';
 
-// The theft insurance of an order. Every field may be missing; a value of another type fails the
-// reading, which the page meets like a failed request.
+// The theft insurance of an order. Every field may be missing; a value of another type reads as
+// unset and the reading goes on.
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 export class RobberyInsuranceReq {
   constructor(

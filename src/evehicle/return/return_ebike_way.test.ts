@@ -34,12 +34,26 @@ describe('where a return way leads', () => {
 });
 
 describe('the return way reply', () => {
-  it('keeps a null way in its place and fails on a tag that is no text', async () => {
+  it('keeps a null way in its place; a tag list or a type of another kind costs only itself', async () => {
     await evcHost('android', evcServer({ terms: [null, { type: 1, tags: ['推荐'] }] }));
     const model = await ReturnEBikeWayApi.getSpotReturnTerms(new ReturnEBikeWayReq('O1'));
     expect(model.terms?.map((way) => way?.tags)).toEqual([undefined, ['推荐']]);
-    await evcHost('android', evcServer({ terms: [{ tags: [1] }] }));
-    await expect(ReturnEBikeWayApi.getSpotReturnTerms(new ReturnEBikeWayReq('O1'))).rejects.toThrow();
+    await evcHost(
+      'android',
+      evcServer({
+        terms: [
+          { tags: [1], title: '上门取车' },
+          { type: '1', title: '门店还车', link: 'https://x.test' },
+        ],
+      }),
+    );
+    const odd = await ReturnEBikeWayApi.getSpotReturnTerms(new ReturnEBikeWayReq('O1'));
+    expect(odd.terms?.map((way) => [way?.title, way?.tags, way?.type])).toEqual([
+      ['上门取车', undefined, undefined],
+      ['门店还车', undefined, undefined],
+    ]);
+    // A way of a type that cannot be read opens the server's own link, not a host return page.
+    expect(odd.terms?.[1] && wayLink(odd.terms[1], 'O1', 'EV1')).toBe('https://x.test');
   });
 
   it('asks with the order alone', () => {

@@ -2,10 +2,10 @@ import type { JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
 import { EvcDeepLinks, EvehicleDio, replyMap } from '../core';
 
-// The ways a leased vehicle can go back. Every field may be missing; a value of another type
-// fails the reading, which the page meets like a failed request.
+// The ways a leased vehicle can go back. Every field may be missing; a value of another type reads
+// as unset and the reading goes on (a way of an unreadable type opens the server's link).
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 export class ReturnEBikeWayReq {
   constructor(readonly orderId: string) {}

@@ -21,7 +21,7 @@ export class EvcStartStoreRideReq {
 /** The test ride's landing page: its background picture and the disclaimer's address. */
 export class EvcStoreRideRes extends jsonEntity(
   { backgroundImgUrl: F.text(undefined), disclaimerUrl: F.text(undefined) },
-  { guard: 'fail', of: 'EvcStoreRideRes' },
+  { guard: 'absent', of: 'EvcStoreRideRes' },
 ) {
   static fromJson(map?: JsonRecord): EvcStoreRideRes {
     return new EvcStoreRideRes().read(map);

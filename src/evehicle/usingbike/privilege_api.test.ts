@@ -44,11 +44,32 @@ describe('the privilege replies', () => {
     expect(PrivilegeRecommendModel.fromJson(map).commodityList).toEqual(list);
   });
 
-  it('counts a banner type of 26.0 as 26, and fails on a name that is a number', () => {
+  it('counts a banner type of 26.0 as 26; a name that is a number costs only the name', () => {
     expect(
       PrivilegeSuitableBannerModel.fromJson({ banners: [{ bannerType: 26.0 }] }).banners?.[0]?.bannerType,
     ).toBe(26);
-    expect(() => PrivilegeSuitableBannerModel.fromJson({ banners: [{ bannerName: 5 }] })).toThrow();
+    const [banner] =
+      PrivilegeSuitableBannerModel.fromJson({
+        banners: [{ bannerName: 5, bannerType: 27, link: 'app://coupon' }],
+      }).banners ?? [];
+    expect([banner?.bannerName, banner?.bannerType, banner?.link]).toEqual([undefined, 27, 'app://coupon']);
+  });
+
+  it.each<[string, Record<string, unknown>, (model: PrivilegeRecommendModel) => unknown, unknown]>([
+    [
+      'a text end flag',
+      { pageEndFlag: 'true', commodityList: [{ title: '头盔' }] },
+      (model) => [model.pageEndFlag, model.commodityList?.[0]?.title],
+      [undefined, '头盔'],
+    ],
+    [
+      'a number price',
+      { commodityList: [{ title: '头盔', zkFinalPrice: 59, itemUrl: 'https://shop.test/1' }] },
+      (model) => [model.commodityList?.[0]?.zkFinalPrice, model.commodityList?.[0]?.itemUrl],
+      [undefined, 'https://shop.test/1'],
+    ],
+  ])('reads the goods past %s', (_case, json, value, expected) => {
+    expect(value(PrivilegeRecommendModel.fromJson(json))).toEqual(expected);
   });
 
   it('marks the full-picture goods: type 3 or the shop card; a reply never sets the shop flag', () => {

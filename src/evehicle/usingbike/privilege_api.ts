@@ -4,9 +4,9 @@ import { ReplyShapeError } from '../../platform/outside_failure';
 import { EvehicleDio } from '../core';
 
 // The rider privileges' and the forest energy's server operations. Every field may be missing or
-// null; a value of another type fails the reading, and reply data must be a map.
+// null; a value of another type reads as unset and the reading goes on; reply data must be a map.
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 export class PrivilegeBannerReq {
   readonly action = 'rent.user.getSuitableBanners';

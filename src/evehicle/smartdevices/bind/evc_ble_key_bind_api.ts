@@ -26,7 +26,7 @@ export class EvcUserBikePrimaryListInfo extends jsonEntity(
     bikeName: F.text(undefined),
     bound: F.bool(undefined),
   },
-  { guard: 'fail', of: 'EvcUserBikePrimaryListInfo' },
+  { guard: 'absent', of: 'EvcUserBikePrimaryListInfo' },
 ) {
   static fromJson(map?: JsonRecord): EvcUserBikePrimaryListInfo {
     return new EvcUserBikePrimaryListInfo().read(map);

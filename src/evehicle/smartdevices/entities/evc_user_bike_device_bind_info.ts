@@ -1,6 +1,10 @@
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 
+// The smart devices page's reply. A value of another type reads as unset and the reading goes on
+// (a flag as false where the page asks for true); a device list with an entry that is no map is
+// read as empty.
+
 const SMART_REMOTE_KIND = 'blekey';
 
 /** One device of a vehicle: a smart remote or an NFC card. */
@@ -16,7 +20,7 @@ export class EvcUserBikeDeviceInfo extends jsonEntity(
     isBinding: F.bool(undefined),
     upgrade: F.bool(undefined),
   },
-  { guard: 'fail', of: 'EvcUserBikeDeviceInfo' },
+  { guard: 'absent', of: 'EvcUserBikeDeviceInfo' },
 ) {
   static fromJson(map?: JsonRecord): EvcUserBikeDeviceInfo {
     return new EvcUserBikeDeviceInfo().read(map);
@@ -34,7 +38,7 @@ export class EvcUserBikeInfo extends jsonEntity(
     userNewId: F.number(undefined),
     guideUrl: F.text(undefined),
   },
-  { guard: 'fail', of: 'EvcUserBikeInfo' },
+  { guard: 'absent', of: 'EvcUserBikeInfo' },
 ) {
   static fromJson(map?: JsonRecord): EvcUserBikeInfo {
     return new EvcUserBikeInfo().read(map);
@@ -49,7 +53,7 @@ export class EvcUserBikeDeviceListInfo extends jsonEntity(
     guideUrl: F.text(undefined),
     devices: F.listOrEmpty(EvcUserBikeInfo.fromJson, 'devices'),
   },
-  { guard: 'fail', of: 'EvcUserBikeDeviceListInfo' },
+  { guard: 'absent', of: 'EvcUserBikeDeviceListInfo' },
 ) {
   static fromJson(map?: JsonRecord): EvcUserBikeDeviceListInfo {
     return new EvcUserBikeDeviceListInfo().read(map);
@@ -64,7 +68,7 @@ export class EvcUserBikeDeviceListInfo extends jsonEntity(
 /** An instruction banner above the device list. */
 export class EvcBleTopBannerInfo extends jsonEntity(
   { picUrl: F.text(undefined), picLink: F.text(undefined), desc: F.text(undefined) },
-  { guard: 'fail', of: 'EvcBleTopBannerInfo' },
+  { guard: 'absent', of: 'EvcBleTopBannerInfo' },
 ) {
   static fromJson(map?: JsonRecord): EvcBleTopBannerInfo {
     return new EvcBleTopBannerInfo().read(map);
@@ -81,7 +85,7 @@ export class EvcUserBikeDeviceBindInfo extends jsonEntity(
     nfcInfoList: F.listOrEmpty(EvcUserBikeInfo.fromJson, 'nfcInfoList'),
     vkeyProList: F.listOrEmpty(EvcUserBikeInfo.fromJson, 'vkeyProList'),
   },
-  { guard: 'fail', of: 'EvcUserBikeDeviceBindInfo' },
+  { guard: 'absent', of: 'EvcUserBikeDeviceBindInfo' },
 ) {
   static fromJson(map?: JsonRecord): EvcUserBikeDeviceBindInfo {
     return new EvcUserBikeDeviceBindInfo().read(map);

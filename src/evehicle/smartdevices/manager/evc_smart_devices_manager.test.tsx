@@ -54,12 +54,33 @@ describe('the device reply', () => {
     expect(info.topBanner).toEqual([]);
   });
 
-  it.each([
-    ['a wrong field type', { hasAddPermission: 'yes' }],
-    ['an entry that is not a map', { allDeviceList: [1] }],
-    ['a wrong type deep inside', { allDeviceList: [{ devices: [{ devices: [{ upgrade: 'no' }] }] }] }],
-  ])('fails on %s', (_case, overrides) => {
-    expect(() => EvcUserBikeDeviceBindInfo.fromJson(reply(overrides))).toThrow(TypeError);
+  // One value of another type costs only its key (a list with an entry that is no map, the
+  // list); the rest of the reply is read.
+  type Info = EvcUserBikeDeviceBindInfo;
+  it.each<[string, JsonRecord, (info: Info) => unknown, unknown]>([
+    [
+      'a wrong field type',
+      { hasAddPermission: 'yes' },
+      (info) => [info.hasAddPermission, info.allDeviceList.length],
+      [undefined, 2],
+    ],
+    [
+      'an entry that is not a map',
+      { allDeviceList: [1], hasAddPermission: true },
+      (info) => [info.allDeviceList, info.hasAddPermission],
+      [[], true],
+    ],
+    [
+      'a wrong type deep inside',
+      { allDeviceList: [{ devices: [{ bikeNo: 'B1', devices: [{ deviceId: 'VK1', upgrade: 'no' }] }] }] },
+      (info) => {
+        const device = info.allDeviceList[0]?.devices[0]?.devices[0];
+        return [device?.deviceId, device?.upgrade];
+      },
+      ['VK1', undefined],
+    ],
+  ])('reads past %s', (_case, overrides, value, expected) => {
+    expect(value(EvcUserBikeDeviceBindInfo.fromJson(reply(overrides)))).toEqual(expected);
   });
 
   it('tells smart remote kinds by the "blekey" start', () => {

@@ -28,11 +28,36 @@ describe('the battery order', () => {
     expect([bg, title, subTitle]).toEqual(colours);
   });
 
+  // One value of another type costs only its key; what the order costs and by when it is paid
+  // fail the reply.
+  const line = { name: '订单金额：', value: '¥399' };
+  it.each<[string, Record<string, unknown>, (order: BatteryOrderDetailBean) => unknown, unknown]>([
+    [
+      'a status code as text',
+      { orderStatus: { userOrderStatus: '3', userOrderStatusDesc: '待支付' }, subInfoList: [line] },
+      (order) => [order.orderStatus?.userOrderStatus, order.orderStatus?.userOrderStatusDesc],
+      [undefined, '待支付'],
+    ],
+    [
+      'a status that is a list',
+      { orderStatus: [], subInfoList: [line] },
+      (order) => order.subInfoList?.length,
+      1,
+    ],
+    ['lines that are a map', { subInfoList: { name: 'a' } }, (order) => order.subInfoList, undefined],
+    [
+      'a line name as a number',
+      { subInfoList: [{ ...line, name: 3 }] },
+      (order) => order.subInfoList?.[0]?.value,
+      '¥399',
+    ],
+  ])('reads past %s', (_case, json, value, expected) => {
+    expect(value(BatteryOrderDetailBean.fromJson(json))).toEqual(expected);
+  });
+
   it.each([
-    ['a status code as text', { orderStatus: { userOrderStatus: '3' } }],
-    ['a status that is a list', { orderStatus: [] }],
-    ['lines that are a map', { subInfoList: { name: 'a' } }],
-    ['a line value as a number', { subInfoList: [{ value: 3 }] }],
+    ['a line value as a number', { subInfoList: [{ name: '订单金额：', value: 399 }] }],
+    ['a time left to pay as text', { orderStatus: { userOrderStatus: 3, remainingPayTime: '59' } }],
   ])('fails as a whole on %s', (_case, json) => {
     expect(() => BatteryOrderDetailBean.fromJson(json)).toThrow(TypeError);
   });

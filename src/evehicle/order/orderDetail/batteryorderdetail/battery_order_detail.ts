@@ -3,10 +3,12 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_e
 import { ReplyShapeError } from '../../../../platform/outside_failure';
 import { EvehicleDio } from '../../../core';
 
-// A battery order as the server sends it, read strictly: a value of another type than listed
-// fails the whole reply.
+// A battery order as the server sends it. A value of another type than listed reads as unset and
+// the reading goes on, but for what the order costs and by when it is to be paid: the lines'
+// values (the order number and its amount among them) and the time left to pay fail the reply,
+// which the page meets like a failed request, rather than show an order without them.
 
-const strict = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 export class BatteryOrderDetailReq {
   constructor(
@@ -22,12 +24,12 @@ export class BatteryOrderDetailReq {
 /** The status card: the seconds left to pay, the status code and texts. */
 export class BatteryOrderStatus extends jsonEntity(
   {
-    remainingPayTime: F.number(undefined),
+    remainingPayTime: F.decisive(F.number(undefined)),
     userOrderStatus: F.number(undefined),
     orderStatusReminder: F.text(undefined),
     userOrderStatusDesc: F.text(undefined),
   },
-  strict('BatteryOrderStatus'),
+  reading('BatteryOrderStatus'),
 ) {
   static fromJson(map?: JsonRecord): BatteryOrderStatus {
     return new BatteryOrderStatus().read(map);
@@ -45,8 +47,8 @@ export class BatteryOrderStatus extends jsonEntity(
 
 /** One line of the detail card. */
 export class BatteryOrderSubInfo extends jsonEntity(
-  { name: F.text(undefined), value: F.text(undefined) },
-  strict('BatteryOrderSubInfo'),
+  { name: F.text(undefined), value: F.decisive(F.text(undefined)) },
+  reading('BatteryOrderSubInfo'),
 ) {
   static fromJson(map?: JsonRecord): BatteryOrderSubInfo {
     return new BatteryOrderSubInfo().read(map);
@@ -62,7 +64,7 @@ export class BatteryOrderDetailBean extends jsonEntity(
     orderStatus: F.entity(BatteryOrderStatus.fromJson, { nullReadsUnset: true }),
     subInfoList: F.entityList(BatteryOrderSubInfo.fromJson),
   },
-  strict('BatteryOrderDetailBean'),
+  reading('BatteryOrderDetailBean'),
 ) {
   static fromJson(map?: JsonRecord): BatteryOrderDetailBean {
     return new BatteryOrderDetailBean().read(map);

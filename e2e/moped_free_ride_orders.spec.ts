@@ -120,7 +120,9 @@ test('unsubscribe: the dialog, 狠心退订, the cancel, 退订成功 and the pa
   await expect(phone(page).getByTestId('free-ride-order-detail')).toHaveCount(0);
 });
 
-test('a refused unsubscribe stays and reloads; a failed order shows the error screen', async ({ page }) => {
+test('a refused unsubscribe stays and reloads; an order that cannot be read shows the error screen', async ({
+  page,
+}) => {
   await openDevhost(page);
   await setScenario(page, CANCEL, 'notBool');
   const screen = await openDetail(page, '套餐列表打开');
@@ -130,8 +132,15 @@ test('a refused unsubscribe stays and reloads; a failed order shows the error sc
   await expect.poll(async () => (await gatewayBodies(page, ORDER)).length).toBe(2);
   await expect(screen.getByTestId('free-ride-order-card')).toBeVisible();
 
+  // One value of another type costs only itself: the order is drawn, without the unsubscribe it names.
   await setScenario(page, ORDER, 'wrongType');
   await screen.getByTestId('ixo-title-bar-back-arrow').click();
+  const odd = await openDetail(page, '套餐列表打开');
+  await expect(odd.getByTestId('free-ride-order-card')).toContainText('电单畅行月包');
+  await expect(odd.getByRole('button', { name: '退订' })).toHaveCount(0);
+
+  await setScenario(page, ORDER, 'unreadableList');
+  await odd.getByTestId('ixo-title-bar-back-arrow').click();
   await openPreset(page, DETAIL_ROUTE, '套餐列表打开');
   await expect(detail(page).getByText('网络开小差，请稍后再试')).toBeVisible();
   await expect(phone(page).getByText('网络开小差', { exact: true })).toBeVisible();

@@ -246,10 +246,13 @@ function askedOrder({ body, ...request }: GatewayRequest) {
 
 /** The detail of the order asked for, as the edit writes it, or the server's not-found answer. */
 const orderDetail =
-  (edit: (order: Record<string, unknown>) => Record<string, unknown> = (order) => order) =>
+  (
+    edit: (order: Record<string, unknown>) => Record<string, unknown> = (order) => order,
+    data: (orders: Record<string, unknown>[]) => Record<string, unknown> = (orders) => ({ list: orders }),
+  ) =>
   (request: GatewayRequest) => {
     const found = askedOrder(request);
-    return found ? success({ list: [edit(orderOf(found.held, found.product, Date.now()))] }) : NO_ORDER;
+    return found ? success(data([edit(orderOf(found.held, found.product, Date.now()))])) : NO_ORDER;
   };
 
 const withStatus = (status: number, text: string) =>
@@ -320,7 +323,14 @@ export const mopedFreeRideArea: GatewayArea = {
         targetGuid: () => success(packages()),
         // The tabs in another order than the offerings: the second tab is the first offering's type.
         misaligned: () => success(packages({ businessTypeList: [...types].reverse() })),
+        // One odd value costs only itself; a package price that cannot be read is no list at all.
         wrongType: () => success(packages({ showTab: '1' })),
+        unreadablePrice: () =>
+          success(
+            packages({
+              sellList: [offering(2, { generalPackages: [{ guid: 'g', title: '周卡', payPrice: 9.9 }] })],
+            }),
+          ),
         general6: () =>
           success(packages({ sellList: [offering(2, { generalPackages: generals(2, 6) }), offering(5)] })),
         general30: () =>
@@ -379,7 +389,12 @@ export const mopedFreeRideArea: GatewayArea = {
           location: { ...(order.location as Record<string, unknown>), cityName: '' },
         })),
         emptyList: () => success({ list: [] }),
+        // One odd value costs only itself; a list of orders that is no list is no order.
         wrongType: orderDetail((order) => ({ ...order, showCancel: '1' })),
+        unreadableList: orderDetail(
+          (order) => order,
+          (orders) => ({ list: orders[0] }),
+        ),
       },
     },
     'user.ev.happy.ride.order.cancel': {

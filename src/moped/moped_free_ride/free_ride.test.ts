@@ -41,12 +41,37 @@ describe('package data', () => {
   });
 
   it.each([
-    ['a text showTab', { showTab: '1' }],
-    ['a numeric tips text', { tips: 3 }],
-    ['an offering that is no map', { sellList: [null] }],
-    ['a slide with a numeric address', { sellList: [{ resourceConfig: { slideShow: [{ image: 1 }] } }] }],
-    ['a decimal business type', { businessTypeList: [{ businessType: 2.5 }] }],
-  ])('fails the whole reply on %s', (_case, map) => {
+    ['a text showTab', { showTab: '1', tips: 't' }, { showTab: null, tips: 't' }],
+    ['a numeric tips text', { tips: 3, showTab: 1 }, { tips: null, showTab: 1 }],
+    ['an offering that is no map', { sellList: [null], tips: 't' }, { sellList: [], tips: 't' }],
+    [
+      'a slide with a numeric address',
+      { sellList: [{ sellGuid: 's', resourceConfig: { slideShow: [{ image: 1, jumpUrl: 'u' }] } }] },
+      {
+        sellList: [
+          expect.objectContaining({
+            sellGuid: 's',
+            resourceConfig: expect.objectContaining({ slideShow: [{ image: null, jumpUrl: 'u' }] }),
+          }),
+        ],
+      },
+    ],
+    [
+      'a decimal business type',
+      { businessTypeList: [{ businessType: 2.5, businessTypeName: 'A' }] },
+      { businessTypeList: [{ businessType: null, businessTypeName: 'A' }] },
+    ],
+  ])('reads %s as absent and the rest of the reply', (_case, map, read) => {
+    expect(data(map).toJson()).toMatchObject(read);
+  });
+
+  it.each([
+    ['a general package', { tips: 't', sellList: [{ generalPackages: [{ guid: 'g', payPrice: 9.9 }] }] }],
+    [
+      'a restricted package',
+      { sellList: [{ restrictPackages: [{ guid: 'g', payPrice: '1' }, { payPrice: {} }] }] },
+    ],
+  ])('fails the whole reply on a price of %s it cannot read', (_case, map) => {
     expect(() => data(map)).toThrow(JsonShapeError);
   });
 
@@ -54,7 +79,9 @@ describe('package data', () => {
     const map = { showTab: 1, tips: 'abc' };
     expect(data(map).raw).toBe(map);
     expect(MopedFreeSecretEntity.fromJson({ payType: 2, flowChart: 'x' }).toJson()).toEqual({ payType: 2 });
-    expect(() => MopedFreeSecretEntity.fromJson({ payType: 1, flowChart: 2 })).toThrow(JsonShapeError);
+    expect(MopedFreeSecretEntity.fromJson({ payType: 1, flowChart: 2 }).toJson()).toEqual({ payType: 1 });
+    // The way the package is paid is never guessed.
+    expect(() => MopedFreeSecretEntity.fromJson({ payType: '3' })).toThrow(JsonShapeError);
   });
 });
 

@@ -1,5 +1,6 @@
 // The package data of "user.ev.happy.ride.package.newList" and the password-free state of
-// "user.ev.subscribe.hadOpenSecret". A value of the wrong JSON type fails the whole reply.
+// "user.ev.subscribe.hadOpenSecret". A value of another JSON type reads as its key's absent value,
+// except what a package costs and which way the rider pays: those fail the reply rather than be guessed.
 import { isRecord, type JsonField, type JsonRecord, JsonShapeError, JsonTypes } from '../../../platform/json';
 import {
   JsonFields as F,
@@ -9,7 +10,7 @@ import {
   jsonTextForm,
 } from '../../../platform/json_entity';
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 /** A list of maps, each read into the entity; `absent` for a missing key or a null, no null entry. */
 export function mapList<E, A extends E[] | undefined>(
@@ -68,7 +69,8 @@ const generalFields = {
   originalPrice: F.text(undefined),
   sellPrice: F.text(undefined),
   title: F.text(undefined),
-  payPrice: F.text(undefined),
+  // The price the package is offered at: never offered without it.
+  payPrice: F.decisive(F.text(undefined)),
   showNewUserTag: F.int(undefined),
   oldUserPrice: F.text(undefined),
   newUserPrice: F.text(undefined),
@@ -91,7 +93,7 @@ export class GeneralPackages extends jsonEntity(generalFields, reading('GeneralP
 
 const restrictFields = {
   oldUserPrice: F.text(undefined),
-  payPrice: F.text(undefined),
+  payPrice: F.decisive(F.text(undefined)),
   recommend: F.int(undefined),
   showOriginal: F.int(undefined),
   originalPrice: F.text(undefined),
@@ -201,7 +203,7 @@ export class MopedFreeMainBuyEntity extends jsonEntity(mainBuyFields, reading('M
     return this.rawText;
   }
 
-  /** Throws JsonShapeError on a value of the wrong type. */
+  /** Throws JsonShapeError on a package price it cannot read. */
   static fromJson(map: JsonRecord): MopedFreeMainBuyEntity {
     const entity = new MopedFreeMainBuyEntity().read(map);
     entity.raw = map;
@@ -214,7 +216,8 @@ export class MopedFreeMainBuyEntity extends jsonEntity(mainBuyFields, reading('M
 }
 
 const secretFields = {
-  payType: F.int(undefined),
+  // Picks the way the package is paid (3 buys at once): an unreadable one is no state at all.
+  payType: F.decisive(F.int(undefined)),
   // Checked, never kept.
   flowChart: F.tested(JsonTypes.text, { orNull: true }),
 };

@@ -1,10 +1,10 @@
 // The rider's package orders of "user.ev.happy.ride.order.list", read by the mine model itself.
-// A value of the wrong JSON type fails the whole reply.
+// A value of another JSON type reads as its key's absent value; the list itself must be read.
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
 import { mapList } from './free_ride_entities';
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 // Absent texts stay absent: the row shows them as "" and tracking sends "".
 const textForm = () => F.textForm(undefined, undefined);
 
@@ -47,13 +47,14 @@ export class PackageList extends jsonEntity(packageFields, reading('PackageList'
 
 const mineFields = {
   sellTitle: F.text(undefined),
-  list: mapList(PackageList.fromJson, [] as PackageList[]),
+  // A list that cannot be read is no answer, never "no packages": the rider would buy one again.
+  list: F.decisive(mapList(PackageList.fromJson, [] as PackageList[])),
   allorderStatus: F.textForm('', ''),
 };
 
 /** One page of the rider's package orders. */
 export class MopedFreeRideMineEntity extends jsonEntity(mineFields, reading('MopedFreeRideMineEntity')) {
-  /** Throws JsonShapeError on a value of the wrong type. */
+  /** Throws JsonShapeError on a list it cannot read. */
   static fromJson(map: JsonRecord): MopedFreeRideMineEntity {
     return new MopedFreeRideMineEntity().read(map);
   }

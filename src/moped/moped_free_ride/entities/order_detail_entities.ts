@@ -1,10 +1,10 @@
 // The order of "user.ev.happy.ride.order": read by the detail model itself, never through the
-// deserializer registry. A value of the wrong JSON type fails the whole reply.
+// deserializer registry. A value of another JSON type reads as its key's absent value.
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
 import { mapList } from './free_ride_entities';
 
-const reading = (of: string) => ({ guard: 'fail', of, startUnset: true }) as const;
+const reading = (of: string) => ({ guard: 'absent', of, startUnset: true }) as const;
 
 const nested = new Set(['location', 'unavailableReasons', 'bottomModule', 'list']);
 
@@ -110,7 +110,6 @@ export class MopedFreeRideOrderDetailInfoEntity extends jsonEntity(
   orderFields,
   reading('MopedFreeRideOrderDetailInfoEntity'),
 ) {
-  /** Throws JsonShapeError on a value of the wrong type. */
   static fromJson(map?: JsonRecord): MopedFreeRideOrderDetailInfoEntity {
     const order = new MopedFreeRideOrderDetailInfoEntity().read(map);
     order.bottomModule ??= BottomModule.none();
@@ -134,7 +133,6 @@ export class MopedFreeRideOrderListInfoEntity extends jsonEntity(
   listFields,
   reading('MopedFreeRideOrderListInfoEntity'),
 ) {
-  /** Throws JsonShapeError on a value of the wrong type. */
   static fromJson(map: JsonRecord): MopedFreeRideOrderListInfoEntity {
     return new MopedFreeRideOrderListInfoEntity().read(map);
   }

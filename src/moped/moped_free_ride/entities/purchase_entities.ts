@@ -1,16 +1,17 @@
 // The replies of a free-ride purchase: the package's terms ("user.ev.happy.ride.package.confirm")
-// and the purchase ("user.ev.happy.ride.package.purchase"). A value of another JSON type fails
-// the reply.
+// and the purchase ("user.ev.happy.ride.package.purchase"). A value of another JSON type reads as
+// its key's absent value, except the amounts, the coupon and the order paid: those fail the reply.
 import { copyRecord, type JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_entity';
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 const detailFields = {
   packageTime: F.text(undefined),
   timePeriod: F.text(undefined),
   expireDate: F.text(undefined),
-  overTimeFee: F.text(undefined),
+  // What a ride beyond the package costs: no package is bought without it shown.
+  overTimeFee: F.decisive(F.text(undefined)),
 };
 
 /** The terms rows of the confirm sheet. */
@@ -34,9 +35,10 @@ const confirmFields = {
   rules: F.text(undefined),
   specialText: F.text(undefined),
   newUser: F.required(F.int(undefined)),
-  payPrice: F.text(undefined),
+  // The amount shown and sent with the purchase, and the coupon it was worked out with.
+  payPrice: F.decisive(F.text(undefined)),
   discountText: F.text(undefined),
-  couponGuid: F.text(undefined),
+  couponGuid: F.decisive(F.text(undefined)),
 };
 const CONFIRM_KEYS = Object.keys(confirmFields) as (keyof typeof confirmFields)[];
 
@@ -45,7 +47,7 @@ export class MopedFreeRideConfirmPayEntity extends jsonEntity(
   confirmFields,
   reading('MopedFreeRideConfirmPayEntity'),
 ) {
-  /** Throws JsonShapeError on a missing "newUser" or a value of the wrong type. */
+  /** Throws JsonShapeError on a missing "newUser" or an amount, coupon or term it cannot read. */
   static fromJson(map: JsonRecord): MopedFreeRideConfirmPayEntity {
     return new MopedFreeRideConfirmPayEntity().read(map);
   }
@@ -55,10 +57,11 @@ export class MopedFreeRideConfirmPayEntity extends jsonEntity(
   }
 }
 
+// Whether anything is left to pay, how much and for which order: never guessed.
 const payPreFields = {
-  orderNo: F.text(undefined),
-  payPrice: F.text(undefined),
-  payType: F.int(undefined),
+  orderNo: F.decisive(F.text(undefined)),
+  payPrice: F.decisive(F.text(undefined)),
+  payType: F.decisive(F.int(undefined)),
   scene: F.int(undefined),
   orderGuid: F.text(undefined),
 };

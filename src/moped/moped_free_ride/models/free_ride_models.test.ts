@@ -65,7 +65,12 @@ describe('the buy model', () => {
   });
 
   it('exposes the bar once, keeps its data on a failed or unreadable reply and always ends the overlay', async () => {
-    const host = await buyHost([packages('a'), reply(null, 1), reply({ showTab: 'x' }), packages('b')]);
+    const host = await buyHost([
+      packages('a'),
+      reply(null, 1),
+      reply({ sellList: [{ generalPackages: [{ payPrice: 9.9 }] }] }),
+      packages('b'),
+    ]);
     const stop = vi.spyOn(LoadingToast, 'stopLoading');
     const model = new MopedFreeRideBuyModel();
     const notified = vi.fn();

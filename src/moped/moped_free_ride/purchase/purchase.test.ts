@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { okReply } from '../../../bridge/services/testing/services_host';
-import type { JsonRecord } from '../../../platform/json';
+import { type JsonRecord, JsonShapeError } from '../../../platform/json';
 import type { BuildContext } from '../../../platform/navigation';
 import { drainTasks } from '../../../platform/testing/drain_tasks';
 import { rideMapHost } from '../../../ride/map/zv_ride_map_comp/testing/ride_map_host';
@@ -53,6 +53,32 @@ describe('the purchase replies and sheets', () => {
     [{ payPrice: '9.9' }, true],
   ])('a purchase %j is complete: %s', (map, complete) => {
     expect(MopedFreeRidePayPreEntity.fromJson(map).complete).toBe(complete);
+  });
+
+  it.each([
+    ['a text pay type', { payType: '0', payPrice: '9.9', orderNo: 'P1' }],
+    ['a numeric price', { payType: 0, payPrice: 9.9, orderNo: 'P1' }],
+    ['a numeric order', { payType: 0, payPrice: '9.9', orderNo: 1 }],
+  ])('fails a purchase answer with %s rather than read it as paid or pay a guess', (_case, map) => {
+    expect(() => MopedFreeRidePayPreEntity.fromJson(map)).toThrow(JsonShapeError);
+  });
+
+  it.each([
+    ['a numeric price', { payPrice: 9.9 }],
+    ['a numeric coupon', { couponGuid: 5 }],
+    ['a numeric overtime fee', { packageDetail: { overTimeFee: 2 } }],
+  ])('fails the terms on %s', (_case, map) => {
+    expect(() => MopedFreeRideConfirmPayEntity.fromJson({ newUser: 1, ...map })).toThrow(JsonShapeError);
+  });
+
+  it('reads the terms past a text of another type', () => {
+    const read = MopedFreeRideConfirmPayEntity.fromJson({
+      newUser: 1,
+      payPrice: '9.9',
+      discountText: 3,
+      rules: 'r',
+    });
+    expect(read).toMatchObject({ payPrice: '9.9', discountText: undefined, rules: 'r' });
   });
 
   it('needs the new-user flag of the terms', () => {

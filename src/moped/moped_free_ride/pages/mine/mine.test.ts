@@ -117,8 +117,13 @@ describe('the mine entities', () => {
       sellTitle: null,
       list: [],
     });
-    expect(() => MopedFreeRideMineEntity.fromJson({ list: [{ canUse: '1' }] })).toThrow();
+    // One odd value costs only itself; a list that cannot be read is no answer, never "no packages".
+    expect(MopedFreeRideMineEntity.fromJson({ list: [{ canUse: '1', name: 'n' }] }).list[0]).toMatchObject({
+      canUse: 0,
+      name: 'n',
+    });
     expect(() => MopedFreeRideMineEntity.fromJson({ list: ['x'] })).toThrow();
+    expect(() => MopedFreeRideMineEntity.fromJson({ list: {} })).toThrow();
   });
 
   it.each([
@@ -142,7 +147,7 @@ describe('the mine model', () => {
   it('loads page 1, then page 2 on asking, sends the page event and the change bar once; a mistyped page keeps the list', async () => {
     const replies: Record<number, unknown> = {
       1: reply({ list: orders(10), allorderStatus: 1 }),
-      2: reply({ list: [{ canUse: 'x' }] }),
+      2: reply({ list: [{ canUse: 1 }, 'x'] }),
     };
     const host = await rideMapHost({
       server: (body: JsonRecord) => replies[Number(body.pageNum)],

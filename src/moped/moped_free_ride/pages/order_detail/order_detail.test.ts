@@ -116,12 +116,19 @@ describe('the order entities', () => {
   });
 
   it.each([
-    [{ list: [{ showCancel: '1' }] }],
-    [{ list: [null] }],
-    [{ list: {} }],
-    [{ list: [{ unavailableReasons: ['a'] }] }],
-  ])('fail on a mistyped reply %j', (map) => {
-    expect(() => MopedFreeRideOrderListInfoEntity.fromJson(map as JsonRecord)).toThrow();
+    ['showCancel', { showCancel: '1', name: 'n' }, { showCancel: 0, name: 'n' }],
+    ['a reason', { unavailableReasons: ['a'], name: 'n' }, { unavailableReasons: [], name: 'n' }],
+    [
+      'the bottom status',
+      { bottomModule: { text: '去骑行', status: '3' } },
+      { bottomModule: { text: '去骑行', status: 0 } },
+    ],
+  ])('read an order with %s of another type, the rest kept', (_what, order, read) => {
+    expect(MopedFreeRideOrderListInfoEntity.fromJson({ list: [order] }).list?.[0]).toMatchObject(read);
+  });
+
+  it.each([[{ list: [null] }], [{ list: {} }]])('read no order from %j', (map) => {
+    expect(MopedFreeRideOrderListInfoEntity.fromJson(map as JsonRecord).list?.[0]).toBeUndefined();
   });
 });
 
@@ -143,7 +150,7 @@ describe('the order detail model', () => {
     ['a failure', reply(null, 1)],
     ['no orders', reply({ list: [] })],
     ['no data', reply(null)],
-    ['a mistyped order', reply({ list: [{ canUse: 'x' }] })],
+    ['a list of orders that is no list', reply({ list: { canUse: 1 } })],
     ['data that is no map', reply('list')],
   ])('shows the error screen on %s', async (_what, orderReply) => {
     const { model } = await detailHost(orderReply);

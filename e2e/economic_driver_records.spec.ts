@@ -71,12 +71,11 @@ test('a not-logged-in reply opens the host login page and the request still fail
     .toEqual(['/hitch/user/login_page']);
 });
 
-test('an order without its passenger journeys fails the whole page', async ({ page }) => {
+test('an order without its passenger journeys is left out; the rest of the page is read', async ({ page }) => {
   await open(page);
   await setScenario(page, 'taxi.driver.journeyList', 'noPaxJourneys');
-  expect(await tap(page, 'taxi')).toBe(
-    'taxi 失败: JsonShapeError: Expected a list at "paxJourneys" of EconomicOrderInfo',
-  );
+  const record = recordOf(await tap(page, 'taxi'), 'taxi');
+  expect(record.list.map((order: { journeyId: string }) => order.journeyId)).toEqual(['o2']);
 });
 
 test('the journey detail reads its two passengers; the comment tags are written as route aids', async ({

@@ -221,7 +221,7 @@ export const routePresets: RoutePresets = withDriverAt({
     {
       label: '个人中心 资料读取失败',
       args: { bizScene: '3' },
-      scenarios: { 'taxi.driver.getDriverInfo': 'ratingNumber' },
+      scenarios: { 'taxi.driver.getDriverInfo': 'balanceNumber' },
     },
   ],
   [DRIVER_ROUTES.navigationSetting]: [

@@ -541,7 +541,11 @@ export const economicDriverArea = answeredNow(
         // A number where the profile has a text: the whole profile cannot be read.
         scenarios: {
           code103: notLoggedIn,
-          ratingNumber: (request) => success({ ...(driverInfo(request).data as object), rating: 4.9 }),
+          // The balance as a number where its text stands: an amount the home cannot read.
+          balanceNumber: (request) => {
+            const profile = driverInfo(request).data as { balance: string };
+            return success({ ...profile, balance: Number(profile.balance) });
+          },
         },
       },
       'taxi.driver.orderPoi': { reply: () => success(fixtures.nearby) },

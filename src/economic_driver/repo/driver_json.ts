@@ -1,18 +1,20 @@
 // The driver's reply records read and write under one set of rules. A missing key and a null are
 // the same: absent. Types are tested, never converted (a number is no text, 0 is no flag), except
-// in a converted text list. A wrong type, a missing required record or list, a record where no map
-// stands, or a null item of a record list fails the whole read: the reader throws JsonShapeError
-// and no record is delivered. Writers put every plain field in the map (null when unset) and a
-// nested record or record list only when the record holds one.
+// in a converted text list. A value of another type reads as its key's absent value and the
+// reading goes on; an item of a record list that cannot be read (no map, or a record without what
+// it must have) is left out of its list. A missing required record or list fails its record, and
+// a decisive value (an amount offered or earned, a status that ends an order) that cannot be read
+// fails every record holding it: the reader throws JsonShapeError and no record is delivered.
+// Writers put every plain field in the map (null when unset) and a nested record or record list
+// only when the record holds one.
 import {
-  isList,
+  DecisiveShapeError,
   isRecord,
   type JsonField,
   type JsonRecord,
   JsonShapeError,
   type JsonType,
   JsonTypes,
-  jsonType,
 } from '../../platform/json';
 import { type EntityTable, JsonFields as F, jsonEntity, jsonTextForm } from '../../platform/json_entity';
 
@@ -27,9 +29,9 @@ abstract class DriverRecord {
 // Each record base's fields in reading order, the tested keys left out.
 const fieldNames = new WeakMap<object, readonly string[]>();
 
-/** The base class of a driver record read by `table`; a failing value fails the read. */
+/** The base class of a driver record read by `table`: a value of another type costs only itself. */
 export function driverRecord<T extends EntityTable>(table: T, of: string) {
-  const base = jsonEntity(table, { guard: 'fail', of }, DriverRecord);
+  const base = jsonEntity(table, { guard: 'absent', of }, DriverRecord);
   fieldNames.set(
     base,
     Object.keys(table).filter((name) => !table[name]?.tested),
@@ -63,12 +65,6 @@ function listField<T, A extends AbsentList>(
  */
 export type RecordReader<E> = (map: JsonRecord) => E | undefined;
 
-const mapsOrNulls = jsonType(
-  'a list of maps',
-  (value): value is (JsonRecord | null)[] =>
-    isList(value) && value.every((item) => item === null || isRecord(item)),
-);
-
 /** An item's text: a text as it is, a number by its digits. */
 const textOf = (item: unknown): string => (typeof item === 'string' ? item : jsonTextForm(item));
 
@@ -99,6 +95,9 @@ export const DriverFields = {
   intList: <A extends AbsentList>(absent: A): JsonField<ListOf<number, A>> =>
     listField<number, A>({ type: JsonTypes.intList, onNull: { value: undefined } }, absent),
 
+  /** The field, failing every record holding it when it cannot be read (see `JsonFields.decisive`). */
+  decisive: F.decisive,
+
   /** A nested record; absent leaves none. */
   record: <E>(read: RecordReader<E>): JsonField<E | undefined> =>
     F.entity((map) => read(map as JsonRecord) as E, { nullReadsUnset: true }),
@@ -107,28 +106,18 @@ export const DriverFields = {
   requiredRecord: <E>(read: RecordReader<E>): JsonField<E> =>
     F.required(F.entity((map) => read(map as JsonRecord) as E)),
 
-  /** A list of records, one per map, in the server's order; a null item fails. */
+  /**
+   * A list of records, one per map, in the server's order; an item that cannot be read is left
+   * out, a decisive value that cannot be read fails the list.
+   */
   recordList<E, A extends AbsentList>(read: RecordReader<E>, absent: A): JsonField<ListOf<E, A>> {
     return listField<E, A>(
       {
         type: JsonTypes.list,
-        convert: (value) => (value as unknown[]).map((item) => readItem(read, item)),
+        convert: (value) => (value as unknown[]).flatMap((item) => readItem(read, item)),
         onNull: { value: undefined },
       },
       absent,
-    );
-  },
-
-  /** A list of records whose null items are skipped; absent is the empty list. */
-  nullSkippingList<E>(read: RecordReader<E>): JsonField<E[]> {
-    return listField<E, 'empty'>(
-      {
-        type: mapsOrNulls,
-        convert: (value) =>
-          (value as (JsonRecord | null)[]).flatMap((item) => (item === null ? [] : [read(item) as E])),
-        onNull: { value: undefined },
-      },
-      'empty',
     );
   },
 
@@ -141,9 +130,15 @@ export const DriverFields = {
   from: F.from,
 };
 
-function readItem<E>(read: RecordReader<E>, item: unknown): E {
-  if (!isRecord(item)) throw new JsonShapeError('item', 'a map', 'a record list');
-  return read(item) as E;
+/** The item's record, or none when it is no map or fails its own reading. */
+function readItem<E>(read: RecordReader<E>, item: unknown): E[] {
+  if (!isRecord(item)) return [];
+  try {
+    return [read(item) as E];
+  } catch (error) {
+    if (!(error instanceof JsonShapeError) || error instanceof DecisiveShapeError) throw error;
+    return [];
+  }
 }
 
 /** A key of a writer's order; with "?", it is written only when the record holds a value. */

@@ -41,37 +41,125 @@ const pending = (more: JsonRecord = {}): JsonRecord => ({
 });
 
 describe('reading rules', () => {
-  const fails: [string, () => unknown][] = [
-    ['a number in a text field', () => EconomicDriverInfoRes.fromJson({ rating: 4.9 })],
-    ['digits in a whole-number field', () => EconomicOrderInfo.fromJson(order({ distance: '12' }))],
-    ['1 in a flag field', () => EconomicOrderInfo.fromJson(order({ directReceiveOrder: 1 }))],
-    ['a map in a converted text list', () => EconomicOrderInfo.fromJson(order({ receiveOrder: 'a' }))],
-    ['a number in a strict text list', () => EcoPreCancelOrderRes.fromJson({ content: ['a', 1] })],
-    ['a text where a record stands', () => EconomicOrderInfo.fromJson(order({ startAddr: 'A' }))],
-    ['a missing required list', () => EconomicOrderInfo.fromJson(order({ paxJourneys: null }))],
+  // One value of another type, or one list item that cannot be read, costs only itself: the
+  // rest of the record is read.
+  it.each<[string, () => unknown, unknown]>([
+    ['a number in a text field', () => EconomicDriverInfoRes.fromJson({ rating: 4.9, name: 'n' }).name, 'n'],
     [
-      'a missing required record',
-      () => EconomicOrderInfo.fromJson(order({ paxJourneys: [{ startAddr: address('A') }] })),
+      'digits in a whole-number field',
+      () => EconomicOrderInfo.fromJson(order({ distance: '12' })).distance,
+      undefined,
     ],
-    ['a null item of a record list', () => EconomicOrderInfo.fromJson(order({ promoList: [null] }))],
-    ['a text item of a record list', () => EconomicHitchOrderListRes.fromList(['a'])],
-    ['hitch data that is a map', () => EconomicHitchOrderListRes.fromList({ journeyId: 'h1' })],
-    ['a text that is not a colour list', () => JourneyTagsBean.fromMap({ bgColor: '#fff' })],
+    [
+      '1 in a flag field',
+      () => EconomicOrderInfo.fromJson(order({ directReceiveOrder: 1 })).directReceiveOrder,
+      undefined,
+    ],
+    [
+      'a text for a converted text list',
+      () => EconomicOrderInfo.fromJson(order({ receiveOrder: 'a' })).receiveOrder,
+      [],
+    ],
+    [
+      'a text where a record stands',
+      () => EconomicOrderInfo.fromJson(order({ startAddr: 'A' })).startAddr,
+      undefined,
+    ],
+    [
+      'an item without its required record',
+      () =>
+        EconomicOrderInfo.fromJson(
+          order({ paxJourneys: [{ startAddr: address('A') }, order().paxJourneys] }),
+        ),
+      expect.objectContaining({ paxJourneys: [] }),
+    ],
+    [
+      'a null and a text item of a record list',
+      () => EconomicOrderInfo.fromJson(order({ promoList: [null, 'a', { promoText: 'p' }] })).promoList,
+      [expect.objectContaining({ promoText: 'p' })],
+    ],
+    [
+      'a text item of the hitch list',
+      () => EconomicHitchOrderListRes.fromList(['a', { journeyId: 'h1' }])?.data.length,
+      1,
+    ],
+    [
+      'a text that is not a colour list',
+      () => JourneyTagsBean.fromMap({ bgColor: '#fff', name: 't' })?.name,
+      't',
+    ],
     [
       'a parcel departure type 6',
-      () => EconomicGoodsOrderListRes.fromMap({ deliverJourneyList: [{ instantType: 6 }] }),
+      () =>
+        EconomicGoodsOrderListRes.fromMap({ deliverJourneyList: [{ instantType: 6, price: 100 }] })
+          ?.deliverJourneyList?.[0],
+      expect.objectContaining({ departureType: GoodDepartureType.none, price: 100 }),
     ],
     [
       'a wrong type of a tested-and-dropped key',
-      () => EconomicOrderInfo.fromJson(order({ thankFeeText: 5 })),
+      () => EconomicOrderInfo.fromJson(order({ thankFeeText: 5, journeyId: 'j' })).journeyId,
+      'j',
     ],
     [
       'a wrong type deep in a page',
-      () => EconomicOrderListRes.fromJson({ list: [order({ startAddr: { lon: 120.1 } })] }),
+      () =>
+        EconomicOrderListRes.fromJson({ list: [order({ startAddr: { lon: 120.1, shortAddr: 'A' } })] })
+          .list?.[0]?.startAddr,
+      expect.objectContaining({ lon: undefined, shortAddr: 'A' }),
     ],
-    ['a text in a list of whole numbers', () => EconomicOrderListRes.fromJson({ bizTypes: [1, '2'] })],
-  ];
-  it.each(fails)('%s fails the whole read', (_case, read) => {
+    [
+      'a text in a list of whole numbers',
+      () => EconomicOrderListRes.fromJson({ bizTypes: [1, '2'], list: [] }).bizTypes,
+      [],
+    ],
+  ])('%s reads as absent and the rest is read', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  // What an amount offered or earned, an order's state, the listening state and the cancel's
+  // question decide is never guessed: such a value that cannot be read fails every record holding it.
+  it.each<[string, () => unknown]>([
+    ['a missing required list', () => EconomicOrderInfo.fromJson(order({ paxJourneys: null }))],
+    ['hitch data that is a map', () => EconomicHitchOrderListRes.fromList({ journeyId: 'h1' })],
+    [
+      'a hall price as a text',
+      () => EconomicOrderListRes.fromJson({ list: [order({ driverProFarePrice: '1500' })] }),
+    ],
+    [
+      'a hall reward as a text',
+      () => EconomicOrderListRes.fromJson({ list: [order({ totalBounty: '100' })] }),
+    ],
+    [
+      'a hitch price as a text',
+      () => EconomicHitchOrderListRes.fromList([{ journeyId: 'h1', price: '3000' }]),
+    ],
+    ['a hitch thanks fee as a text', () => EconomicHitchOrderListRes.fromList([{ tipPrice: '5' }])],
+    [
+      'a parcel price as a text',
+      () => EconomicGoodsOrderListRes.fromMap({ deliverJourneyList: [{ price: '9.5' }] }),
+    ],
+    [
+      'a trip income as a text',
+      () => EconomicJourneyDetailRes.fromJson({ driverPriceInfo: { driverProFarePrice: '1500' } }),
+    ],
+    [
+      'a passenger order state as a text',
+      () => EconomicJourneyDetailRes.fromJson({ paxJourneys: [{ orderStatus: '50' }] }),
+    ],
+    ['a result page order state as a text', () => PaxJourneys.fromJson({ paxOrderStatus: '60' })],
+    [
+      'an order to serve whose state is a text',
+      () => PendingTravelOrderRes.fromMap({ taxiNowOrders: [pending({ orderStatus: '20' })] }),
+    ],
+    [
+      'a history income as a text',
+      () => EconomicHistoryJourneyListRes.fromJson({ list: [{ priceInfoDto: { totalBounty: '100' } }] }),
+    ],
+    ['a profile balance as a number', () => EconomicDriverInfoRes.fromJson({ balance: 12.5 })],
+    ['a profile total income as a text', () => EconomicDriverInfoRes.fromJson({ incometotal: '1000' })],
+    ['a listening state as a text', () => OrderReceiveConfigModel.fromMap({ openStatus: '20' })],
+    ['a cancel warning that is one text', () => EcoPreCancelOrderRes.fromJson({ content: 'one line' })],
+  ])('%s fails the whole read', (_case, read) => {
     expect(read).toThrow(JsonShapeError);
   });
 
@@ -116,10 +204,10 @@ describe('reading rules', () => {
     ]);
   });
 
-  it('parcel orders: null price items skipped, the departure type by position, dropped keys tested', () => {
+  it('parcel orders: price items that are no map skipped, the departure type by position, dropped keys tested', () => {
     const res = EconomicGoodsOrderListRes.fromMap({
       deliverJourneyList: [
-        { priceItems: [null, { priceDesc: '加价5元' }], distance: 300, ruleUrl: 'r' },
+        { priceItems: [null, 1, { priceDesc: '加价5元' }], distance: 300, ruleUrl: 'r' },
         { instantType: 5, goodsInfo: { goodsTypeName: '文件', goodsWeight: 1 } },
       ],
     });
@@ -341,8 +429,14 @@ describe('journey detail', () => {
   });
 
   it('the price record takes "hasPostPay" as a text, the passenger journey as a whole number', () => {
-    expect(() => PaxJourneys.fromJson({ priceInfo: { hasPostPay: 1 } })).toThrow(JsonShapeError);
-    expect(() => PaxJourneys.fromJson({ hasPostPay: '1' })).toThrow(JsonShapeError);
+    expect(PaxJourneys.fromJson({ priceInfo: { hasPostPay: 1, thanksFee: 5 } }).priceInfo).toMatchObject({
+      hasPostPay: undefined,
+      thanksFee: 5,
+    });
+    expect(PaxJourneys.fromJson({ hasPostPay: '1', name: '周' })).toMatchObject({
+      hasPostPay: undefined,
+      name: '周',
+    });
     expect(PaxJourneys.fromJson({ hasPostPay: 1 }).hasPostPay).toBe(1);
   });
 });
@@ -500,13 +594,13 @@ describe('history, notice calls and orders to serve', () => {
     });
   });
 
-  it('the pending reply needs the guid list and both positions of each order', () => {
+  it('an order to serve without its guid list or either position is left out of its list', () => {
     const res = PendingTravelOrderRes.fromMap({ scheduleOrders: [pending()] });
     expect(JSON.parse(JSON.stringify(res))).toMatchObject({ taxiNowOrders: null, relayOrders: null });
     for (const key of ['poolPaxJourneyGuidList', 'startPosition', 'endPosition']) {
-      expect(() => PendingTravelOrderRes.fromMap({ scheduleOrders: [pending({ [key]: null })] })).toThrow(
-        JsonShapeError,
-      );
+      const orders = [pending({ [key]: null, name: 'left out' }), pending({ name: 'kept' })];
+      const read = PendingTravelOrderRes.fromMap({ scheduleOrders: orders });
+      expect(read?.scheduleOrders?.map((order) => order.name)).toEqual(['kept']);
     }
   });
 });
@@ -549,12 +643,16 @@ describe('profile and settings records', () => {
   });
 
   it('car summary checks the colour and city code and keeps neither; tools absent give none', () => {
-    expect(() => DriverCarInfo.fromJson({ vehicleColor: 1 })).toThrow(JsonShapeError);
+    expect(DriverCarInfo.fromJson({ vehicleColor: 1, statusDetail: 2 }).statusDetail).toBe(2);
     expect(Object.keys(DriverCarInfo.fromJson({ vehicleColor: '白', statusDetail: 1 }))).not.toContain(
       'vehicleColor',
     );
     expect(DriverToolsRes.fromJson({ configList: null }).configList).toBeUndefined();
-    expect(() => HomeNotificationRes.fromMap({ content: 1 })).toThrow(JsonShapeError);
+    expect(HomeNotificationRes.fromMap({ content: 1, buttonText: '去看看' }).toJson()).toEqual({
+      buttonText: '去看看',
+      content: null,
+      buttonUrl: null,
+    });
   });
 
   it.each([
@@ -568,7 +666,7 @@ describe('profile and settings records', () => {
     expect([config.orderOpenStatus, config.buttonTitle]).toEqual([listening, title]);
   });
 
-  it('receiving settings defaults, and a wrong type fails', () => {
+  it('receiving settings defaults; a wrong type reads as the default, but for the listening state', () => {
     const config = OrderReceiveConfigModel.fromMap({});
     expect([
       config.acceptLongDistance,
@@ -577,11 +675,20 @@ describe('profile and settings records', () => {
       config.hitchType,
       config.acceptSpecialDiscountOpen,
     ]).toEqual([true, '接长途单（超过35公里）', false, 0, undefined]);
-    expect(() => OrderReceiveConfigModel.fromMap({ autoReceive: 'true' })).toThrow(JsonShapeError);
+    const listening = OrderReceiveConfigModel.fromMap({
+      openStatus: 20,
+      autoReceive: 'true',
+      hitchType: '1',
+    });
+    expect([listening.orderOpenStatus, listening.autoReceive, listening.buttonTitle]).toEqual([
+      true,
+      false,
+      '听单中',
+    ]);
     expect(() => OrderReceiveConfigModel.fromMap({ openStatus: '10' })).toThrow(JsonShapeError);
   });
 
-  it('navigation settings: defaults, the strategy kept unless a list comes, a wrong type fails', () => {
+  it('navigation settings: defaults, the strategy kept unless a list comes, a wrong type is absent', () => {
     expect(NavigationSettingInfo.fromJson({}).toJson()).toEqual({
       drivingStrategy: [],
       trackingMode: 0,
@@ -601,8 +708,11 @@ describe('profile and settings records', () => {
     expect(new NavigationSettingInfo([2]).fromJson({ drivingStrategy: [3, 1] }).drivingStrategy).toEqual([
       3, 1,
     ]);
-    expect(() => NavigationSettingInfo.fromJson({ drivingStrategy: ['1'] })).toThrow(JsonShapeError);
-    expect(() => NavigationSettingInfo.fromJson({ showTraffic: 1 })).toThrow(JsonShapeError);
+    expect(
+      new NavigationSettingInfo([2])
+        .fromJson({ drivingStrategy: ['1'], showTraffic: 1, trackingMode: 2 })
+        .toJson(),
+    ).toMatchObject({ drivingStrategy: [2], showTraffic: false, trackingMode: 2 });
   });
 
   it('the listening answer has defaults when read and none when made without a map', () => {
@@ -627,7 +737,12 @@ describe('profile and settings records', () => {
     expect(EcoKestrovResult.fromJson(map).toJson()).toEqual(json);
   });
 
-  it.each([{ code: '0' }, { msg: 1 }])('the bridge result of %j fails', (map) => {
-    expect(() => EcoKestrovResult.fromJson(map)).toThrow(JsonShapeError);
+  // The data is what a bridge result is read for: a code or message of another type costs only itself.
+  it.each([{ code: '0' }, { msg: 1 }])('the bridge result of %j keeps its data', (map) => {
+    expect(EcoKestrovResult.fromJson({ ...map, data: { a: 1 } }).toJson()).toEqual({
+      msg: null,
+      code: null,
+      data: { a: 1 },
+    });
   });
 });

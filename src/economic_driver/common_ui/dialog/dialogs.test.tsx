@@ -168,9 +168,15 @@ describe('server dialogs', () => {
     ['no mask', { mask: undefined }],
     ['no button list', { buttonList: undefined }],
     ['a map as button list', { buttonList: {} }],
-    ['a button without gradient colours', { buttonList: [{ title: '好' }] }],
   ])('a description with %s cannot be read', (_name, parts) => {
     expect(() => described(parts)).toThrow();
+  });
+
+  it('leaves out a button without gradient colours and reads the others', () => {
+    const buttons = [{ title: '好' }, { title: '去看看', gradientColors: ['#fff'], size: '16' }];
+    expect(
+      described({ buttonList: buttons }).buttonList.map((button) => [button.title, button.size]),
+    ).toEqual([['去看看', undefined]]);
   });
 
   it('reads and writes a description with the same keys, the colours as texts', () => {

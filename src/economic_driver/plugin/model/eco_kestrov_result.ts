@@ -7,7 +7,7 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_enti
  */
 export class EcoKestrovResult extends jsonEntity(
   { msg: F.text(undefined), code: F.int(undefined) },
-  { guard: 'fail', of: 'EcoKestrovResult' },
+  { guard: 'absent', of: 'EcoKestrovResult' },
 ) {
   data: unknown;
 

@@ -201,6 +201,9 @@ describe('a refusal of the switch', () => {
     [2053, { epidemicTitle: '防疫' }, InfoEpidemicState, '去上传'],
     [2053, null, InfoEpidemicState, '去上传'],
     [2053, { epidemicButtonText: '上传证明' }, InfoEpidemicState, '上传证明'],
+    // A value of another type costs only itself: the notice still shows.
+    [2053, { epidemicUpload: 'yes', epidemicButtonText: '上传证明' }, InfoEpidemicState, '上传证明'],
+    [2040, { infoCollection: { needCollection: true, collectionType: '1' } }, InfoCollectionState, undefined],
     [2058, { toastTitle: '学习' }, UniversalPopUpJumpState, '去学习'],
     [2058, { buttonText: '去看看' }, UniversalPopUpJumpState, '去看看'],
     [100000, { commonAlert: COMMON_ALERT }, StandardDynamicDialogState, '提示'],
@@ -229,7 +232,6 @@ describe('a refusal of the switch', () => {
     ['a described dialog that is no map', { commonAlert: 'alert' }],
     ['a described dialog without its mask', { commonAlert: { ...COMMON_ALERT, mask: undefined } }],
     ['an info collection that is no map', { infoCollection: [1] }],
-    ['an epidemic flag that is no flag', { epidemicUpload: 'yes' }],
   ])('%s cannot be read: no state', async (_name, data) => {
     const code = 'commonAlert' in data ? 100000 : 'infoCollection' in data ? 2040 : 2053;
     const { states } = await reopen({ refusal: { code, msg: 'x', data } });

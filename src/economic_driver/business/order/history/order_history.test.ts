@@ -62,11 +62,15 @@ describe('a history card', () => {
 
   it('keeps the rest of the card when a tag or a position has the wrong shape', () => {
     const card = item({
-      journeyTags: [{ code: 'x' }, { code: 41 }, 5],
+      journeyTags: [{ code: 'x', content: '拼' }, { code: 41 }, 5],
       startPosition: 'here',
       driverOrderStatus: 30,
     });
-    expect(card.tags.map((tag) => tag.code)).toEqual([41]);
+    // A tag that is no map is left out; one with a code of another type keeps the rest.
+    expect(card.tags.map((tag) => [tag.code, tag.content])).toEqual([
+      [36, '拼'],
+      [41, undefined],
+    ]);
     expect(card.startAddress).toBe('');
     expect(card.status).toBe('已完成');
   });
@@ -205,7 +209,13 @@ describe('OrderHistoryBloc', () => {
 
   it.each([
     ['a failed page', () => serverReply(null, 500, '服务异常'), true],
-    ['a reply of the wrong shape', () => serverReply({ list: 'none' }), true],
+    ['a reply that is no map', () => serverReply('none'), true],
+    [
+      'a reply whose income cannot be read',
+      () => serverReply({ list: [{ priceInfoDto: { totalBounty: '1' } }] }),
+      true,
+    ],
+    ['a list that is no list', () => serverReply({ list: 'none' }), true],
     ['no list', () => serverReply({}), false],
   ])('a first page: %s is an empty list without a footer, failed: %s', async (_case, reply, failed) => {
     const { bloc, states } = await history(reply);

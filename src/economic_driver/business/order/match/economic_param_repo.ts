@@ -1,5 +1,4 @@
 import type { JsonRecord } from '../../../../platform/json';
-import { print } from '../../../../platform/print';
 import { NearbyPoiItem, TaxiNearbyPassengers } from '../../../repo/driver/res/economic_nearby_order_list_res';
 import { DriverFields as D, driverRecord, writeFields } from '../../../repo/driver_json';
 import { OrderSortItem } from './order_sort_item';
@@ -28,21 +27,12 @@ export class EconomicPageParam extends driverRecord(
   }
 }
 
-/** The hall's page parameters; none when the route came without arguments or with unreadable ones. */
+/** The hall's page parameters; none when the route came without arguments. */
 export class EconomicParamRepo {
   readonly pageParam: EconomicPageParam | undefined;
 
   constructor(args: JsonRecord | undefined) {
-    if (args === undefined || Object.keys(args).length === 0) {
-      this.pageParam = undefined;
-      return;
-    }
-    let param: EconomicPageParam | undefined;
-    try {
-      param = EconomicPageParam.fromJson(args);
-    } catch (error) {
-      print('The hall opens without its page parameters, they could not be read:', error);
-    }
-    this.pageParam = param;
+    const none = args === undefined || Object.keys(args).length === 0;
+    this.pageParam = none ? undefined : EconomicPageParam.fromJson(args);
   }
 }

@@ -12,12 +12,14 @@ const sift = (args?: JsonRecord) => new DriverOrderSiftBloc(new EconomicParamRep
 afterEach(() => vi.restoreAllMocks());
 
 describe('the page parameters', () => {
-  it('none without arguments; "openStatus" 10 when absent; an unreadable map drops them all', () => {
+  it('none without arguments; "openStatus" 10 when absent or unreadable; an odd value costs only itself', () => {
     expect(new EconomicParamRepo(undefined).pageParam).toBeUndefined();
     expect(new EconomicParamRepo({}).pageParam).toBeUndefined();
     expect(new EconomicParamRepo({ defSortItem: { type: 3 } }).pageParam?.openStatus).toBe('10');
-    expect(new EconomicParamRepo({ openStatus: 20, defSortItem: { type: 3 } }).pageParam).toBeUndefined();
-    expect(new EconomicParamRepo({ defSortItem: { type: '3' } }).pageParam).toBeUndefined();
+    const numbered = new EconomicParamRepo({ openStatus: 20, defSortItem: { type: 3 } }).pageParam;
+    expect([numbered?.openStatus, numbered?.defSortItem?.type]).toEqual(['10', 3]);
+    const sort = new EconomicParamRepo({ defSortItem: { type: '3', typeString: '距我最近' } }).pageParam;
+    expect([sort?.defSortItem?.typeString, sort?.defSortItem?.type]).toEqual(['距我最近', undefined]);
   });
 
   it('writes what it read, never the counters', () => {

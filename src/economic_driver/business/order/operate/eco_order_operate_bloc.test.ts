@@ -280,6 +280,20 @@ describe('cancel', () => {
     });
   });
 
+  it("reads the server's warning past a title and a count of another type", async () => {
+    const host = await operateHost({
+      'taxi.driver.preCancelTips': () => serverReply({ content: ['确认取消？'], title: 3, cancelTimes: '1' }),
+    });
+    host.bloc.add(new EcoPreOrderCancelEvent(target));
+    await flush();
+    const state = host.states[0] as EcoPreOrderCancelState;
+    expect([state.showConfirm, state.cancelTips.content, state.cancelTips.title]).toEqual([
+      true,
+      ['确认取消？'],
+      undefined,
+    ]);
+  });
+
   it('sends the cancel with a null reason and tells the host the no-fault time and role', async () => {
     const host = await operateHost({
       'taxi.driver.cancelOrder': () => serverReply({ driverProtectCancelTime: 30, driverHasRole: true }),

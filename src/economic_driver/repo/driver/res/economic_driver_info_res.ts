@@ -75,8 +75,9 @@ const SCALARS = {
   orderTimes: D.int(),
   rating: D.text(),
   avatarIndex: D.int(),
-  balance: D.text(),
-  bounty: D.text(),
+  // The amounts the home shows and the wallet is opened with: never guessed.
+  balance: D.decisive(D.text()),
+  bounty: D.decisive(D.text()),
   vehicleLicenseUrl: D.text(),
 };
 const MORE_SCALARS = {
@@ -93,7 +94,7 @@ const LAST_SCALARS = {
   idCardBirth: D.text(),
   ageTag: D.text(),
   selfComment: D.text(),
-  incometotal: D.int(),
+  incometotal: D.decisive(D.int()),
 };
 
 /** The driver's profile: the driver home's and the finish page's. Its lists stay absent when the reply has none. */

@@ -56,7 +56,8 @@ export class ExtraPriceInfo extends driverRecord({ priceDesc: D.text() }, 'Extra
 export class GoodsOrderBean extends driverRecord(
   {
     journeyId: D.text(),
-    price: D.int(),
+    // The card's price: an offer is never made at a price guessed.
+    price: D.decisive(D.int()),
     distance: D.testedInt(),
     distanceDesc: D.text(),
     takeTimeDesc: D.text(),
@@ -69,7 +70,7 @@ export class GoodsOrderBean extends driverRecord(
     ruleUrl: D.testedText(),
     startAddr: D.record(AddressEntity.fromMap),
     endAddr: D.record(AddressEntity.fromMap),
-    priceItems: D.nullSkippingList(ExtraPriceInfo.fromMap),
+    priceItems: D.recordList(ExtraPriceInfo.fromMap, 'empty'),
     goodsInfo: D.record(GoodsInfo.fromMap),
     topAdditionalAwardInfo: D.record(AdditionalWardInfo.fromMap),
     departureType: D.from('instantType', {

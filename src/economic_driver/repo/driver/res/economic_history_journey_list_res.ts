@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from '../../../../platform/json';
+import type { JsonRecord } from '../../../../platform/json';
 import { DriverFields as D, driverRecord, writeFields, writeJson } from '../../driver_json';
 import { JourneyTagsBean } from './economic_order_list_res';
 
@@ -25,7 +25,8 @@ export class PositionInfo extends driverRecord(
 
 const PRICE_DTO_FIELDS = {
   driverProNoPoolPrice: D.int(),
-  driverProFarePrice: D.int(),
+  // With the reward, the income the history card shows: never a guessed amount.
+  driverProFarePrice: D.decisive(D.int()),
   driverProPoolPrice: D.int(),
   servicePrice: D.int(),
   driverFarePrice: D.int(),
@@ -35,7 +36,7 @@ const PRICE_DTO_FIELDS = {
   thanksFee: D.int(),
   blameAmount: D.int(),
   discount: D.int(),
-  totalBounty: D.int(),
+  totalBounty: D.decisive(D.int()),
   basePrice: D.int(),
   mileagePrice: D.int(),
   couponGuid: D.text(),
@@ -50,30 +51,6 @@ export class PriceInfoDto extends driverRecord(PRICE_DTO_FIELDS, 'PriceInfoDto')
   toJson(): JsonRecord {
     return writeFields(this);
   }
-}
-
-const reads = (read: () => unknown) => {
-  try {
-    read();
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/** The journey's map without the positions and tags that do not read. */
-function withoutBadParts(map: JsonRecord): JsonRecord {
-  const clean: JsonRecord = { ...map };
-  for (const key of ['startPosition', 'endPosition']) {
-    const position = clean[key];
-    if (position != null && !(isRecord(position) && reads(() => PositionInfo.fromJson(position))))
-      delete clean[key];
-  }
-  const tags = clean.journeyTags;
-  if (Array.isArray(tags))
-    clean.journeyTags = tags.filter((tag) => isRecord(tag) && reads(() => JourneyTagsBean.fromMap(tag)));
-  else if (tags != null) delete clean.journeyTags;
-  return clean;
 }
 
 /** One past journey of the driver. */
@@ -106,9 +83,8 @@ export class HistoryJourney extends driverRecord(
   },
   'HistoryJourney',
 ) {
-  /** A tag or a position of the wrong shape is left out; the rest of the journey still reads. */
   static fromJson(map: JsonRecord): HistoryJourney {
-    return new HistoryJourney().read(withoutBadParts(map));
+    return new HistoryJourney().read(map);
   }
 
   toJson(): JsonRecord {
@@ -143,7 +119,11 @@ export class HistoryJourney extends driverRecord(
 
 /** One page of the driver's past journeys. */
 export class EconomicHistoryJourneyListRes extends driverRecord(
-  { total: D.int(3), list: D.recordList(HistoryJourney.fromJson, 'none') },
+  {
+    total: D.int(3),
+    // The page's journeys: unreadable, the page says it failed rather than 暂无订单.
+    list: D.decisive(D.recordList(HistoryJourney.fromJson, 'none')),
+  },
   'EconomicHistoryJourneyListRes',
 ) {
   static fromJson(map: JsonRecord): EconomicHistoryJourneyListRes {

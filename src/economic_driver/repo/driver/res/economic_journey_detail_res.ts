@@ -26,7 +26,8 @@ export class PositionDetail extends driverRecord(
 }
 
 const PRICE_FIELDS = {
-  driverProFarePrice: D.int(),
+  // With the reward, the income the trip and finish pages show: never a guessed amount.
+  driverProFarePrice: D.decisive(D.int()),
   driverProPoolFarePrice: D.int(),
   driverMileagePrice: D.int(),
   servicePrice: D.int(),
@@ -39,7 +40,7 @@ const PRICE_FIELDS = {
   hasRefundPoolDiffPrices: D.flag(),
   bounty: D.int(),
   driverDiscount: D.int(),
-  totalBounty: D.int(),
+  totalBounty: D.decisive(D.int()),
   riskToast: D.text(),
   hasPoolFixdPrice: D.flag(),
   // A text here, while the passenger journey's own "hasPostPay" is a whole number.
@@ -167,9 +168,10 @@ export class PaxJourneys extends driverRecord(
     avatarIndex: D.int(),
     sex: D.int(),
     rating: D.text(),
-    orderStatus: D.int(),
+    // The order's state: unknown, it would read as finished (or cancelled) and lose its cancel.
+    orderStatus: D.decisive(D.int()),
     // Read for the result pages' order models; the receipt page's written map does not carry it.
-    paxOrderStatus: D.int(),
+    paxOrderStatus: D.decisive(D.int()),
     poolStatus: D.int(),
     planStartTime: D.text(),
     replayTime: D.text(),
@@ -330,7 +332,8 @@ export class EconomicJourneyDetailRes extends driverRecord(
     driverName: D.text(),
     startPosition: D.record(PositionDetail.fromJson),
     endPosition: D.record(PositionDetail.fromJson),
-    paxJourneys: D.recordList(PaxJourneys.fromJson, 'none'),
+    // The trip's orders: unreadable, the page would draw a trip without its passengers.
+    paxJourneys: D.decisive(D.recordList(PaxJourneys.fromJson, 'none')),
     packageId: D.text(''),
     tollRule: D.text(),
     goodsLostPageUrl: D.text(),

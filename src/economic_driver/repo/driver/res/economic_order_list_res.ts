@@ -165,11 +165,12 @@ export class EconomicOrderInfo extends driverRecord(
     orderStatus: D.int(),
     distance: D.int(),
     driverMileagePrice: D.int(),
-    driverProFarePrice: D.int(),
+    // The card's price: an offer is never made at a price guessed.
+    driverProFarePrice: D.decisive(D.int()),
     timeDurationFee: D.int(),
     ruleUrl: D.text(),
     driverDiscount: D.int(),
-    totalBounty: D.int(),
+    totalBounty: D.decisive(D.int()),
     instantType: D.int(),
     startTime: D.text(),
     priceDetailUrl: D.text(),
@@ -215,7 +216,8 @@ export class EconomicOrderInfo extends driverRecord(
 /** One page of the hall's taxi orders, and the extra lists to fetch with it. */
 export class EconomicOrderListRes extends driverRecord(
   {
-    list: D.recordList(EconomicOrderInfo.fromJson, 'none'),
+    // The hall's orders: unreadable, the hall says it failed rather than show none.
+    list: D.decisive(D.recordList(EconomicOrderInfo.fromJson, 'none')),
     fetchHitchJourneyList: D.flag(),
     bizTypes: D.intList('empty'),
   },

@@ -7,7 +7,8 @@ const NOT_LISTENING = 10;
 /** The driver's order-receiving settings, with whether the driver listens and the button's title. */
 export class OrderReceiveConfigModel extends driverRecord(
   {
-    openStatus: D.int(),
+    // Whether the driver listens: unknown, the bar would offer 开始听单 to a listening driver.
+    openStatus: D.decisive(D.int()),
     autoReceive: D.flag(false),
     acceptPool: D.flag(false),
     acceptLongDistance: D.flag(true),

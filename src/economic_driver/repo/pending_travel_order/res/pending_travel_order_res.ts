@@ -34,7 +34,8 @@ export class ScheduleOrdersBean extends driverRecord(
   {
     driverJourneyGuid: D.text(),
     charterPackageText: D.text(),
-    orderStatus: D.int(),
+    // The order's state: unknown, it would read as finished and lose its cancel.
+    orderStatus: D.decisive(D.int()),
     planStartTime: D.text(),
     poolStatus: D.int(),
     passengerJourneyGuid: D.text(),

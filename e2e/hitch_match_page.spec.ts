@@ -72,6 +72,20 @@ test('after a publish the page enters with the order, marks its load and shows t
   await expect(harness(page).getByTestId('hitch-more-foot')).toBeVisible();
 });
 
+test('an order and a list with a value of another kind still draw: the header card, and every driver whose departure reads', async ({
+  page,
+}) => {
+  await openPage(page, undefined, async () => {
+    await setScenario(page, 'hitch.passenger.routeDetail', 'oddDistance');
+    await setScenario(page, 'hitch.passenger.inviteDriverList', 'wrongKind');
+  });
+  await expect(harness(page).getByTestId('hitch-header-card')).toBeVisible();
+  const drivers = harness(page).getByTestId('hitch-driver-card');
+  // The first driver's departure came as a number: that card alone is left out.
+  await expect(drivers.first()).toContainText('李师傅');
+  await expect(drivers.filter({ hasText: '王师傅' })).toHaveCount(0);
+});
+
 const tracked = async (page: Page, name: string) =>
   (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter((args) =>
     JSON.stringify(args).includes(name),

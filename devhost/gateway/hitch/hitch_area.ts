@@ -317,15 +317,6 @@ const cardsFrom = (journey: OfferedFor) => {
   }));
 };
 
-/** The match list with the first card's departure time as a number: the app skips that card. */
-const listWithNumericTime = (request: GatewayRequest) =>
-  success({
-    ...matchList,
-    list: cardsFrom(journeyOf(request)).map((card, index) =>
-      index === 0 ? { ...card, planStartTime: Number(card.planStartTime) } : card,
-    ),
-  });
-
 const NAMES = [
   '王师傅',
   '李师傅',
@@ -392,6 +383,14 @@ const automaticAcceptance = (start: number) => ({
   identificationWord: '自动接单',
   identificationWordDetail: '车主已开启自动接单，邀请后将立即为你接单，无需等待确认',
 });
+
+/** Ten drivers, the first one's departure time as a number: the app skips that card. */
+const listWithNumericTime = (request: GatewayRequest) => {
+  const reply = page(request, request.body.pageNum, 10);
+  const [first] = (reply.data as { list: Record<string, unknown>[] }).list;
+  if (first) first.planStartTime = Number(first.planStartTime);
+  return reply;
+};
 
 const LIST_SCENARIOS: GatewayAction['scenarios'] = {
   wrongKind: listWithNumericTime,

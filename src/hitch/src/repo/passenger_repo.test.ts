@@ -212,7 +212,10 @@ describe('replies', () => {
     reply = () => null;
     await expect(PassengerRepo.getPassengerOrderDetail('o1')).rejects.toThrow(TypeError);
     reply = () => ({ orderGuid: 'o1', distance: 12.5 });
-    expect(await PassengerRepo.getPassengerOrderDetail('o1')).toMatchObject({ orderGuid: 'o1', distance: undefined });
+    expect(await PassengerRepo.getPassengerOrderDetail('o1')).toMatchObject({
+      orderGuid: 'o1',
+      distance: undefined,
+    });
     reply = () => ({ orderGuid: 'o1', status: '20' });
     await expect(PassengerRepo.getPassengerOrderDetail('o1')).rejects.toThrow(/"status"/);
     reply = () => ({ waitTime: '5', waitText: '正在为您寻找车主' });
@@ -241,7 +244,10 @@ describe('replies', () => {
     expect(pages.map((page) => page.list?.length)).toEqual([300, 300]);
     reply = () => ({ list: [...Array.from({ length: 300 }, () => card), { planStartTime: 1 }] });
     const odd = await PassengerRepo.getPassengerMatchOrder('o1');
-    expect([odd.list?.[0]?.planStartTime, odd.list?.[300]?.planStartTime]).toEqual(['1798765800000', undefined]);
+    expect([odd.list?.[0]?.planStartTime, odd.list?.[300]?.planStartTime]).toEqual([
+      '1798765800000',
+      undefined,
+    ]);
     // A failing read on the decode queue still reaches the caller.
     reply = () => ({ status: '20', commentContent: '顺路'.repeat(7000) });
     await expect(PassengerRepo.getPassengerOrderDetail('o1')).rejects.toThrow('"status"');

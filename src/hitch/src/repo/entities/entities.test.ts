@@ -78,12 +78,7 @@ describe('the order detail', () => {
       (d: PassengerOrderDetail) => [d.startPosition?.lat, d.startPosition?.shortAddr],
       [undefined, '杭州东站'],
     ],
-    [
-      'a driver that is no map',
-      { driverInfo: 'none' },
-      (d: PassengerOrderDetail) => d.driverInfo,
-      undefined,
-    ],
+    ['a driver that is no map', { driverInfo: 'none' }, (d: PassengerOrderDetail) => d.driverInfo, undefined],
     [
       'a counter-offer text of another kind',
       { dickerOfferInfo: { price: 4500, maxPrice: 6000, advancePrice: 2, mainTitle: 7 } },
@@ -342,9 +337,12 @@ describe('push payloads', () => {
   it.each([
     ['status', { status: '20' }],
     ['cancelType', { status: -1, blamed: false, cancelType: '1' }],
-  ])('an order-state push whose %s is of another kind fails: it closes or hands over the page', (key, change) => {
-    expect(() => TcpPassengerOrderDetail.fromJson({ orderGuid: 'o1', ...change })).toThrow(`"${key}"`);
-  });
+  ])(
+    'an order-state push whose %s is of another kind fails: it closes or hands over the page',
+    (key, change) => {
+      expect(() => TcpPassengerOrderDetail.fromJson({ orderGuid: 'o1', ...change })).toThrow(`"${key}"`);
+    },
+  );
 
   it('a stage price takes an integer; any other price reads a real as none', () => {
     expect(PriceInfo.fromJson({ firstStagePrice: 12 }).firstStagePrice).toBe(12);

@@ -313,7 +313,7 @@ test('guidance: a failed list shows its message', async ({ page }) => {
   await expect(view.getByTestId('guidance-feed')).toHaveCount(0);
 });
 
-test('help: a reply of the wrong shape toasts on "推荐" and shows nothing on "我的提问"', async ({
+test('help: a reply that cannot be read toasts on "推荐" and shows nothing on "我的提问"', async ({
   page,
 }) => {
   const view = await open(page, HELP, { [RECOMMEND]: 'hostFail', [MINE]: 'hostFail' });
@@ -327,7 +327,7 @@ test('help: a reply of the wrong shape toasts on "推荐" and shows nothing on "
   await expect(view.getByTestId('find-help-my-question')).toHaveCount(0);
 });
 
-test('guidance: a header of the wrong shape toasts the plain message over the card on white', async ({
+test('guidance: a header reply that cannot be read toasts the plain message over the card on white', async ({
   page,
 }) => {
   const view = await open(page, GUIDANCE, { 'user.community.queryGuidePageTopInfo': 'hostFail' });

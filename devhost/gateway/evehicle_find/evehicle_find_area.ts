@@ -5,12 +5,21 @@ import {
   type GatewayRequest,
   success,
 } from '../gateway_area.ts';
+import type { GatewayReply } from '../types.ts';
 
 // The owners' community: the help page's header, tag, recommended questions and the user's own
-// questions, and the guidance page's header and items. "hostFail" answers data of the wrong
-// shape, which the pages meet as a failure that is not the server's.
+// questions, and the guidance page's header and items. "hostFail" answers a reply whose code is no
+// number, which the app cannot read at all (a field of another type would cost only itself): the
+// pages meet it as a failure that is not the server's.
 
 const SLOW_MS = 1500;
+
+/** A reply the app cannot read: its code is a text, so whether it succeeded is unknown. */
+const unreadable = (data: unknown): GatewayReply => ({
+  code: '成功' as unknown as number,
+  msg: 'success',
+  data,
+});
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const pageOf = (body: Record<string, unknown>) =>
@@ -158,7 +167,7 @@ export const recommendListAction: GatewayAction = {
     emptyList: () => success({ questionAnswerList: [], hasNextPage: true }),
     fail: () => failure(500, '推荐加载失败'),
     hostFail: () =>
-      success({ questionAnswerList: [{ qaNo: 1, question: 7, answer: '' }], hasNextPage: true }),
+      unreadable({ questionAnswerList: [{ qaNo: 1, question: '问题', answer: '' }], hasNextPage: true }),
     slow: async ({ body }) => {
       await wait(SLOW_MS);
       const page = pageOf(body);
@@ -187,7 +196,7 @@ export const myQuestionAction: GatewayAction = {
         totalCount: 4,
         hasNextPage: false,
       }),
-    hostFail: () => success({ feedsList: [{ feed: { commentCount: 3 } }], hasNextPage: false }),
+    hostFail: () => unreadable({ feedsList: [{ feed: { commentCount: '3' } }], hasNextPage: false }),
   },
 };
 
@@ -200,7 +209,7 @@ export const guidanceTopInfoAction: GatewayAction = {
     }),
   scenarios: {
     fail: () => failure(500, '指南加载失败'),
-    hostFail: () => success({ title: 12 }),
+    hostFail: () => unreadable({ title: '用车指南' }),
   },
 };
 

@@ -2,6 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ZelvaError } from '../../../bridge';
 import type { JsonRecord } from '../../../platform/json';
 import { androidLocation, evcHost } from '../../core/testing/evc_host';
+import type { FindGuidanceFeeds, FindGuidanceHeader } from '../entities/find_guidance_entities';
+import type {
+  FindHelpCommendListModel,
+  FindHelpQuestionListBean,
+  FindHelpTagInfoModel,
+  FindHelpTopImageModel,
+} from '../entities/find_help_entities';
 import {
   FindGuidanceFeedApi,
   FindGuidanceHeaderApi,
@@ -123,50 +130,85 @@ describe('the community replies', () => {
     ).resolves.toBeUndefined();
   });
 
-  it.each([
+  // One value of another type costs only its key (a list with an entry that is no map, the
+  // list); the rest of the reply is read, and nothing fails.
+  it.each<[string, () => Promise<unknown>, JsonRecord, (reply: never) => unknown, unknown]>([
     [
       'the header title a number',
       () => FindHelpQuestionApi.getFindHelpTopImage(new FindHelpTopImageReq('x')),
-      { title: 3 },
+      { title: 3, subTitle: '互助' },
+      (header: FindHelpTopImageModel) => [header.title, header.subTitle],
+      [undefined, '互助'],
     ],
     [
       'a tag field a number',
       () => FindHelpQuestionApi.getFindHelpTagInfo(new FindHelpTagInfoReq('x', 'help')),
-      { tagGuid: 1 },
+      { tagGuid: 1, tagName: '求助' },
+      (tag: FindHelpTagInfoModel) => [tag.tagGuid, tag.tagName],
+      [undefined, '求助'],
     ],
     [
       "a post's comment count a number",
       () => FindHelpQuestionApi.getFindHelpQuestionList(new FindHelpQuestionReq('x', 'help', 1)),
-      { feedsList: [{ feed: { commentCount: 3 } }] },
+      { feedsList: [{ feed: { commentCount: 3, guid: 'g' } }] },
+      (list: FindHelpQuestionListBean) => [
+        list.feedsList?.[0]?.feed?.commentCount,
+        list.feedsList?.[0]?.feed?.guid,
+      ],
+      [undefined, 'g'],
     ],
     [
       "a guidance item's comment count a text",
       () => FindGuidanceFeedApi.fetchGuidanceFeeds(new FindGuidanceReq()),
-      { feedItems: [{ commentCount: '3' }] },
+      { feedItems: [{ commentCount: '3', title: '冬季用车须知' }] },
+      (feeds: FindGuidanceFeeds) => [feeds.feedItems?.[0]?.commentCount, feeds.feedItems?.[0]?.title],
+      [undefined, '冬季用车须知'],
     ],
     [
       'a guidance id a number',
       () => FindGuidanceFeedApi.fetchGuidanceFeeds(new FindGuidanceReq()),
-      { feedItems: [{ feedId: 3 }] },
+      { feedItems: [{ feedId: 3, title: '冬季用车须知' }] },
+      (feeds: FindGuidanceFeeds) => feeds.feedItems?.[0]?.title,
+      '冬季用车须知',
     ],
     [
       'the total a text',
       () => FindGuidanceFeedApi.fetchGuidanceFeeds(new FindGuidanceReq()),
-      { totalCount: '3' },
+      { totalCount: '3', hasNextPage: true },
+      (feeds: FindGuidanceFeeds) => feeds.hasNextPage,
+      true,
     ],
     [
       'the guidance subtitle a number',
       () => FindGuidanceHeaderApi.fetchGuidanceHeader(new FindGuidanceHeaderReq()),
-      { subTitle: 1 },
+      { subTitle: 1, title: '用车指南' },
+      (header: FindGuidanceHeader) => [header.subTitle, header.title],
+      [undefined, '用车指南'],
     ],
     [
       'a question entry a text',
       () => new FindHelpCommendListApi().getFindHelpCommendListData(new FindHelpCommentReq('x', 'help', 1)),
-      { questionAnswerList: ['q'] },
+      { questionAnswerList: ['q'], hasNextPage: true },
+      (list: FindHelpCommendListModel) => [list.questionAnswerList, list.hasNextPage],
+      [undefined, true],
     ],
-  ])('%s fails with a type error, not a server failure', async (_name, call, data) => {
+  ])('%s costs only itself', async (_name, call, data, value, expected) => {
     await evcHost('android', ok(data));
-    const failure = await call().catch((error: unknown) => error);
+    expect(value((await call()) as never)).toEqual(expected);
+  });
+
+  it('a reply whose code cannot be read fails, and not as the server’s failure', async () => {
+    await evcHost('android', {
+      ...ok(null),
+      'action:/network/post': () => ({
+        code: 0,
+        msg: '',
+        data: { code: '成功', data: { title: '用车指南' } },
+      }),
+    });
+    const failure = await FindGuidanceHeaderApi.fetchGuidanceHeader(new FindGuidanceHeaderReq()).catch(
+      (error: unknown) => error,
+    );
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(ZelvaError);
   });

@@ -16,8 +16,8 @@ import type {
   FindHelpTopImageReq,
 } from './find_reqs';
 
-// The community's server operations. A server failure fails the call with its ZelvaError, a value
-// of the wrong type with a TypeError; reply data that is not a map gives no entity.
+// The community's server operations. A server failure fails the call with its ZelvaError; a value
+// of the wrong type reads as unset; reply data that is not a map gives no entity.
 
 async function fetchEntity<E>(
   req: { toJson(): JsonRecord },

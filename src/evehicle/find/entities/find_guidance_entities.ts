@@ -2,9 +2,10 @@ import { type JsonRecord, JsonTypes } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 import { findHeaderFields } from './find_help_entities';
 
-// The guidance page's replies. Every field may be missing; a value of another type fails the reading.
+// The guidance page's replies. Every field may be missing; a value of another type reads as unset
+// and the reading goes on (a list with an entry that is no map, the list).
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 export class FindGuidanceHeader extends jsonEntity(findHeaderFields, reading('FindGuidanceHeader')) {
   static fromJson(map?: JsonRecord): FindGuidanceHeader {

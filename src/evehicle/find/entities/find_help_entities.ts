@@ -1,9 +1,10 @@
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 
-// The help page's replies. Every field may be missing; a value of another type fails the reading.
+// The help page's replies. Every field may be missing; a value of another type reads as unset and
+// the reading goes on (a list with an entry that is no map, the list).
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 /** A community page's header: its picture, title and subtitle. */
 export const findHeaderFields = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonRecord } from '../platform/json';
 import { AdModel } from './ad_model';
 import { CreateExtModel, CreativeModel } from './creative_model';
 
@@ -74,20 +75,53 @@ describe('AdModel.fromJson', () => {
     });
   });
 
+  // One value of another type costs only itself: the model reads as if that key were absent.
+  const whole = (): JsonRecord => ({
+    impid: 'imp-3',
+    ext: { slotType: 8, carouselTime: 3 },
+    creative: [
+      {
+        id: 'c1',
+        link: 'https://ad.example/c1',
+        imptracker: ['https://t.example/i'],
+        isUploadForClick: true,
+        segment: { img: 'a.png' },
+        tracker: { task_id: 't1', params: 'p' },
+        ext: { recommendText: '广告' },
+      },
+    ],
+  });
+  /** Sets the value at the path of nested maps and lists. */
+  function setAt(map: JsonRecord, path: readonly (string | number)[], value: unknown): JsonRecord {
+    let at = map as Record<string | number, unknown>;
+    for (const key of path.slice(0, -1)) at = at[key] as Record<string | number, unknown>;
+    at[path[path.length - 1] as string | number] = value;
+    return map;
+  }
+  it.each<[string, (string | number)[], unknown, unknown]>([
+    ['a slot type given as text', ['ext', 'slotType'], '8', null],
+    ['a slot type that is no integer', ['ext', 'slotType'], 8.5, null],
+    ['a carousel time given as text', ['ext', 'carouselTime'], '5', 5],
+    ['an impression id given as a number', ['impid'], 7, null],
+    ['a link given as a number', ['creative', 0, 'link'], 1, null],
+    ['a tracker list holding a number', ['creative', 0, 'imptracker'], ['a', 1], null],
+    ['a flag given as text', ['creative', 0, 'isUploadForClick'], 'true', false],
+    ['a segment that is a list', ['creative', 0, 'segment'], [], null],
+    ['a tracker field given as a number', ['creative', 0, 'tracker', 'task_id'], 1, null],
+    ['a recommend text given as a number', ['creative', 0, 'ext', 'recommendText'], 1, null],
+  ])('%s: only that value reads as absent, the rest of the ad is read', (_, path, odd, written) => {
+    const model = AdModel.fromJson(setAt(whole(), path, odd));
+    expect(model.toJson()).toStrictEqual(setAt(AdModel.fromJson(whole()).toJson(), path, written));
+  });
+
   it.each([
-    ['a slot type given as text', { ext: { slotType: '8' } }],
-    ['a slot type that is no integer', { ext: { slotType: 8.5 } }],
-    ['an impression id given as a number', { impid: 7 }],
     ['a creative list that is a map', { creative: { id: 'c1' } }],
-    ['a creative that is a text', { creative: ['c1'] }],
-    ['a tracker list holding a number', { creative: [{ imptracker: ['a', 1] }] }],
-    ['a flag given as text', { creative: [{ isUploadForClick: 'true' }] }],
-    ['a segment that is a list', { creative: [{ segment: [] }] }],
-    ['a tracker field given as a number', { creative: [{ tracker: { task_id: 1 } }] }],
-    ['a recommend text given as a number', { creative: [{ ext: { recommendText: 1 } }] }],
-    ['a carousel time given as text', { ext: { carouselTime: '5' } }],
-  ])('%s fails the whole reading', (_, json) => {
-    expect(() => AdModel.fromJson(json)).toThrow(TypeError);
+    ['a creative that is a text', { creative: ['c1', { id: 'c2' }] }],
+  ])('%s: no creatives, the rest of the ad read', (_, json) => {
+    const model = AdModel.fromJson({ impid: 'imp-4', ext: { slotType: 8 }, ...json });
+    expect(model.creative).toBeUndefined();
+    expect(model.impid).toBe('imp-4');
+    expect(model.ext?.slotType).toBe(8);
   });
 
   it('keeps a "__proto__" key of a segment a plain entry', () => {

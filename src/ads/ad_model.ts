@@ -1,5 +1,4 @@
 import { isRecord, type JsonRecord, JsonTypes } from '../platform/json';
-import { ReplyShapeError } from '../platform/outside_failure';
 import { readAdFields } from './ad_fields';
 import { CreativeModel } from './creative_model';
 
@@ -64,8 +63,8 @@ export class AdExtModel {
 }
 
 /**
- * One ad slot's content as the host's ad service delivers it. Reading is strict: a value of
- * another type than its field's fails the whole reading.
+ * One ad slot's content as the host's ad service delivers it. A value of another type than its
+ * field's reads as absent; a creative list with an entry that is no map is no list.
  */
 export class AdModel {
   /** The impression id of this delivery. */
@@ -79,12 +78,10 @@ export class AdModel {
     const model = new AdModel();
     model.impid = impid;
     model.ext = ext && AdExtModel.fromJson(ext);
-    model.creative = creative
-      ?.filter((entry) => entry !== null && entry !== undefined)
-      .map((entry) => {
-        if (!isRecord(entry)) throw new ReplyShapeError('Expected a map in "creative" of AdModel');
-        return CreativeModel.fromJson(entry);
-      });
+    const entries = creative?.filter((entry) => entry !== null && entry !== undefined);
+    model.creative = entries?.every(isRecord)
+      ? entries.map((entry) => CreativeModel.fromJson(entry))
+      : undefined;
     return model;
   }
 

@@ -69,10 +69,16 @@ describe('AdService.fetchAd', () => {
     ['a text that is no JSON', { code: 0, data: '<html>' }, SyntaxError],
     ['a JSON text that is no map', { code: 0, data: '[1]' }, TypeError],
     ['an ad that is no map', { code: 0, data: '{"code":0,"data":[1]}' }, TypeError],
-    ['an ad of the wrong shape', { code: 0, data: '{"code":0,"data":{"ext":{"slotType":"8"}}}' }, TypeError],
   ])('%s fails the call', async (_, envelope, kind) => {
     bridgeAnswering(envelope);
     expect(await failure(AdService.fetchAd('home_banner'))).toBeInstanceOf(kind);
+  });
+
+  it('an ad with a value of another type is the ad, that value absent', async () => {
+    adHost(() => ({ code: 0, data: { ...AD, ext: { slotType: '8', lineCount: 3 } } }));
+    const model = await AdService.fetchAd('home_banner');
+    expect(model.creative?.map((creative) => creative.templateId)).toEqual(['temp_img']);
+    expect(model.ext).toMatchObject({ slotType: undefined, lineCount: 3 });
   });
 
   it('an interceptor answers only "polydex_plugin", and only while registered', async () => {

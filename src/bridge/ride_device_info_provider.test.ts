@@ -40,17 +40,33 @@ describe('device info', () => {
   });
 
   it.each([
-    ['a number as the name', { name: 1 }],
-    ['a version that is not a map', { version: 'x' }],
-    ['a text sdk level', { version: { sdkInt: '33' } }],
-    ['a text physical-device flag', { isPhysicalDevice: 'yes' }],
-  ])('fails on %s', async (_, reply) => {
+    [
+      'a number as the name',
+      'getIOSDeviceInfo',
+      { name: 1, systemName: 'iOS', systemVersion: '18.1' },
+      { systemName: 'iOS', systemVersion: '18.1' },
+    ],
+    [
+      'a number as the model',
+      'getAndroidDeviceInfo',
+      { model: 7, manufacturer: 'm', type: 'user' },
+      { manufacturer: 'm', type: 'user' },
+    ],
+    [
+      'a version that is not a map',
+      'getAndroidDeviceInfo',
+      { version: 'x', model: 'p', manufacturer: 'm' },
+      { model: 'p', manufacturer: 'm' },
+    ],
+    [
+      'a text physical-device flag',
+      'getAndroidDeviceInfo',
+      { isPhysicalDevice: 'yes', model: 'p' },
+      { model: 'p' },
+    ],
+  ] as const)('%s reads as absent, the other fields are kept', async (_, query, reply, expected) => {
     deviceHost(reply);
-    const query =
-      'version' in reply || 'isPhysicalDevice' in reply
-        ? ZVRideDeviceInfoProvider.getAndroidDeviceInfo()
-        : ZVRideDeviceInfoProvider.getIOSDeviceInfo();
-    await expect(query).rejects.toThrow(TypeError);
+    expect(await ZVRideDeviceInfoProvider[query]()).toEqual(expected);
   });
 
   it.each([

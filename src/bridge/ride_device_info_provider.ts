@@ -19,46 +19,11 @@ export interface ZVRideAndroidDeviceInfo {
   type?: string;
 }
 
-const texts = <K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, JsonTypes.text])) as Record<K, typeof JsonTypes.text>;
-
-// Every listed key may be absent; a present value of another kind fails the query.
-const IOS_FIELDS = texts(
-  'name',
-  'model',
-  'systemName',
-  'systemVersion',
-  'shortVersion',
-  'displayName',
-  'bundleId',
-  'manufacturer',
-);
-const ANDROID_FIELDS = {
-  ...texts(
-    'board',
-    'bootloader',
-    'brand',
-    'device',
-    'display',
-    'fingerprint',
-    'hardware',
-    'host',
-    'id',
-    'manufacturer',
-    'model',
-    'product',
-    'tags',
-    'type',
-  ),
-  isPhysicalDevice: JsonTypes.bool,
-  version: JsonTypes.record,
-};
-const VERSION_FIELDS = {
-  ...texts('baseOS', 'securityPatch', 'codename', 'incremental', 'release'),
-  previewSdkInt: JsonTypes.int,
-  sdkInt: JsonTypes.int,
-};
-const asDeviceInfo = { onWrongType: 'fail', of: 'the device info' } as const;
+const text = JsonTypes.text;
+// Only the keys kept; a value of another kind reads as absent, as a missing key does.
+const IOS_FIELDS = { name: text, systemName: text, systemVersion: text, bundleId: text, manufacturer: text };
+const ANDROID_FIELDS = { manufacturer: text, model: text, type: text };
+const asDeviceInfo = { onWrongType: 'absent', of: 'the device info' } as const;
 
 async function query(method: string): Promise<JsonRecord | undefined> {
   const reply = await channel.invokeMethod(method);
@@ -73,20 +38,13 @@ export const ZVRideDeviceInfoProvider = {
     if (platformInfo().os === 'android') return undefined;
     const map = await query('deviceInfo/getIOSDeviceInfo');
     if (!map) return undefined;
-    const { name, systemName, systemVersion, bundleId, manufacturer } = readFields(
-      map,
-      IOS_FIELDS,
-      asDeviceInfo,
-    );
-    return { name, systemName, systemVersion, bundleId, manufacturer };
+    return readFields(map, IOS_FIELDS, asDeviceInfo);
   },
 
   async getAndroidDeviceInfo(): Promise<ZVRideAndroidDeviceInfo | undefined> {
     if (platformInfo().os === 'ios') return undefined;
     const map = await query('deviceInfo/getAndroidDeviceInfo');
     if (!map) return undefined;
-    const { manufacturer, model, type, version } = readFields(map, ANDROID_FIELDS, asDeviceInfo);
-    readFields(version ?? {}, VERSION_FIELDS, { ...asDeviceInfo, of: 'the device version' });
-    return { manufacturer, model, type };
+    return readFields(map, ANDROID_FIELDS, asDeviceInfo);
   },
 };

@@ -57,11 +57,13 @@ describe('VantorAbTest', () => {
   });
 
   it.each([
-    ['a numeric version', { versionId: 2 }],
-    ['a list of arguments', { versionArgs: [1] }],
-    ['an error holding a number', { error: { code: 1 } }],
-  ])('fails on %s', async (_, data) => {
-    await servicesHost(() => okReply(data));
-    await expect(VantorAbTest.fetchAbTestResult('exp', 'v0')).rejects.toThrow(TypeError);
+    ['a numeric version', { versionId: 2 }, { versionId: undefined }],
+    ['a list of arguments', { versionArgs: [1] }, { versionArgs: undefined }],
+    ['an error holding a number', { error: { code: 1 } }, { error: undefined }],
+  ])('reads %s as absent, the rest of the result as given', async (_, odd, absent) => {
+    const data = { experimentId: 'exp', versionId: 'v1', versionArgs: { n: 1 }, error: { m: 'x' }, type: 1 };
+    await servicesHost(() => okReply({ ...data, ...odd }));
+    const result = await VantorAbTest.fetchAbTestResult('exp', 'v0');
+    expect({ ...result }).toEqual({ ...data, type: 'cache', ...absent });
   });
 });

@@ -32,9 +32,9 @@ export class VantorAbTestResult implements KestrovResultProtocol {
   error: Record<string, string> | undefined;
   type: VantorABTestResultType | undefined;
 
-  /** A key absent or null leaves its field as it was; a value of the wrong type fails. */
+  /** A key absent, null or of another type leaves its field as it was. */
   fromJson(json: JsonRecord): void {
-    const read = readFields(json, resultFields, { onWrongType: 'fail', of: 'the A/B result' });
+    const read = readFields(json, resultFields, { onWrongType: 'absent', of: 'the A/B result' });
     this.experimentId = read.experimentId ?? this.experimentId;
     this.versionId = read.versionId ?? this.versionId;
     if (read.versionArgs !== undefined) this.versionArgs = copyRecord(read.versionArgs);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KestrovNetwork, QDKestrovManager, QDKestrovModel, ZelvaError } from '../../bridge';
 import { setDetachedFailureReporter } from '../../platform/detach';
+import type { JsonRecord } from '../../platform/json';
 import { setPrintCollector } from '../../platform/print';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { setClockForTests } from '../../platform/time';
@@ -105,14 +106,35 @@ describe('SubscribeAccountViewModel', () => {
 
 describe('message decoding', () => {
   it.each<[string, unknown]>([
-    ['a number in templateType', [JSON.stringify({ templateType: 1 })]],
     ['an element that is no text', [42]],
     ['a text that is no object', ['[1]']],
-    ['a null row', [JSON.stringify({ data: [null] })]],
     ['a text that is no JSON', ['{']],
   ])('fails the page on %s', async (_case, data) => {
     vi.spyOn(QDKestrovManager, 'doAction').mockResolvedValue(new QDKestrovModel('', 0, data));
     await expect(CommonPlugin.getCenterDetailList('acc1', 0)).rejects.toThrow();
+  });
+
+  it.each<[string, JsonRecord, JsonRecord]>([
+    ['a number in templateType', { templateType: 1 }, { templateType: undefined }],
+    ['a text time', { ts: '1766887620000' }, { ts: undefined }],
+    ['an amount value that is a number', { emphasisContent: { ammount: { value: 12, sign: '+' } } }, {}],
+    ['a null row', { data: [null, { key: 'k' }] }, { data: [] }],
+    ['rows that are a map', { data: { key: 'k' } }, { data: [] }],
+  ])('reads a message with %s: only that value is absent', async (_case, odd, absent) => {
+    const message = {
+      msgId: 'm1',
+      mainTitle: '订单完成',
+      ts: 1766887620000,
+      data: [{ key: 'k', value: 'v' }],
+    };
+    vi.spyOn(QDKestrovManager, 'doAction').mockResolvedValue(
+      new QDKestrovModel('', 0, [JSON.stringify({ ...message, ...odd }), JSON.stringify({ msgId: 'm2' })]),
+    );
+    const [read, next] = (await CommonPlugin.getCenterDetailList('acc1', 0)) ?? [];
+    expect(next?.msgId).toBe('m2');
+    expect(read).toMatchObject({ ...message, data: [{ key: 'k', value: 'v' }], ...absent });
+    if ('emphasisContent' in odd)
+      expect(read?.emphasisContent?.ammount).toMatchObject({ value: undefined, sign: '+' });
   });
 
   it('reads "null" as a lost message, no list as no page, and sends 20 a page', async () => {
@@ -130,17 +152,17 @@ describe('message decoding', () => {
     ]);
   });
 
-  it('reads menu entries strictly, their children as an empty bean, and no list as no menu', async () => {
+  it('reads menu entries, their children as an empty bean, a value of another type as absent, and no list as no menu', async () => {
     CommonNetwork.resetForTests();
     const request = vi
       .spyOn(CommonNetwork.prototype, 'request')
       .mockResolvedValueOnce([{ id: 1, name: 'a', children: { x: [1] } }, { id: 2 }])
       .mockResolvedValueOnce({})
-      .mockResolvedValueOnce([{ sort: '1' }]);
+      .mockResolvedValueOnce([{ sort: '1', name: '地址' }]);
     const [first, second] = (await MessageRepo.getAccountMenu('acc1')) ?? [];
     expect([first?.children?.toJson(), second?.children]).toEqual([{}, undefined]);
     expect(await MessageApi.getAccountMenu({ toJson: () => ({}) } as never)).toBeNull();
-    await expect(MessageRepo.getAccountMenu('acc1')).rejects.toThrow(TypeError);
+    expect(await MessageRepo.getAccountMenu('acc1')).toMatchObject([{ sort: undefined, name: '地址' }]);
     expect(request.mock.calls[0]).toEqual([{ action: 'hitch.msg.getAccountMenu', uid: 'acc1' }]);
   });
 

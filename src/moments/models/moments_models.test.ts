@@ -44,19 +44,52 @@ describe('the moments models', () => {
     expect(new TagSearchTextModel('a', '').toJson()).toEqual({ content: 'a', linkUrl: '' });
   });
 
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a topic name of another type',
+      () => TagModel.fromJson({ guid: 'g1', name: 3 }).toJson(),
+      { guid: 'g1', name: '' },
+    ],
+    [
+      'a hint link of another type',
+      () => TagSearchTextModel.fromJson({ content: '跑步', linkUrl: [] }).toJson(),
+      { content: '跑步', linkUrl: '' },
+    ],
+    [
+      'a user name of another type',
+      () =>
+        MomentsMentionInfoModel.fromJson({ userNewId: 'u1', nickName: 7, headImageUrl: 'h.png' }).toJson(),
+      { userNewId: 'u1', nickName: null, headImageUrl: 'h.png' },
+    ],
+    [
+      'a fractional content count',
+      () =>
+        MomentsMentionListPageDataModel.fromJson({
+          contentCount: 1.5,
+          score: 3,
+          userInfo: { userNewId: 'u1' },
+        }).toJson(),
+      { contentCount: null, score: '3', userInfo: { userNewId: 'u1', nickName: null, headImageUrl: null } },
+    ],
+    [
+      'a category whose topics are not objects',
+      () => {
+        const menu = TagSquareMenuModel.fromJson({ guid: 'c', categoryName: '新话题', tagList: ['a'] });
+        return [menu.guid, menu.categoryName, menu.tagList];
+      },
+      ['c', '新话题', undefined],
+    ],
+  ])('%s reads as absent, the rest as given', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
   it.each([
-    ['a topic name of another type', () => TagModel.fromJson({ name: 3 })],
     [
       'a follow entry without a user object',
       () => MomentsMentionListPageDataModel.fromJson({ userInfo: 'u' }),
     ],
-    [
-      'a fractional content count',
-      () => MomentsMentionListPageDataModel.fromJson({ contentCount: 1.5, userInfo: {} }),
-    ],
     ['a list that is not a list', () => readList('x', 'list', TagModel.fromJson)],
     ['a list element that is not an object', () => readList([{}, 2], 'list', TagModel.fromJson)],
-    ['a category whose topics are not objects', () => TagSquareMenuModel.fromJson({ tagList: ['a'] })],
   ])('%s fails the reply', (_, read) => {
     expect(read).toThrow(TypeError);
   });

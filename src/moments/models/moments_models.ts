@@ -8,11 +8,12 @@ import {
   readField,
 } from '../../platform/json';
 
-// The moments replies' models. A key that is missing or null gives the model's default; a value
-// of another type fails the whole reply (JsonShapeError), which the pages treat as unparsable.
+// The moments replies' models. A key that is missing or null, or holds a value of another type,
+// gives the model's default, so one odd value costs only itself. A reply list that is no list
+// of maps fails the reply (JsonShapeError), which the pages treat as unparsable.
 
-const text = (map: JsonRecord, key: string, of: string): string | undefined =>
-  readField(map, key, JsonTypes.text, { onWrongType: 'fail', of });
+const text = (map: JsonRecord, key: string): string | undefined =>
+  readField(map, key, JsonTypes.text, onWrongType.absent);
 
 /** The text form of a value of any JSON type, as the paging cursors are sent back: null is "null". */
 export function cursorText(value: unknown): string {
@@ -40,7 +41,7 @@ export class TagModel {
   ) {}
 
   static fromJson(map: JsonRecord): TagModel {
-    return new TagModel(text(map, 'guid', 'a topic') ?? '', text(map, 'name', 'a topic') ?? '');
+    return new TagModel(text(map, 'guid') ?? '', text(map, 'name') ?? '');
   }
 
   toJson(): JsonRecord {
@@ -48,7 +49,7 @@ export class TagModel {
   }
 }
 
-/** A category of the topic square; `tagList` is absent when the reply had none. */
+/** A category of the topic square; `tagList` is absent when the reply had none or none it could read. */
 export class TagSquareMenuModel {
   constructor(
     readonly guid: string,
@@ -58,10 +59,11 @@ export class TagSquareMenuModel {
 
   static fromJson(map: JsonRecord): TagSquareMenuModel {
     const tags = map.tagList;
+    const readable = isList(tags) && tags.every(isRecord);
     return new TagSquareMenuModel(
-      text(map, 'guid', 'a category') ?? '',
-      text(map, 'categoryName', 'a category') ?? '',
-      tags === undefined || tags === null ? undefined : readList(tags, 'tagList', TagModel.fromJson),
+      text(map, 'guid') ?? '',
+      text(map, 'categoryName') ?? '',
+      readable ? tags.map(TagModel.fromJson) : undefined,
     );
   }
 }
@@ -74,7 +76,7 @@ export class TagSearchTextModel {
   ) {}
 
   static fromJson(map: JsonRecord): TagSearchTextModel {
-    return new TagSearchTextModel(text(map, 'content', 'a hint') ?? '', text(map, 'linkUrl', 'a hint') ?? '');
+    return new TagSearchTextModel(text(map, 'content') ?? '', text(map, 'linkUrl') ?? '');
   }
 
   toJson(): JsonRecord {
@@ -93,8 +95,8 @@ export class MomentsMentionInfoModel {
   static fromJson(map: JsonRecord): MomentsMentionInfoModel {
     return new MomentsMentionInfoModel(
       cursorText(map.userNewId),
-      text(map, 'nickName', 'a user'),
-      text(map, 'headImageUrl', 'a user'),
+      text(map, 'nickName'),
+      text(map, 'headImageUrl'),
     );
   }
 
@@ -115,11 +117,12 @@ export class MomentsMentionListPageDataModel {
     readonly userInfo: MomentsMentionInfoModel,
   ) {}
 
+  /** An entry is its user: one without a user map fails (and with it the page it is on). */
   static fromJson(map: JsonRecord): MomentsMentionListPageDataModel {
     const user = map.userInfo;
     if (!isRecord(user)) throw new JsonShapeError('userInfo', 'a map', 'a follow-list entry');
     return new MomentsMentionListPageDataModel(
-      readField(map, 'contentCount', JsonTypes.int, { ...onWrongType.fail, of: 'a follow-list entry' }),
+      readField(map, 'contentCount', JsonTypes.int, onWrongType.absent),
       cursorText(map.score),
       MomentsMentionInfoModel.fromJson(user),
     );

@@ -38,7 +38,11 @@ describe('the topic pickers texts', () => {
     ['an empty array', '[]', undefined],
     ['an object', '{"content":"a"}', undefined],
     ['an array with a non-object', '[{"content":"a"},1]', undefined],
-    ['a hint of the wrong shape', '[{"content":1}]', undefined],
+    [
+      'a hint with a value of another type',
+      '[{"content":1},{"content":"b"}]',
+      [new TagSearchTextModel('', ''), new TagSearchTextModel('b', '')],
+    ],
     [
       'two hints',
       '[{"content":"a","linkUrl":"u"},{}]',

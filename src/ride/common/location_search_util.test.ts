@@ -57,6 +57,11 @@ describe('LocationSearchUtil.getLocationInfoByLatLng', () => {
       'B',
     ],
     [
+      'an entry with a text latitude before a near one with a number for a text',
+      listOf({ ...place('A', here), lat: '31.2' }, { ...place('B', here), adcode: 310101 }),
+      'B',
+    ],
+    [
       'only entries without coordinates',
       listOf(place('none', {}), place('no-lng', { lat: here.lat })),
       undefined,
@@ -74,7 +79,7 @@ describe('LocationSearchUtil.getLocationInfoByLatLng', () => {
     ['a text that is not JSON', '{list:'],
     ['a JSON list', '[]'],
     ['an empty object', '{}'],
-    ['an entry of the wrong shape', listOf({ ...place('A', here), lat: '31.2' })],
+    ['an entry without its formatted address', listOf({ ...place('A', here), formattedAddress: 7 })],
   ])('with %s answers nothing', async (_, saved) => {
     await savedHost(saved);
     expect(await LocationSearchUtil.getLocationInfoByLatLng(here.lat, here.lng)).toBeUndefined();

@@ -18,7 +18,7 @@ const replyFields = { code: JsonTypes.int, msg: JsonTypes.text };
 
 /** Sends the ride components' moped-named actions ("action:/moped/<name>"). */
 export const MopedNativeChannelDelegate = {
-  /** Fails when the action fails, or when its code or message has the wrong type. */
+  /** Fails when the action fails; a code or message of another type reads as absent. */
   async doAction(
     name: HostActionMethod<'moped'>,
     params?: JsonRecord,
@@ -26,7 +26,7 @@ export const MopedNativeChannelDelegate = {
   ): Promise<MopedAction> {
     const reply = await KestrovManager.doAction(`action:/moped/${name}`, params, options);
     if (!isRecord(reply)) return new MopedAction(-1, '', 'request error !');
-    const { code, msg } = readFields(reply, replyFields, { onWrongType: 'fail', of: 'the moped action' });
+    const { code, msg } = readFields(reply, replyFields, { onWrongType: 'absent', of: 'the moped action' });
     return new MopedAction(code, reply.data, msg);
   },
 };

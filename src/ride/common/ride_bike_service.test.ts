@@ -39,9 +39,16 @@ describe('MopedNativeChannelDelegate.doAction', () => {
     expect(String(action)).toBe('MopedAction{code: 0, data: [object Object], msg: ok}');
   });
 
-  it('fails on a code of the wrong type', async () => {
-    await servicesHost(() => ({ code: '0', msg: 'ok', data: null }));
-    await expect(MopedNativeChannelDelegate.doAction('MopedAppUiSkipNativeJump')).rejects.toThrow(TypeError);
+  it.each([
+    [
+      'a code as text',
+      { code: '0', msg: 'ok', data: { opened: true } },
+      'MopedAction{code: null, data: [object Object], msg: ok}',
+    ],
+    ['a msg that is no text', { code: 0, msg: 7, data: 'd' }, 'MopedAction{code: 0, data: d, msg: null}'],
+  ])('reads %s as absent and keeps the data', async (_, reply, text) => {
+    await servicesHost(() => reply);
+    expect(String(await MopedNativeChannelDelegate.doAction('MopedAppUiSkipNativeJump'))).toBe(text);
   });
 });
 

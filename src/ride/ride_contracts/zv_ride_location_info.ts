@@ -1,7 +1,14 @@
-import { isRecord, type JsonRecord, JsonTypes, readFields, requiredField } from '../../platform/json';
+import {
+  isRecord,
+  type JsonRecord,
+  JsonTypes,
+  readField,
+  readFields,
+  requiredField,
+} from '../../platform/json';
 import { ReplyShapeError } from '../../platform/outside_failure';
 
-const requiredTexts = [
+const addressTexts = [
   'regeoFormattedAddress',
   'formattedAddress',
   'country',
@@ -19,6 +26,7 @@ const optionalFields = {
 };
 const optionalKeys = Object.keys(optionalFields) as (keyof typeof optionalFields)[];
 const what = 'a saved location';
+const guarded = { onWrongType: 'absent', of: what } as const;
 
 /** One resolved location: its address texts and, when known, its coordinates. */
 export class ZvRideLocationInfo {
@@ -35,16 +43,20 @@ export class ZvRideLocationInfo {
   lng: number | undefined;
   lat: number | undefined;
 
-  /** A field of the wrong type fails with a type error. */
+  /**
+   * A location is its formatted address: without one as a text it fails. Any other value missing
+   * or of another type reads as absent (an empty text, no coordinate), so it costs only itself.
+   */
   static fromJson(json: JsonRecord): ZvRideLocationInfo {
     const info = new ZvRideLocationInfo();
-    for (const key of requiredTexts) info[key] = requiredField(json, key, JsonTypes.text, what);
-    return Object.assign(info, readFields(json, optionalFields, { onWrongType: 'fail', of: what }));
+    for (const key of addressTexts) info[key] = readField(json, key, JsonTypes.text, guarded) ?? '';
+    info.formattedAddress = requiredField(json, 'formattedAddress', JsonTypes.text, what);
+    return Object.assign(info, readFields(json, optionalFields, guarded));
   }
 
   toJson(): JsonRecord {
     const json: JsonRecord = {};
-    for (const key of [...requiredTexts, ...optionalKeys]) json[key] = this[key] ?? null;
+    for (const key of [...addressTexts, ...optionalKeys]) json[key] = this[key] ?? null;
     return json;
   }
 }

@@ -1,13 +1,14 @@
-import { isRecord, type JsonField, type JsonRecord, JsonTypes, readFieldsInto } from '../../../platform/json';
-import { ReplyShapeError } from '../../../platform/outside_failure';
+import {
+  isRecord,
+  type JsonField,
+  type JsonRecord,
+  JsonShapeError,
+  JsonTypes,
+  readFieldsInto,
+} from '../../../platform/json';
 
-// Every key is optional; a value of another type fails the whole decode.
-const strict = (of: string) => ({ onWrongType: 'fail', of }) as const;
-
-function mapOf(value: unknown, of: string): JsonRecord {
-  if (!isRecord(value)) throw new ReplyShapeError(`${of} is not a map`);
-  return value;
-}
+// Every key is optional; a value of another type reads as absent, so it costs only itself.
+const guarded = (of: string) => ({ onWrongType: 'absent', of }) as const;
 
 const nested = <T>(read: (map: JsonRecord) => T): JsonField<T> => ({
   type: JsonTypes.record,
@@ -62,9 +63,7 @@ export class MessageListItemReq {
 /** The server's sub-entries of a menu entry: read, but nothing of them is kept. */
 export class ChildrenBean {
   static fromMap(value: unknown): ChildrenBean | undefined {
-    if (value === null || value === undefined) return undefined;
-    mapOf(value, 'The menu children');
-    return new ChildrenBean();
+    return isRecord(value) ? new ChildrenBean() : undefined;
   }
   toJson(): JsonRecord {
     return {};
@@ -94,7 +93,7 @@ export class MessageBottom {
   children?: ChildrenBean;
 
   static fromMap(map: JsonRecord): MessageBottom {
-    return readFieldsInto(new MessageBottom(), map, BOTTOM_FIELDS, strict('the menu entry'));
+    return readFieldsInto(new MessageBottom(), map, BOTTOM_FIELDS, guarded('the menu entry'));
   }
   toJson(): JsonRecord {
     return written(this, Object.keys(BOTTOM_FIELDS));
@@ -109,7 +108,7 @@ export class AmmountBean {
   sign?: string;
   unit?: string;
   static fromMap(map: JsonRecord): AmmountBean {
-    return readFieldsInto(new AmmountBean(), map, AMOUNT_FIELDS, strict('the amount'));
+    return readFieldsInto(new AmmountBean(), map, AMOUNT_FIELDS, guarded('the amount'));
   }
   toJson(): JsonRecord {
     return written(this, Object.keys(AMOUNT_FIELDS));
@@ -121,7 +120,7 @@ const EMPHASIS_FIELDS = { ammount: nested(AmmountBean.fromMap) } as const;
 export class EmphasisContentBean {
   ammount?: AmmountBean;
   static fromMap(map: JsonRecord): EmphasisContentBean {
-    return readFieldsInto(new EmphasisContentBean(), map, EMPHASIS_FIELDS, strict('the emphasis'));
+    return readFieldsInto(new EmphasisContentBean(), map, EMPHASIS_FIELDS, guarded('the emphasis'));
   }
   toJson(): JsonRecord {
     return written(this, Object.keys(EMPHASIS_FIELDS));
@@ -136,17 +135,21 @@ export class DataBean {
   color?: string;
   value?: string;
   static fromMap(map: JsonRecord): DataBean {
-    return readFieldsInto(new DataBean(), map, DATA_FIELDS, strict('the message row'));
+    return readFieldsInto(new DataBean(), map, DATA_FIELDS, guarded('the message row'));
   }
   toJson(): JsonRecord {
     return written(this, Object.keys(DATA_FIELDS));
   }
 }
 
-/** The rows of a message: none when missing or null; a null row fails the decode. */
+/** The rows of a message: none when missing or null, or when a row is no map (a null row included). */
 const dataRows: JsonField<DataBean[]> = {
   type: JsonTypes.list,
-  convert: (value) => (value as unknown[]).map((row) => DataBean.fromMap(mapOf(row, 'A message row'))),
+  convert: (value) =>
+    (value as unknown[]).map((row) => {
+      if (!isRecord(row)) throw new JsonShapeError('data', 'a list of maps', 'the message');
+      return DataBean.fromMap(row);
+    }),
   onNull: { make: () => [] },
 };
 
@@ -181,7 +184,10 @@ export class MessageItemEntity {
   data: DataBean[] = [];
 
   static fromMap(map: JsonRecord): MessageItemEntity {
-    return readFieldsInto(new MessageItemEntity(), map, ITEM_FIELDS, strict('the message'));
+    const message = readFieldsInto(new MessageItemEntity(), map, ITEM_FIELDS, guarded('the message'));
+    // Rows that could not be read are none.
+    message.data ??= [];
+    return message;
   }
   toJson(): JsonRecord {
     return written(this, Object.keys(ITEM_FIELDS));

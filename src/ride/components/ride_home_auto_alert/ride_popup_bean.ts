@@ -1,8 +1,16 @@
-import { isRecord, type JsonRecord, JsonTypes, jsonType, readFieldsInto } from '../../../platform/json';
+import {
+  isRecord,
+  type JsonRecord,
+  JsonShapeError,
+  JsonTypes,
+  jsonType,
+  readFieldsInto,
+} from '../../../platform/json';
 import { ReplyShapeError } from '../../../platform/outside_failure';
 
-// A key the map has must hold its type (null allowed); one it lacks keeps the field as it is.
-const strict = (of: string) => ({ onWrongType: 'fail', of }) as const;
+// A key the map lacks keeps the field as it is; a value of another type reads as absent, so it
+// costs only itself. A popup that is not a map at all fails.
+const guarded = (of: string) => ({ onWrongType: 'absent', of }) as const;
 
 function mapOf(json: unknown, of: string): JsonRecord | undefined {
   if (json === undefined || json === null) return undefined;
@@ -10,11 +18,17 @@ function mapOf(json: unknown, of: string): JsonRecord | undefined {
   return json;
 }
 
-/** A nested list: null items stay absent, others must be maps. */
-function listOf<T>(value: unknown, of: string, make: (json: JsonRecord) => T): (T | undefined)[] | undefined {
+/** A nested list: null items stay absent; a list with another item than a map is none. */
+function listOf<T>(
+  value: unknown,
+  key: string,
+  make: (json: JsonRecord) => T,
+): (T | undefined)[] | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new ReplyShapeError(`${of} is not a list`);
-  return value.map((item) => (item === null || item === undefined ? undefined : make(mapOf(item, of) ?? {})));
+  const items = Array.isArray(value) ? value : undefined;
+  if (!items?.every((item) => item === null || item === undefined || isRecord(item)))
+    throw new JsonShapeError(key, 'a list of maps');
+  return items.map((item) => (isRecord(item) ? make(item) : undefined));
 }
 
 const anyValue = jsonType('any value', (_value: unknown): _value is unknown => true);
@@ -32,7 +46,7 @@ export class RideNewUserEduModeBean {
     if (!map) return this;
     const text = JsonTypes.text;
     const table = { title: text, content: text, staticImg: text, gifImg: text, buttonContent: text };
-    return readFieldsInto(this, map, table, strict('the education mode'));
+    return readFieldsInto(this, map, table, guarded('the education mode'));
   }
 }
 
@@ -55,7 +69,7 @@ export class RideNewUserEduBean {
       serviceMode: { ...mode, convert },
       returnMode: { ...mode, convert },
     } as const;
-    return readFieldsInto(this, map, table, strict('the new-user education'));
+    return readFieldsInto(this, map, table, guarded('the new-user education'));
   }
 }
 
@@ -87,7 +101,7 @@ export class RideInterventionNoticeBean {
       imgUrl: JsonTypes.text,
       announcementType: JsonTypes.int,
     };
-    return readFieldsInto(this, map, table, strict('the intervention notice'));
+    return readFieldsInto(this, map, table, guarded('the intervention notice'));
   }
 }
 
@@ -119,7 +133,11 @@ export class RideMopedEduPopBean {
   }
 }
 
-/** A card price adjustment: its id, and whether the agreement carries a free gift (giveType not 0). */
+/**
+ * A card price adjustment: its id, and whether the agreement carries a free gift (giveType not
+ * 0). A give type that came and cannot be read fails the popup: the agreement the rider is asked
+ * for would otherwise claim a gift the plan may not give.
+ */
 export class RideAdjustmentInfoBean {
   adjustmentId: string | undefined;
   giveType: number | undefined;
@@ -127,8 +145,11 @@ export class RideAdjustmentInfoBean {
   fromJson(json: unknown): this {
     const map = mapOf(json, 'the price adjustment');
     if (!map) return this;
-    const table = { adjustmentId: JsonTypes.text, giveType: JsonTypes.int };
-    return readFieldsInto(this, map, table, strict('the price adjustment'));
+    const table = {
+      adjustmentId: JsonTypes.text,
+      giveType: { type: JsonTypes.int, onNull: { value: undefined }, decisive: true as const },
+    };
+    return readFieldsInto(this, map, table, guarded('the price adjustment'));
   }
 }
 
@@ -170,10 +191,10 @@ export class RidePopupExtBean {
       assistEduPopups: {
         type: anyValue,
         onNull: { value: undefined },
-        convert: (value: unknown) => listOf(value, 'the education pages', RideMopedEduPopBean.fromJson),
+        convert: (value: unknown) => listOf(value, 'assistEduPopups', RideMopedEduPopBean.fromJson),
       },
     };
-    return readFieldsInto(this, map, table, strict('the popup extension'));
+    return readFieldsInto(this, map, table, guarded('the popup extension'));
   }
 }
 
@@ -193,7 +214,7 @@ export class RidePopupBean {
     return Object.assign(new RidePopupBean(), fields);
   }
 
-  /** Reads the keys the map has; a value of the wrong type anywhere fails the whole popup. */
+  /** Reads the keys the map has; a value of another type reads as absent (a decisive one fails the popup). */
   fromJson(json: unknown): this {
     const map = mapOf(json, 'the popup');
     if (!map) return this;
@@ -210,10 +231,9 @@ export class RidePopupBean {
       popupList: {
         type: anyValue,
         onNull: { value: undefined },
-        convert: (value: unknown) =>
-          listOf(value, 'the popup list', (item) => new RidePopupBean().fromJson(item)),
+        convert: (value: unknown) => listOf(value, 'popupList', (item) => new RidePopupBean().fromJson(item)),
       },
     };
-    return readFieldsInto(this, map, table, strict('the popup'));
+    return readFieldsInto(this, map, table, guarded('the popup'));
   }
 }

@@ -3,6 +3,7 @@ import { setClockForTests } from '../../../platform/time';
 import { isReplyCacheFresh } from '../cached_reply';
 import { rideTabHost, twoTabs } from '../testing/ride_tab_host';
 import { RideTabApi, tabDataKey, tabTimeKey } from './ride_tab_api';
+import { RideTabBean } from './ride_tab_bean';
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
@@ -70,5 +71,41 @@ describe('RideTabApi.getRideTabData', () => {
       lat: '31.2',
     });
     expect(host.stored.has(tabTimeKey)).toBe(false);
+  });
+});
+
+describe('RideTabBean.fromJson', () => {
+  const answer = {
+    bizTabs: [0, 1],
+    focusTab: 0,
+    bikeNum: 3,
+    evBikeNum: 2,
+    showMap: true,
+    bikeTabText: '附近3辆',
+    evBikeTabText: '附近2辆',
+  };
+  it.each<[string, Partial<Record<keyof typeof answer, unknown>>]>([
+    ['tabs as a text', { bizTabs: '0,1' }],
+    ['a tab that is a text', { bizTabs: [0, '1'] }],
+    ['a text focus', { focusTab: '0' }],
+    ['a text count', { bikeNum: '3' }],
+    ['a text map flag', { showMap: 'true' }],
+    ['a number as a tab text', { evBikeTabText: 2 }],
+  ])('with %s reads the rest and leaves that field as it was', (_, odd) => {
+    const earlier = () =>
+      RideTabBean.of({ bizTabs: [1], focusTab: 1, bikeNum: 0, showMap: false, evBikeTabText: '' });
+    const key = Object.keys(odd)[0] as keyof typeof answer;
+    expect(
+      earlier()
+        .fromJson({ ...answer, ...odd })
+        .toJson(),
+    ).toEqual({
+      ...answer,
+      [key]: earlier().toJson()[key],
+    });
+  });
+
+  it('a null empties its field', () => {
+    expect(RideTabBean.of({ focusTab: 1 }).fromJson({ focusTab: null }).focusTab).toBeUndefined();
   });
 });

@@ -14,12 +14,12 @@ const tabCache = { timeKey: tabTimeKey, dataKey: tabDataKey };
 export class RideTabApi {
   /**
    * A cached answer still fresh comes back at once while a fresh request refreshes the cache
-   * behind it; otherwise (nothing cached, stale, unreadable) the fresh request's reply.
+   * behind it; otherwise (nothing cached, stale, unreadable, without tabs) the fresh request's reply.
    */
   async getRideTabData(): Promise<MopedNetResponse<RideTabBean> | undefined> {
     try {
       const cached = await this.cachedResponse();
-      if (cached) {
+      if (cached?.data?.bizTabs?.length) {
         detach(this.getResponse());
         return cached;
       }

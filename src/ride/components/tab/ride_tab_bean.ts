@@ -32,12 +32,19 @@ export class RideTabBean {
     return Object.assign(new RideTabBean(), fields);
   }
 
-  /** Reads the keys the map has and leaves the others untouched; a value of the wrong type fails. */
+  /**
+   * Reads the keys the map has and leaves the others untouched, as it leaves those of another
+   * type (one odd value costs only itself); a null empties its field.
+   */
   fromJson(json: unknown): this {
     if (json === undefined || json === null) return this;
     if (!isRecord(json)) throw new ReplyShapeError('The ride tabs are not a map');
-    const { bizTabs, ...rest } = readFields(json, tabFields, { onWrongType: 'fail', of: 'the ride tabs' });
-    if (Object.hasOwn(json, 'bizTabs')) this.bizTabs = bizTabs?.map((tab) => tab ?? undefined);
+    const read = readFields(json, tabFields, { onWrongType: 'absent', of: 'the ride tabs' });
+    for (const key of Object.keys(read) as (keyof typeof read)[]) {
+      if (read[key] === undefined && json[key] !== null) delete read[key];
+    }
+    const { bizTabs, ...rest } = read;
+    if (Object.hasOwn(read, 'bizTabs')) this.bizTabs = bizTabs?.map((tab) => tab ?? undefined);
     return Object.assign(this, rest);
   }
 

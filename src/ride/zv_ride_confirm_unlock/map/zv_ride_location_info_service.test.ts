@@ -96,13 +96,13 @@ describe('ZvRideLocationInfoService.getLocationInfoByLatLng', () => {
     ['data that is no JSON', () => okReply('{not json'), 'fails'],
     ['data that is a JSON list', () => okReply('[1]'), 'fails'],
     [
-      'data without a required text',
-      () => okReply(JSON.stringify({ ...place('缺'), city: undefined })),
+      'data without the formatted address',
+      () => okReply(JSON.stringify({ ...place('缺'), formattedAddress: undefined })),
       'fails',
     ],
     [
-      'data with a number for a text',
-      () => okReply(JSON.stringify({ ...place('错'), adcode: 310101 })),
+      'data with a number for the formatted address',
+      () => okReply(JSON.stringify({ ...place('错'), formattedAddress: 7 })),
       'fails',
     ],
   ])('%s: saves nothing and %s', async (_case, reply, outcome) => {
@@ -111,6 +111,17 @@ describe('ZvRideLocationInfoService.getLocationInfoByLatLng', () => {
     if (outcome === 'none') await expect(lookup).resolves.toBeUndefined();
     else await expect(lookup).rejects.toThrow();
     expect(host.savedList()).toBeUndefined();
+  });
+
+  it.each([
+    ['a number for the area code', { adcode: 310101 }, { adcode: '' }],
+    ['no city', { city: undefined }, { city: '' }],
+    ['a list for the district', { district: [] }, { district: null }],
+  ])('data with %s is the address, that value absent, and it is saved', async (_, odd, absent) => {
+    const host = await geocoderHost(undefined, () => okReply(JSON.stringify({ ...place('新'), ...odd })));
+    const info = await ZvRideLocationInfoService.getLocationInfoByLatLng(here.lat, here.lng);
+    expect(info?.formattedAddress).toBe('新');
+    expect(host.savedList()?.[0]).toMatchObject({ ...place('新'), ...absent });
   });
 
   it('an unreadable saved text counts as nothing saved: the new list holds only the new record', async () => {

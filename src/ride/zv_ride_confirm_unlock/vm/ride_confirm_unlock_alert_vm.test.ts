@@ -471,17 +471,22 @@ describe('showAutoPopup', () => {
     expect(vi.mocked(RideCommonAlertTool.gotoNewUserWelfareCard).mock.calls[0]?.[1]).toBe(vm.welfarePopup);
   });
 
-  it.each<[string, JsonRecord | null, JsonRecord | undefined]>([
-    ['an unknown code: only the exposure', { popupCode: 9999 }, undefined],
-    ['an unsuccessful reply', null, { code: 5001, msg: 'busy', data: { popupCode: 4104 } }],
-    ['no data', null, undefined],
-    ['a wrong shape', { popupCode: '4104', title: 1 }, undefined],
-  ])('%s shows nothing and reports no fatigue', async (name, popup, reply) => {
+  it.each<[string, JsonRecord | null, JsonRecord | undefined, string[]]>([
+    ['an unknown code: only the exposure', { popupCode: 9999 }, undefined, ['9999']],
+    [
+      'a code of another type: an unknown code, only the exposure',
+      { popupCode: '4104', title: 1 },
+      undefined,
+      ['0'],
+    ],
+    ['an unsuccessful reply', null, { code: 5001, msg: 'busy', data: { popupCode: 4104 } }, []],
+    ['no data', null, undefined, []],
+  ])('%s shows nothing and reports no fatigue', async (_, popup, reply, exposed) => {
     await run(popup, {}, reply);
     await flush();
     expect(seen).toEqual([]);
     expect(fatigues()).toHaveLength(0);
-    if (name.startsWith('an unknown')) await vi.waitFor(() => expect(exposures()).toEqual(['9999']));
+    if (exposed.length) await vi.waitFor(() => expect(exposures()).toEqual(exposed));
     else expect(exposures()).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonRecord } from '../../../../platform/json';
 import { Address } from './address';
 import { DelAddressReq } from './del_address';
 
@@ -26,15 +27,20 @@ describe('Address', () => {
     expect(Address.fromJson({ id: 1, name: null }).toJson()).toEqual({ id: 1 });
   });
 
-  it.each([
-    [{ id: '11' }],
-    [{ role: 1.5 }],
-    [{ phone: 138 }],
-    [{ deliverAddress: 'x' }],
-    [{ deliverAddress: { lat: 31.2 } }],
-    ['x'],
-  ])('refuses %j', (json) => {
-    expect(() => Address.fromJson(json)).toThrow(TypeError);
+  it.each<[JsonRecord, JsonRecord]>([
+    [{ id: '11' }, { id: undefined }],
+    [{ role: 1.5 }, { role: undefined }],
+    [{ phone: 138 }, { phone: undefined }],
+    [{ deliverAddress: 'x' }, { deliverAddress: undefined }],
+    [{ deliverAddress: { lat: 31.2, shortAddr: '人民广场' } }, { deliverAddress: { shortAddr: '人民广场' } }],
+  ])('reads %j as absent, the rest of the address as given', (odd, absent) => {
+    const json = { name: '张三', phone: '13800001111', role: 1, id: 11, ...odd };
+    const written = { name: '张三', phone: '13800001111', role: 1, id: 11, ...absent };
+    expect(Address.fromJson(json).toJson()).toEqual(JSON.parse(JSON.stringify(written)));
+  });
+
+  it('refuses an address that is no map', () => {
+    expect(() => Address.fromJson('x')).toThrow(TypeError);
   });
 
   it('keeps the phone and the position out of its text form', () => {

@@ -1,8 +1,8 @@
 import { isRecord, type JsonRecord, JsonTypes, readFieldsInto } from '../../../../platform/json';
 import { ReplyShapeError } from '../../../../platform/outside_failure';
 
-// Every key is its type or null; a value of another type fails the whole decode.
-const strict = { onWrongType: 'fail' } as const;
+// Every key is its type or null; a value of another type reads as absent, so it costs only itself.
+const guarded = { onWrongType: 'absent' } as const;
 const MASK = '***';
 
 const DELIVER_FIELDS = {
@@ -34,7 +34,7 @@ export class DeliverAddress {
 
   static fromJson(json: JsonRecord): DeliverAddress {
     return readFieldsInto(new DeliverAddress(), json, DELIVER_FIELDS, {
-      ...strict,
+      ...guarded,
       of: 'the delivery address',
     });
   }
@@ -73,10 +73,10 @@ export class Address {
   id?: number;
   deliverAddress?: DeliverAddress;
 
-  /** A map of the right types; anything else throws. */
+  /** A map; anything else throws. */
   static fromJson(json: unknown): Address {
     if (!isRecord(json)) throw new ReplyShapeError('An address is not a map');
-    return readFieldsInto(new Address(), json, ADDRESS_FIELDS, { ...strict, of: 'the address' });
+    return readFieldsInto(new Address(), json, ADDRESS_FIELDS, { ...guarded, of: 'the address' });
   }
 
   toJson(): JsonRecord {

@@ -31,6 +31,7 @@ describe('the binding gateway area', () => {
     ['three', 3, 3],
     ['five', 5, 5],
     ['noLink', 3, 2],
+    ['logoNotText', 2, 3],
   ])('platforms "%s": %i logos, %i with a tutorial', async (scenario, logos, links) => {
     const list =
       BikeShopListModel.fromJson(await data('ecommerce.logo.list', scenario)).logoAndProcedureLink ?? [];
@@ -95,8 +96,6 @@ describe('the binding gateway area', () => {
     expect((await reply('ecommerce.order.selection', 'success', { ...typed, bikeNo: 1 })).code).toBe(400);
     const bad = await data('ecommerce.order.selection', 'badType', typed);
     expect(() => BikeOrderConfirmModel.fromJson(bad)).toThrow(JsonShapeError);
-    const badLogo = await data('ecommerce.logo.list', 'badShape');
-    expect(() => BikeShopListModel.fromJson(badLogo)).toThrow(JsonShapeError);
   });
 
   it.each([

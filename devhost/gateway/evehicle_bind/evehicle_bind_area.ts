@@ -133,7 +133,8 @@ const shopListAction: GatewayAction = {
     three: threeShops,
     five: () => success({ logoAndProcedureLink: [0, 1, 2, 3, 4].map((i) => shop(i)) }),
     noLink: () => success({ logoAndProcedureLink: [shop(0), shop(1, false), shop(2)] }),
-    badShape: () => success({ logoAndProcedureLink: [{ logo: 7 }] }),
+    // One platform's logo a number: that platform is drawn without it, the others as ever.
+    logoNotText: () => success({ logoAndProcedureLink: [shop(0), { ...shop(1), logo: 7 }, shop(2)] }),
     nodata: () => success(null),
   },
 };
@@ -170,7 +171,8 @@ const orderSelectionAction: GatewayAction = {
     emptyList: checked(() => success({ orderSelectionList: [] })),
     nodata: checked(() => success(null)),
     code404: () => failure(404, 'Not Found'),
-    badType: checked(() => success({ orderSelectionList: [order(1, { bikeNum: '3' })] })),
+    // Whether the order may be bound as a text: the app cannot tell, so the check fails.
+    badType: checked(() => success({ orderSelectionList: [order(1, { orderStatus: 'true' })] })),
   },
 };
 

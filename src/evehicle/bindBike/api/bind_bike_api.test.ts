@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { type JsonRecord, JsonShapeError } from '../../../platform/json';
 import { androidLocation, evcHost } from '../../core/testing/evc_host';
+import type { AgreeBindBikeModel } from '../entities/agree_bind_bike_model';
+import type { BikeOrderConfirmModel } from '../entities/bike_order_confirm_model';
 import { BikeOrderItemModel } from '../entities/bike_order_item_model';
+import type { BikeShopListModel } from '../entities/bike_shop_list_model';
 import {
   BikeBindWelcomeApi,
   BikeOrderConfirmApi,
@@ -164,39 +167,61 @@ describe('the binding operations', () => {
     expect(reply?.orderSelectionList?.map((order) => order?.tid)).toEqual([undefined, 'T2']);
   });
 
-  it.each([
+  // One value of another type costs only its key (a list with an entry that is no map, the
+  // list); whether the order may be bound decides the binding, so it fails the reply.
+  const check = () => BikeOrderConfirmApi.checkOrderNo(new BikeOrderConfirmReq('', 'A', 'A'));
+  it.each<[string, () => Promise<unknown>, JsonRecord, (reply: never) => unknown, unknown]>([
     [
       '"bikeNum" as text',
-      () => BikeOrderConfirmApi.checkOrderNo(new BikeOrderConfirmReq('', 'A', 'A')),
-      { orderSelectionList: [{ bikeNum: '3' }] },
+      check,
+      { orderSelectionList: [{ bikeNum: '3', tid: 'T1' }] },
+      (reply: BikeOrderConfirmModel) => [
+        reply.orderSelectionList?.[0]?.bikeNum,
+        reply.orderSelectionList?.[0]?.tid,
+      ],
+      [undefined, 'T1'],
     ],
     [
       '"bikeNum" as a fraction',
-      () => BikeOrderConfirmApi.checkOrderNo(new BikeOrderConfirmReq('', 'A', 'A')),
-      { orderSelectionList: [{ bikeNum: 1.5 }] },
-    ],
-    [
-      '"orderStatus" as text',
-      () => BikeOrderConfirmApi.checkOrderNo(new BikeOrderConfirmReq('', 'A', 'A')),
-      { orderSelectionList: [{ orderStatus: 'true' }] },
+      check,
+      { orderSelectionList: [{ bikeNum: 1.5, tid: 'T1' }] },
+      (reply: BikeOrderConfirmModel) => [
+        reply.orderSelectionList?.[0]?.bikeNum,
+        reply.orderSelectionList?.[0]?.tid,
+      ],
+      [undefined, 'T1'],
     ],
     [
       'an order that is not a map',
-      () => BikeOrderConfirmApi.checkOrderNo(new BikeOrderConfirmReq('', 'A', 'A')),
-      { orderSelectionList: ['x'] },
+      check,
+      { orderSelectionList: ['x'], isEntrance: false },
+      (reply: BikeOrderConfirmModel) => [reply.orderSelectionList, reply.isEntrance],
+      [undefined, false],
     ],
     [
       'a logo as a number',
       () => BikeOrderConfirmApi.fetchShopList(new BikeShopListReq()),
-      { logoAndProcedureLink: [{ logo: 7 }] },
+      { logoAndProcedureLink: [{ logo: 7, metricId: 'shop_a' }] },
+      (reply: BikeShopListModel) => [
+        reply.logoAndProcedureLink?.[0]?.logo,
+        reply.logoAndProcedureLink?.[0]?.metricId,
+      ],
+      [undefined, 'shop_a'],
     ],
     [
       'a bound number as a number',
       () => BindPhoneApi.getBindPhoneSuccess(new AgreeBindBikeReq(AGREE_BIND_ACTION, undefined, '', '')),
-      { bindMobile: 13800001111 },
+      { bindMobile: 13800001111, bindOrderId: 'WO1' },
+      (reply: AgreeBindBikeModel) => [reply.bindMobile, reply.bindOrderId],
+      [undefined, 'WO1'],
     ],
-  ])('a reply with %s fails with the typed decode error', async (_case, call, data) => {
+  ])('a reply with %s reads the rest', async (_case, call, data, value, expected) => {
     await evcHost('android', server(data));
-    await expect(call()).rejects.toBeInstanceOf(JsonShapeError);
+    expect(value((await call()) as never)).toEqual(expected);
+  });
+
+  it('a reply with "orderStatus" as text fails with the typed decode error', async () => {
+    await evcHost('android', server({ orderSelectionList: [{ orderStatus: 'true' }] }));
+    await expect(check()).rejects.toBeInstanceOf(JsonShapeError);
   });
 });

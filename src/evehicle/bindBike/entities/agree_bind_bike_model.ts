@@ -24,7 +24,7 @@ export class AgreeBindBikeModel extends jsonEntity(
     imageUrl: F.text(undefined),
     shareSubtitle: F.text(undefined),
   },
-  { guard: 'fail', of: 'AgreeBindBikeModel' },
+  { guard: 'absent', of: 'AgreeBindBikeModel' },
 ) {
   static fromJson(map?: JsonRecord): AgreeBindBikeModel {
     return new AgreeBindBikeModel().read(map);

@@ -4,7 +4,7 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_enti
 /** The welcome page's headline, the line under it and its picture. */
 export class BikeBindWelcomeModel extends jsonEntity(
   { title: F.text(undefined), subtitle: F.text(undefined), imageUrl: F.text(undefined) },
-  { guard: 'fail', of: 'BikeBindWelcomeModel' },
+  { guard: 'absent', of: 'BikeBindWelcomeModel' },
 ) {
   static fromJson(map?: JsonRecord): BikeBindWelcomeModel {
     return new BikeBindWelcomeModel().read(map);

@@ -53,3 +53,40 @@ describe('the order hand-off text', () => {
     expect(written.orderSelectionList[1].tid).toBe('T1');
   });
 });
+
+describe('an order check with a value of another type', () => {
+  // What only rides along with the binding costs only itself; what decides it fails the reply.
+  it.each([
+    ['a text vehicle count', { bikeNum: '1' }, 'bikeNum'],
+    ['a number city code', { orderCityCode: 571 }, 'orderCityCode'],
+    ['a number receiver', { receiverName: 7 }, 'receiverName'],
+    ['a text colour change flag', { changeSpecFlag: 'false' }, 'changeSpecFlag'],
+  ] as const)('%s reads the rest of the order', (_case, odd, key) => {
+    const reply = BikeOrderConfirmModel.fromJson({
+      orderSelectionList: [{ ...full, ...odd }],
+      isEntrance: false,
+    });
+    const order = reply.orderSelectionList?.[0];
+    expect(order?.[key]).toBeUndefined();
+    expect([order?.tid, order?.orderStatus, order?.payment]).toEqual(['T1', true, '2999']);
+  });
+
+  it.each([
+    ['a text bindable flag', { orderStatus: 'true' }],
+    ['a number warning', { warningTips: 1 }],
+    ['a number order id', { tid: 12345 }],
+    ['a number sub-order id', { oid: 1 }],
+    ['a number amount paid', { payment: 2999 }],
+    ['a number price', { price: 3199 }],
+  ])('%s fails the reply', (_case, odd) => {
+    expect(() =>
+      BikeOrderConfirmModel.fromJson({ orderSelectionList: [{ ...full, ...odd }], isEntrance: false }),
+    ).toThrow(TypeError);
+  });
+
+  it('a choice flag that cannot be read fails the reply, never binding the first order unasked', () => {
+    expect(() =>
+      BikeOrderConfirmModel.fromJson({ orderSelectionList: [full, full], isEntrance: 'true' }),
+    ).toThrow(TypeError);
+  });
+});

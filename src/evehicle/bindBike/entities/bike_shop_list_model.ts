@@ -8,7 +8,7 @@ export class BikeShopItemModel extends jsonEntity(
     logo: F.text(undefined),
     procedureLink: F.text(undefined),
   },
-  { guard: 'fail', of: 'BikeShopItemModel' },
+  { guard: 'absent', of: 'BikeShopItemModel' },
 ) {
   static fromJson(map?: JsonRecord): BikeShopItemModel {
     return new BikeShopItemModel().read(map);
@@ -22,7 +22,7 @@ export class BikeShopItemModel extends jsonEntity(
 /** The sales platforms whose orders can be bound. */
 export class BikeShopListModel extends jsonEntity(
   { logoAndProcedureLink: F.entityList(BikeShopItemModel.fromJson) },
-  { guard: 'fail', of: 'BikeShopListModel' },
+  { guard: 'absent', of: 'BikeShopListModel' },
 ) {
   static fromJson(map?: JsonRecord): BikeShopListModel {
     return new BikeShopListModel().read(map);

@@ -11,7 +11,8 @@ describe('the vehicle list handed over', () => {
     ['a map', '{"tid":"T1"}', []],
     ['broken text', '[{"tid"', []],
     ['nothing', undefined, []],
-    ['an order with a field of the wrong type', '[{"bikeNum":"1"}]', []],
+    ['an order with a count of another type', '[{"bikeNum":"1","tid":"T1"}]', ['T1']],
+    ['an order with a price of another type', '[{"price":3199,"tid":"T1"}]', []],
   ])('%s', (_case, text, tids) => {
     expect(bikeListOf(text).map((order) => order.tid)).toEqual(tids);
   });

@@ -46,9 +46,6 @@ describe('RideComponentsIniter', () => {
   });
 
   it.each([
-    ['a text status', UserInfo, { accountStatus: '2' }],
-    ['a fractional status', UserInfo, { accountStatus: 2.5 }],
-    ['a text flag', MopedNewUser, { check: 'yes' }],
     ['an absent object', CorvaleOrder, undefined],
     ['a list for the bell', RideHomeRingBellEntity, []],
     ['a ride check without its sub status', RideConfirmRideCheckEntity, { rideGuid: 'R1', rideStatus: 1 }],
@@ -68,6 +65,15 @@ describe('RideComponentsIniter', () => {
     ['a card sort with a number value', RideConfirmCardSortData, { sortValues: ['task', 2] }],
   ] as const)('fails with a type error on %s', (_, type, json) => {
     expect(() => decodeAs<object>(type, json)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a text status', UserInfo, { accountStatus: '2' }, { accountStatus: undefined }],
+    ['a fractional status', UserInfo, { accountStatus: 2.5 }, { accountStatus: undefined }],
+    ['a text flag', MopedNewUser, { check: 'yes' }, { check: undefined }],
+    ['a number flag', CorvaleOrder, { corvaleRide: 1 }, { corvaleRide: undefined }],
+  ] as const)('reads %s as absent', (_, type, json, fields) => {
+    expect({ ...decodeAs<object>(type, json) }).toEqual(fields);
   });
 
   it('decodes the bell from any object into an entity without content, and encodes it', () => {

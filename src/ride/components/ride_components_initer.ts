@@ -21,14 +21,14 @@ function corvaleOrder(json: unknown): CorvaleOrder {
     objectOf(json, 'CorvaleOrder'),
     'corvaleRide',
     JsonTypes.bool,
-    onWrongType.fail,
+    onWrongType.absent,
   );
   return entity;
 }
 
 function mopedNewUser(json: unknown): MopedNewUser {
   const entity = new MopedNewUser();
-  entity.check = readField(objectOf(json, 'MopedNewUser'), 'check', JsonTypes.bool, onWrongType.fail);
+  entity.check = readField(objectOf(json, 'MopedNewUser'), 'check', JsonTypes.bool, onWrongType.absent);
   return entity;
 }
 

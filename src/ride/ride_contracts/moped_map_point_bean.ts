@@ -7,11 +7,11 @@ export class MopedMapPointBean {
     public longitude?: number,
   ) {}
 
-  /** Either coordinate may be absent or null; a present one must be a number. */
+  /** Either coordinate may be absent or null; one that is no number is unknown too. */
   static fromJson(map: JsonRecord): MopedMapPointBean {
     return new MopedMapPointBean(
-      readField(map, 'latitude', JsonTypes.number, onWrongType.fail),
-      readField(map, 'longitude', JsonTypes.number, onWrongType.fail),
+      readField(map, 'latitude', JsonTypes.number, onWrongType.absent),
+      readField(map, 'longitude', JsonTypes.number, onWrongType.absent),
     );
   }
 

@@ -11,10 +11,10 @@ export class RideHomeIndexConfigBean {
   leftPreOpenLockColor: string | undefined;
   rightPreOpenLockColor: string | undefined;
 
-  /** Each key read when present; a value neither a text nor null fails the decoding. */
+  /** Each key read when present; a value that is no text reads as absent. */
   static fromJson(json: JsonRecord | undefined): RideHomeIndexConfigBean {
     const bean = new RideHomeIndexConfigBean();
-    const text = (key: string) => readField(json, key, JsonTypes.text, onWrongType.fail);
+    const text = (key: string) => readField(json, key, JsonTypes.text, onWrongType.absent);
     bean.topBgImage = text('topBgImage');
     bean.leftPreOpenLockColor = text('leftPreOpenLockColor');
     bean.rightPreOpenLockColor = text('rightPreOpenLockColor');

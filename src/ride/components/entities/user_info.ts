@@ -4,13 +4,10 @@ import { type JsonRecord, JsonTypes, onWrongType, readField } from '../../../pla
 export class UserInfo {
   accountStatus: number | undefined;
 
-  /** An "accountStatus" that is no integer fails. */
+  /** An "accountStatus" that is no integer reads as absent. */
   static fromJson(map?: JsonRecord): UserInfo {
     const info = new UserInfo();
-    info.accountStatus = readField(map, 'accountStatus', JsonTypes.int, {
-      ...onWrongType.fail,
-      of: 'UserInfo',
-    });
+    info.accountStatus = readField(map, 'accountStatus', JsonTypes.int, onWrongType.absent);
     return info;
   }
 }

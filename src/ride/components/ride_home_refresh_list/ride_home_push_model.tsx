@@ -37,16 +37,20 @@ export interface RideHomePushData {
   pushSolutionId?: number;
 }
 
-/** The push's JSON text as its record; fails on a text that is no JSON object or a value of the wrong type. */
+/**
+ * The push's JSON text as its record; fails on a text that is no JSON object or a title that is
+ * no text (a banner whose words cannot be read is no banner). Any other value of another type
+ * reads as absent.
+ */
 export function decodePush(text: unknown): RideHomePushData {
   if (typeof text !== 'string') throw new ReplyShapeError('The push data is no JSON text');
   const map: unknown = JSON.parse(text);
   if (!isRecord(map)) throw new ReplyShapeError('The push data is no JSON object');
-  const read = { ...onWrongType.fail, of: 'RideHomePushData' };
+  const read = { ...onWrongType.absent, of: 'RideHomePushData' };
   const textOf = (key: string) => readField(map, key, JsonTypes.text, read);
   const pageCode = readField(map, 'pageCode', JsonTypes.list, read);
   return {
-    title: textOf('title'),
+    title: readField(map, 'title', JsonTypes.text, { ...read, onWrongType: 'fail' }),
     subTitle: textOf('subTitle'),
     pageCode: pageCode && [...pageCode],
     strategyName: textOf('strategyName'),

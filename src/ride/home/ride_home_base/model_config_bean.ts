@@ -2,7 +2,7 @@ import { isRecord, type JsonRecord, JsonTypes, onWrongType, readField } from '..
 import { ReplyShapeError } from '../../../platform/outside_failure';
 
 const text = (map: JsonRecord, key: string): string =>
-  readField(map, key, JsonTypes.text, onWrongType.fail) ?? '';
+  readField(map, key, JsonTypes.text, onWrongType.absent) ?? '';
 
 /** One card of the server's home card list; a card matches when `cardId` contains its key. */
 export class RideModelConfigItem {
@@ -13,7 +13,7 @@ export class RideModelConfigItem {
     readonly title = '',
   ) {}
 
-  /** Absent keys read as ""; a value that is not a text fails the whole answer. */
+  /** Absent keys, and values that are no text, read as "". */
   static fromJson(json: unknown): RideModelConfigItem {
     if (!isRecord(json)) throw new ReplyShapeError('RideModelConfigItem decodes from a JSON object');
     return new RideModelConfigItem(
@@ -35,7 +35,7 @@ export class ModelConfigBean {
 
   static fromJson(json: unknown): ModelConfigBean {
     if (!isRecord(json)) throw new ReplyShapeError('ModelConfigBean decodes from a JSON object');
-    const list = readField(json, 'list', JsonTypes.list, onWrongType.fail) ?? [];
+    const list = readField(json, 'list', JsonTypes.list, onWrongType.absent) ?? [];
     return new ModelConfigBean(list.map(RideModelConfigItem.fromJson));
   }
 

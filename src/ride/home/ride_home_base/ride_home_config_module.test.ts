@@ -131,6 +131,15 @@ describe('RideHomeConfigModule: the server order', () => {
     expect(sortOvers).toEqual(['bike']);
   });
 
+  it('a card with a numeric title is still ordered, its title read as none', async () => {
+    const list = [{ cardId: 'ixo_task', title: 7 }, item('ixo_card', '买卡')];
+    const { select, shown, cards, sortOvers } = await home(byBiz(reply(list)));
+    await select(BusinessMode.bike);
+    expect(shown()).toEqual(['ixo_task', 'ixo_card']);
+    expect(cards.find((card) => card.cardId === 'ixo_task')?.name).toBe('');
+    expect(sortOvers).toEqual(['bike']);
+  });
+
   it('gives one item matching two cards both consecutive indices, the later item winning the title', async () => {
     const list = [item('ixo_task_ixo_card', '二合一'), item('x_ixo_card_y', '买卡')];
     const { select, order, cards } = await home(byBiz(reply(list)));
@@ -198,7 +207,6 @@ describe('RideHomeConfigModule: the server order', () => {
     ['a failed reply', reply(bikeList, 500)],
     ['an empty list', reply([])],
     ['no data', { code: 0, msg: 'success', data: null }],
-    ['a numeric title', reply([{ cardId: 'ixo_task', title: 7 }])],
   ])('%s changes nothing and posts no sort-over; the next event asks again', async (_, bike) => {
     const { select, order, sortOvers, posts, shown } = await home(byBiz(bike));
     const before = order();

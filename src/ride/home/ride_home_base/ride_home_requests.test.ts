@@ -20,10 +20,20 @@ describe('the home index configuration', () => {
   it.each([
     ['no data', reply(null)],
     ['a failed reply', reply({ leftPreOpenLockColor: '#00C3FF' }, 500)],
-    ['a colour that is a number', reply({ leftPreOpenLockColor: 255 })],
   ])('%s gives nothing', async (_, answer) => {
     await rideHomeHost({ server: () => answer });
     expect(await RideHomePageRequestApi.getRideHomeIndexConfig()).toBeUndefined();
+  });
+
+  it('a colour that is a number reads as absent, the other colour kept', async () => {
+    await rideHomeHost({
+      server: () => reply({ leftPreOpenLockColor: 255, rightPreOpenLockColor: '#00C3FF' }),
+    });
+    expect({ ...(await RideHomePageRequestApi.getRideHomeIndexConfig()) }).toEqual({
+      topBgImage: undefined,
+      leftPreOpenLockColor: undefined,
+      rightPreOpenLockColor: '#00C3FF',
+    });
   });
 
   it('the push fatigue sends its id', async () => {

@@ -49,7 +49,7 @@ describe('RideRidingSurfaceApi', () => {
     ['a failure code', { code: 1, msg: 'x', data: { check: true } }, false],
     ['no data', ok(null), 'rejects'],
     ['data that is no map', ok([true]), 'rejects'],
-    ['"check" of the wrong type', ok({ check: 'yes' }), 'rejects'],
+    ['"check" of the wrong type, as no "check"', ok({ check: 'yes' }), false],
   ])('isMopedNewUser: %s', async (_case, reply, expected) => {
     await serverSays(reply);
     if (expected === 'rejects') await expect(Api.isMopedNewUser()).rejects.toThrow();

@@ -71,7 +71,9 @@ test('a not-logged-in reply opens the host login page and the request still fail
     .toEqual(['/hitch/user/login_page']);
 });
 
-test('an order without its passenger journeys is left out; the rest of the page is read', async ({ page }) => {
+test('an order without its passenger journeys is left out; the rest of the page is read', async ({
+  page,
+}) => {
   await open(page);
   await setScenario(page, 'taxi.driver.journeyList', 'noPaxJourneys');
   const record = recordOf(await tap(page, 'taxi'), 'taxi');

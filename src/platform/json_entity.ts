@@ -6,6 +6,7 @@
 // A nested entity reads under its own guard: a guarded one never fails its parent, an
 // unguarded one fails the parent's key.
 import {
+  DecisiveShapeError,
   decimalNumber,
   type FieldTable,
   isList,
@@ -75,6 +76,23 @@ function plainField<V>(type: JsonType<V>) {
       onNull: rule === nullFails ? nullFails : { value: rule as A | Exclude<N, NullFails> },
     };
   };
+}
+
+/**
+ * The entries of an outside list read by `read`, in order: an entry that is no map, or that fails
+ * its own reading (one without a required key), is left out and costs only itself; a decisive
+ * value that cannot be read still fails the list.
+ */
+export function readableEntries<E>(list: readonly unknown[], read: (map: JsonRecord) => E): E[] {
+  return list.flatMap((entry) => {
+    if (!isRecord(entry)) return [];
+    try {
+      return [read(entry)];
+    } catch (error) {
+      if (!(error instanceof JsonShapeError) || error instanceof DecisiveShapeError) throw error;
+      return [];
+    }
+  });
 }
 
 /** How a nested entity is read: its class's `fromJson` (or `fromMap`). */

@@ -7,16 +7,14 @@
 // fails every record holding it: the reader throws JsonShapeError and no record is delivered.
 // Writers put every plain field in the map (null when unset) and a nested record or record list
 // only when the record holds one.
+import { type JsonField, type JsonRecord, type JsonType, JsonTypes } from '../../platform/json';
 import {
-  DecisiveShapeError,
-  isRecord,
-  type JsonField,
-  type JsonRecord,
-  JsonShapeError,
-  type JsonType,
-  JsonTypes,
-} from '../../platform/json';
-import { type EntityTable, JsonFields as F, jsonEntity, jsonTextForm } from '../../platform/json_entity';
+  type EntityTable,
+  JsonFields as F,
+  jsonEntity,
+  jsonTextForm,
+  readableEntries,
+} from '../../platform/json_entity';
 
 /** What every driver record has: encoded as JSON, a record writes itself through its writer. */
 abstract class DriverRecord {
@@ -114,7 +112,7 @@ export const DriverFields = {
     return listField<E, A>(
       {
         type: JsonTypes.list,
-        convert: (value) => (value as unknown[]).flatMap((item) => readItem(read, item)),
+        convert: (value) => readableEntries(value as unknown[], read) as E[],
         onNull: { value: undefined },
       },
       absent,
@@ -129,17 +127,6 @@ export const DriverFields = {
   /** The field read from another key. */
   from: F.from,
 };
-
-/** The item's record, or none when it is no map or fails its own reading. */
-function readItem<E>(read: RecordReader<E>, item: unknown): E[] {
-  if (!isRecord(item)) return [];
-  try {
-    return [read(item) as E];
-  } catch (error) {
-    if (!(error instanceof JsonShapeError) || error instanceof DecisiveShapeError) throw error;
-    return [];
-  }
-}
 
 /** A key of a writer's order; with "?", it is written only when the record holds a value. */
 export type WriterKey<E> = (keyof E & string) | `${keyof E & string}?`;

@@ -81,12 +81,12 @@ export class CarPoolPreorderRes {
   hzGuid?: boolean;
   hzGuidType?: string;
 
-  /** Data that is no map, or a value of another kind, fails. */
+  /** Data that is no map fails; a value of another kind reads as absent. */
   static fromJson(data: unknown): CarPoolPreorderRes {
     if (!isRecord(data)) throw new JsonShapeError('data', 'a map', 'the pre-order');
     return Object.assign(
       new CarPoolPreorderRes(),
-      readFields(data, PREORDER_RES, { onWrongType: 'fail', of: 'the pre-order' }),
+      readFields(data, PREORDER_RES, { onWrongType: 'absent', of: 'the pre-order' }),
     );
   }
 

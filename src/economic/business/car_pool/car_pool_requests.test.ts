@@ -169,13 +169,41 @@ describe('reading the estimate', () => {
 
   it.each<[string, unknown]>([
     ['an element that is no map', [1]],
-    ['a text where a number goes', [item({ proPayFee: '600' })]],
-    ['a slot that is no map', [item({ beforeIssueResp: { timeSliceList: ['08:00'] } })]],
+    ['a price shown as a text', [item({ proPayFee: '600' })]],
+    ['the amount ordered at as a text', [item({ amountFee: '600' })]],
+    ['a discount as a text', [item({ totalDiscountFee: '100' })]],
+    ['tolls as a text', [item({ beforeIssueResp: { tolls: '500' } })]],
   ])('%s fails the whole estimate', async (_name, data) => {
     answer(data);
     const shared = repo();
     await expect(shared.getValuePriceInfo(undefined, '', '')).rejects.toThrow(TypeError);
     expect(shared.priceInfo).toBeUndefined();
+  });
+
+  it('reads the estimate past values of another type and slots that are no map', async () => {
+    answer([
+      item({
+        businessName: 3,
+        distance: '12.5',
+        beforeIssueResp: {
+          seatNumber: '4',
+          routeId: 'r1',
+          timeSliceList: ['08:00', { startTime: '08:00', endTime: '08:30', sort: 1 }],
+        },
+      }),
+    ]);
+    const { carpoolRes } = await repo().getValuePriceInfo(undefined, '', '');
+    const block = carpoolRes?.beforeIssueResp;
+    expect([carpoolRes?.businessName, carpoolRes?.distance, carpoolRes?.proPayFee]).toEqual([
+      undefined,
+      undefined,
+      600,
+    ]);
+    expect([block?.seatNumber, block?.routeId, block?.timeSliceList.map((slot) => slot.sort)]).toEqual([
+      undefined,
+      'r1',
+      [1],
+    ]);
   });
 
   it('passes the server failure on unchanged', async () => {
@@ -198,10 +226,14 @@ describe('reading the estimate', () => {
     expect(shared.priceInfo?.carpoolRes?.amountFee).toBe(1200);
   });
 
-  it('a pre-order reply reads its order; no places is fine, data that is no map fails', () => {
+  it('a pre-order reply reads its order past a value of another type; data that is no map fails', () => {
     expect(CarPoolPreorderRes.fromJson({ orderGuid: 'o1' }).orderGuid).toBe('o1');
     expect(() => CarPoolPreorderRes.fromJson('o1')).toThrow(TypeError);
-    expect(() => CarPoolPreorderRes.fromJson({ status: '10' })).toThrow(TypeError);
+    // The order went through: its answer is read for the order it names, not lost for its status.
+    expect(CarPoolPreorderRes.fromJson({ orderGuid: 'o1', status: '10' })).toMatchObject({
+      orderGuid: 'o1',
+      status: undefined,
+    });
   });
 
   it('the pre-order goes out through the client as built', async () => {

@@ -1,20 +1,18 @@
-import {
-  type Fields,
-  type FieldTable,
-  isRecord,
-  type JsonRecord,
-  JsonShapeError,
-  JsonTypes,
-  readFields,
-} from '../../../platform/json';
+import { type Fields, type FieldTable, type JsonRecord, JsonTypes, readFields } from '../../../platform/json';
+import { JsonFields as F, readableEntries } from '../../../platform/json_entity';
 
 const { text, int, number, bool, list, record } = JsonTypes;
-const strict = { onWrongType: 'fail' } as const;
 
-/** Reads a table's keys strictly, in order; a value of another kind fails the whole estimate. */
+/**
+ * Reads a table's keys in order: a value of another kind reads as absent, but an amount the
+ * passenger is shown or ordered at (decisive) fails the whole estimate.
+ */
 function read<T extends FieldTable>(map: JsonRecord, table: T, of: string): Fields<T> {
-  return readFields(map, table, { ...strict, of });
+  return readFields(map, table, { onWrongType: 'absent', of });
 }
+
+/** An amount in fen that is never guessed. */
+const amount = () => F.decisive(F.int(undefined));
 
 /** Writes a table's keys in order, each value as held (absent as null). */
 function write(table: FieldTable, values: object): JsonRecord {
@@ -92,15 +90,12 @@ export class TollsShowTextBean {
   }
 }
 
-const listOfMaps = <T>(of: string, fromJson: (map: JsonRecord) => T) => ({
+/** A list of maps; an entry that cannot be read is left out. */
+const listOfMaps = <T>(fromJson: (map: JsonRecord) => T) => ({
   type: list,
   onNull: { make: () => [] as T[] },
   absent: [] as T[],
-  convert: (value: unknown): T[] =>
-    (value as unknown[]).map((entry) => {
-      if (!isRecord(entry)) throw new JsonShapeError(of, 'a map');
-      return fromJson(entry);
-    }),
+  convert: (value: unknown): T[] => readableEntries(value as unknown[], fromJson),
 });
 
 const nested = <T>(fromJson: (map: JsonRecord) => T) => ({
@@ -118,14 +113,15 @@ const BEFORE_ISSUE = {
   outTimeText: text,
   listEmptyText: text,
   hitText: text,
-  timeSliceList: listOfMaps('timeSliceList', TimeSliceListBean.fromJson),
+  timeSliceList: listOfMaps(TimeSliceListBean.fromJson),
   startAddress: text,
   endAddress: text,
   routeId: text,
   specificDate: text,
   seatNumber: int,
   tollsShowText: nested(TollsShowTextBean.fromJson),
-  tolls: int,
+  // The tolls the passenger pays on top: unread, the notice of them would not show.
+  tolls: amount(),
   interval: int,
   carpoolDetailUrl: text,
 } as const;
@@ -166,9 +162,10 @@ const PRICE_RES = {
   businessExplainText: text,
   averageWaitTime: int,
   cardBackgroundPictureUrl: text,
-  proPayFee: int,
-  amountFee: int,
-  totalDiscountFee: int,
+  // The price shown, the amount ordered at and the discount shown with them.
+  proPayFee: amount(),
+  amountFee: amount(),
+  totalDiscountFee: amount(),
   couponFee: int,
   baseFee: int,
   mileageFee: int,

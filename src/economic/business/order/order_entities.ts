@@ -1,7 +1,9 @@
-import { isRecord, type JsonRecord, JsonShapeError, JsonTypes, readFields } from '../../../platform/json';
+import { type JsonRecord, JsonTypes, readFields } from '../../../platform/json';
+import { JsonFields as F, readableEntries } from '../../../platform/json_entity';
 
 const { text, int, bool, list, record } = JsonTypes;
-const strict = (of: string) => ({ onWrongType: 'fail', of }) as const;
+/** A value of another type reads as its key's absent value and the reading goes on. */
+const guarded = (of: string) => ({ onWrongType: 'absent', of }) as const;
 
 /** The offer shown to keep the order: its title's "[…]" parts are highlighted. */
 export class CouponInformationRespBean {
@@ -13,7 +15,7 @@ export class CouponInformationRespBean {
   /** None for a null or absent coupon. */
   static fromMap(map: JsonRecord | undefined): CouponInformationRespBean | undefined {
     if (map === undefined) return undefined;
-    const fields = readFields(map, { title: text, icon: text, color: text }, strict('the coupon'));
+    const fields = readFields(map, { title: text, icon: text, color: text }, guarded('the coupon'));
     const bean = Object.assign(new CouponInformationRespBean(), fields);
     if (bean.color?.includes('#')) bean.color = bean.color.replaceAll('#', '');
     return bean;
@@ -24,19 +26,20 @@ export class CouponInformationRespBean {
   }
 }
 
+// The chances left and the frequent-cancel notice warn what a cancel costs: never guessed.
 const TIPS = {
   title: text,
   subTitle: text,
   cancelRuleJudgePageUrl: text,
-  cancelTimes: int,
+  cancelTimes: F.decisive(F.int(undefined)),
   couponInformationResp: {
     type: record,
     onNull: { value: undefined },
     convert: (value: unknown) => CouponInformationRespBean.fromMap(value as JsonRecord),
   },
-  content: { type: text, onNull: { value: '' }, absent: '' },
-  hitFrequentCancelGary: { type: bool, onNull: { value: false }, absent: false },
-} as const;
+  content: F.decisive({ type: text, onNull: { value: '' }, absent: '' }),
+  hitFrequentCancelGary: F.decisive({ type: bool, onNull: { value: false }, absent: false }),
+};
 
 /** The reply of "taxi.passenger.preCancelTips": the warning, the cancellations left and the coupon. */
 export class CancelOrderSecondConfirmNewRes {
@@ -52,7 +55,7 @@ export class CancelOrderSecondConfirmNewRes {
   static fromMap(map: JsonRecord): CancelOrderSecondConfirmNewRes {
     return Object.assign(
       new CancelOrderSecondConfirmNewRes(),
-      readFields(map, TIPS, strict('the cancel tips')),
+      readFields(map, TIPS, guarded('the cancel tips')),
     );
   }
 
@@ -69,6 +72,9 @@ export class CancelOrderSecondConfirmNewRes {
   }
 }
 
+// A reason without its id cannot be offered: a tap on it would submit a reason not chosen.
+const REASON = { content: text, reasonId: F.required(F.int(undefined)), attribute: text };
+
 /** One cancel reason: its text and the id that is submitted. */
 export class CancelReasonItem {
   content?: string;
@@ -76,10 +82,7 @@ export class CancelReasonItem {
   attribute?: string;
 
   static fromJson(map: JsonRecord): CancelReasonItem {
-    return Object.assign(
-      new CancelReasonItem(),
-      readFields(map, { content: text, reasonId: int, attribute: text }, strict('a cancel reason')),
-    );
+    return Object.assign(new CancelReasonItem(), readFields(map, REASON, guarded('a cancel reason')));
   }
 
   toJson(): JsonRecord {
@@ -91,23 +94,25 @@ export class CancelReasonItem {
   }
 }
 
-/** The reply of "taxi.judge.cancelReasonList"; without "list" the list stays absent. */
+/**
+ * The reply of "taxi.judge.cancelReasonList"; without "list" the list stays absent, and a reason
+ * that cannot be read is left out of it.
+ */
 export class CancelReasonListRes {
   refundMsg?: string;
   retainTimes?: number;
   list?: CancelReasonItem[];
 
   static fromJson(map: JsonRecord): CancelReasonListRes {
-    const fields = readFields(map, { refundMsg: text, retainTimes: int, list }, strict('the cancel reasons'));
+    const fields = readFields(
+      map,
+      { refundMsg: text, retainTimes: int, list },
+      guarded('the cancel reasons'),
+    );
     const res = new CancelReasonListRes();
     res.refundMsg = fields.refundMsg;
     res.retainTimes = fields.retainTimes;
-    if (fields.list !== undefined) {
-      res.list = fields.list.map((entry) => {
-        if (!isRecord(entry)) throw new JsonShapeError('list', 'a list of maps', 'the cancel reasons');
-        return CancelReasonItem.fromJson(entry);
-      });
-    }
+    if (fields.list !== undefined) res.list = readableEntries(fields.list, CancelReasonItem.fromJson);
     return res;
   }
 

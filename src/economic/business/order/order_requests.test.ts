@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelvaError } from '../../../bridge';
+import type { JsonRecord } from '../../../platform/json';
 import { EconomicDio } from '../../../poi_search';
 import { OrderRepo } from './order_api';
 import {
@@ -73,14 +74,31 @@ describe('reading the replies', () => {
     expect(CouponInformationRespBean.fromMap(given === undefined ? {} : { color: given })?.color).toBe(read);
   });
 
-  it('a value of another type fails the tips, a nested coupon too', () => {
-    expect(() => CancelOrderSecondConfirmNewRes.fromMap({ cancelTimes: '2' })).toThrow(TypeError);
-    expect(() => CancelOrderSecondConfirmNewRes.fromMap({ couponInformationResp: { color: 5 } })).toThrow(
-      TypeError,
-    );
+  // What the warning says a cancel costs is never guessed; anything else costs only itself.
+  it.each<[string, JsonRecord]>([
+    ['the chances left as a text', { cancelTimes: '2' }],
+    ['the frequent-cancel flag as a text', { hitFrequentCancelGary: 'true' }],
+    ['the frequent-cancel notice as a number', { content: 1 }],
+  ])('%s fails the tips', (_case, map) => {
+    expect(() => CancelOrderSecondConfirmNewRes.fromMap({ title: 't', ...map })).toThrow(TypeError);
   });
 
-  it('the reason list: absent without "list", empty for an empty one; an element that is no map fails', () => {
+  it('reads the tips past a title and a coupon colour of another type', () => {
+    const tips = CancelOrderSecondConfirmNewRes.fromMap({
+      title: 3,
+      subTitle: '司机正在赶来',
+      cancelTimes: 2,
+      couponInformationResp: { title: '[5元]券', color: 5 },
+    });
+    expect([tips.title, tips.subTitle, tips.cancelTimes, tips.couponInformationResp?.toJson()]).toEqual([
+      undefined,
+      '司机正在赶来',
+      2,
+      { title: '[5元]券', icon: null, color: null },
+    ]);
+  });
+
+  it('the reason list: absent without "list", empty for an empty one; a reason that cannot be read is left out', () => {
     expect(CancelReasonListRes.fromJson({}).list).toBeUndefined();
     expect(CancelReasonListRes.fromJson({ list: [] }).list).toEqual([]);
     expect(CancelReasonListRes.fromJson({ list: [{ content: 'a', reasonId: 1 }] }).toJson()).toEqual({
@@ -88,7 +106,13 @@ describe('reading the replies', () => {
       retainTimes: null,
       list: [{ content: 'a', reasonId: 1, attribute: null }],
     });
-    expect(() => CancelReasonListRes.fromJson({ list: ['a'] })).toThrow(TypeError);
+    // A reason without a readable id would submit a reason the passenger did not choose.
+    const list = ['a', { content: 'b', reasonId: '2' }, { content: 'c', reasonId: 3, attribute: 4 }];
+    expect(CancelReasonListRes.fromJson({ list, retainTimes: '1' }).toJson()).toEqual({
+      refundMsg: null,
+      retainTimes: null,
+      list: [{ content: 'c', reasonId: 3, attribute: null }],
+    });
   });
 
   it('data that is no map fails the tips; a server refusal comes through as it is', async () => {

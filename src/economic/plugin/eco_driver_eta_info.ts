@@ -9,9 +9,9 @@ export class EcoDriverEtaInfo {
     readonly estimatedTime?: string,
   ) {}
 
-  /** A value that is not text fails the read. */
+  /** A value that is not text reads as unknown; the other is still read. */
   static fromJson(map: JsonRecord): EcoDriverEtaInfo {
-    const read = readFields(map, ETA_FIELDS, { ...onWrongType.fail, of: 'the driver ETA' });
+    const read = readFields(map, ETA_FIELDS, { ...onWrongType.absent, of: 'the driver ETA' });
     return new EcoDriverEtaInfo(read.remainingDistance, read.estimatedTime);
   }
 

@@ -24,12 +24,13 @@ describe('EcoPlugin', () => {
     await expect(EcoPlugin.getDriverRealEtaInfo()).rejects.toThrow(TypeError);
   });
 
-  it('reads the ETA texts; a number where text goes fails', async () => {
+  it('reads the ETA texts; a number where text goes is unknown, the other still read', async () => {
     hostReplies({ code: 0, data: { remainingDistance: '850' } });
     const eta = await EcoPlugin.getDriverRealEtaInfo();
     expect([eta.remainingDistance, eta.estimatedTime]).toEqual(['850', undefined]);
-    hostReplies({ code: 0, data: { estimatedTime: 300 } });
-    await expect(EcoPlugin.getDriverRealEtaInfo()).rejects.toThrow(TypeError);
+    hostReplies({ code: 0, data: { estimatedTime: 300, remainingDistance: '850' } });
+    const mixed = await EcoPlugin.getDriverRealEtaInfo();
+    expect([mixed.remainingDistance, mixed.estimatedTime]).toEqual(['850', undefined]);
   });
 
   it('a hand-over sends the caller map itself and never fails', async () => {

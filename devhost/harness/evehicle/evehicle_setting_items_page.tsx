@@ -338,7 +338,9 @@ function BridgeRow() {
   const load = async () => {
     try {
       const info = await EvcSettingKestrov.getNetSettingInfo('EV1001');
-      log.add(`getNetSettingInfo: code ${info?.code ?? 'none'}, ${info?.data?.length ?? 0} characters`);
+      log.add(
+        `getNetSettingInfo: code ${info?.code ?? 'none'}, ${typeof info?.data === 'string' ? info.data.length : 0} characters`,
+      );
     } catch (error) {
       log.add(`getNetSettingInfo failed: ${error instanceof Error ? error.message : String(error)}`);
     }

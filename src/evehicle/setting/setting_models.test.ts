@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { androidLocation, evcHost } from '../core/testing/evc_host';
 import { SettingApi } from './setting_api';
 import {
+  BikeNfcUnBindingModel,
   BikeNfcUnBindingReq,
   QueryOTAUpgradeModel,
   QueryOTAUpgradeReq,
@@ -84,23 +85,82 @@ describe('the older settings models', () => {
     expect(model.labList).toBeUndefined();
   });
 
-  it.each([
-    ['a row', () => SettingInfoModel.fromJson({ needRemind: 'true' })],
-    ['a sub item with a fractional value', () => SettingSubInfoModel.fromJson({ value: 3.5 })],
-    ['a group that is no list', () => SettingModel.fromJson({ otherDisplays: {} })],
+  // One value of another type costs only its key (a list with an entry that is no map, the
+  // list); the rest is read.
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a row with a text switch state',
+      () => {
+        const row = SettingInfoModel.fromJson({ needRemind: 'true', function: '防盗提醒', showType: 2 });
+        return [row.needRemind, row.function, row.showSwitch];
+      },
+      [undefined, '防盗提醒', true],
+    ],
+    [
+      'a sub item with a fractional value',
+      () => {
+        const sub = SettingSubInfoModel.fromJson({ value: 3.5, subName: '灵敏' });
+        return [sub.value, sub.subName];
+      },
+      [undefined, '灵敏'],
+    ],
+    [
+      'a group that is no list',
+      () => {
+        const model = SettingModel.fromJson({ otherDisplays: {}, labList: [{ function: '实验室' }] });
+        return [model.otherDisplays, model.labList?.[0]?.function];
+      },
+      [undefined, '实验室'],
+    ],
     [
       'a guide whose steps are not all texts',
-      () => QueryOTAUpgradeModel.fromJson({ upgradeGuide: { instruction: ['1', 2] } }),
+      () => {
+        const info = QueryOTAUpgradeModel.fromJson({
+          upgradePhase: 1,
+          upgradeGuide: { instruction: ['1', 2], guideTitle: '升级须知' },
+        });
+        return [info.upgradeGuide?.instruction, info.upgradeGuide?.guideTitle, info.upgradePhase];
+      },
+      [undefined, '升级须知', 1],
+    ],
+    [
+      'a guide that is no map',
+      () => QueryOTAUpgradeModel.fromJson({ upgradePhase: 1, upgradeGuide: '须知' }).upgradeGuide,
+      undefined,
     ],
     [
       'firmware information with a project that is no number',
-      () => QueryOTAUpgradeModel.fromJson({ projectId: '12' }),
+      () => QueryOTAUpgradeModel.fromJson({ projectId: '12', upgradePhase: 0 }).upgradePhase,
+      0,
     ],
     [
       'a bound vehicle whose guid is no text',
-      () => QueryUnboundBikeListModel.fromJson({ nfcBindingBikeList: [{ guid: 1 }] }),
+      () =>
+        QueryUnboundBikeListModel.fromJson({ nfcBindingBikeList: [{ guid: 1, bikeNo: 'A1' }] })
+          .nfcBindingBikeList?.[0]?.bikeNo,
+      'A1',
     ],
-  ])('fails %s of the wrong type', (_, read) => {
+    [
+      'an unbinding whose outcome is a text',
+      () => BikeNfcUnBindingModel.fromJson({ succeed: 'yes' }).succeed,
+      undefined,
+    ],
+  ])('reads past %s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  // What a person would be told or offered on the strength of these fails rather than be guessed.
+  it.each([
+    ['an upgrade phase that is a text', () => QueryOTAUpgradeModel.fromJson({ upgradePhase: '1' })],
+    [
+      'a bracket list that is no list',
+      () => QueryUnboundBikeListModel.fromJson({ link: 'kestrov://shop', nfcBindingBikeList: '8800001234' }),
+    ],
+    [
+      'a bracket list with an entry that is no map',
+      () => QueryUnboundBikeListModel.fromJson({ nfcBindingBikeList: ['A1'] }),
+    ],
+  ])('fails on %s', (_, read) => {
     expect(read).toThrow(TypeError);
   });
 

@@ -1,19 +1,13 @@
-import {
-  isRecord,
-  type JsonRecord,
-  JsonShapeError,
-  JsonTypes,
-  type ReadOptions,
-  readField,
-} from '../../platform/json';
+import { isRecord, type JsonRecord, JsonTypes, type ReadOptions, readField } from '../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../platform/json_entity';
 
 // The older settings' server records: one request record per operation, whose map holds every
-// key in order (null when unset), and the reply models, strict: a present value of another type
-// fails the reading.
+// key in order (null when unset), and the reply models, where a present value of another type
+// reads as unset and the reading goes on, but for the firmware's upgrade phase and the list of
+// bracket bindings (see their readers).
 
-const guideOf: ReadOptions = { onWrongType: 'fail', of: 'the upgrade guide' };
-const firmwareOf: ReadOptions = { onWrongType: 'fail', of: 'the firmware information' };
+const guideOf: ReadOptions = { onWrongType: 'absent', of: 'the upgrade guide' };
+const firmwareOf: ReadOptions = { onWrongType: 'absent', of: 'the firmware information' };
 
 /** The steps the owner follows while the vehicle's firmware updates. */
 export class OTAUpgradeGuide {
@@ -48,15 +42,15 @@ export class QueryOTAUpgradeModel {
     readonly upgradeSoftVersion: number | undefined,
   ) {}
 
+  /**
+   * The phase fails the reading when it is of another type: read as unset, the settings row
+   * would say "暂无更新" and the firmware page offer a dead "点击升级" where an update may be on
+   * offer; the failure says the information could not be had.
+   */
   static fromJson(json: JsonRecord): QueryOTAUpgradeModel {
     const text = (key: string) => readField(json, key, JsonTypes.text, firmwareOf);
     const number = (key: string) => readField(json, key, JsonTypes.number, firmwareOf);
-    const guide = json.upgradeGuide ?? undefined;
-    if (guide !== undefined && !isRecord(guide))
-      throw new JsonShapeError('upgradeGuide', 'a map', 'the firmware information');
-    // Checked, not kept.
-    text('bikeNo');
-    number('projectId');
+    const guide = isRecord(json.upgradeGuide) ? json.upgradeGuide : undefined;
     return new QueryOTAUpgradeModel(
       text('upgradeFirmwareId'),
       text('upgradeTitle'),
@@ -65,7 +59,7 @@ export class QueryOTAUpgradeModel {
       text('title'),
       guide === undefined ? undefined : OTAUpgradeGuide.fromJson(guide),
       number('softVersion'),
-      number('upgradePhase'),
+      readField(json, 'upgradePhase', JsonTypes.number, { ...firmwareOf, onWrongType: 'fail' }),
       number('upgradeSoftVersion'),
     );
   }
@@ -88,7 +82,7 @@ export class BikeNfcUnBindingModel {
   constructor(readonly succeed: boolean | undefined) {}
 
   static fromJson(json: JsonRecord): BikeNfcUnBindingModel {
-    return new BikeNfcUnBindingModel(readField(json, 'succeed', JsonTypes.bool, { onWrongType: 'fail' }));
+    return new BikeNfcUnBindingModel(readField(json, 'succeed', JsonTypes.bool, { onWrongType: 'absent' }));
   }
 }
 
@@ -129,7 +123,7 @@ export class SettingSubInfoModel extends jsonEntity(
     minValue: int(),
     link: text(),
   },
-  { guard: 'fail', of: 'SettingSubInfoModel' },
+  { guard: 'absent', of: 'SettingSubInfoModel' },
 ) {
   static fromJson(map?: JsonRecord): SettingSubInfoModel {
     return new SettingSubInfoModel().read(map);
@@ -150,7 +144,7 @@ export class SettingInfoModel extends jsonEntity(
     subSettings2: F.entityList(SettingSubInfoModel.fromJson),
     link: text(),
   },
-  { guard: 'fail', of: 'SettingInfoModel' },
+  { guard: 'absent', of: 'SettingInfoModel' },
 ) {
   static fromJson(map?: JsonRecord): SettingInfoModel {
     return new SettingInfoModel().read(map);
@@ -176,7 +170,7 @@ export class SettingModel extends jsonEntity(
     autoRepairList: F.entityList(SettingInfoModel.fromJson),
     labList: F.entityList(SettingInfoModel.fromJson),
   },
-  { guard: 'fail', of: 'SettingModel' },
+  { guard: 'absent', of: 'SettingModel' },
 ) {
   static fromJson(map?: JsonRecord): SettingModel {
     return new SettingModel().read(map);
@@ -186,7 +180,7 @@ export class SettingModel extends jsonEntity(
 /** A vehicle bound to a smart bracket; `checked` is the page's own tick, never read. */
 export class UnboundBikeInfoModel extends jsonEntity(
   { bikeNo: text(), nfcUuid: text(), bikeName: text(), guid: F.tested(JsonTypes.text, { orNull: true }) },
-  { guard: 'fail', of: 'UnboundBikeInfoModel' },
+  { guard: 'absent', of: 'UnboundBikeInfoModel' },
 ) {
   checked = false;
 
@@ -195,10 +189,14 @@ export class UnboundBikeInfoModel extends jsonEntity(
   }
 }
 
-/** The vehicles bound to a smart bracket, and the shop page offered when there are none. */
+/**
+ * The vehicles bound to a smart bracket, and the shop page offered when there are none. A list
+ * that came and cannot be read fails the reply: read as none, it would offer a bracket to buy
+ * to an owner who has brackets to unbind.
+ */
 export class QueryUnboundBikeListModel extends jsonEntity(
-  { link: text(), nfcBindingBikeList: F.entityList(UnboundBikeInfoModel.fromJson) },
-  { guard: 'fail', of: 'QueryUnboundBikeListModel' },
+  { link: text(), nfcBindingBikeList: F.decisive(F.entityList(UnboundBikeInfoModel.fromJson)) },
+  { guard: 'absent', of: 'QueryUnboundBikeListModel' },
 ) {
   static fromJson(map?: JsonRecord): QueryUnboundBikeListModel {
     return new QueryUnboundBikeListModel().read(map);

@@ -107,9 +107,18 @@ describe('the older settings load', () => {
       ],
     ],
     [
-      'a reply with a mistyped field',
+      'a reply with a mistyped field, which costs only that field',
       undefined,
-      () => ok({ bikeInfoList: [{ showType: '1' }] }),
+      () => ok({ bikeInfoList: [{ showType: '1', function: '车辆昵称' }] }),
+      [
+        ['loading', undefined, undefined],
+        ['loaded', '车辆昵称', undefined],
+      ],
+    ],
+    [
+      'a reply that is no map',
+      undefined,
+      () => ok(['车辆昵称']),
       [
         ['loading', undefined, undefined],
         ['error', undefined, '网络开小差，请稍后重试'],

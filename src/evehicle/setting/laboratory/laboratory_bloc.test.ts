@@ -55,9 +55,15 @@ describe('the laboratory load', () => {
       [['loading'], ['loaded', '缓存'], ['loaded', '缓存']],
     ],
     [
-      'a reply of the wrong shape',
+      'a reply with a mistyped field, which costs only that field',
       undefined,
-      () => ok({ labList: [{ showType: '1' }] }),
+      () => ok({ labList: [{ type: 'TYPE_LAB', showType: '1', function: '服务端' }] }),
+      [['loading'], ['loaded', '服务端']],
+    ],
+    [
+      'a reply that is no map',
+      undefined,
+      () => ok(['服务端']),
       [['loading'], ['error', undefined, '网络开小差，请稍后重试']],
     ],
   ])('%s', async (_, cache, server, sequence) => {
@@ -74,7 +80,7 @@ describe('the laboratory load', () => {
     good.bloc.add(new InitEvent());
     await expect.poll(() => good.stored.get(KEY)).toBe(JSON.stringify(LAB(4)));
 
-    const bad = await laboratory(() => ok({ labList: 3 }), 'kept');
+    const bad = await laboratory(() => ok([LAB(4)]), 'kept');
     bad.bloc.add(new InitEvent());
     await expect.poll(() => bad.states.at(-1)?.loadStatus).toBe('error');
     expect(bad.stored.get(KEY)).toBe('kept');

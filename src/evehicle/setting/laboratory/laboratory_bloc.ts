@@ -15,14 +15,11 @@ export abstract class LaboratoryEvent {}
 /** Loads the settings: the phone's copy first, then the server's. */
 export class InitEvent extends LaboratoryEvent {}
 
-/** A copy that does not read as settings counts as none. */
+/** A copy without a laboratory row to show counts as none: the page waits for the server's. */
 function modelOf(map: JsonRecord | undefined): SettingModel | undefined {
   if (!map) return undefined;
-  try {
-    return SettingModel.fromJson(map);
-  } catch {
-    return undefined;
-  }
+  const model = SettingModel.fromJson(map);
+  return labRow(model) ? model : undefined;
 }
 
 /** The laboratory's logic: the vehicle's settings loaded, the sensitivity saved. */
@@ -43,7 +40,7 @@ export class LaboratoryBloc extends Bloc<LaboratoryEvent, LaboratoryState> {
         return;
       }
       if (!isRecord(data)) throw new ReplyShapeError('The settings data is not a map');
-      // Read before it is kept: a copy the next load could not read would never be replaced.
+      // Read before it is kept: data that is no settings is never kept as the copy.
       const model = SettingModel.fromJson(data);
       await writeSettingsCache(this.bikeNo, data);
       emit(this.state.loaded(model));

@@ -31,8 +31,10 @@ describe('EvcSettingKestrov', () => {
     expect([info?.code, info?.msg, info?.data]).toEqual([1, '成功', LIST]);
     await hostWith({ code: 0, msg: '', data: 'not a map' });
     await expect(call()).rejects.toThrow(JsonShapeError);
-    await hostWith({ code: 0, msg: '', data: { code: '0' } });
-    await expect(call()).rejects.toThrow(JsonShapeError);
+    // A code of another type is no code: the reply counts as failed; data is kept as it came.
+    await hostWith({ code: 0, msg: '', data: { code: '0', msg: 7, data: 3 } });
+    const odd = await call();
+    expect([odd?.resultCode, odd?.msg, odd?.data]).toEqual([-1, undefined, 3]);
   });
 
   it('reads the cache from its JSON text, none without data, and rejects text that is no JSON', async () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from '../../../../platform/json';
 import { EvcSettingInfo, EvcSettingKestrovInfo, Setting, SettingList } from './evc_setting_info';
 import { EvcVehicleClickDialogInfo, OptionList } from './setting_parts';
 
@@ -58,20 +57,56 @@ describe('the settings list', () => {
     expect(read.linkSettingCode).toEqual(['TYPE_ONE_KEY_UNLOCK', 'TYPE_A']);
   });
 
-  it.each([
-    ['a link type as text', { linkType: '2' }],
-    ['a cid with a fraction', { cid: 5501.5 }],
-    ['a flag as text', { greyOrNot: 'true' }],
-    ['a value as a number', { settingValue: 1 }],
-    ['an option list that is a map', { optionList: { code: '1' } }],
-    ['an option that is text', { optionList: ['1'] }],
-    ['a null option', { optionList: [null] }],
-    ['a code list holding a number', { linkSettingCode: ['A', 1] }],
-    ['a guide picture that is text', { guidePic: 'p.png' }],
-    ['a nested item of the wrong type', { subSettings: [{ settingList: [{ linkType: 'x' }] }] }],
-    ['a confirmation of the wrong type', { optionList: [{ confirm: { linkType: true } }] }],
-  ])('fails the whole read for %s', (_, fields) => {
-    expect(() => EvcSettingInfo.fromJson({ setting: [{ settingList: [fields] }] })).toThrow(JsonShapeError);
+  // One value of another type costs only its key (a list with an entry that is null or no map,
+  // the list): the item is still listed under its name, in its group, with the rest of its keys.
+  it.each<[string, Record<string, unknown>, (item: SettingList) => unknown, unknown]>([
+    ['a link type as text', { linkType: '2' }, (read) => read.linkType, undefined],
+    ['a cid with a fraction', { cid: 5501.5 }, (read) => read.cid, undefined],
+    ['a flag as text', { greyOrNot: 'true' }, (read) => read.greyOrNot, undefined],
+    ['a value as a number', { settingValue: 1 }, (read) => read.settingValue, undefined],
+    ['an option list that is a map', { optionList: { code: '1' } }, (read) => read.optionList, undefined],
+    ['an option that is text', { optionList: ['1'] }, (read) => read.optionList, undefined],
+    ['a null option', { optionList: [null] }, (read) => read.optionList, undefined],
+    [
+      'a code list holding a number',
+      { linkSettingCode: ['A', 1] },
+      (read) => read.linkSettingCode,
+      undefined,
+    ],
+    ['a guide picture that is text', { guidePic: 'p.png' }, (read) => read.guidePic, undefined],
+    [
+      'a nested item of the wrong type',
+      { subSettings: [{ settingList: [{ linkType: 'x', settingName: '子项' }] }] },
+      (read) => read.subSettings?.[0]?.settingList?.map((sub) => [sub.settingName, sub.linkType]),
+      [['子项', undefined]],
+    ],
+    [
+      'a confirmation of the wrong type',
+      { optionList: [{ code: '1', confirm: { linkType: true, title: '确认' } }] },
+      (read) => [
+        read.optionList?.[0]?.code,
+        read.optionList?.[0]?.confirm?.title,
+        read.optionList?.[0]?.confirm?.linkType,
+      ],
+      ['1', '确认', undefined],
+    ],
+  ])('reads past %s', (_, fields, value, expected) => {
+    const info = EvcSettingInfo.fromJson({
+      setting: [
+        {
+          settingListName: '车辆',
+          settingList: [{ settingName: '感应解锁', settingType: 'switch', ...fields }],
+        },
+      ],
+    });
+    const [group] = info.setting ?? [];
+    const [read] = group?.settingList ?? [];
+    expect([group?.settingListName, read?.settingName, read?.settingType]).toEqual([
+      '车辆',
+      '感应解锁',
+      'switch',
+    ]);
+    expect(read && value(read)).toEqual(expected);
   });
 
   it('writes scalars always, nested parts only when present, and never the guide dialog', () => {

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../../../platform/json';
+import { type JsonField, type JsonRecord, jsonType } from '../../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../../platform/json_entity';
 import { record, recordJson, records } from './record_json';
 import {
@@ -18,7 +18,8 @@ import {
 const text = () => F.text(undefined);
 const int = () => F.int(undefined);
 const bool = () => F.bool(undefined);
-const fails = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
+const anyValue = jsonType('any value', (_value: unknown): _value is unknown => true);
 
 // An item's nested groups hold items again: read by a table of their own after the item's, as
 // the item's table cannot name the group class that is built from it.
@@ -107,7 +108,7 @@ export class SettingList extends jsonEntity(
     haveRange: bool(),
     greyOrNot: bool(),
   },
-  fails('SettingList'),
+  reading('SettingList'),
 ) {
   /** The content of the sub page opened from this item. */
   subSettings: Setting[] | undefined = undefined;
@@ -128,7 +129,7 @@ export class Setting extends jsonEntity(
     settingListName: text(),
     settingListGuidePic: record(GuidePicInfo.fromJson),
   },
-  fails('Setting'),
+  reading('Setting'),
 ) {
   static fromJson(map?: JsonRecord): Setting {
     return new Setting().read(map);
@@ -142,7 +143,7 @@ export class Setting extends jsonEntity(
 /** The whole settings list of one vehicle: its groups in display order. */
 export class EvcSettingInfo extends jsonEntity(
   { setting: records(Setting.fromJson) },
-  fails('EvcSettingInfo'),
+  reading('EvcSettingInfo'),
 ) {
   static fromJson(map?: JsonRecord): EvcSettingInfo {
     return new EvcSettingInfo().read(map);
@@ -153,10 +154,14 @@ export class EvcSettingInfo extends jsonEntity(
   }
 }
 
-/** A read's or a write's reply: its code (absent counts as -1), message and the list as JSON text. */
+/**
+ * A read's or a write's reply: its code (absent counts as -1), message and the list as JSON text.
+ * The data is kept as it came: one that is no text is a list that does not decode, as its reader
+ * says, not a success without a list.
+ */
 export class EvcSettingKestrovInfo extends jsonEntity(
-  { code: int(), msg: text(), data: text() },
-  fails('EvcSettingKestrovInfo'),
+  { code: int(), msg: text(), data: { type: anyValue, onNull: { value: undefined } } as JsonField<unknown> },
+  reading('EvcSettingKestrovInfo'),
 ) {
   static fromJson(map?: JsonRecord): EvcSettingKestrovInfo {
     return new EvcSettingKestrovInfo().read(map);

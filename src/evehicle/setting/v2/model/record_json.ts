@@ -2,8 +2,8 @@ import type { JsonField, JsonRecord } from '../../../../platform/json';
 import { JsonFields as F, type JsonEntityReader, jsonOf } from '../../../../platform/json_entity';
 
 // How the settings records read and write their nested parts. Every key is optional and a null
-// reads as absent; a value of the wrong JSON type (a null entry of a list too) fails the whole
-// read, so a list never holds a hole.
+// reads as absent; a value of the wrong JSON type reads as absent too, and the reading goes on.
+// A list with an entry that is null or no map reads as absent, so a list never holds a hole.
 
 /** A nested record: absent when missing or null. */
 export const record = <E>(read: JsonEntityReader<E>) => F.entity(read, { nullReadsUnset: true });

@@ -6,7 +6,7 @@ import { record, recordJson } from './record_json';
 // entries and pictures, switch confirmations, the sensing-range texts and a grey item's dialog.
 
 const text = () => F.text(undefined);
-const fails = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 /** A confirmation shown before an option is taken. */
 export class Confirm extends jsonEntity(
@@ -18,7 +18,7 @@ export class Confirm extends jsonEntity(
     cancelButtonText: text(),
     linkType: F.int(undefined),
   },
-  fails('Confirm'),
+  reading('Confirm'),
 ) {
   static fromJson(map?: JsonRecord): Confirm {
     return new Confirm().read(map);
@@ -39,7 +39,7 @@ export class Confirm extends jsonEntity(
 /** One option of a check box, single box, slider or chooser. */
 export class OptionList extends jsonEntity(
   { code: text(), name: text(), desc: text(), checked: F.bool(undefined), confirm: record(Confirm.fromJson) },
-  fails('OptionList'),
+  reading('OptionList'),
 ) {
   static fromJson(map?: JsonRecord): OptionList {
     return new OptionList().read(map);
@@ -53,7 +53,7 @@ export class OptionList extends jsonEntity(
 /** One display-mode choice. */
 export class DisplayOption extends jsonEntity(
   { subName: text(), subType: text(), checked: F.bool(undefined) },
-  fails('DisplayOption'),
+  reading('DisplayOption'),
 ) {
   static fromJson(map?: JsonRecord): DisplayOption {
     return new DisplayOption().read(map);
@@ -67,7 +67,7 @@ export class DisplayOption extends jsonEntity(
 /** One guide note; its picture's key is spelt "guidPic". */
 export class Guide extends jsonEntity(
   { guideTitle: text(), guideContent: text(), guidPic: text() },
-  fails('Guide'),
+  reading('Guide'),
 ) {
   static fromJson(map?: JsonRecord): Guide {
     return new Guide().read(map);
@@ -81,7 +81,7 @@ export class Guide extends jsonEntity(
 /** A guide dialog. */
 export class GuideDial extends jsonEntity(
   { title: text(), content: text(), buttonText: text(), dialPic: text() },
-  fails('GuideDial'),
+  reading('GuideDial'),
 ) {
   static fromJson(map?: JsonRecord): GuideDial {
     return new GuideDial().read(map);
@@ -95,7 +95,7 @@ export class GuideDial extends jsonEntity(
 /** A guide picture: the sheet's title, the picture, and whether it shows by itself. */
 export class GuidePicInfo extends jsonEntity(
   { title: text(), picUrl: text(), autoPopup: F.bool(undefined) },
-  fails('GuidePicInfo'),
+  reading('GuidePicInfo'),
 ) {
   static fromJson(map?: JsonRecord): GuidePicInfo {
     return new GuidePicInfo().read(map);
@@ -109,7 +109,7 @@ export class GuidePicInfo extends jsonEntity(
 /** The confirmation texts of turning a switch on or off. */
 export class OpenMsgData extends jsonEntity(
   { title: text(), content: text(), confirmUrl: text(), confirm: text(), cancel: text() },
-  fails('OpenMsgData'),
+  reading('OpenMsgData'),
 ) {
   static fromJson(map?: JsonRecord): OpenMsgData {
     return new OpenMsgData().read(map);
@@ -129,7 +129,7 @@ export class BluetoothRange extends jsonEntity(
     popupConfirmText: text(),
     popupCancelText: text(),
   },
-  fails('BluetoothRange'),
+  reading('BluetoothRange'),
 ) {
   static fromJson(map?: JsonRecord): BluetoothRange {
     return new BluetoothRange().read(map);
@@ -149,7 +149,7 @@ export class BluetoothRange extends jsonEntity(
 /** What a tap on a grey item shows: a host dialog or a toast of its content. */
 export class EvcVehicleClickDialogInfo extends jsonEntity(
   { type: text(), title: text(), content: text(), confirmUrl: text(), confirm: text(), cancel: text() },
-  fails('EvcVehicleClickDialogInfo'),
+  reading('EvcVehicleClickDialogInfo'),
 ) {
   static fromJson(map?: JsonRecord): EvcVehicleClickDialogInfo {
     return new EvcVehicleClickDialogInfo().read(map);

@@ -60,7 +60,6 @@ describe('RideComponentsIniter', () => {
       { rideGuid: null, rideStatus: 1, subStatus: 20 },
     ],
     ['a pre-unlock popup without its code', RideConfirmPopEntity, { outBizNo: 'X1' }],
-    ['a pre-unlock popup with a number for outBizNo', RideConfirmPopEntity, { popupCode: 4300, outBizNo: 1 }],
     ['a card sort without its values', RideConfirmCardSortData, {}],
     ['a card sort with a number value', RideConfirmCardSortData, { sortValues: ['task', 2] }],
   ] as const)('fails with a type error on %s', (_, type, json) => {
@@ -72,6 +71,12 @@ describe('RideComponentsIniter', () => {
     ['a fractional status', UserInfo, { accountStatus: 2.5 }, { accountStatus: undefined }],
     ['a text flag', MopedNewUser, { check: 'yes' }, { check: undefined }],
     ['a number flag', CorvaleOrder, { corvaleRide: 1 }, { corvaleRide: undefined }],
+    [
+      'a pre-unlock popup with a number for outBizNo',
+      RideConfirmPopEntity,
+      { popupCode: 4300, outBizNo: 1 },
+      { popupCode: 4300, outBizNo: undefined },
+    ],
   ] as const)('reads %s as absent', (_, type, json, fields) => {
     expect({ ...decodeAs<object>(type, json) }).toEqual(fields);
   });

@@ -8,13 +8,9 @@ export class RideConfirmPopEntity {
     readonly outBizNo?: string,
   ) {}
 
-  /** "popupCode" is required; a wrong-typed "outBizNo" fails the decoding too. */
+  /** "popupCode" is required; an "outBizNo" that is no text reads as absent. */
   static fromJson(json: unknown): RideConfirmPopEntity {
     if (!isRecord(json)) throw new ReplyShapeError('RideConfirmPopEntity decodes from a JSON object');
-    const outBizNo = json.outBizNo;
-    if (outBizNo !== undefined && outBizNo !== null && typeof outBizNo !== 'string') {
-      throw new ReplyShapeError('"outBizNo" is not a text');
-    }
     return new RideConfirmPopEntity(requiredInt(json, 'popupCode'), optionalText(json, 'outBizNo'));
   }
 

@@ -209,8 +209,10 @@ test.describe('the host’s benefits dialog', () => {
     );
   });
 
-  // A card answer that failed leaves the signing alone on show; one that cannot be read fails the
-  // dialog's load, which closes it. Neither leaves the rider before an empty, dimmed container.
+  // A card answer that failed leaves the signing alone on show, as does one whose shelves are no
+  // list (it reads as no shelves); one that cannot be read (no map, a shelf's channel of another
+  // type, a price it cannot read) fails the dialog's load, which closes it. Neither leaves the
+  // rider before an empty, dimmed container.
   const endings: [string, 'signing alone' | 'closed'][] = [
     ['error', 'signing alone'],
     ['timeout', 'signing alone'],
@@ -218,7 +220,7 @@ test.describe('the host’s benefits dialog', () => {
     ['nullData', 'signing alone'],
     ['notMap', 'closed'],
     ['badShape', 'closed'],
-    ['groupsWrongKind', 'closed'],
+    ['groupsWrongKind', 'signing alone'],
     ['groupWrongKinds', 'closed'],
   ];
   for (const [scenario, ending] of endings) {

@@ -260,7 +260,7 @@ test('no cards at all: the empty view, whose 去购卡 opens the purchase page f
 
 for (const [what, set] of [
   ['a list that cannot be read', (page: Page) => setScenario(page, LIST, 'failure')],
-  ['a card of the wrong shape', (page: Page) => setScenario(page, LIST, 'numberDailyCount')],
+  ['a list that is no list of cards', (page: Page) => setScenario(page, LIST, 'cardsNotMaps')],
   [
     'transit cards without benefits',
     (page: Page) => devhost(page, (api) => api.setHost({ busCards: 'noBenefits' })),

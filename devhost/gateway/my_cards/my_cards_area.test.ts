@@ -102,7 +102,9 @@ describe('the my-cards gateway area', () => {
 
   it('its bad replies cannot be read, and its refusals carry their message', async () => {
     const ask = session();
-    await expect(list(ask, 1, 0, 'numberDailyCount')).rejects.toThrow(JsonShapeError);
+    await expect(list(ask, 1, 0, 'cardsNotMaps')).rejects.toThrow(JsonShapeError);
+    // One odd value costs only itself.
+    expect((await list(ask, 1, 0, 'numberDailyCount')).rideCards?.[0]?.remainDailyCount).toBeUndefined();
     expect((await ask('tw.ridecard.user.list', { businessType: 1, pageStart: 0 }, 'failure')).data).toEqual([
       '服务繁忙',
     ]);

@@ -103,6 +103,14 @@ export const myCardsArea: GatewayArea = {
         refused: () => failure(1, '服务繁忙，请稍后再试'),
         // A reply that cannot be read: its data is no map.
         failure: () => success(['服务繁忙']),
+        // A list of cards that is no list of cards: no answer, never "no cards".
+        cardsNotMaps: (request) => {
+          const reply = cardPage(request, 'success');
+          return {
+            ...reply,
+            data: { ...(reply.data as Record<string, unknown>), rideCards: ['单车畅骑月卡'] },
+          };
+        },
         slowMore: (request) => {
           const reply = cardPage(request, 'success');
           if (request.body.pageStart === 0) return reply;

@@ -160,7 +160,7 @@ describe('the riding-card gateway area', () => {
     expect([order.totalAmount, order.orderGoPayList?.[0]?.payPrice]).toEqual([paid, paid]);
   });
 
-  it('the whole tree reads, every shelf with its packages; a wrong-typed name fails it', async () => {
+  it('the whole tree reads, every shelf with its packages; a price it cannot read fails it', async () => {
     const offers = WYRidingCardData.fromJson(await data('tw.ridecard.commodity', 'full'));
     expect(offers.packageGroups?.map((group) => group?.channelCode)).toEqual([101000, 102000, 101015]);
     expect(offers.packageGroups?.[1]?.packages?.[0]?.themeInfo?.basicConfig?.themeName).toBe('春日');
@@ -171,7 +171,7 @@ describe('the riding-card gateway area', () => {
 
   it.each<[string, string, (map: JsonRecord) => unknown, boolean]>([
     ['tw.ridecard.discounts', 'success', WynCardDiscountData.fromJson, true],
-    ['tw.ridecard.discounts', 'nullEntry', WynCardDiscountData.fromJson, false],
+    ['tw.ridecard.discounts', 'nullEntry', WynCardDiscountData.fromJson, true],
     ['tw.ridecard.discounts', 'refusedWithData', WynCardDiscountData.fromJson, true],
     ['tw.ridecard.remind', 'success', WYRidingCardReminder.fromJson, true],
     ['tw.ridecard.remind', 'none', WYRidingCardReminder.fromJson, true],
@@ -216,8 +216,8 @@ describe('the riding-card gateway area', () => {
       [1, 1],
       [],
     ]);
-    const bad = await data('tw.ridecard.discounts', 'badShape');
-    expect(() => WynCardDiscountData.fromJson(bad)).toThrow(TypeError);
+    // A list that cannot be read claims none; so does one with a null entry.
+    expect([await statuses('badShape'), await statuses('nullEntry')]).toEqual([undefined, undefined]);
   });
 
   it('a refusal of the discounts still carries them', async () => {

@@ -466,7 +466,8 @@ export const rideCardArea: GatewayArea = {
         three: offers(3),
         otherChannel: offers(2, { otherChannel: true }),
         full: fullOffers,
-        badShape: () => success({ packageGroups: [{ packages: [{ showName: 30 }] }] }),
+        // A price the app cannot read: the whole offer is none (an odd name would cost only itself).
+        badShape: () => success({ packageGroups: [{ packages: [{ showName: '月卡', purchasePrice: 30 }] }] }),
         // Odd answers of a card request, as the new-user dialog may meet them.
         notMap: () => success('骑行卡'),
         nullData: () => success(null),
@@ -489,7 +490,8 @@ export const rideCardArea: GatewayArea = {
           ),
         ),
         empty: claiming(() => success(discounts([]))),
-        badShape: claiming(() => success(discounts([{ ...discount, amount: 3, status: '已使用' }]))),
+        // A list of discounts that is no list: none claimed (odd values in an entry cost only themselves).
+        badShape: claiming(() => success({ ...discounts([]), discountsList: '季卡立减券' })),
         nullEntry: () => success(discounts([discount, null])),
         refusedWithData: () => ({ ...failure(1, '今日已领取'), data: discounts([discount]) }),
       },

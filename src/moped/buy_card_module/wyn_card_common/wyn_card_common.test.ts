@@ -20,12 +20,20 @@ describe('WYNCardTabConfig', () => {
     expect(held.toJson().rideCardConf).toEqual({ hasRideCard: true });
   });
 
-  it.each([
-    [{ hasBikePackage: true }],
-    [{ hasBikePackage: true, hasEvBikePackage: 'yes' }],
-    [{ hasBikePackage: true, hasEvBikePackage: true, rideCardConf: {} }],
-  ])('fails %j', (map) => {
-    expect(() => WYNCardTabConfig.fromJson(map)).toThrow(JsonShapeError);
+  it.each([[{ hasBikePackage: true }], [{ hasBikePackage: true, hasEvBikePackage: 'yes' }]])(
+    'fails %j',
+    (map) => {
+      expect(() => WYNCardTabConfig.fromJson(map)).toThrow(JsonShapeError);
+    },
+  );
+
+  it('reads a card state without its flag as none, the tabs kept', () => {
+    const config = WYNCardTabConfig.fromJson({
+      hasBikePackage: true,
+      hasEvBikePackage: true,
+      rideCardConf: {},
+    });
+    expect(config.toJson()).toEqual({ hasBikePackage: true, hasEvBikePackage: true, rideCardConf: null });
   });
 });
 

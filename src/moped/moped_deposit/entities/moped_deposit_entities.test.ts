@@ -53,7 +53,7 @@ describe('the deposit replies', () => {
       'a city config with a text flag',
       MopedDepositZeroCityConfigEntity.fromJson,
       { zeroDeposit: 'true' },
-      false,
+      true,
     ],
     [
       'a qualification without its reason',
@@ -77,7 +77,7 @@ describe('the deposit replies', () => {
     ['an empty authorisation', MopedAuthInfo.fromJson, {}, false],
     ['an application result not open', MopedZmxyResultEntity.fromJson, { zmxyNotOpen: true }, true],
     ['an empty pay order', MopedPayDepositResponse.fromJson, {}, true],
-    ['a pay order with a text amount', MopedPayDepositResponse.fromJson, { amount: '299' }, false],
+    ['a pay order with a text amount', MopedPayDepositResponse.fromJson, { amount: '299' }, true],
   ])('%s reads: %s', (_, read, map, reads) => {
     if (reads) expect(() => read(map)).not.toThrow();
     else expect(() => read(map)).toThrow();

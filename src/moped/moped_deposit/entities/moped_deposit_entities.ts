@@ -1,5 +1,6 @@
-// The deposit page's replies. A required key that is missing or null, or any value of another
-// type, fails the whole read; optional keys may be missing or null. Decimals take any number.
+// The deposit page's replies. A required key that is missing or null or of another type fails its
+// entity; an optional key may be missing or null, and one of another type reads as absent.
+// Decimals take any number.
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F } from '../../../platform/json_entity';
 import { cardEntity } from '../../buy_card_module';

@@ -215,6 +215,8 @@ describe('the deposit', () => {
 
   it.each([['amount'], ['guid'], ['businessId']])('starts no payment for an order without %s', (key) => {
     expect(depositPayModel(order({ [key]: key === 'amount' ? null : '' }))).toBeUndefined();
+    // Nor for one whose value it cannot read.
+    expect(depositPayModel(order({ [key]: key === 'amount' ? '299' : 1 }))).toBeUndefined();
   });
 
   /** The deposit model with the host's wallet asking this much. */

@@ -95,10 +95,11 @@ describe('the deposit-free card replies', () => {
       () => MopedRideCardListEntity.fromJson(cardList({ packageList: ['x'] })),
       false,
     ],
+    // An optional notice that cannot be read costs only itself.
     [
       'a notice without version',
       () => MopedRideCardListEntity.fromJson(cardList({ pageNotice: { title: 't', content: 'c' } })),
-      false,
+      true,
     ],
     ['a full card info', () => MopedMonthCardInfoEntity.fromJson(cardInfo()), true],
     [
@@ -125,7 +126,7 @@ describe('the deposit-free card replies', () => {
       () => MopedCardBuyAgeCheckEntity.fromJson({ isadult: null, info: null }),
       true,
     ],
-    ['isadult as a text', () => MopedCardBuyAgeCheckEntity.fromJson({ isadult: 'true' }), false],
+    ['isadult as a text', () => MopedCardBuyAgeCheckEntity.fromJson({ isadult: 'true' }), true],
     [
       'a pre-order',
       () =>
@@ -161,6 +162,15 @@ describe('the deposit-free card replies', () => {
     });
     const list = MopedRideCardListEntity.fromJson(cardList({ buyCardBanner: null, pageNotice: undefined }));
     expect([list.buyCardBanner, list.pageNotice]).toEqual([undefined, undefined]);
+    // Not read as adult: the purchase stops at the age check.
+    expect(MopedCardBuyAgeCheckEntity.fromJson({ isadult: 'true', info: 'i' })).toMatchObject({
+      isadult: undefined,
+      info: 'i',
+    });
+    const odd = MopedRideCardListEntity.fromJson(
+      cardList({ buyCardBanner: { link: 3 }, pageNotice: { title: 't' } }),
+    );
+    expect([odd.buyCardBanner, odd.pageNotice, odd.packageList?.length]).toEqual([undefined, undefined, 1]);
     expect(
       MopedCardPreOrderEntity.fromJson({ payOrdeGuid: 'G', orderId: 'O', amount: 30.0, autoRenewal: true })
         .amount,

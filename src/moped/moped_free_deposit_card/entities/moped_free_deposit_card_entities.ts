@@ -1,6 +1,7 @@
 // The deposit-free card's replies. Every key is required (a missing key, a null or a value of
-// another type fails the whole read) except where a field says otherwise; the age check alone
-// reads leniently. Nothing is coerced: "30" is no integer and 30 is no text.
+// another type fails its entity) except where a field says otherwise; an optional entity that
+// fails reads as absent, and the age check reads leniently. Nothing is coerced: "30" is no
+// integer and 30 is no text.
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 import { cardEntity } from '../../buy_card_module';
@@ -125,7 +126,7 @@ export class MopedMonthCardInfoEntity extends cardEntity('MopedMonthCardInfoEnti
 /** The reply of "user.ev.ridecard.checkAgeIsAdult"; any key may be missing or null. */
 export class MopedCardBuyAgeCheckEntity extends jsonEntity(
   { isadult: F.bool(undefined), isrealname: F.bool(undefined), info: F.text(undefined) },
-  { guard: 'fail', of: 'MopedCardBuyAgeCheckEntity' },
+  { guard: 'absent', of: 'MopedCardBuyAgeCheckEntity' },
 ) {
   static fromJson(map?: JsonRecord): MopedCardBuyAgeCheckEntity {
     return new MopedCardBuyAgeCheckEntity().read(map);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from '../../../platform/json';
 import { NewMemberPointReceiveRequestParams, NewMemberRequestParams } from '../api/new_member_request_params';
 import {
   BikeWeChatBindResp,
@@ -60,12 +59,13 @@ describe('the member module entities', () => {
   });
 
   it.each([
-    ['a text scene', { scene: '1' }],
-    ['a fractional level', { level: 1.5 }],
-    ['a growth that is no boolean', { growth: 1 }],
-    ['a points list of texts', { pointInfoList: ['a'] }],
-  ])('%s fails the read', (_name, json) => {
-    expect(() => ExtendInfo.fromJson(json)).toThrow(JsonShapeError);
+    ['a text scene', { scene: '1' }, 'scene'],
+    ['a fractional level', { level: 1.5 }, 'level'],
+    ['a growth that is no boolean', { growth: 1 }, 'growth'],
+    ['a points list of texts', { pointInfoList: ['a'] }, 'pointInfoList'],
+  ])('%s reads as absent, the rest kept', (_name, json, key) => {
+    const read = ExtendInfo.fromJson({ ...json, jumpLink: 'l' }) as unknown as Record<string, unknown>;
+    expect([read[key], read.jumpLink]).toEqual([undefined, 'l']);
   });
 
   it('a bind reply without "isBind" is not bound', () => {

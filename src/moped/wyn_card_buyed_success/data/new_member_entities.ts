@@ -1,6 +1,6 @@
 // The member module of the purchase-success page ("user.quessa.module.sort.info"), the points
-// it sends back, and the service-account bind query. A missing key or a null reads as absent; a
-// value of another kind fails the whole read. Written back, an absent text is "", an absent
+// it sends back, and the service-account bind query. A missing key, a null or a value of another
+// kind reads as absent. Written back, an absent text is "", an absent
 // integer 0 and an absent boolean false; an absent list or entity leaves its key out.
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F } from '../../../platform/json_entity';

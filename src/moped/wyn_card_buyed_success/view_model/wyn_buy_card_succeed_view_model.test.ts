@@ -279,7 +279,7 @@ describe('the card and member load', () => {
 
   it.each([
     ['a member reply without data', { member: ok(null) }],
-    ['a member reply of the wrong shape', { member: ok({ modules: ['x'] }) }],
+    ['a member reply that is no map', { member: ok('modules') }],
   ])('%s changes nothing and notifies nobody', async (_name, edit) => {
     await setUp(edit);
     const model = vm();

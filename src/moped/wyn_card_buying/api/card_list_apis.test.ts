@@ -36,12 +36,22 @@ describe('the pre-purchase tip', () => {
     expect([read.abResult, read.effectCard !== undefined]).toEqual([abResult, hasCard]);
   });
 
-  it.each([{ abResult: 'yes' }, { effectCard: { remainDay: '3' } }, { effectCard: { isMonthlyCard: 1 } }])(
-    'a value of another type fails the read: %j',
-    (map) => {
-      expect(() => RideCardPurchaseTipResponse.fromJson(map)).toThrow(TypeError);
-    },
-  );
+  it.each<[Record<string, unknown>, Record<string, unknown>]>([
+    [
+      { abResult: 'yes', hasEffectCard: true },
+      { abResult: undefined, hasEffectCard: true },
+    ],
+    [
+      { effectCard: { remainDay: '3', name: '月卡' } },
+      { effectCard: { remainDay: undefined, name: '月卡' } },
+    ],
+    [
+      { effectCard: { isMonthlyCard: 1, name: '月卡' } },
+      { effectCard: { isMonthlyCard: undefined, name: '月卡' } },
+    ],
+  ])('a value of another type reads as absent, the rest kept: %j', (map, read) => {
+    expect(RideCardPurchaseTipResponse.fromJson(map)).toMatchObject(read);
+  });
 
   it('writes every key, unset ones as null', () => {
     expect(new EffectCard({ cardType: 1 }).toJson()).toEqual({

@@ -1,6 +1,6 @@
 // The pre-purchase tip answer ("tw.ridecard.purchase.notice"): whether a tip comes before paying
-// and which card of the rider is in effect. Every field is optional; a value of the wrong type
-// fails the whole read.
+// and which card of the rider is in effect. Every field is optional; a value of another type
+// reads as its key's absent value.
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F } from '../../../platform/json_entity';
 import { cardEntity } from '../../buy_card_module';

@@ -64,12 +64,12 @@ describe('MyCardApis', () => {
     ]);
   });
 
-  it('reads the refund text; a list of the wrong shape fails the request', async () => {
+  it('reads the refund text; a list that is no list of cards fails the request', async () => {
     await setUp({ reply: { code: 0, msg: 'ok', data: { refundInfo: '退19.9元' } } });
     expect((await MyCardApis.instance.refundCardInfo('C'))?.data?.refundInfo).toBe('退19.9元');
     MopedNetClient.resetForTests();
     RideMobileNetClient.resetForTests();
-    await setUp({ reply: { code: 0, msg: 'ok', data: { rideCards: [{ remainDailyCount: 2 }] } } });
+    await setUp({ reply: { code: 0, msg: 'ok', data: { rideCards: ['card'] } } });
     await expect(MyCardApis.instance.getRideCards(BikeType.bicycle, 0)).rejects.toThrow(JsonShapeError);
   });
 });

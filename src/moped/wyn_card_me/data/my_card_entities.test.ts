@@ -117,8 +117,9 @@ describe('BicycleCard reading and writing', () => {
     ['isMonthlyCard', 1],
     ['canOperateType', 4.5],
     ['themeDetail', 'bg'],
-  ])('a %s of the wrong type fails the read', (key, value) => {
-    expect(() => BicycleCard.fromJson({ [key]: value })).toThrow(JsonShapeError);
+  ])('a %s of the wrong type reads as absent, the rest kept', (key, value) => {
+    const card = BicycleCard.fromJson({ [key]: value, name: '卡' }) as unknown as Record<string, unknown>;
+    expect([card[key], card.name]).toEqual([undefined, '卡']);
   });
 
   it('a moped card copies every field, and starts folded', () => {
@@ -168,8 +169,10 @@ describe('RideCardResponse', () => {
     ]);
   });
 
-  it('a card of the wrong shape fails the whole page', () => {
-    expect(() => RideCardResponse.fromJson({ rideCards: [{ remainDailyCount: 2 }] })).toThrow(JsonShapeError);
+  it('a card with one odd value is listed; a list that is no list of cards fails the whole page', () => {
+    const page = RideCardResponse.fromJson({ rideCards: [{ remainDailyCount: 2, name: 'a' }] });
+    expect(page.rideCards?.map((card) => card?.name)).toEqual(['a']);
     expect(() => RideCardResponse.fromJson({ rideCards: ['card'] })).toThrow(JsonShapeError);
+    expect(() => RideCardResponse.fromJson({ rideCards: {} })).toThrow(JsonShapeError);
   });
 });

@@ -1,6 +1,6 @@
 // The rider's riding cards as "tw.ridecard.user.list" lists them, and the refund information.
-// Every field is optional (a missing key reads as a null); a value of the wrong type fails the
-// whole reply.
+// Every field is optional (a missing key reads as a null); a value of another type reads as its
+// key's absent value.
 import { type JsonField, type JsonRecord, JsonTypes } from '../../../platform/json';
 import { JsonFields as F } from '../../../platform/json_entity';
 import { DateUtil } from '../../../ride/ride_utils';
@@ -185,7 +185,8 @@ export class RideCardResponse extends cardEntity('RideCardResponse', {
   hasNext: bool(),
   cardNum: int(),
   themeNum: int(),
-  rideCards: F.entityList(BicycleCard.fromJson),
+  // A list that cannot be read is no answer, never "no cards": the rider would buy one again.
+  rideCards: F.decisive(F.entityList(BicycleCard.fromJson)),
   cardMonthly: entity(CardMonthly.fromJson),
 }) {
   static fromJson(map?: JsonRecord): RideCardResponse {

@@ -1,5 +1,5 @@
 // The rider's transit cards as the host hands them over: every key required, a missing key, a
-// null or a value of another type fails the whole read.
+// null or a value of another type fails the card (and so the list that requires it).
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F } from '../../../platform/json_entity';
 import { cardEntity } from '../../buy_card_module';

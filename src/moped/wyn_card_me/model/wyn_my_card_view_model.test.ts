@@ -135,7 +135,7 @@ describe('WYNMyCardViewModel.getInitData', () => {
   });
 
   it.each([
-    ['a list of the wrong shape', () => page([card('B1', { remainDailyCount: 2 })]), ''],
+    ['a list that is no list of cards', () => page([card('B1'), 'card']), ''],
     ['transit cards without their benefits', () => page([]), JSON.stringify({ cards: [{ name: 'x' }] })],
     ['transit cards that are no JSON', () => page([]), '{'],
   ])('%s fails the load and keeps the rows', async (_name, lists, bus) => {
@@ -203,7 +203,7 @@ describe('WYNMyCardViewModel paging and reloads', () => {
     const vm = new WYNMyCardViewModel();
     await vm.getInitData();
     const row = countRow(vm);
-    answers.lists = () => page([card('B3', { status: 'x' })]);
+    answers.lists = () => page([card('B3'), 'card']);
     await expect(row.onLoadMore()).rejects.toThrow();
     expect([shown(vm), row.loading.value]).toEqual([['# 单车卡', 'B1', 'B2', '+ 共5张单车卡'], false]);
   });
@@ -228,7 +228,7 @@ describe('WYNMyCardViewModel paging and reloads', () => {
           releases.push(resolve);
           asked();
         });
-        if (failBikes) return page([card('B3', { status: 'x' })]);
+        if (failBikes) return page([card('B3'), 'card']);
       }
       return fiveOfEach(body);
     };

@@ -58,7 +58,7 @@ describe('riding-card commodity entities', () => {
     expect(BuyCardConfig.fromJson({}).cardBg).toBe('');
   });
 
-  it('keeps a null shelf as an unset entry, and fails the whole reply on a wrong value deep inside', () => {
+  it('keeps a null shelf as an unset entry, and fails the whole reply on a price deep inside it cannot read', () => {
     const data = WYRidingCardData.fromJson({ packageGroups: [null, { channelCode: 101000 }] });
     expect(data.packageGroups?.length).toBe(2);
     expect(data.packageGroups?.[0]).toBeUndefined();
@@ -67,15 +67,63 @@ describe('riding-card commodity entities', () => {
     expect(() => WYRidingCardData.fromJson(deep)).toThrow(JsonShapeError);
   });
 
-  it.each<[string, () => unknown]>([
-    ['a null in a list of texts', () => TyingPackage.fromJson({ matchCardList: ['a', null] })],
-    ['an integer given a fraction', () => ActivityCouponsData.fromJson({ rideCardType: 2.5 })],
-    ['a list of integers given a fraction', () => ActivityCouponsData.fromJson({ usePortList: [1, 2.5] })],
-    ['a text given a number', () => PackageItem.fromJson({ showName: 3 })],
-    ['a list given a map', () => WYRidingCardData.fromJson({ buyLimits: {} })],
-    ['a flag given a text', () => PackageItem.fromJson({ isSelected: 'true' })],
-  ])('%s fails the read', (_, read) => {
-    expect(read).toThrow(JsonShapeError);
+  it.each<[string, () => object, string, unknown]>([
+    [
+      'a null in a list of texts',
+      () => TyingPackage.fromJson({ matchCardList: ['a', null], showName: 'n' }),
+      'matchCardList',
+      undefined,
+    ],
+    [
+      'an integer given a fraction',
+      () => ActivityCouponsData.fromJson({ rideCardType: 2.5, couponName: 'n' }),
+      'rideCardType',
+      undefined,
+    ],
+    [
+      'a list of integers given a fraction',
+      () => ActivityCouponsData.fromJson({ usePortList: [1, 2.5], couponName: 'n' }),
+      'usePortList',
+      undefined,
+    ],
+    [
+      'a text given a number',
+      () => PackageItem.fromJson({ showName: 3, packageGuid: 'n' }),
+      'showName',
+      undefined,
+    ],
+    [
+      'a list given a map',
+      () => WYRidingCardData.fromJson({ buyLimits: {}, mobilePhone: 'n' }),
+      'buyLimits',
+      undefined,
+    ],
+    [
+      'a flag given a text',
+      () => PackageItem.fromJson({ isSelected: 'true', packageGuid: 'n' }),
+      'isSelected',
+      false,
+    ],
+  ])('%s reads as absent, the rest kept', (_, read, key, absent) => {
+    const entity = read() as Record<string, unknown>;
+    expect(entity[key]).toEqual(absent);
+    expect(Object.values(entity)).toContain('n');
+  });
+
+  it.each<[string, JsonRecord, JsonRecord?]>([
+    ['a card price', { packages: [{ purchasePrice: 19.9 }] }],
+    ['a final price', { packages: [{ actualPrice: { finalPrice: 19.9 } }] }],
+    ['a coupon chosen', { packages: [{ selectedActualPrice: { couponGuid: 5 } }] }],
+    ['a promotion amount', { packages: [{ actualPrice: { promoList: [{ promoAmount: 3 }] } }] }],
+    ['a promotion list', { packages: [{ actualPrice: { promoList: {} } }] }],
+    ['the renewal way', { packages: [{ paymentLimit: '1' }] }],
+    ['whether the shelf may be bought', { canBuy: '3' }],
+    ['the shelf channel', { channelCode: '101000' }],
+    ['an add-on price', { packages: [] }, { tyingPackages: [{ purchasePrice: 9.9 }] }],
+    ['an add-on category', { packages: [] }, { tyingPackages: [{ category: '2' }] }],
+    ['a purchase limit', { packages: [] }, { buyLimits: [{ remain: '1' }] }],
+  ])('fails the whole offer on %s it cannot read', (_, group, data = {}) => {
+    expect(() => WYRidingCardData.fromJson({ packageGroups: [group], ...data })).toThrow(JsonShapeError);
   });
 
   it('the coupon twin takes any number for the card type and the ports', () => {
@@ -200,8 +248,12 @@ describe('discount, coupon and reminder entities', () => {
       describe: null,
       discountsList: [],
     });
-    expect(() => WynCardDiscountData.fromJson({ discountsList: [null] })).toThrow(JsonShapeError);
-    expect(() => WynCardDiscountData.fromJson({ discountsList: {} })).toThrow(JsonShapeError);
+    // A list that cannot be read is no list; the rest is kept.
+    expect(WynCardDiscountData.fromJson({ title: 't', discountsList: [null] }).toJson()).toEqual({
+      title: 't',
+      describe: null,
+    });
+    expect(WynCardDiscountData.fromJson({ discountsList: {} }).discountsList).toBeUndefined();
   });
 
   it('reads the reminders as nested entities', () => {

@@ -5,12 +5,13 @@ type Keys<T extends EntityTable> = readonly (keyof EntityFields<T> & string)[];
 
 /**
  * The base of a riding-card entity: the table's fields, which the constructor also takes by
- * name; a reader that fails the whole read on a value of the wrong type; and `toJson`, which
- * writes the given keys (all of the table's unless told) in their order, unset ones as null.
+ * name; a guarded reader (a value of another type reads as its key's absent value, so one odd
+ * value costs only itself; required and decisive fields still fail); and `toJson`, which writes
+ * the given keys (all of the table's unless told) in their order, unset ones as null.
  */
 export function cardEntity<T extends EntityTable>(of: string, table: T, written?: Keys<T>) {
   const keys = written ?? Object.keys(table);
-  const Base = jsonEntity(table, { guard: 'fail', of });
+  const Base = jsonEntity(table, { guard: 'absent', of });
   abstract class CardEntity extends (Base as unknown as abstract new () => object) {
     constructor(fields?: object) {
       super();

@@ -1,6 +1,8 @@
 // The riding-card offers ("tw.ridecard.commodity") and the tree of entities under them. Every
-// field is optional; a value of the wrong type anywhere fails the whole read. The selection
-// flags and a few others default to false and write that false back into the map read.
+// field is optional; a value of another type reads as its key's absent value, except what a card
+// costs, what the pre-order echoes of its price and whether it may be bought: those are decisive
+// and fail the whole read. The selection flags and a few others default to false and write that
+// false back into the map read.
 import type { JsonRecord } from '../../../../platform/json';
 import { JsonFields as F } from '../../../../platform/json_entity';
 import { cardEntity } from './card_entity';
@@ -11,12 +13,16 @@ const num = () => F.number(undefined);
 const bool = () => F.bool(undefined);
 const emptyText = () => F.text('');
 const entity = <E>(read: (map?: JsonRecord) => E) => F.entity(read, { nullReadsUnset: true });
+// Money, or whether and what is bought: never guessed.
+const decisiveText = () => F.decisive(text());
+const decisiveInt = () => F.decisive(int());
+const decisiveNum = () => F.decisive(num());
 
 export class BuyLimitData extends cardEntity('BuyLimitData', {
-  buyLimitType: int(),
-  upLimit: int(),
+  buyLimitType: decisiveInt(),
+  upLimit: decisiveInt(),
   /** Compared with the upper limit by the purchase pages. */
-  remain: int(),
+  remain: decisiveInt(),
 }) {
   static fromJson(map?: JsonRecord): BuyLimitData {
     return new BuyLimitData().read(map);
@@ -144,11 +150,11 @@ export class PendingInfo extends cardEntity('PendingInfo', {
 }
 
 export class Promo extends cardEntity('Promo', {
-  promoType: num(),
-  promoGuid: text(),
+  promoType: decisiveNum(),
+  promoGuid: decisiveText(),
   promoTitle: text(),
-  promoAmount: text(),
-  promoValue: text(),
+  promoAmount: decisiveText(),
+  promoValue: decisiveText(),
   promoEndTime: text(),
 }) {
   static fromJson(map?: JsonRecord): Promo {
@@ -161,22 +167,25 @@ export function toPromoList(list: readonly (Promo | undefined)[] | undefined): (
   return list === undefined ? null : list.map((promo) => promo?.toJson() ?? null);
 }
 
-/** A price breakdown; every amount is a decimal amount in yuan as text. */
+/**
+ * A price breakdown; every amount is a decimal amount in yuan as text. The pre-order sends it
+ * back as the price agreed, so all but its words are decisive.
+ */
 export class ActualPrice extends cardEntity('ActualPrice', {
-  couponGuid: text(),
-  discountValue: text(),
-  discountAmount: text(),
-  reduceAmount: text(),
+  couponGuid: decisiveText(),
+  discountValue: decisiveText(),
+  discountAmount: decisiveText(),
+  reduceAmount: decisiveText(),
   /** The price to pay. */
-  finalPrice: text(),
+  finalPrice: decisiveText(),
   priceSubtitle: text(),
-  memberAmount: text(),
-  memberDiscount: text(),
-  activityAmount: text(),
-  activityGuid: text(),
+  memberAmount: decisiveText(),
+  memberDiscount: decisiveText(),
+  activityAmount: decisiveText(),
+  activityGuid: decisiveText(),
   activityTitle: text(),
-  contextKey: text(),
-  promoList: F.entityList(Promo.fromJson),
+  contextKey: decisiveText(),
+  promoList: F.decisive(F.entityList(Promo.fromJson)),
 }) {
   static fromJson(map?: JsonRecord): ActualPrice {
     return new ActualPrice().read(map);
@@ -232,9 +241,9 @@ const packageFields = {
   /** The undiscounted price. */
   originPrice: text(),
   /** The sale price, used when no actual price is given. */
-  purchasePrice: text(),
+  purchasePrice: decisiveText(),
   /** 1: the card renews itself, so it is paid with signing. */
-  paymentLimit: num(),
+  paymentLimit: decisiveNum(),
   /** Passed to the pre-cashier. */
   paymentProject: text(),
   commodityDesc: text(),
@@ -283,13 +292,13 @@ export class PackageItem extends cardEntity('PackageItem', packageFields, [
 const groupFields = {
   shelfGuid: text(),
   /** 101000 bicycle cards, 102000 e-bike cards. */
-  channelCode: num(),
-  businessType: num(),
+  channelCode: decisiveNum(),
+  businessType: decisiveNum(),
   /** 0: the packages' undiscounted prices are shown. */
   licenseRightsType: num(),
   packages: F.entityList(PackageItem.fromJson),
-  /** Bicycle channel: 2 and 3 forbid buying; e-bike channel: 3 does. */
-  canBuy: num(),
+  /** Bicycle channel: 2 and 3 forbid buying; e-bike channel: 3 does (unset allows it). */
+  canBuy: decisiveNum(),
   buyCardNotice: text(),
   /** The package list starts folded to this many. */
   exposureNum: int(),
@@ -386,7 +395,7 @@ export class Pattern extends cardEntity('Pattern', {
 /** An add-on package bought together with a card. */
 export class TyingPackage extends cardEntity('TyingPackage', {
   /** The add-on's order category, carried into the pre-order. */
-  category: int(),
+  category: decisiveInt(),
   packageGuid: text(),
   commodityGuid: text(),
   showName: text(),
@@ -395,7 +404,7 @@ export class TyingPackage extends cardEntity('TyingPackage', {
   commodityDetail: text(),
   commodityDetailUrl: text(),
   originPrice: text(),
-  purchasePrice: text(),
+  purchasePrice: decisiveText(),
   discountAmount: text(),
   /** The cards' commodity ids the add-on is offered with. */
   matchCardList: F.textList(),

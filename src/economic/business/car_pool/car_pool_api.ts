@@ -1,4 +1,5 @@
-import { isRecord, type JsonRecord, JsonShapeError } from '../../../platform/json';
+import type { JsonRecord } from '../../../platform/json';
+import { readableEntries } from '../../../platform/json_entity';
 import { print } from '../../../platform/print';
 import { EconomicDio } from '../../../poi_search';
 import { type CarPoolPreorderReq, CarPoolPreorderRes } from './car_pool_preorder';
@@ -32,14 +33,11 @@ export function valuatePriceRequest(req: CarPoolValuatePriceReq): JsonRecord {
 
 /** The carpool server operations. */
 export const CarPoolApi = {
-  /** The estimate items; none when the reply's data is no list. An element that is no map fails. */
+  /** The estimate items; none when the reply's data is no list. An element that is no map is left out. */
   async getValuePriceInfo(req: CarPoolValuatePriceReq): Promise<CarPoolValuatePriceRes[] | undefined> {
     const data = await EconomicDio.instance.request(valuatePriceRequest(req));
     if (!Array.isArray(data)) return undefined;
-    return data.map((item) => {
-      if (!isRecord(item)) throw new JsonShapeError('an estimate item', 'a map', 'the estimate');
-      return CarPoolValuatePriceRes.fromJson(item);
-    });
+    return readableEntries(data, CarPoolValuatePriceRes.fromJson);
   },
 
   async doPublish(req: CarPoolPreorderReq): Promise<CarPoolPreorderRes> {

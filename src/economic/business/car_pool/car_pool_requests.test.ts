@@ -168,7 +168,6 @@ describe('reading the estimate', () => {
   });
 
   it.each<[string, unknown]>([
-    ['an element that is no map', [1]],
     ['a price shown as a text', [item({ proPayFee: '600' })]],
     ['the amount ordered at as a text', [item({ amountFee: '600' })]],
     ['a discount as a text', [item({ totalDiscountFee: '100' })]],
@@ -180,8 +179,9 @@ describe('reading the estimate', () => {
     expect(shared.priceInfo).toBeUndefined();
   });
 
-  it('reads the estimate past values of another type and slots that are no map', async () => {
+  it('reads the estimate past values of another type and slots and items that are no map', async () => {
     answer([
+      1,
       item({
         businessName: 3,
         distance: '12.5',

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { decimalNumber } from '../../../../platform/json';
-import { ReplyShapeError } from '../../../../platform/outside_failure';
 import type { CommentTag, VehicleInfoBean } from '../../../repo/driver/res/economic_driver_info_res';
 import { VehicleAuthenticationParams } from './vehicle_authentication_params';
 
@@ -64,12 +63,14 @@ export function maskAccount(account: string | undefined): string | undefined {
   return `${account.slice(0, 3)}****${account.slice(7)}`;
 }
 
-/** The tags as shown, most given first; equal counts keep the answer's order. A tag without count fails. */
+/**
+ * The tags as shown, most given first; equal counts keep the answer's order. A tag without a
+ * count (or with one that cannot be read) is left out.
+ */
 export function commentListOf(tags: readonly CommentTag[] | undefined): CommentUIInfo[] {
   if (!tags) return [];
-  const list = tags.map((tag) => {
-    if (tag.count === undefined) throw new ReplyShapeError('A comment tag has no count');
-    return new CommentUIInfo(tag.content, tag.count);
-  });
+  const list = tags.flatMap((tag) =>
+    tag.count === undefined ? [] : [new CommentUIInfo(tag.content, tag.count)],
+  );
   return list.sort((a, b) => (b.count ?? 0) - (a.count ?? 0));
 }

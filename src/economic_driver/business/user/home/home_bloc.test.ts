@@ -96,11 +96,12 @@ describe('the profile as the home shows it', () => {
     expect(maskAccount(account)).toBe(masked);
   });
 
-  it('sorts the tags by count, equal counts in answer order; a tag without count gives none', () => {
+  it('sorts the tags by count, equal counts in answer order; a tag without count is left out', () => {
     const tags = (list: JsonRecord[]) => list.map((tag) => CommentTag.fromJson(tag));
     expect(commentListOf(tags(PROFILE.commentTags)).map((tag) => tag.content)).toEqual(['B', 'A', 'C']);
     expect(commentListOf(undefined)).toEqual([]);
-    expect(() => commentListOf(tags([{ content: 'A', count: 1 }, { content: 'B' }]))).toThrow();
+    const odd = tags([{ content: 'A', count: 1 }, { content: 'B' }, { content: 'C', count: '2' }]);
+    expect(commentListOf(odd).map((tag) => tag.content)).toEqual(['A']);
   });
 
   it('builds the page profile with the masked login account and the default vehicle', async () => {

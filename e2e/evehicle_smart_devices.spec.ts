@@ -3,10 +3,12 @@ import {
   devhost,
   expectShown,
   gatewayBodies,
+  holdPageClock,
   onPageClock,
   openDevhost,
   sentArgs,
   setScenario,
+  settle,
   topPage,
 } from './devhost';
 
@@ -95,6 +97,55 @@ test('"去升级" with the host saying yes opens the update page in a new contai
     .poll(() => devhost(page, (api) => api.containers().at(-1)?.pageName))
     .toBe('/evehicle/appui/ble_key_ota');
   expect(await devhost(page, (api) => api.containers().at(-1)?.arguments)).toEqual({ bikeNo: '8800001234' });
+});
+
+test('"去升级" tapped again while its update page comes in opens that page once, though the second check answers after it came', async ({
+  page,
+}) => {
+  const OTA = '/evehicle/appui/ble_key_ota';
+  await page.clock.install();
+  await openManager(page);
+  const upgrade = manager(page).getByRole('button', { name: '去升级' });
+  await expect(upgrade).toBeVisible();
+  await settle(page, 1000);
+  const box = await upgrade.boundingBox();
+  if (!box) throw new Error('去升级 is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const log = () => devhost(page, (api) => api.bridgeLog());
+  const updatePagesAsked = async () =>
+    (await log()).filter(
+      (entry) =>
+        entry.method === 'pushNative' &&
+        entry.direction === 'app→host' &&
+        (entry.args as { pageName?: unknown }).pageName === OTA,
+    ).length;
+
+  // The first check is answered at once and the host pushes the update page. The bridge moves
+  // on the page clock, held here and run a millisecond at a time: the host has pushed the page
+  // and the app has not put it up yet, so the finger's second tap still meets the list.
+  await holdPageClock(page);
+  await page.mouse.click(x, y);
+  const pushed = async () =>
+    (await log()).some(
+      (entry) => entry.method === 'pushContainer' && (entry.args as { pageName?: unknown }).pageName === OTA,
+    );
+  await onPageClock(page, pushed, 1).toBe(true);
+  const atFinger = () => page.evaluate((at) => document.elementFromPoint(at.x, at.y)?.textContent, { x, y });
+  expect(await atFinger()).toBe('去升级');
+  // The host takes longer over the second check: its answer comes once the update page is up.
+  await devhost(page, (api) => api.setActionDelay('action:/useVehicleEBA/checkDfu', 50));
+  await page.mouse.click(x, y);
+  await onPageClock(page, () => topPage(page, OTA).count(), 5).toBe(1);
+  await page.clock.runFor(60);
+  await page.clock.resume();
+  await settle(page, 1000);
+
+  expect(await sentArgs(page, 'action:/useVehicleEBA/checkDfu')).toHaveLength(2);
+  expect(await updatePagesAsked()).toBe(1);
+  const updatePages = (await devhost(page, (api) => api.containers())).filter(
+    (container) => container.pageName === OTA,
+  );
+  expect(updatePages).toHaveLength(1);
 });
 
 const BIND = '/evehicle/appui/ble_key_bind';

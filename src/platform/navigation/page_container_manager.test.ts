@@ -449,6 +449,27 @@ describe('a host page asked again while it opens', () => {
     await expect(first).resolves.toEqual({ picked: 1 });
   });
 
+  it('asked again after the host’s page came in on top, as a tap that waited on a reply asks, is not asked until the asking page shows again', async () => {
+    host.answer(channel, () => ({ ok: true }));
+    const ask = async () => {
+      const asking = manager.pushNative('/ota', { bikeNo: '21' });
+      await frames();
+      return asking;
+    };
+    await runClockUntil(hostCall('containerShow', { uniqueId: 'c1' }));
+    await expect(ask()).resolves.toBe(true);
+    await runClockUntil(hostCall('pushContainer', { pageName: '/ota', uniqueId: 'c2', arguments: {} }));
+    await expect(ask()).resolves.toBe(false);
+    await runClockUntil(hostCall('containerHide', { uniqueId: 'c1' }));
+    await runClockUntil(hostCall('containerShow', { uniqueId: 'c2' }));
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(ask()).resolves.toBe(false);
+    await runClockUntil(hostCall('removeContainer', { uniqueId: 'c2' }));
+    await runClockUntil(hostCall('containerShow', { uniqueId: 'c1' }));
+    await expect(ask()).resolves.toBe(true);
+    expect(asked()).toEqual([{ bikeNo: '21' }, { bikeNo: '21' }]);
+  });
+
   it.each([
     ['after its yes', false],
     ['before its yes came back', true],

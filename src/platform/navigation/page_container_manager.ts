@@ -102,8 +102,8 @@ export class PageContainerManager {
   private pending: PendingResult[] = [];
   // The containers' closes the host has not answered yet, by container id.
   private readonly closesOut = new Map<string, Promise<boolean>>();
-  // The host page opens under way, by the page that asked them and what they open.
-  private readonly hostOpening = new WeakMap<Route, Set<string>>();
+  // The host page opens under way, by what they open.
+  private readonly hostOpening = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private readonly backListeners = new Set<() => void>();
   private views = 0;
@@ -265,20 +265,20 @@ export class PageContainerManager {
   }
 
   /**
-   * Runs an open of a host page unless the same one, asked from the same page, is still opening:
-   * from the ask through the host's answer and the page's entrance, or, once the host's page came
-   * over the asking page, until that page shows again. The same open asked meanwhile is the second
-   * tap of a quick pair, and answers false. A refused or failed open is over at once; one asked
-   * outside a page, or without a JSON form, always runs.
+   * Runs an open of a host page unless the same one is still opening: from the ask through the
+   * host's answer and the page's entrance, or, once the host's page came over the asking page,
+   * until that page shows again. The same open asked meanwhile is the second tap of a quick pair,
+   * and answers false, whichever page is on top by then: a tap that waits on a reply before it
+   * opens asks after the host's page of the first tap may have come in over the page tapped. A
+   * refused or failed open is over at once; one asked outside a page, or without a JSON form,
+   * always runs.
    */
   async openOnHost(what: unknown, open: () => Promise<boolean>): Promise<boolean> {
     const page = this.topContainer?.navigator.topPage;
     const key = jsonKey(what);
     if (!page || key === undefined) return open();
-    const opening = this.hostOpening.get(page) ?? new Set<string>();
-    if (opening.has(key)) return false;
-    opening.add(key);
-    this.hostOpening.set(page, opening);
+    if (this.hostOpening.has(key)) return false;
+    this.hostOpening.add(key);
     // The asker is watched from the ask: the host's page may come over it, and even leave
     // again by a back, before the host's yes comes back.
     const registry = PageVisibilityRegistry.instance();
@@ -290,7 +290,7 @@ export class PageContainerManager {
     const over = () => {
       clearTimeout(entrance);
       stop();
-      opening.delete(key);
+      this.hostOpening.delete(key);
     };
     stop = registry.addObserver(page, {
       onPageHide: () => {

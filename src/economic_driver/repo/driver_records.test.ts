@@ -147,6 +147,7 @@ describe('reading rules', () => {
       () => EconomicJourneyDetailRes.fromJson({ paxJourneys: [{ orderStatus: '50' }] }),
     ],
     ['a result page order state as a text', () => PaxJourneys.fromJson({ paxOrderStatus: '60' })],
+    ['whether a station order was paid as a flag', () => PaxJourneys.fromJson({ paid: true })],
     [
       'an order to serve whose state is a text',
       () => PendingTravelOrderRes.fromMap({ taxiNowOrders: [pending({ orderStatus: '20' })] }),

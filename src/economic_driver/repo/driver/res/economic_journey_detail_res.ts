@@ -226,7 +226,8 @@ export class PaxJourneys extends driverRecord(
     transactionType: D.text(),
     stationManualEntry: D.flag(),
     showChangePassengerNumberMenu: D.flag(),
-    paid: D.int(),
+    // Whether a station order was paid: unknown, the card would offer 发起收款 again.
+    paid: D.decisive(D.int()),
     priceInfo: D.record(PriceInfo.fromJson),
     paymentNameText: D.text(),
     dateTimeDesc: D.text(),

@@ -36,7 +36,10 @@ export const mopedScenicArea: GatewayArea = {
         amountDecimal: () => success(payWay({ prePayAmount: 9.9 })),
         noAmount: () => success(payWay(without('prePayAmount'))),
         noWelcome: () => success(payWay({ welcomeDesc: '', rideCostDesc: '' })),
+        // One odd value costs only itself: the way it names is not offered.
         wrongType: () => success(payWay({ fastPayUsable: 'yes' })),
+        // A prepayment button naming its amount in another type: the ways cannot be read.
+        unreadableAmount: () => success(payWay({ prePayBtName: 300 })),
       },
     },
     'user.ev.ride.prepay.create': {

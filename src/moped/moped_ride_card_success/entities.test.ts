@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MopedBuySuccessEntity } from './entities';
+import { MopedBuySuccessEntity, MopedWeChatBindInfoEntity } from './entities';
 
 describe('the success content', () => {
   it('a new entity says 马上用车; one read from a map holds only the map, wrong types read missing', () => {
@@ -38,5 +38,16 @@ describe('the success content', () => {
       'expireBackDesc',
     ]);
     expect([json.fromType, json.title, json.time, json.jumpEBike]).toEqual([1002, null, '1', 'true']);
+  });
+});
+
+describe('the WeChat bind answer', () => {
+  it('reads a value of another type as missing, the rest kept', () => {
+    expect(MopedWeChatBindInfoEntity.fromJson({ bindWechat: 'true', showTheEntry: true }).toJson()).toEqual({
+      bindWechat: null,
+      showTheEntry: true,
+      openPush: null,
+      userNewId: null,
+    });
   });
 });

@@ -70,7 +70,7 @@ export class MopedBuySuccessEntity {
   }
 }
 
-/** The answer of "user.ev.wx.queryWechatBind"; any key may be missing, a value of another type fails. */
+/** The answer of "user.ev.wx.queryWechatBind"; any key may be missing, a value of another type reads as missing. */
 export class MopedWeChatBindInfoEntity extends jsonEntity(
   {
     bindWechat: F.bool(undefined),
@@ -78,7 +78,7 @@ export class MopedWeChatBindInfoEntity extends jsonEntity(
     openPush: F.bool(undefined),
     userNewId: F.int(undefined),
   },
-  { guard: 'fail', of: 'MopedWeChatBindInfoEntity' },
+  { guard: 'absent', of: 'MopedWeChatBindInfoEntity' },
 ) {
   static fromJson(map?: JsonRecord): MopedWeChatBindInfoEntity {
     return new MopedWeChatBindInfoEntity().read(map);

@@ -1,12 +1,13 @@
 // The replies of "user.ev.ride.scenic.payway" and "user.ev.ride.prepay.create", and the ways a
-// card offers. A value of the wrong JSON type fails the whole reply.
+// card offers. A value of another JSON type reads as its key's absent value, except the
+// prepayment's button, which names the amount: that fails the reply rather than name a default.
 import { isRecord, type JsonRecord } from '../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../platform/json_entity';
 import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { type EntityClass, registerJsonDeserializer } from '../../ride/ride_platform';
 
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 const payWayFields = {
   fastPayUsable: F.bool(undefined),
@@ -14,7 +15,8 @@ const payWayFields = {
   fastPayDesc: F.text(undefined),
   prePayUsable: F.bool(undefined),
   prePayAmount: F.textForm('', ''),
-  prePayBtName: F.text(undefined),
+  // Names the amount prepaid ("200元预付金" stands in only when the key is missing).
+  prePayBtName: F.decisive(F.text(undefined)),
   prePayDesc: F.text(undefined),
   welcomeDesc: F.text(undefined),
   ruleUrl: F.text(undefined),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { okReply } from '../../bridge/services/testing/services_host';
 import { PayService } from '../../pay';
-import type { JsonRecord } from '../../platform/json';
+import { type JsonRecord, JsonShapeError } from '../../platform/json';
 import type { BuildContext } from '../../platform/navigation';
 import { drainTasks } from '../../platform/testing/drain_tasks';
 import { BaseNotify, MopedUbtDelegate, PageContext, ZVPageRouter } from '../../ride/framework';
@@ -120,7 +120,7 @@ describe('the offered ways', () => {
   it.each([
     ['a refusal', reply(null, 1), '景区未开放'],
     ['no data', reply(null), 'success'],
-    ['data that does not read', reply({ fastPayUsable: 'yes' }), 'success'],
+    ['data that does not read', reply({ prePayUsable: true, prePayBtName: 300 }), 'success'],
     ['data that is no map', reply('both'), 'success'],
   ])(
     '%s: the host toasts the message, no cards, no page view; "继续" asks for the ways again and pays nothing',
@@ -156,6 +156,19 @@ describe('the offered ways', () => {
       'fastPayUsable,fastPayBtName,fastPayDesc,prePayUsable,prePayAmount,prePayBtName,prePayDesc,welcomeDesc,ruleUrl,rideCostDesc',
     );
     expect(MopedDepositScenicPayWayEntity.fromJson({ prePayAmount: null }).prePayAmount).toBe('');
+  });
+
+  it('reads a value of another type as missing, the rest kept; a prepayment button it cannot read fails', () => {
+    const entity = MopedDepositScenicPayWayEntity.fromJson({
+      fastPayUsable: 'yes',
+      prePayUsable: true,
+      ruleUrl: 'r',
+    });
+    expect([entity.fastPayUsable, entity.prePayUsable, entity.ruleUrl]).toEqual([undefined, true, 'r']);
+    // Never the default "200元预付金" over an amount that came.
+    expect(() => MopedDepositScenicPayWayEntity.fromJson({ prePayUsable: true, prePayBtName: 300 })).toThrow(
+      JsonShapeError,
+    );
   });
 });
 

@@ -81,6 +81,8 @@ describe('the award text', () => {
       { rideScore: 3, awardScore: 2, awardScoreText: 'B' },
       ['B'],
     ],
+    // A value of another type reads as absent; the rest of the answer still speaks.
+    ['a text ride score', { ...state, rideScore: '3' }, ['B']],
   ])('%s', (_, json, parts) => {
     expect(awardParts(RideVipInfo.fromJson(json))).toEqual(parts);
   });

@@ -3,7 +3,7 @@ import { JsonFields as F, jsonEntity, jsonOf } from '../../../platform/json_enti
 import { ReplyShapeError } from '../../../platform/outside_failure';
 import { registerJsonDeserializer } from '../../../ride/ride_platform';
 
-/** The rider's VIP level and the energy a purchase earned; every key may be missing, none of the wrong type. */
+/** The rider's VIP level and the energy a purchase earned; every key may be missing, one of another type reads as missing. */
 export class RideVipInfo extends jsonEntity(
   {
     level: F.int(undefined),
@@ -26,7 +26,7 @@ export class RideVipInfo extends jsonEntity(
     /** The level-up dialog's picture. */
     levelGrowthUrl: F.text(undefined),
   },
-  { guard: 'fail', of: 'RideVipInfo' },
+  { guard: 'absent', of: 'RideVipInfo' },
 ) {
   static fromJson(map?: JsonRecord): RideVipInfo {
     return new RideVipInfo().read(map ?? {});

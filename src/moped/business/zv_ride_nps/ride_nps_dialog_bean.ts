@@ -5,7 +5,7 @@ import { registerJsonDeserializer } from '../../../ride/ride_platform';
 
 const reasons = () => F.required(F.textList());
 
-/** The survey's question and the reason labels of each score band; every key is required. */
+/** The survey's question and the reason labels of each score band; every key is required (the survey cannot be asked without it). */
 export class RideNpsDialogBean extends jsonEntity(
   {
     businessId: F.required(F.int(undefined)),
@@ -19,7 +19,7 @@ export class RideNpsDialogBean extends jsonEntity(
     /** Sent back unchanged with the answer. */
     userFrequency: F.required(F.text(undefined)),
   },
-  { guard: 'fail', of: 'RideNpsDialogBean' },
+  { guard: 'absent', of: 'RideNpsDialogBean' },
 ) {
   static fromJson(map?: JsonRecord): RideNpsDialogBean {
     return new RideNpsDialogBean().read(map ?? {});

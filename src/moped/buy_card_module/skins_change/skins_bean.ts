@@ -1,12 +1,13 @@
 // The card-theme reply ("bike.user.card.them"): a versioned set of page images. Each reader
-// takes a map that may be missing and reads a key only when the map has it; a value of the
-// wrong type fails the whole read.
+// takes a map that may be missing and reads a key only when the map has it; a value of another
+// type reads as its key's absent value, but the version, whose absence withdraws the skin, fails
+// the read (nothing changes) rather than withdraw it.
 import type { JsonRecord } from '../../../platform/json';
 import { JsonFields as F, jsonEntity } from '../../../platform/json_entity';
 
 const text = () => F.text(undefined);
 const entity = <E>(read: (map?: JsonRecord) => E) => F.entity(read, { nullReadsUnset: true });
-const reading = (of: string) => ({ guard: 'fail', of }) as const;
+const reading = (of: string) => ({ guard: 'absent', of }) as const;
 
 export class BtnInfoBean extends jsonEntity({ btnImg: text(), btnMiniImg: text() }, reading('BtnInfoBean')) {
   static fromJson(map?: JsonRecord): BtnInfoBean {
@@ -35,7 +36,7 @@ export class UnlockDetailBean extends jsonEntity(
 export class SkinsBean extends jsonEntity(
   {
     /** None: the rider has no skin. */
-    version: F.int(undefined),
+    version: F.decisive(F.int(undefined)),
     headImg: text(),
     ridingDetail: entity(RidingDetailBean.fromJson),
     // The server spells it so.

@@ -106,6 +106,15 @@ describe('SkinsUtils.handleSkins', () => {
     expect(downloaded(downloads)).toEqual(urls);
   });
 
+  it('an image address of another type costs only itself', async () => {
+    const { images, icons, handle } = await skins(ok(skin({ headImg: 3, unclockDetail: { bikeIcon: [] } })));
+    await handle();
+    expect(icons).toEqual([{ bikeIcon: undefined }]);
+    expect(images).toEqual([
+      { headImg: undefined, btnImg: 'https://img.test/max.png', btnMiniImg: 'https://img.test/mini.png' },
+    ]);
+  });
+
   it.each<[string, unknown]>([
     ['a reply without a version', ok({ headImg: 'https://img.test/head.png' })],
     ['a reply without data', ok(null)],

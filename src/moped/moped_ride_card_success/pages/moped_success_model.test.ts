@@ -67,7 +67,8 @@ describe('the success model', () => {
   it.each<[string, unknown, number, boolean]>([
     ['an offered entry', { showTheEntry: true, bindWechat: false, userNewId: 123 }, 0, true],
     ['a refusal', { showTheEntry: true }, 1, false],
-    ['a flag of another type', { showTheEntry: 'true' }, 0, false],
+    // One odd value costs only itself.
+    ['a binding flag of another type', { showTheEntry: true, bindWechat: 'false' }, 0, true],
     ['data that is no map', '[]', 0, false],
   ])('%s', async (_name, data, code, kept) => {
     const expose = answer(data, code);

@@ -64,7 +64,12 @@ describe('the page skins', () => {
     ['no skin (no version)', reply({ headImg: '/head.png' }), []],
     ['no data', reply(null), []],
     ['a failed reply', reply(skin('/btn.png'), 500), []],
-    ['a button image that is a number', reply(skin(7)), []],
+    // One odd value costs only itself.
+    [
+      'a button image that is a number',
+      reply(skin(7)),
+      [{ headImg: '/head.png', btnImg: undefined, btnMiniImg: '/mini.png' }],
+    ],
   ])('%s', async (_, answer, calls) => {
     const host = await rideHomeHost({ server: () => answer });
     const seen: ImgCallbackBean[] = [];

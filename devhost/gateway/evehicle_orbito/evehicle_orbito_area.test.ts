@@ -31,9 +31,9 @@ describe('the after-sale gateway area', () => {
     expect(aftersale.stores?.map((store) => store?.businessStatus)).toEqual(statuses);
   });
 
-  it('"badType" fails our read, and a request without the vehicle is refused', async () => {
+  it('"badType" answers data that is no map, and a request without the vehicle is refused', async () => {
     const bad = await answer('rent.user.zuv.queryFixInfos', 'badType', { bikeNo: 'EV1001' });
-    expect(() => ZUVAftersale.fromJson(bad.data as JsonRecord)).toThrow(TypeError);
+    expect(bad.data).toEqual(['维修门店']);
     expect((await answer('rent.user.zuv.queryFixInfos', 'stores', {})).code).toBe(400);
   });
 

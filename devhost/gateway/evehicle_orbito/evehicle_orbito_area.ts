@@ -167,7 +167,8 @@ export const evehicleOrbitoArea: GatewayArea = {
         showMoreEmpty: needsBikeNo(aftersale(() => ({ showMore: false }))),
         nullStore: needsBikeNo(aftersale((rider) => ({ stores: [store(1, rider), null, store(2, rider)] }))),
         fail: () => failure(500, '服务繁忙，请稍后再试'),
-        badType: needsBikeNo(aftersale((rider) => ({ stores: [store(1, rider, { businessStatus: '1' })] }))),
+        // Data that is no map: nothing the page can read (one odd field would cost only itself).
+        badType: needsBikeNo(() => success(['维修门店'])),
         slow: slowly(aftersale()),
       },
     },

@@ -40,13 +40,34 @@ describe('the after-sale entities', () => {
     expect(ZUVAftersaleStoreList.fromJson(json).stores?.map((store) => store?.storeId)).toEqual(ids);
   });
 
-  it.each([
-    ['"businessStatus" as text', { stores: [{ businessStatus: '1' }] }],
-    ['a store that is no map', { stores: ['A'] }],
-    ['"status" as text', { status: 'true' }],
-    ['"stores" as a map', { stores: {} }],
-  ])('fails the whole reply on %s', (_case, json) => {
-    expect(() => ZUVAftersale.fromJson(json)).toThrow(TypeError);
+  // One value of another type costs only its key (a store that is no map, its place).
+  it.each<[string, Record<string, unknown>, (reply: ZUVAftersale) => unknown, unknown]>([
+    [
+      '"businessStatus" as text',
+      { stores: [{ ...STORE, businessStatus: '1' }] },
+      (reply) => [reply.stores?.[0]?.businessStatus, reply.stores?.[0]?.storeName],
+      [undefined, STORE.storeName],
+    ],
+    [
+      'a store that is no map',
+      { stores: ['A', STORE] },
+      (reply) => reply.stores?.map((store) => store?.storeId),
+      [undefined, STORE.storeId],
+    ],
+    [
+      '"status" as text',
+      { status: 'true', showMore: true },
+      (reply) => [reply.status, reply.showMore],
+      [undefined, true],
+    ],
+    [
+      '"stores" as a map',
+      { stores: {}, status: true },
+      (reply) => [reply.stores, reply.status],
+      [undefined, true],
+    ],
+  ])('an after-sale reply reads past %s', (_case, json, value, expected) => {
+    expect(value(ZUVAftersale.fromJson(json))).toEqual(expected);
   });
 
   it('the requests: the vehicle alone, and a page of ten with the source code', () => {
@@ -117,7 +138,6 @@ describe('the after-sale host and server', () => {
   it.each([
     ['no data', { code: 0, msg: '', data: null }, TypeError],
     ['a list', { code: 0, msg: '', data: [] }, TypeError],
-    ['a wrong type', { code: 0, msg: '', data: { stores: [{ businessStatus: '1' }] } }, TypeError],
     ['a refusal', { code: 500, msg: '服务繁忙', data: null }, ZelvaError],
   ])('fails on %s', async (_case, reply, kind) => {
     await server(reply);

@@ -122,8 +122,12 @@ describe("the rotate guide's store", () => {
     ['no arguments', undefined],
     ['no store', {}],
     ['a text', { store: 'A' }],
-    ['a store of the wrong shape', { store: { businessStatus: '1' } }],
   ])('%s is no store', (_case, params) => {
     expect(guideStoreOf(params)).toBeUndefined();
+  });
+
+  it('a store with a value of another type is the store without it', () => {
+    const store = guideStoreOf({ store: { storeId: 'A', businessStatus: '1', bikeNo: 'EV1' } });
+    expect([store?.storeId, store?.businessStatus, store?.bikeNo]).toEqual(['A', undefined, 'EV1']);
   });
 });

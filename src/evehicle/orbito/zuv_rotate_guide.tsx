@@ -3,7 +3,6 @@ import { detach } from '../../platform/detach';
 import { isRecord } from '../../platform/json';
 import { LazyLottiePlayer } from '../../platform/media';
 import { type BuildContext, useBuildContext } from '../../platform/navigation';
-import { print } from '../../platform/print';
 import { type CancelTimer, useTimers } from '../../platform/time';
 import { RouteBuilderGlue, type RoutePage, type RouteParams } from '../../shell';
 import rotateGuide from './assets/json/rotate_guide.json?url';
@@ -21,14 +20,9 @@ export function guideStoreOf(params: RouteParams): ZUVStore | undefined {
   const store = params?.store;
   if (store instanceof ZUVStore) return store;
   if (!isRecord(store)) return undefined;
-  try {
-    const read = ZUVStore.fromJson(store);
-    if (typeof store.bikeNo === 'string') read.bikeNo = store.bikeNo;
-    return read;
-  } catch (error) {
-    print('The rotate guide was given no store:', error);
-    return undefined;
-  }
+  const read = ZUVStore.fromJson(store);
+  if (typeof store.bikeNo === 'string') read.bikeNo = store.bikeNo;
+  return read;
 }
 
 // The guide stands over the after-sale page; opened on its own it closes its container instead.

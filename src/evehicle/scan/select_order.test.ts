@@ -40,10 +40,35 @@ describe('a waiting order', () => {
     expect(bean(json).toJson()).toEqual(json);
   });
 
+  // What only rides along with the binding costs only itself; what decides it fails the read
+  // (an unreadable status would count as bindable, a warning unread would bind without it).
+  it.each<[string, JsonRecord, (order: SelectOrderBean) => unknown, unknown]>([
+    [
+      '"orderType" as text',
+      { orderType: '1', orderId: 'A' },
+      (order) => [order.orderType, order.orderId],
+      [undefined, 'A'],
+    ],
+    [
+      'a show text that is a number',
+      { showTextList: ['a', 1], modelName: 'M' },
+      (order) => [order.showTextList, order.getShowTitle()],
+      [undefined, 'M'],
+    ],
+    [
+      'a colour flag as text',
+      { changeSpecFlag: 'true', orderId: 'A' },
+      (order) => order.changeSpecFlag,
+      undefined,
+    ],
+  ])('reads past %s', (_case, json, value, expected) => {
+    expect(value(bean(json))).toEqual(expected);
+  });
+
   it.each([
     ['"orderStatus" as text', { orderStatus: 'true' }],
-    ['"orderType" as text', { orderType: '1' }],
-    ['a show text that is a number', { showTextList: ['a', 1] }],
+    ['a warning that is a number', { warningTips: 1 }],
+    ['an order number that is a number', { orderId: 12 }],
   ])('fails on %s', (_case, json) => {
     expect(() => bean(json)).toThrow(TypeError);
   });
@@ -276,7 +301,7 @@ describe('the scan requests', () => {
     });
   });
 
-  it('reads the waiting orders of a map, none otherwise, and fails on a refusal or a wrong shape', async () => {
+  it('reads the waiting orders of a map, none otherwise, and fails on a refusal or an unreadable choice', async () => {
     await server(replying({ entrance: true, bindBikeSelectionList: [null, { orderId: 'A' }] }));
     const list = await ScanSelectOrderApi.getWaitBindBikeList(new ScanSelectOrderReq('EV1', 'SCAN1'));
     expect(list?.toJson()).toMatchObject({
@@ -288,10 +313,17 @@ describe('the scan requests', () => {
     await expect(
       ScanSelectOrderApi.getWaitBindBikeList(new ScanSelectOrderReq('EV1', undefined)),
     ).resolves.toBeUndefined();
-    await server(replying({ bindBikeSelectionList: ['A'] }));
-    await expect(
-      ScanSelectOrderApi.getWaitBindBikeList(new ScanSelectOrderReq('EV1', undefined)),
-    ).rejects.toThrow(TypeError);
+    // A list with an entry that is no map is no list; whether to choose and a refusal's words
+    // decide whether the first order is bound, so one of another type fails the read.
+    await server(replying({ bindBikeSelectionList: ['A'], entrance: true }));
+    const odd = await ScanSelectOrderApi.getWaitBindBikeList(new ScanSelectOrderReq('EV1', undefined));
+    expect([odd?.bindBikeSelectionList, odd?.entrance]).toEqual([undefined, true]);
+    for (const map of [{ entrance: 'true' }, { errorTips: 1 }]) {
+      await server(replying({ ...map, bindBikeSelectionList: [{ orderId: 'A' }] }));
+      await expect(
+        ScanSelectOrderApi.getWaitBindBikeList(new ScanSelectOrderReq('EV1', undefined)),
+      ).rejects.toThrow(TypeError);
+    }
     await server(() => ({ code: 0, msg: '', data: { code: 500, msg: '失败', data: null } }));
     await expect(
       ScanSelectOrderApi.getWaitBindBikeList(new ScanSelectOrderReq('EV1', undefined)),

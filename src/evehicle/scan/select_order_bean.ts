@@ -1,16 +1,18 @@
 import { isRecord, type JsonRecord } from '../../platform/json';
-import { ReplyShapeError } from '../../platform/outside_failure';
 import { print } from '../../platform/print';
 import { BikeOrderItemModel } from '../bindBike';
 import { TypeSafelyHelper } from '../core';
 
-const textsOf = (list: unknown[] | undefined, key: string): string[] | undefined =>
-  list?.map((value, index) => {
-    if (typeof value !== 'string') throw new ReplyShapeError(`Expected text at "${key}[${index}]"`);
-    return value;
-  });
+/** The list when every entry is a text; a list holding anything else is none. */
+const textsOf = (list: unknown[] | undefined): string[] | undefined =>
+  list?.every((value) => typeof value === 'string') ? (list as string[]) : undefined;
 
-/** One order waiting to be bound to the scanned vehicle. A value of the wrong type fails the read. */
+/**
+ * One order waiting to be bound to the scanned vehicle. A value of the wrong type reads as none,
+ * but for what decides the binding: whether the order may be bound (unset counts as bindable),
+ * the warning confirmed before it and the order's number; one of those that cannot be read fails
+ * the read rather than bind the order without its question or its number.
+ */
 export class SelectOrderBean {
   title?: string;
   bikePic?: string;
@@ -37,18 +39,18 @@ export class SelectOrderBean {
     bean.title = read.asString('title');
     bean.bikePic = read.asString('bikePic');
     bean.orderChannel = read.asString('orderChannel');
-    bean.orderStatus = read.asBool('orderStatus');
+    bean.orderStatus = read.strictly.asBool('orderStatus');
     bean.tips = read.asString('tips');
-    bean.warningTips = read.asString('warningTips');
+    bean.warningTips = read.strictly.asString('warningTips');
     bean.errorTips = read.asString('errorTips');
     bean.orderType = read.asInt('orderType');
-    bean.orderId = read.asString('orderId');
+    bean.orderId = read.strictly.asString('orderId');
     bean.bikeNo = read.asString('bikeNo');
     bean.specId = read.asString('specId');
     bean.modelId = read.asString('modelId');
     bean.modelName = read.asString('modelName');
     bean.pictureLink = read.asString('pictureLink');
-    bean.showTextList = textsOf(read.asList('showTextList'), 'showTextList');
+    bean.showTextList = textsOf(read.asList('showTextList'));
     bean.changeSpecFlag = read.asBool('changeSpecFlag');
     bean.changeSpecDesc = read.asString('changeSpecDesc');
     bean.specNewId = read.asString('specNewId');
@@ -96,7 +98,11 @@ export class SelectOrderBean {
   }
 }
 
-/** The waiting orders of a vehicle, and whether the owner chooses again after a reload. */
+/**
+ * The waiting orders of a vehicle, and whether the owner chooses again after a reload. Whether
+ * the owner chooses and the refusal's words fail the read when they cannot be read (unread, the
+ * first order would be bound unasked); a list with an entry that is no map reads as none.
+ */
 export class EvcBindBikeOrderListInfo {
   entrance?: boolean;
   errorTips?: string;
@@ -107,14 +113,13 @@ export class EvcBindBikeOrderListInfo {
   static fromJson(map: JsonRecord): EvcBindBikeOrderListInfo {
     const read = new TypeSafelyHelper(map);
     const info = new EvcBindBikeOrderListInfo();
-    info.entrance = read.asBool('entrance');
-    info.errorTips = read.asString('errorTips');
+    info.entrance = read.strictly.asBool('entrance');
+    info.errorTips = read.strictly.asString('errorTips');
     info.offlinePurchaseIcon = read.asBool('offlinePurchaseIcon');
-    info.bindBikeSelectionList = read.asList('bindBikeSelectionList')?.map((entry, index) => {
-      if (entry === null) return null;
-      if (!isRecord(entry)) throw new ReplyShapeError(`Expected a map at "bindBikeSelectionList[${index}]"`);
-      return SelectOrderBean.fromJson(entry);
-    });
+    const list = read.asList('bindBikeSelectionList');
+    info.bindBikeSelectionList = list?.every((entry) => entry === null || isRecord(entry))
+      ? list.map((entry) => (entry === null ? null : SelectOrderBean.fromJson(entry as JsonRecord)))
+      : undefined;
     return info;
   }
 

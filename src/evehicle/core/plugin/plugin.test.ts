@@ -65,9 +65,14 @@ describe('TypeSafelyHelper', () => {
     ['asString', 'n'],
     ['asBool', 'a'],
     ['asList', 'b'],
-  ] as const)('%s(%s) fails on a value of another type, never converting', (read, key) => {
-    expect(() => helper[read](key)).toThrow(JsonShapeError);
-  });
+  ] as const)(
+    '%s(%s) reads a value of another type as none, never converting; strictly, it fails',
+    (read, key) => {
+      expect(helper[read](key)).toBeUndefined();
+      expect(() => helper.strictly[read](key)).toThrow(JsonShapeError);
+      expect(helper.strictly.asString('a')).toBe('1');
+    },
+  );
 });
 
 describe('the e-vehicle host functions', () => {

@@ -24,9 +24,10 @@ describe('the after-sale query', () => {
     ['status false', evcServer({ status: false }), 'empty'],
     ['a server refusal', evcServer(null, { code: 500, msg: '服务繁忙' }), 'failed'],
     ['data that is no map', evcServer([1, 2]), 'failed'],
-    ['a status of the wrong type', evcServer({ status: 'true' }), 'failed'],
-    ['a store of the wrong type', evcServer({ stores: [store('A'), 'B'] }), 'failed'],
-    ['a businessStatus as text', evcServer({ stores: [{ businessStatus: '1' }] }), 'failed'],
+    // One value of another type costs only itself: the stores show.
+    ['a status of the wrong type', evcServer({ status: 'true' }), 'content'],
+    ['a store of the wrong type', evcServer({ stores: [store('A'), 'B'] }), 'content'],
+    ['a businessStatus as text', evcServer({ stores: [{ businessStatus: '1' }] }), 'content'],
   ])('%s shows the %s view, under the overlay until then', async (_case, answers, kind) => {
     await evcHost('android', answers);
     const { load, seen } = loadFor('EV1');

@@ -166,7 +166,7 @@ describe('the portrait after-sale page', () => {
   });
 
   it('shows the failure view under its title row; "刷新一下" asks again', async () => {
-    reply = { stores: 'none' };
+    reply = ['none'];
     render(onTestPage(<OrbitoSimpleAftersale params={{ bikeNo: 'EV1' }} />));
     fireEvent.click(await screen.findByRole('button', { name: '刷新一下' }));
     expect(screen.getByRole('heading', { name: '维修服务' })).toBeTruthy();

@@ -1,8 +1,7 @@
 import { isRecord, type JsonRecord } from '../../../platform/json';
-import { ReplyShapeError } from '../../../platform/outside_failure';
 import { TypeSafelyHelper } from '../../core';
 
-/** One repair store of the after-sale network near the user; a value of the wrong type fails the read. */
+/** One repair store of the after-sale network near the user; a value of the wrong type reads as none. */
 export class ZUVStore {
   storeName?: string;
   storeId?: string;
@@ -49,13 +48,9 @@ export class ZUVStore {
   }
 }
 
-/** A reply's "stores": none when absent; a null entry stays an absent store, every other must be a map. */
+/** A reply's "stores": none when absent; an entry that is null or no map stays an absent store. */
 export function storesOf(list: unknown[] | undefined): (ZUVStore | undefined)[] | undefined {
-  return list?.map((entry, index) => {
-    if (entry === null) return undefined;
-    if (!isRecord(entry)) throw new ReplyShapeError(`Expected a map at "stores[${index}]"`);
-    return ZUVStore.fromJson(entry);
-  });
+  return list?.map((entry) => (isRecord(entry) ? ZUVStore.fromJson(entry) : undefined));
 }
 
 const storesJson = (stores: (ZUVStore | undefined)[] | undefined) =>

@@ -1,7 +1,11 @@
 import type { JsonRecord } from '../../../platform/json';
 import { TypeSafelyHelper } from '../../core';
 
-/** One order the host hands over for a transfer; a value of the wrong type fails the read. */
+/**
+ * One order the host hands over for a transfer. A value of the wrong type reads as none, but for
+ * the order's number, which the transfer moves to another phone: one that cannot be read fails
+ * the read rather than move no order.
+ */
 export class BikeOrderItemModel {
   orderId?: string;
   modelName?: string;
@@ -14,7 +18,7 @@ export class BikeOrderItemModel {
   static fromJson(map: JsonRecord): BikeOrderItemModel {
     const read = new TypeSafelyHelper(map);
     const model = new BikeOrderItemModel();
-    model.orderId = read.asString('orderId');
+    model.orderId = read.strictly.asString('orderId');
     model.modelName = read.asString('modelName');
     model.pictureLink = read.asString('pictureLink');
     model.orderChannel = read.asString('orderChannel');

@@ -7,9 +7,12 @@ import {
   openDevhost,
   openPreset,
   phone,
+  sentArgs,
+  setScenario,
   settle,
   topPage,
 } from './devhost';
+import { MATCH } from './hitch_match';
 import { launcherPresets, openLauncher } from './preset_sweep';
 
 // A loading veil belongs to the page it was shown for: a page left by the system back while it
@@ -186,4 +189,58 @@ test('the return-way page left by back while "正在加载中" shows: the page b
   await settle(page);
   await expect(veils(page)).toHaveCount(0);
   await expect(phone(page).locator('[data-testid$="-toast"]')).toHaveCount(0);
+});
+
+test('the hitch no-match card’s 点击刷新 with the list refused before the veil’s frame: no veil is left, and the card takes its next tap', async ({
+  page,
+}) => {
+  const LIST = 'hitch.passenger.inviteDriverList';
+  await page.clock.install();
+  await openDevhost(page);
+  await setScenario(page, LIST, 'empty');
+  await openPreset(page, MATCH, '发布后');
+  const card = topPage(page, MATCH).getByTestId('hitch-no-match-card');
+  const refresh = card.getByRole('button', { name: '点击刷新' });
+  await expect(refresh).toBeVisible();
+  await refresh.scrollIntoViewIfNeeded();
+  await settle(page, 1000);
+  const box = await refresh.boundingBox();
+  if (!box) throw new Error('点击刷新 is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const asked = async () => (await gatewayBodies(page, LIST)).length;
+  const before = await asked();
+  const refused = async () =>
+    (await sentArgs(page, 'action:/analytics/clickEventTrack')).filter((args) =>
+      JSON.stringify(args).includes('pax_journey_invite_list_invite_driver_list'),
+    ).length;
+
+  // The page's frames come on its clock, every 16 ms of it, and each bridge message waits for a
+  // timer of no delay. Held, the clock runs a millisecond at a time from a frame on: the list's
+  // request goes out and its refusal comes back before the next frame, the one that draws the veil.
+  await setScenario(page, LIST, 'error');
+  await holdPageClock(page);
+  await page.evaluate(() => {
+    requestAnimationFrame(() => {
+      (window as unknown as { frameCame: boolean }).frameCame = true;
+    });
+  });
+  const frameCame = () => page.evaluate(() => (window as unknown as { frameCame?: boolean }).frameCame);
+  await onPageClock(page, frameCame, 1).toBe(true);
+  const frameAt = await page.evaluate(() => Date.now());
+  await page.mouse.click(x, y);
+  await onPageClock(page, refused, 1).toBe(1);
+  expect(await asked()).toBe(before + 1);
+  expect((await page.evaluate(() => Date.now())) - frameAt).toBeLessThan(16);
+  await page.clock.resume();
+  await settle(page, 1000);
+
+  await expect(phone(page).getByText('正在加载中')).toHaveCount(0);
+  await expect(veils(page)).toHaveCount(0);
+  const hit = await page.evaluate(
+    (at) => document.elementFromPoint(at.x, at.y)?.closest('button')?.textContent?.trim(),
+    { x, y },
+  );
+  expect(hit).toBe('点击刷新');
+  await page.mouse.click(x, y);
+  await expect.poll(asked).toBe(before + 2);
 });

@@ -160,6 +160,7 @@ const evaluationAction: GatewayAction = {
   scenarios: {
     oddGrades: aboutTicket(oddGradesReply),
     empty: aboutTicket(({ ticketId }) => ({ ticketId, remarkDetailInfoList: [] })),
+    // A grade of another type: that aspect is drawn without its stars, the rest as ever.
     badType: () => success({ remarkDetailInfoList: [{ dimensionality: '救援速度', starGrade: '三' }] }),
     fail: () => failure(500, '评价加载失败'),
   },

@@ -144,5 +144,9 @@ describe('EvcBleKeyBindApi', () => {
       bikeName: null,
       bound: null,
     });
+    // A flag of another type is no flag: the vehicle is listed, not to be chosen.
+    await evcHost('android', post([{ bikeNo: 'B1', clickable: 'true', bikeName: '我的车' }]));
+    const [odd] = await EvcBleKeyBindApi.getUserBikePrimaryList({ toJson: () => ({}) } as never);
+    expect([odd?.bikeNo, odd?.bikeName, odd?.clickable]).toEqual(['B1', '我的车', undefined]);
   });
 });

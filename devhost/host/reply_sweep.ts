@@ -52,6 +52,9 @@ export interface ReplySweepReport {
 
 // Native actions that only report (tracking, logging, the monitor): their answers draw nothing.
 const REPORTING = /^action:\/(analytics|qdService|monitor)\/|\/(track|log|upload|report)[A-Za-z]*$/i;
+// The least time between two presses of the sweep: longer than the app's double-tap windows that
+// span pages (the home buy card's 1.5 s, the binding pages' 0.5 s).
+const PRESS_SPACING_MS = 1600;
 // Chinese characters: what the page says to the person.
 const CHINESE = /[\u4e00-\u9fff]/;
 
@@ -152,10 +155,16 @@ export async function replySweep(api: DevhostApi, options: ReplySweepOptions): P
     for (let backs = 0; backs < 8 && api.containers().length > base; backs++) await api.back();
     await settle();
   };
+  // A guard against double taps may span pages: a turn's press that follows the last turn's
+  // closely would be dropped as that finger's second tap.
+  let lastPressAt = Number.NEGATIVE_INFINITY;
   /** What a press of the main button did: sent a request, said something new, or nothing. */
   const pressMain = async (label: string): Promise<'sent' | 'said' | 'nothing' | 'gone'> => {
+    const wait = lastPressAt + PRESS_SPACING_MS - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     const button = mainButton();
     if (!button || button.label !== label) return 'gone';
+    lastPressAt = performance.now();
     // A toast of an earlier turn may still show the same words: what counts is a text drawn once more.
     const count = (list: string[]) => {
       const counts = new Map<string, number>();

@@ -70,11 +70,16 @@ describe('the moped map gateway area', () => {
     expect(holds(await data(action, scenario))).toBe(true);
   });
 
-  it.each([
-    ['ev.config.parking.getNearbyParkingList', 'wrongElement', MopedParkData.fromJson],
-    ['ev.config.operate.areas', 'noCoverageRange', MopedServiceAreaEntity.fromJson],
-  ])('%s %s does not read', async (action, scenario, read) => {
-    const reply = await data(action, scenario);
-    expect(() => read(reply)).toThrow(TypeError);
+  it('an area without its outline does not read; a spot with a mistyped capacity costs only that capacity', async () => {
+    const outlineless = await data('ev.config.operate.areas', 'noCoverageRange');
+    expect(() => MopedServiceAreaEntity.fromJson(outlineless)).toThrow(TypeError);
+    const spots = MopedParkData.fromJson(
+      await data('ev.config.parking.getNearbyParkingList', 'wrongElement'),
+    );
+    const normal = MopedParkData.fromJson(await data('ev.config.parking.getNearbyParkingList', 'success'));
+    expect(spots.parkingList.map((spot) => spot?.parkingGuid)).toEqual(
+      normal.parkingList.map((spot) => spot?.parkingGuid),
+    );
+    expect(spots.parkingList[1]?.capacity).toBeUndefined();
   });
 });

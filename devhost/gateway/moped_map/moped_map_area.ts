@@ -80,8 +80,8 @@ function areas({ body }: GatewayRequest, scene: 'normal' | 'empty' | 'noCoverage
 /**
  * The moped base map's operations: mopeds, parking spots and service areas around the centre
  * the request names. Switches: no mopeds, one moped without server icons; no spots, fewer
- * spots (the last two leave), one spot with a mistyped capacity; no areas, an area without its
- * outline.
+ * spots (the last two leave), one spot with a mistyped capacity (drawn, its capacity unknown); no
+ * areas, an area without its outline (no areas can be read).
  */
 export const mopedMapActions: Record<string, GatewayAction> = {
   'ev.config.ride.getBikeListByLngAndlat': {

@@ -1,8 +1,8 @@
 import { type JsonRecord, JsonTypes, readField } from '../../../platform/json';
 
-const read = { onWrongType: 'fail', of: 'BluetoothDeviceInfo' } as const;
+const read = { onWrongType: 'absent', of: 'BluetoothDeviceInfo' } as const;
 
-/** One bike lock the host saw nearby; a field of another type fails the read. */
+/** One bike lock the host saw nearby; a field of another type reads as missing. */
 export class BluetoothDeviceInfo {
   constructor(
     readonly bluetoothNo?: string,

@@ -24,7 +24,7 @@ async function host(reply: (action: NativeAction) => unknown = () => okReply(nul
 const info = (bluetoothNo: string) => JSON.stringify({ bluetoothNo, signalGrade: 2.5, bluetoothMac: 'AA' });
 
 describe('BluetoothDeviceInfo', () => {
-  it('writes every key, nulls for empty fields; a field of another type fails', () => {
+  it('writes every key, nulls for empty fields; a field of another type reads as missing', () => {
     expect(new BluetoothDeviceInfo(undefined, 3).toJson()).toEqual({
       bluetoothNo: null,
       signalGrade: 3,
@@ -33,8 +33,12 @@ describe('BluetoothDeviceInfo', () => {
     expect(BluetoothDeviceInfo.fromJson({ bluetoothNo: null, signalGrade: 1.5 })).toEqual(
       new BluetoothDeviceInfo(undefined, 1.5),
     );
-    expect(() => BluetoothDeviceInfo.fromJson({ bluetoothNo: 7 })).toThrow();
-    expect(() => BluetoothDeviceInfo.fromJson({ signalGrade: '2' })).toThrow();
+    expect(BluetoothDeviceInfo.fromJson({ bluetoothNo: 7, bluetoothMac: 'm' })).toEqual(
+      new BluetoothDeviceInfo(undefined, undefined, 'm'),
+    );
+    expect(BluetoothDeviceInfo.fromJson({ bluetoothNo: 'B1', signalGrade: '2' })).toEqual(
+      new BluetoothDeviceInfo('B1'),
+    );
   });
 });
 

@@ -25,20 +25,19 @@ const names = (list: { name?: string }[] | undefined) => list?.map((item) => ite
 afterEach(() => vi.restoreAllMocks());
 
 describe('search list entities', () => {
-  it.each([
+  it.each<[string, JsonRecord, JsonRecord, boolean]>([
     [
       'a full item',
       { evBikePark: true, guid: 'g', name: 'n', address: 'a', parkingType: 'p', lat: 1, lng: 2.5 },
+      {},
       true,
     ],
-    ['a missing key as absent', { name: 'n' }, true],
-    ['a text latitude', { lat: '30.1' }, false],
-    ['a numeric name', { name: 3 }, false],
-  ])('reads %s', (_case, map, reads) => {
-    if (!reads) {
-      expect(() => MopedSearchListEntity.fromJson(map)).toThrow(TypeError);
-      return;
-    }
+    ['a missing key as absent', { name: 'n', lat: 1, lng: 2 }, {}, true],
+    // A value of another type reads as absent; a place without both coordinates is none.
+    ['a text latitude', { name: 'n', lat: '30.1', lng: 2 }, { lat: null }, false],
+    ['a numeric name', { name: 3, lat: 1, lng: 2 }, { name: null }, true],
+    ['no longitude', { name: 'n', lat: 1 }, {}, false],
+  ])('reads %s', (_case, map, odd, placed) => {
     const entity = MopedSearchListEntity.fromJson(map);
     expect(entity.toJson()).toEqual({
       evBikePark: null,
@@ -48,7 +47,9 @@ describe('search list entities', () => {
       lat: null,
       lng: null,
       ...map,
+      ...odd,
     });
+    expect(entity.placed).toBe(placed);
   });
 
   it('builds an empty item with the empty values, written in key order', () => {
@@ -71,7 +72,12 @@ describe('search list entities', () => {
       { distance: '', nearByPark: '', areaInSpecialArea: '', children: undefined },
     ],
     ['a null distance', { name: 'x', distance: null }, { distance: undefined, nearByPark: '' }],
-    ['text coordinates of a child', { children: [{ lat: '30.1', lng: 'x' }] }, { distance: '' }],
+    [
+      'a child without number coordinates',
+      { children: [{ lat: '30.1', lng: 'x' }, { lat: '1' }] },
+      { children: [] },
+    ],
+    ['a numeric name', { name: 3, address: 'a' }, { name: undefined, address: 'a' }],
   ])('reads a result with %s', (_case, map, expected) => {
     expect(ResultList.fromJson(map)).toMatchObject(expected);
   });
@@ -92,7 +98,10 @@ describe('search list entities', () => {
   it('keeps a whole-number home latitude and leaves a missing company name absent', () => {
     const entity = MopedSearchAddressEntity.fromJson({ homeName: '家', homeLat: 30, userNewId: 7 });
     expect([entity.homeName, entity.homeLat, entity.companyName]).toEqual(['家', 30, undefined]);
-    expect(() => MopedSearchAddressEntity.fromJson({ userNewId: 'x' })).toThrow(TypeError);
+    expect(MopedSearchAddressEntity.fromJson({ userNewId: 'x', homeName: '家' }).homeName).toBe('家');
+    // A saved address that came and cannot be read is no answer, never an unset one.
+    for (const odd of [{ homeName: 3 }, { homeLat: '30' }, { companyLng: [] }])
+      expect(() => MopedSearchAddressEntity.fromJson({ homeName: '家', ...odd })).toThrow(TypeError);
     expect(MopedSearchAddressEntity.placeholder()).toMatchObject({
       homeName: '设置家的地址',
       companyName: '设置公司的地址',
@@ -109,17 +118,26 @@ describe('MopedSearchListApi', () => {
       [
         { name: '  西湖停车点 ', address: '', parkingGuid: ' p1 ', lat: 30.1, lng: 120.1 },
         { name: ' ', address: null },
-        { address: '湖滨路' },
+        { address: '湖滨路', lat: 30.3, lng: 120.3 },
+        // Not known to be anywhere: none, never a spot at 0, 0.
+        { name: '无坐标停车点' },
+        { name: '文本坐标停车点', lat: '30', lng: 120 },
       ],
       [
         { name: '西湖停车点', address: '', guid: 'p1', evBikePark: true, lat: 30.1, lng: 120.1 },
-        { name: '', address: '湖滨路', guid: '', evBikePark: true, lat: 0, lng: 0 },
+        { name: '', address: '湖滨路', guid: '', evBikePark: true, lat: 30.3, lng: 120.3 },
       ],
     ],
   ])('keeps the parking spots of %s before the places', async (_case, list, expected) => {
     const host = await listHost({
       server: parks(list),
-      search: () => okReply(JSON.stringify([{ name: '西湖', lat: 30.2, lng: 120.2 }])),
+      search: () =>
+        okReply(
+          JSON.stringify([
+            { name: '西湖', lat: 30.2, lng: 120.2 },
+            { name: '西湖北', lat: '30' },
+          ]),
+        ),
     });
     const found = await MopedSearchListApi.doSearchResultRequest(
       { addressType: 0, pageSource: 4, initHisData: async () => {} },
@@ -230,7 +248,11 @@ describe('MopedSearchListModel', () => {
         body.action === 'ev.config.search.newSearchParks'
           ? new Promise((resolve) => {
               answers.push(() =>
-                resolve({ code: 0, msg: '', data: { resultList: [{ name: body.keywords }] } }),
+                resolve({
+                  code: 0,
+                  msg: '',
+                  data: { resultList: [{ name: body.keywords, lat: 30, lng: 120 }] },
+                }),
               );
             })
           : null,
@@ -248,9 +270,9 @@ describe('MopedSearchListModel', () => {
   });
 
   it.each([
-    ['a text latitude', { name: '停', lat: '30' }],
-    ['a numeric name', { name: 7 }],
-  ])('a park element with %s empties the results and keeps the history', async (_case, element) => {
+    ['a text latitude', { name: '停', lat: '30', lng: 120 }],
+    ['a numeric name and no address', { name: 7, lat: 30, lng: 120 }],
+  ])('a park element with %s is none: no results, the history kept', async (_case, element) => {
     await listHost({
       server: () => ({ code: 0, msg: '', data: { parkingList: [element] } }),
       search: (method) => okReply(method === 'MopedAppUiGetHistory' ? JSON.stringify([A]) : ''),
@@ -259,6 +281,22 @@ describe('MopedSearchListModel', () => {
     made.addressType = 1;
     expect(await made.getResultList('停')).toBe(true);
     expect(names(made.searchHistoryList)).toEqual(['A']);
+  });
+
+  it('a park element with one odd text keeps the rest of it', async () => {
+    await listHost({
+      server: () => ({
+        code: 0,
+        msg: '',
+        data: { parkingList: [{ name: 7, address: '湖滨路', parkingGuid: 9, lat: 30, lng: 120 }] },
+      }),
+    });
+    const made = await model();
+    made.addressType = 1;
+    expect(await made.getResultList('停')).toBe(false);
+    expect(made.searchResultList?.map((item) => item.toJson())).toEqual([
+      { evBikePark: true, parkingType: '', guid: '', name: '', address: '湖滨路', lat: 30, lng: 120 },
+    ]);
   });
 
   it.each([

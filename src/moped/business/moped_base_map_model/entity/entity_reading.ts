@@ -1,6 +1,7 @@
-// How the moped map's entities read their replies: a value of the wrong type fails the whole
-// reply, and some records need keys that must be there.
+// How the moped map's entities read their replies: a value of another type reads as its key's
+// absent value (one odd value costs only itself), and some records need keys that must be there.
 import {
+  DecisiveShapeError,
   isRecord,
   type JsonRecord,
   JsonShapeError,
@@ -9,7 +10,7 @@ import {
   requiredField,
 } from '../../../../platform/json';
 
-export const reply = (of: string) => ({ guard: 'fail', of }) as const;
+export const reply = (of: string) => ({ guard: 'absent', of }) as const;
 
 type Values<T extends Record<string, JsonType<unknown>>> = {
   [K in keyof T]: T[K] extends JsonType<infer V> ? V : never;
@@ -26,17 +27,32 @@ export function requiredFields<T extends Record<string, JsonType<unknown>>>(
   return fields as Values<T>;
 }
 
-/** A list that must be there: each map read into its entity, each null kept as an unset entry. */
+/**
+ * A list that must be there: each map read into its entity, each null kept as an unset entry.
+ * With `entryFailure: 'none'`, an entry that cannot be read (no map, or one its entity cannot be
+ * without) is an unset entry too, and the others are kept; a decisive value still fails the list.
+ */
 export function requiredEntityList<E>(
   map: JsonRecord,
   key: string,
-  read: (entry: JsonRecord) => E,
+  read: (entry: JsonRecord) => E | undefined,
   of: string,
+  { entryFailure = 'fails' }: { entryFailure?: 'fails' | 'none' } = {},
 ): (E | undefined)[] {
   return requiredField(map, key, JsonTypes.list, of).map((entry) => {
     if (entry === null) return undefined;
-    if (!isRecord(entry)) throw new JsonShapeError(key, 'a list of maps', of);
-    return read(entry);
+    try {
+      if (!isRecord(entry)) throw new JsonShapeError(key, 'a list of maps', of);
+      return read(entry);
+    } catch (error) {
+      if (
+        entryFailure === 'fails' ||
+        !(error instanceof JsonShapeError) ||
+        error instanceof DecisiveShapeError
+      )
+        throw error;
+      return undefined;
+    }
   });
 }
 

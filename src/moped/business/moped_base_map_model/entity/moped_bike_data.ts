@@ -1,4 +1,4 @@
-import { type JsonRecord, JsonTypes, readField, requiredField } from '../../../../platform/json';
+import { type JsonRecord, JsonTypes, readField } from '../../../../platform/json';
 import { MopedMapPointBean } from '../../../../ride/ride_contracts';
 import { requiredEntityList, requiredFields } from './entity_reading';
 
@@ -27,10 +27,10 @@ export class MopedBikeBean {
     Object.assign(this, init);
   }
 
-  /** Every key but the business id must be there with its type. */
+  /** Every key but the business id (0 when missing or of another type) must be there with its type. */
   static fromJson(map: JsonRecord): MopedBikeBean {
     return new MopedBikeBean({
-      businessId: readField(map, 'businessId', JsonTypes.int, { onWrongType: 'fail', of }) ?? 0,
+      businessId: readField(map, 'businessId', JsonTypes.int, { onWrongType: 'absent', of }) ?? 0,
       ...requiredFields(map, bikeFields, of),
     });
   }
@@ -49,11 +49,14 @@ export class MopedBikeBean {
 export class MopedBikeData {
   constructor(readonly bikeList: (MopedBikeBean | undefined)[] = []) {}
 
-  /** "bikeList" must be a list and "bikeWarn" a text, which nothing keeps. */
+  /**
+   * "bikeList" must be a list; a moped that cannot be read (its place among them) is an unset
+   * entry, the others kept. "bikeWarn", which nothing keeps, is not asked for.
+   */
   static fromJson(map: JsonRecord): MopedBikeData {
-    const bikeList = requiredEntityList(map, 'bikeList', MopedBikeBean.fromJson, 'MopedBikeData');
-    requiredField(map, 'bikeWarn', JsonTypes.text, 'MopedBikeData');
-    return new MopedBikeData(bikeList);
+    return new MopedBikeData(
+      requiredEntityList(map, 'bikeList', MopedBikeBean.fromJson, 'MopedBikeData', { entryFailure: 'none' }),
+    );
   }
 
   toJson(): JsonRecord {

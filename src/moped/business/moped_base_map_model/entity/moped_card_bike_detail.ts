@@ -40,7 +40,8 @@ export class MopedCardBikeDetailBikeInfo extends jsonEntity(
   }
 }
 
-const rideInfoFields = { basicPrice: F.text(undefined), basicTime: F.int(undefined) };
+// The price the card shows before an unlock, and the minutes it is for: never guessed.
+const rideInfoFields = { basicPrice: F.decisive(F.text(undefined)), basicTime: F.decisive(F.int(undefined)) };
 
 /** The price of a ride on the detail card's moped. */
 export class MopedCardBikeRideInfo extends jsonEntity(rideInfoFields, reply('MopedCardBikeRideInfo')) {

@@ -29,52 +29,77 @@ const config = {
   borderLine: 0,
 };
 
-describe('reading replies whole or not at all', () => {
+describe('replies that cannot be read', () => {
   it.each([
-    ['bikes', () => MopedBikeData.fromJson({ bikeList: [bike, null], bikeWarn: '' }), true],
-    ['bikes without bikeWarn', () => MopedBikeData.fromJson({ bikeList: [bike] }), false],
+    ['parks as a map', () => MopedParkData.fromJson({ parkingList: { a: 1 } })],
+    ['areas without configs', () => MopedServiceAreaEntity.fromJson({ serviceAreas: [area] })],
     [
-      'bikes with a text latitude',
-      () => MopedBikeData.fromJson({ bikeList: [{ ...bike, lat: '30' }], bikeWarn: '' }),
-      false,
-    ],
-    [
-      'bikes missing an icon',
-      () => MopedBikeData.fromJson({ bikeList: [{ ...bike, ebikeIconOn: undefined }], bikeWarn: '' }),
-      false,
-    ],
-    ['parks as a map', () => MopedParkData.fromJson({ parkingList: { a: 1 } }), false],
-    [
-      'parks with a text radius',
-      () => MopedParkData.fromJson({ parkingList: [{ parkingGuid: 'p', radius: '5' }] }),
-      false,
-    ],
-    ['parks with a number entry', () => MopedParkData.fromJson({ parkingList: [3] }), false],
-    ['areas', () => MopedServiceAreaEntity.fromJson({ serviceAreas: [area], configs: [config] }), true],
-    ['areas without configs', () => MopedServiceAreaEntity.fromJson({ serviceAreas: [area] }), false],
-    [
+      // Where a ride may end is never guessed.
       'an area without coverageRange',
       () =>
         MopedServiceAreaEntity.fromJson({
           serviceAreas: [{ ...area, coverageRange: undefined }],
           configs: [],
         }),
-      false,
+    ],
+    ['a route without distance', () => MopedRouteSearchEntity.fromJson({ duration: 60, durationMin: 1 })],
+    // The price a card shows before an unlock.
+    [
+      'a bike detail with a numeric price',
+      () => MopedCardBikeDetail.fromJson({ rideInfo: { basicPrice: 2 } }),
     ],
     [
-      'a config with a text width',
-      () => MopedServiceAreaEntity.fromJson({ serviceAreas: [], configs: [{ ...config, borderWidth: '2' }] }),
-      false,
+      'a bike detail with a text price time',
+      () => MopedCardBikeDetail.fromJson({ rideInfo: { basicTime: '30' } }),
     ],
+  ])('%s fail', (_case, read) => {
+    expect(read).toThrow(TypeError);
+  });
+});
+
+describe('one odd value or entry costs only itself', () => {
+  const bikes = (bikeList: unknown[]) =>
+    MopedBikeData.fromJson({ bikeList }).bikeList.map((one) => one?.bikeNo);
+  const parks = (parkingList: unknown[]) =>
+    MopedParkData.fromJson({ parkingList }).parkingList.map((one) => one?.parkingGuid);
+
+  it.each([
+    ['bikes with a null and no bikeWarn', [bike, null], ['M1', undefined]],
+    // A moped not known to be anywhere is none, never one at 0, 0.
+    ['a bike with a text latitude', [{ ...bike, lat: '30', bikeNo: 'M2' }, bike], [undefined, 'M1']],
+    ['a bike missing an icon', [{ ...bike, ebikeIconOn: undefined, bikeNo: 'M2' }, bike], [undefined, 'M1']],
+    ['a bike with a text business', [{ ...bike, businessId: '2' }], ['M1']],
+  ])('%s', (_case, list, read) => {
+    expect(bikes(list)).toEqual(read);
+  });
+
+  it.each([
+    ['a park with a text radius', [{ parkingGuid: 'p', radius: '5', lat: 30, lng: 120 }], ['p']],
+    ['a number entry', [3, { parkingGuid: 'p', lat: 30, lng: 120 }], [undefined, 'p']],
+    // A spot not known to be anywhere is none, never one at 0, 0.
     [
-      'a route without distance',
-      () => MopedRouteSearchEntity.fromJson({ duration: 60, durationMin: 1 }),
-      false,
+      'a park without its place',
+      [
+        { parkingGuid: 'q', lat: '30', lng: 120 },
+        { parkingGuid: 'r', lat: 30 },
+      ],
+      [undefined, undefined],
     ],
-    ['a bike detail with a text bell flag', () => MopedCardBikeDetail.fromJson({ bellCar: 'yes' }), false],
-  ])('%s', (_case, read, reads) => {
-    if (reads) expect(read).not.toThrow();
-    else expect(read).toThrow(TypeError);
+  ])('%s', (_case, list, read) => {
+    expect(parks(list)).toEqual(read);
+  });
+
+  it('a config with a text width is none: its areas keep the default style; a text bell flag reads false', () => {
+    const read = MopedServiceAreaEntity.fromJson({
+      serviceAreas: [area],
+      configs: [{ ...config, borderWidth: '2' }],
+      edgeDistance: '60',
+    });
+    expect([read.configs, read.serviceAreas.length, read.edgeDistance]).toEqual([[undefined], 1, 50]);
+    expect(MopedCardBikeDetail.fromJson({ bellCar: 'yes', rideInfo: { basicPrice: '2' } })).toMatchObject({
+      bellCar: false,
+      rideInfo: { basicPrice: '2' },
+    });
   });
 });
 

@@ -55,11 +55,18 @@ export class MopedParkBean {
     Object.assign(this, init);
   }
 
+  /** A value of another type reads as missing. */
   static fromJson(map: JsonRecord): MopedParkBean {
     return readFieldsInto(unsetFields(new MopedParkBean(), parkKeys), map, parkFields, {
-      onWrongType: 'fail',
+      onWrongType: 'absent',
       of: 'MopedParkBean',
     });
+  }
+
+  /** A spot not known to be anywhere is none, never one at 0, 0. */
+  static placedFromJson(map: JsonRecord): MopedParkBean | undefined {
+    const park = MopedParkBean.fromJson(map);
+    return park.lat === undefined || park.lng === undefined ? undefined : park;
   }
 
   getLatLng(): MopedMapPointBean {
@@ -75,9 +82,13 @@ export class MopedParkBean {
 export class MopedParkData {
   constructor(readonly parkingList: (MopedParkBean | undefined)[] = []) {}
 
-  /** "parkingList" must be a list. */
+  /** "parkingList" must be a list; an entry that is no map, or a spot without its place, is an unset entry. */
   static fromJson(map: JsonRecord): MopedParkData {
-    return new MopedParkData(requiredEntityList(map, 'parkingList', MopedParkBean.fromJson, 'MopedParkData'));
+    return new MopedParkData(
+      requiredEntityList(map, 'parkingList', MopedParkBean.placedFromJson, 'MopedParkData', {
+        entryFailure: 'none',
+      }),
+    );
   }
 
   toJson(): JsonRecord {

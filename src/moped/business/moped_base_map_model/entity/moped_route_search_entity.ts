@@ -10,9 +10,9 @@ export class MopedRouteSearchEntity {
     readonly durationMin = 0,
   ) {}
 
-  /** The distance must be there; a missing duration is 0. */
+  /** The distance must be there; a missing duration, or one of another type, is 0. */
   static fromJson(map: JsonRecord): MopedRouteSearchEntity {
-    const int = (key: string) => readField(map, key, JsonTypes.int, { onWrongType: 'fail', of }) ?? 0;
+    const int = (key: string) => readField(map, key, JsonTypes.int, { onWrongType: 'absent', of }) ?? 0;
     return new MopedRouteSearchEntity(
       requiredField(map, 'distance', JsonTypes.number, of),
       int('duration'),

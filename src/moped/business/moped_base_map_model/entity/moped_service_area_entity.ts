@@ -88,7 +88,8 @@ export class MopedServiceConfigBean {
 }
 
 const of = 'MopedServiceAreaEntity';
-const int = (map: JsonRecord, key: string) => readField(map, key, JsonTypes.int, { onWrongType: 'fail', of });
+const int = (map: JsonRecord, key: string) =>
+  readField(map, key, JsonTypes.int, { onWrongType: 'absent', of });
 
 /** The reply of "ev.config.operate.areas": the areas around a point and their styles. */
 export class MopedServiceAreaEntity {
@@ -102,11 +103,17 @@ export class MopedServiceAreaEntity {
     Object.assign(this, init);
   }
 
-  /** Both lists must be there; the three distances take their defaults when missing. */
+  /**
+   * Both lists must be there. An area that cannot be read fails the reply: where a ride may end
+   * is never guessed. A style that cannot be read is an unset entry (its areas keep the default
+   * colours). The three distances take their defaults when missing or of another type.
+   */
   static fromJson(map: JsonRecord): MopedServiceAreaEntity {
     return new MopedServiceAreaEntity({
       serviceAreas: requiredEntityList(map, 'serviceAreas', MopedServiceAreaBean.fromJson, of),
-      configs: requiredEntityList(map, 'configs', MopedServiceConfigBean.fromJson, of),
+      configs: requiredEntityList(map, 'configs', MopedServiceConfigBean.fromJson, of, {
+        entryFailure: 'none',
+      }),
       edgeDistance: int(map, 'edgeDistance') ?? 50,
       areaXEdgeDistance: int(map, 'areaXEdgeDistance') ?? 1000,
       areaYEdgeDistance: int(map, 'areaYEdgeDistance') ?? 500,

@@ -62,7 +62,13 @@ describe('MopedNewSearchResultApi requests', () => {
     ['a map', { destinationAreas: [{ guid: null }], localPosAreas: [{ guid: null }] }, true],
     ['a list', [{ hasSameAreaGuid: true }], false],
     ['nothing', null, false],
-    ['a mistyped flag', { hasSameAreaGuid: 'yes' }, false],
+    // One odd value costs only itself; a fee the card would show cannot be guessed.
+    [
+      'a mistyped flag',
+      { hasSameAreaGuid: 'yes', destinationAreas: [{ guid: null }], localPosAreas: [{ areaStatus: '1' }] },
+      true,
+    ],
+    ['a text fee', { destinationAreas: [{ guid: null }], localPosAreas: [{ overAreaFee: '5' }] }, false],
   ])('reads the area info from %s', async (_case, data, gives) => {
     await mopedMapPage({ server: () => ({ code: 0, msg: '', data }) });
     const info = await MopedNewSearchResultApi.getAreaInfoByPos(

@@ -11,7 +11,7 @@ const fields = {
 
 /** The reply of "user.ev.wx.queryWechatBind": whether to offer following the service account. */
 export class MopedFollowServeEntity extends jsonEntity(fields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'MopedFollowServeEntity',
 }) {
   static fromJson(map?: JsonRecord): MopedFollowServeEntity {

@@ -1,15 +1,17 @@
 import type { JsonRecord } from '../../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
 
-const reply = (of: string) => ({ guard: 'fail', of }) as const;
+// A value of another type reads as its key's absent value, except the fees the card shows: those
+// fail the reply rather than show the default fee.
+const reply = (of: string) => ({ guard: 'absent', of }) as const;
 
 const localFields = {
   guid: F.text(undefined),
   cityGuid: F.text(undefined),
   cityCode: F.text(undefined),
   businessName: F.text(undefined),
-  overAreaFee: F.number(undefined),
-  overParkFee: F.number(undefined),
+  overAreaFee: F.decisive(F.number(undefined)),
+  overParkFee: F.decisive(F.number(undefined)),
   areaStatus: F.int(undefined),
   isOutOfAreaPowerOff: F.int(undefined),
   outOfAreaCanScan: F.int(undefined),

@@ -13,7 +13,6 @@ import { NewSearchPageBase, type SearchBarLook } from './new_search_page_base';
 import { NormalNewSearchHistoryViewBuilder, NormalNewSearchResultViewBuilder } from './new_view_builders';
 import { NEW_LIST_ROUTE_NAME } from './routes';
 import type { NewListArgs } from './search_list_args';
-import { coordinateOf } from './search_list_item_view';
 
 /** The page event posted on every resume, for whoever listens on the page's bus. */
 export const ON_RESUME_EVENT = 'event_on_resume';
@@ -87,10 +86,9 @@ export class MopedNewSearchListPage extends NewSearchPageBase {
 
   /** The row has saved the sub-place already. */
   onResultItemChildClick(child: Children, position: number): void {
-    if (position <= 0) return;
-    detach(
-      this.enterSearchResultPage(child.name, coordinateOf(child.lat) ?? 0, coordinateOf(child.lng) ?? 0),
-    );
+    const { latitude, longitude } = child;
+    if (position <= 0 || latitude === undefined || longitude === undefined) return;
+    detach(this.enterSearchResultPage(child.name, latitude, longitude));
   }
 
   onHistoryItemClick(position: number): void {

@@ -141,15 +141,13 @@ describe('the new search list', () => {
     if (!expected.closed) expect(input().value).toBe(expected.keyword);
   });
 
-  it('a sub-place is saved with its result’s address and opens at its own point; one with no number does nothing', async () => {
-    const { page, opened, saved, printed } = await openNewList();
+  it('a sub-place is saved with its result’s address and opens at its own point; one with no number is none', async () => {
+    const { page, opened, saved } = await openNewList();
     act(() => page.searchTextCallback('西湖'));
     await settle();
     const chips = within(screen.getByTestId('sub-places')).getAllByRole('button');
-    await userEvent.click(chips[2] as HTMLElement);
-    await settle();
-    expect([saved(), opened.mock.calls]).toEqual([[], []]);
-    expect(printed.filter((line) => line.includes('no numbers'))).toHaveLength(1);
+    expect(chips.map((chip) => chip.textContent)).not.toContain('坐标有误');
+    expect(chips).toHaveLength(2);
     await userEvent.click(chips[0] as HTMLElement);
     await settle();
     expect(saved()).toEqual([

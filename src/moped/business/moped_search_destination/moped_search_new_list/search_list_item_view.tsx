@@ -20,17 +20,10 @@ import {
 } from '../../moped_search_list';
 import { ZVMopedNewSearchResultRoute } from '../zv_moped_new_search_result_route';
 
-/** A sub-place's coordinate text as a number: "0" when absent; none when it is no number. */
-export function coordinateOf(text: string | undefined): number | undefined {
-  const source = text ?? '0';
-  const value = Number(source);
-  return source.trim() !== '' && Number.isFinite(value) ? value : undefined;
-}
-
 /** The sub-place as a place: its coordinates, or none (printed) when one is no number. */
 function childPlace(child: Children, name: string | undefined, address: string | undefined) {
-  const lat = coordinateOf(child.lat);
-  const lng = coordinateOf(child.lng);
+  const lat = child.latitude;
+  const lng = child.longitude;
   if (lat === undefined || lng === undefined) {
     print(`A sub-place's coordinates are no numbers: ${child.lat} ${child.lng}`);
     return undefined;

@@ -16,17 +16,18 @@ export interface SearchSourceModel {
   initHisData(): Promise<void>;
 }
 
-/** A host reply's text data as search items; a text that does not decode is an empty list. */
+/**
+ * A host reply's text data as search items, without the places whose coordinates cannot be read;
+ * a text that does not decode is an empty list.
+ */
 export function searchItemsOf(text: string): MopedSearchListEntity[] {
-  return JsonUtil.getObjList(text, MopedSearchListEntity.fromJson);
+  return JsonUtil.getObjList(text, MopedSearchListEntity.fromJson).filter((item) => item.placed);
 }
 
-/** A missing or null value reads as empty; another type fails the search. */
+/** A missing or null value, or one of another type, reads as empty. */
 const parkText = (element: JsonRecord, key: string): string => {
   const value = element[key];
-  if (value == null) return '';
-  if (!isText(value)) throw new ReplyShapeError(`A parking spot's ${key} is not a text`);
-  return value.trim();
+  return isText(value) ? value.trim() : '';
 };
 
 /** The parking spots before the places, each in reply order. */
@@ -52,15 +53,17 @@ export function onMopedParkSearched(
     const name = parkText(element, 'name');
     const address = parkText(element, 'address');
     if (name === '' && address === '') continue;
-    const item = MopedSearchListEntity.fromJson({ lat: element.lat ?? null, lng: element.lng ?? null });
+    const { lat, lng } = MopedSearchListEntity.fromJson({ lat: element.lat, lng: element.lng });
+    // A spot not known to be anywhere is none, never one at 0, 0.
+    if (lat === undefined || lng === undefined) continue;
     parks.push(
       MopedSearchListEntity.of({
         evBikePark: true,
         guid: parkText(element, 'parkingGuid'),
         name,
         address,
-        lat: item.lat ?? 0,
-        lng: item.lng ?? 0,
+        lat,
+        lng,
       }),
     );
   }

@@ -24,7 +24,7 @@ export type SearchListItem = Partial<Pick<MopedSearchListEntity, (typeof KEYS)[n
 
 /** One item of a search result or of the history; a non-empty guid marks a moped parking spot. */
 export class MopedSearchListEntity extends jsonEntity(fields, {
-  guard: 'fail',
+  guard: 'absent',
   of: 'MopedSearchListEntity',
 }) {
   /** An item built here: every field not given takes its empty value. */
@@ -43,9 +43,14 @@ export class MopedSearchListEntity extends jsonEntity(fields, {
     return entity;
   }
 
-  /** A missing key stays absent; a value of another type fails. */
+  /** A missing key stays absent, and so does a value of another type. */
   static fromJson(map?: JsonRecord): MopedSearchListEntity {
     return new MopedSearchListEntity().read(map);
+  }
+
+  /** A place whose coordinates were both read: any other is none, never a place at 0, 0. */
+  get placed(): boolean {
+    return this.lat !== undefined && this.lng !== undefined;
   }
 
   toJson(): JsonRecord {

@@ -1,6 +1,13 @@
 import { isList, isRecord, type JsonRecord, JsonShapeError, JsonTypes } from '../../../../platform/json';
 import { JsonFields as F, jsonEntity, jsonOf } from '../../../../platform/json_entity';
 
+/** A coordinate text as a number; none when it is absent or no number. */
+function coordinateOf(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
 const childFields = {
   address: F.text(undefined),
   id: F.text(undefined),
@@ -11,9 +18,22 @@ const childFields = {
 };
 
 /** A sub-place of a result, shown as a chip under it; its coordinates come as texts. */
-export class Children extends jsonEntity(childFields, { guard: 'fail', of: 'Children' }) {
+export class Children extends jsonEntity(childFields, { guard: 'absent', of: 'Children' }) {
   static fromJson(map?: JsonRecord): Children {
     return new Children().read(map);
+  }
+
+  get latitude(): number | undefined {
+    return coordinateOf(this.lat);
+  }
+
+  get longitude(): number | undefined {
+    return coordinateOf(this.lng);
+  }
+
+  /** Both coordinates came as number texts: any other sub-place is none, never a place at 0, 0. */
+  get placed(): boolean {
+    return this.latitude !== undefined && this.longitude !== undefined;
   }
 
   toJson(): JsonRecord {
@@ -58,9 +78,17 @@ const RESULT_KEYS = [
 ] as const;
 
 /** One place of the new-list search, with its ready-made distance text and sub-places. */
-export class ResultList extends jsonEntity(resultFields, { guard: 'fail', of: 'ResultList' }) {
+export class ResultList extends jsonEntity(resultFields, { guard: 'absent', of: 'ResultList' }) {
+  /** The sub-places that can be placed; a null entry stays an unset one. */
   static fromJson(map?: JsonRecord): ResultList {
-    return new ResultList().read(map);
+    const result = new ResultList().read(map);
+    result.children = result.children?.filter((child) => child === undefined || child.placed);
+    return result;
+  }
+
+  /** A place whose coordinates were both read: any other is none, never a place at 0, 0. */
+  get placed(): boolean {
+    return this.lat !== undefined && this.lng !== undefined;
   }
 
   toJson(): JsonRecord {
@@ -74,7 +102,10 @@ export class ResultList extends jsonEntity(resultFields, { guard: 'fail', of: 'R
 export class MopedSearchNewList {
   resultList: (ResultList | undefined)[] | undefined;
 
-  /** Null elements are skipped; an element that is no map fails the read. */
+  /**
+   * Null elements are skipped, and places whose coordinates cannot be read; an element that is no
+   * map fails the read.
+   */
   static fromJson(map?: JsonRecord): MopedSearchNewList {
     const entity = new MopedSearchNewList();
     const list = map?.resultList;
@@ -85,7 +116,8 @@ export class MopedSearchNewList {
       .map((element) => {
         if (!isRecord(element)) throw new JsonShapeError('resultList', 'a list of maps');
         return ResultList.fromJson({ ...element });
-      });
+      })
+      .filter((result) => result.placed);
     return entity;
   }
 

@@ -72,14 +72,14 @@ describe('route card distances', () => {
 /** A confirmation model on a loaded recording map, the host keeping the preferences given. */
 async function confirmModel(
   options: ConstructorParameters<typeof MopedNewSearchConfirmModel>[2],
-  setup: { stored?: Record<string, unknown>; parks?: unknown } = {},
+  setup: { stored?: Record<string, unknown>; parks?: unknown; defaults?: Record<string, string> } = {},
 ) {
   const page = await mopedMapPage({
     server: (body: JsonRecord) =>
       body.action === 'ev.config.parking.getNearbyParkingList'
         ? { code: 0, msg: '', data: setup.parks ?? { parkingList: [] } }
         : { code: 0, msg: '', data: null },
-    defaults: { latitude: '30.25', longitude: '120.12' },
+    defaults: setup.defaults ?? { latitude: '30.25', longitude: '120.12' },
   });
   page.host.host.answer('kestrov_preferences', (payload) => {
     const { method } = StandardMessageCodec.decodeCall(payload);
@@ -226,15 +226,46 @@ describe('opened by route name', () => {
     expect(fitted.filter((bounds) => /"latitude":0,"longitude":0/.test(bounds))).toEqual([]);
   });
 
-  it('without a kept destination asks the spots at 0, 0 and marks the destination there', async () => {
-    const { host, map } = await confirmModel({ mode: 0, bizId: 7, bikeNo: '880001' });
+  it('a rider the host does not place plans no route from 0, 0 and fits no camera there', async () => {
+    const { host, map, model } = await confirmModel(
+      { mode: 0, bizId: 7, bikeNo: '880001' },
+      {
+        stored: {
+          [SearchPathKeys.lat]: 30.2591,
+          [SearchPathKeys.lng]: 120.13,
+          [SearchPathKeys.name]: '西湖',
+        },
+        parks: { parkingList: [spot('a', 3).toJson()] },
+        defaults: {},
+      },
+    );
     await flush();
-    const asked = host.posts().filter((post) => post.action === 'ev.config.parking.getNearbyParkingList');
-    expect(asked.map((post) => [post.lat, post.lng])).toEqual([['0', '0']]);
+    expect(host.posts().some((post) => post.action === 'ev.config.parking.getNearbyParkingList')).toBe(true);
+    expect([model.userPos?.latitude, model.selectPark?.parkingGuid]).toEqual([undefined, 'a']);
+    model.zoomUpdateBy3Points(model.userPos, model.targetPos, model.parkPos);
+    const drawn = [...map.of('zoomByPoints'), ...map.of('routerPath')].map((args) => JSON.stringify(args));
+    expect(drawn.filter((text) => /"latitude":0,"longitude":0/.test(text))).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no kept destination', {}],
+    [
+      'a kept destination without its longitude',
+      { [SearchPathKeys.lat]: 30.2591, [SearchPathKeys.name]: '西湖' },
+    ],
+  ])('with %s asks for no spots, marks no destination and fits no camera at 0, 0', async (_case, stored) => {
+    const { host, map, model } = await confirmModel({ mode: 0, bizId: 7, bikeNo: '880001' }, { stored });
+    await flush();
+    expect(host.posts().filter((post) => post.action === 'ev.config.parking.getNearbyParkingList')).toEqual(
+      [],
+    );
     const destination = map
       .of('drawMark')
       .map(([marker]) => marker as JsonRecord)
       .filter((marker) => marker.tag === 'tag_marker_moped_search');
-    expect(destination.map((marker) => [marker.lat, marker.lng])).toEqual([[0, 0]]);
+    expect([destination, model.drawParks, model.selectPark]).toEqual([[], [], undefined]);
+    model.zoomUpdateBy3Points(model.userPos, model.targetPos, model.parkPos);
+    const fitted = map.of('zoomByPoints').flatMap(([bounds]) => JSON.stringify(bounds));
+    expect(fitted.filter((bounds) => /"latitude":0,"longitude":0/.test(bounds))).toEqual([]);
   });
 });

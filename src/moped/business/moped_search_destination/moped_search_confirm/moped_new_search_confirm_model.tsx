@@ -53,12 +53,10 @@ const SITE_MODEL = 3;
 const isSet = (point: MopedMapPointBean | undefined): point is MopedMapPointBean =>
   point?.latitude !== undefined && point.longitude !== undefined;
 
-const decimalText = (value: number | undefined) => (value === undefined ? '0' : String(value));
-
-/** A defaults text as a decimal: a missing one is 0.0, an unreadable one 0. */
-function defaultsDecimal(text: string | undefined): number {
-  const value = Number.parseFloat(text ?? '0.0');
-  return Number.isFinite(value) ? value : 0;
+/** A defaults text as a decimal; none when missing or unreadable (a rider not known is at no place). */
+function defaultsDecimal(text: string | undefined): number | undefined {
+  const value = Number.parseFloat(text ?? '');
+  return Number.isFinite(value) ? value : undefined;
 }
 
 /** The destination's marker on the confirmation map: its name under a target, not tappable. */
@@ -229,16 +227,19 @@ export class MopedNewSearchConfirmModel extends ZVBaseModule {
         await preferences.getDouble(SearchPathKeys.lat),
         await preferences.getDouble(SearchPathKeys.lng),
       );
-      // Without a kept search the spots are asked at 0, 0, where the destination marker stands too.
       this.targetPos = target;
-      const data = await MopedBusinessMapApi.getParkListRequest(
-        decimalText(target.latitude),
-        decimalText(target.longitude),
-        bikeNo,
-        bizId,
-        PARK_RADIUS,
-        SITE_MODEL,
-      );
+      // A destination not known (no kept search) is none: no spots are asked for, no marker stands
+      // at 0, 0 and the camera fits no such point.
+      const data = isSet(target)
+        ? await MopedBusinessMapApi.getParkListRequest(
+            String(target.latitude),
+            String(target.longitude),
+            bikeNo,
+            bizId,
+            PARK_RADIUS,
+            SITE_MODEL,
+          )
+        : undefined;
       this.mopedParkData = data;
       this.recomPark = getRecomPark(data);
       this.selectPark = this.recomPark;
@@ -267,7 +268,7 @@ export class MopedNewSearchConfirmModel extends ZVBaseModule {
 
   initPark(): void {
     this.getDrawParks();
-    if (this.targetPos) this.drawTargetIcon(this._address ?? '', this.targetPos);
+    if (isSet(this.targetPos)) this.drawTargetIcon(this._address ?? '', this.targetPos);
     this.drawParkData(this.drawParks);
     this.parksDrawn = true;
   }

@@ -251,6 +251,7 @@ interface PathCase {
   sameBusinessType?: boolean;
   powerOff?: number;
   noParks?: boolean;
+  noDestination?: boolean;
 }
 
 describe('the page view', () => {
@@ -266,10 +267,13 @@ describe('the page view', () => {
     ['the same business, no power rule', { userOutsideArea: false, sameBusinessType: true }, false],
     ['another business', { userOutsideArea: false }, false],
     ['no spots', { userOutsideArea: true, noParks: true }, false],
+    // Never a path to 0, 0.
+    ['a destination not known to be anywhere', { userOutsideArea: true, noDestination: true }, false],
   ])('keeps the search path: %s → %s', async (_case, flags, kept) => {
     const { model, preferences } = await resultMap({ pageSource: 1 });
     await model.initRefreshData(user);
     await flush();
+    if (flags.noDestination) model.destinationPoint.longitude = undefined;
     model.posAreaInfo = areaInfo([local('A', 2, { isOutOfAreaPowerOff: flags.powerOff })], [local('B', 2)]);
     model.userOutsideArea = flags.userOutsideArea;
     model.sameArea = flags.sameArea ?? false;

@@ -597,12 +597,14 @@ export class MopedNewSearchResultMapModel extends ZVBaseModule {
       this.userOutsideArea ||
       this.sameArea ||
       (this.sameBusinessType && powerOff !== undefined && powerOff !== 1);
-    if (parks.length === 0 || !worthKeeping) return;
+    const { latitude, longitude } = destinationPoint;
+    // A destination not known to be anywhere is kept as no path, never as one to 0, 0.
+    if (parks.length === 0 || !worthKeeping || latitude === undefined || longitude === undefined) return;
     await Promise.all([
       recordPreference(SearchPathKeys.timestamp, String(now())),
       recordPreference(SearchPathKeys.name, this.searchAddress),
-      recordPreference(SearchPathKeys.lat, destinationPoint.latitude ?? 0),
-      recordPreference(SearchPathKeys.lng, destinationPoint.longitude ?? 0),
+      recordPreference(SearchPathKeys.lat, latitude),
+      recordPreference(SearchPathKeys.lng, longitude),
     ]);
   }
 

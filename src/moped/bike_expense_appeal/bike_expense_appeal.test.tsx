@@ -377,7 +377,6 @@ describe('the entities', () => {
     ['a text for an integer', { payStatus: '1' }],
     ['a fraction for an integer', { penaltyType: 1.5 }],
     ['a number for the fee', { penalty: 5 }],
-    ['a point without its longitude', { endPoint: { lat: 1 } }],
     ['a path item that is no map', { path: ['x'] }],
     [
       'an area with a null centre',
@@ -386,6 +385,15 @@ describe('the entities', () => {
     ['a text for a default integer', { eduMode: '1' }],
   ])('%s fails the read', (_case, change) => {
     expect(() => ExpenseDetail.fromJson(detailJson(change))).toThrow();
+  });
+
+  it.each<[string, JsonRecord]>([
+    ['a point without its longitude', { endPoint: { lat: 1 } }],
+    ['a point with a text latitude', { endPoint: { lat: '31', lng: 121 } }],
+    ['a point that is no map', { endPoint: '31,121' }],
+  ])('%s is no point, the rest read', (_case, change) => {
+    const detail = ExpenseDetail.fromJson(detailJson(change));
+    expect([detail.endPoint, detail.startPoint]).toEqual([undefined, new LatLng(31.1, 121.1)]);
   });
 
   it.each<[string, JsonRecord]>([

@@ -10,7 +10,8 @@ import {
 import { ReplyShapeError } from '../../platform/outside_failure';
 
 // The expense appeal's reply entities. Every key is required with its type unless a default is
-// given: one missing, null or of another type fails the read, and with it the reply.
+// given: one missing, null or of another type fails the read, and with it the reply; the ride's
+// start and end points alone read as none when they cannot be read.
 
 /** A key that may be missing or null; present, it must have the type. */
 const optional = <T>(map: JsonRecord, key: string, type: JsonType<T>, of: string) =>
@@ -60,9 +61,12 @@ export class ServiceAreas {
   }
 }
 
-const pointOf = (map: JsonRecord, key: string) => {
-  const point = optional(map, key, JsonTypes.record, 'ExpenseDetail');
-  return point && LatLng.fromJson(point);
+/** A ride's end point; one of another type, or without both coordinates, is none (never drawn at 0, 0). */
+const pointOf = (map: JsonRecord, key: string): LatLng | undefined => {
+  const point = readField(map, key, JsonTypes.record, { ...onWrongType.absent, of: 'ExpenseDetail' });
+  const { lat, lng } = point ?? {};
+  const { number } = JsonTypes;
+  return number.accepts(lat) && number.accepts(lng) ? new LatLng(lat, lng) : undefined;
 };
 
 /** The dispatch fee of one order: why and when it arose, the ride, the areas and what is allowed. */

@@ -204,6 +204,17 @@ test('other statuses: moped home with the scanner for a usable package, the ridi
   });
 });
 
+test('附近找车 for a vehicle whose place is not known looks near the rider, never at 0, 0', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await setScenario(page, ORDER, 'noPlace');
+  const screen = await openDetail(page, '套餐列表打开');
+  await screen.getByRole('button', { name: '附近找车' }).click();
+  await expect(page.getByTestId('native-page-name')).toHaveText('moped/home');
+  expect((await sentArgs(page, JUMP)).at(-1)).toEqual({ url: 'moped/home', rvq_location: null });
+});
+
 const BUY_ROUTE = 'moped/business/moped_free_ride_buy_main_page';
 const ORDER_LIST = 'user.ev.happy.ride.order.list';
 

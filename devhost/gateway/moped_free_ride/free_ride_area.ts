@@ -384,6 +384,11 @@ export const mopedFreeRideArea: GatewayArea = {
           unavailableReasons: (order.unavailableReasons as unknown[]).slice(0, 1),
         })),
         showCancel0: orderDetail((order) => ({ ...order, showCancel: 0 })),
+        // The vehicle's place without its longitude: not known to be anywhere.
+        noPlace: orderDetail((order) => ({
+          ...order,
+          location: { ...(order.location as Record<string, unknown>), lng: undefined },
+        })),
         noCityName: orderDetail((order) => ({
           ...order,
           location: { ...(order.location as Record<string, unknown>), cityName: '' },

@@ -43,15 +43,22 @@ const locationFields = {
   lng: F.number(undefined),
 };
 
-/** Where the package's vehicle is; a position only when both coordinates came. */
+/**
+ * Where the package's vehicle is; a position only when both coordinates were read, else none
+ * (never the point 0, 0).
+ */
 export class Location extends jsonEntity(locationFields, reading('Location')) {
   static fromJson(map?: JsonRecord): Location {
     const location = new Location().read(map);
-    if (location.lat === undefined || location.lng === undefined) {
-      location.lat = 0;
-      location.lng = 0;
+    if (!location.placed) {
+      location.lat = undefined;
+      location.lng = undefined;
     }
     return location;
+  }
+
+  get placed(): boolean {
+    return this.lat !== undefined && this.lng !== undefined;
   }
 
   toJson(): JsonRecord {

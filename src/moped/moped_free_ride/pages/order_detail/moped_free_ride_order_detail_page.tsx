@@ -264,7 +264,8 @@ function _buildFindEBike(
   const find = () => {
     detach(
       MopedNativeChannelDelegate.doAction('MopedAppUiSkipNativeJump', {
-        params: { url: 'moped/home', rvq_location: order.location?.toJson() ?? null },
+        // A vehicle not known to be anywhere is looked for near the rider, never at 0, 0.
+        params: { url: 'moped/home', rvq_location: order.location?.placed ? order.location.toJson() : null },
       }),
     );
     void Events.trackerMopedFreeRideOrderDetailLookforCarClick();

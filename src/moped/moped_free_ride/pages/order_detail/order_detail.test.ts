@@ -102,7 +102,7 @@ describe('the order entities', () => {
       labelType: '1',
       unavailableReasons: [],
       bottomModule: { text: '', status: -1 },
-      location: { cityName: '杭州市', locationName: '', lat: 0, lng: 0 },
+      location: { cityName: '杭州市', locationName: '', lat: undefined, lng: undefined },
     });
     const json = order.toJson();
     expect(Object.keys(json).slice(0, 4)).toEqual(['image', 'name', 'orderGuid', 'payOrderNo']);

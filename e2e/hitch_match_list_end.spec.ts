@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { settle } from './devhost';
-import { matchPage, openMatchFromPreset } from './hitch_match';
+import { onPageClock, sentArgs, setScenario, settle } from './devhost';
+import { matchPage, openMatchFromPreset, pullToRefresh } from './hitch_match';
 
 // The match list's end as a person scrolls to it: its last line in full inside the visible list,
-// and the banner among the cards as wide as they are.
+// the banner among the cards as wide as they are, and the cross-sell card beside the drivers.
 
 /** Wheels the list down until it moves no more. */
 async function scrollToEnd(page: Page) {
@@ -52,3 +52,41 @@ for (const [preset, end] of [
     await page.screenshot({ path: `e2e/screenshots/hitch_match_list_end_${preset}.png` });
   });
 }
+
+test('a pull whose list is refused keeps the drivers and the cross-sell card shown', async ({ page }) => {
+  const LIST = 'hitch.passenger.inviteDriverList';
+  // The source position answered with the order's places: the cross-sell card offers its ride.
+  await openMatchFromPreset(page, {
+    clock: true,
+    setup: () => setScenario(page, 'hitch.passenger.sourcePositionInfo', 'data'),
+    settleMs: 300,
+  });
+  const drivers = matchPage(page).getByTestId('hitch-driver-card');
+  const cross = matchPage(page).getByTestId('hitch-cross-sell');
+  const shownDrivers = await drivers.allInnerTexts();
+  await scrollToEnd(page);
+  await expect(cross).toBeVisible();
+  const crossText = await cross.innerText();
+  expect(crossText).toContain('去打车');
+
+  await page.evaluate((list) => window.devhost?.setReplyMutation(list, 'refused'), LIST);
+  // A refusal never reaches the sandbox: the asks are the app's posts.
+  const asks = async () =>
+    (await sentArgs(page, 'action:/network/post')).filter(
+      (args) => (args.params as { action?: string } | undefined)?.action === LIST,
+    ).length;
+  const asked = await asks();
+  await matchPage(page)
+    .getByTestId('hitch-match-scroll')
+    .evaluate((element) => element.scrollTo({ top: 0 }));
+  await pullToRefresh(page);
+  await onPageClock(page, asks).toBe(asked + 1);
+  const control = matchPage(page).locator('[data-refresh-mode]').first();
+  await onPageClock(page, () => control.getAttribute('data-refresh-mode')).toBe('inactive');
+
+  await expect(matchPage(page).getByText('暂未匹配到顺路车主')).toHaveCount(0);
+  expect(await drivers.allInnerTexts()).toEqual(shownDrivers);
+  await scrollToEnd(page);
+  await expect(cross).toBeVisible();
+  expect(await cross.innerText()).toBe(crossText);
+});

@@ -261,9 +261,9 @@ describe('the list a whole-list fetch assembles', () => {
 
   it.each([
     [
-      'the first page failing: no-match card, no footer, tracked',
+      'the first page failing: no-match card (its 点击刷新), no footer, the source card kept',
       () => (lists = [new ZelvaError(1, 'x')]),
-      ['header', 'bargain', 'penalty', 'noMatch'],
+      ['header', 'bargain', 'penalty', 'noMatch', 'source'],
     ],
     [
       'the source failing: drivers kept, no source card',
@@ -271,9 +271,9 @@ describe('the list a whole-list fetch assembles', () => {
       ['header', 'bargain', 'penalty', 'd1', 'foot0'],
     ],
     [
-      'the penalty failing: no penalty card',
+      'the penalty failing: no penalty card, the rest kept',
       () => (penalty = () => Promise.reject(new Error('x'))),
-      ['header', 'bargain', 'd1', 'foot0'],
+      ['header', 'bargain', 'd1', 'source', 'foot0'],
     ],
   ])('%s', async (_name, fail, expected) => {
     lists = [reply(1)];
@@ -281,6 +281,56 @@ describe('the list a whole-list fetch assembles', () => {
     const { bloc, states } = blocOf();
     await fetched(bloc);
     expect(kinds(lastList(states))).toEqual(expected);
+  });
+
+  // What a refresh could not have stays as it was shown; what it had is new.
+  it.each([
+    [
+      'the first page refused: the drivers, the source card and the penalty card shown stay',
+      () => (lists = [new ZelvaError(1, 'x')]),
+      ['header', 'bargain', 'penalty', 'source', 'd1', 'd2', 'd3', 'foot0'],
+    ],
+    [
+      'the source refused: the source card shown stays beside the new drivers',
+      () => (source = () => Promise.reject(new Error('x'))),
+      ['header', 'bargain', 'penalty', 'source', 'e1', 'e2', 'e3', 'foot0'],
+    ],
+    [
+      'the penalty refused: the penalty card shown stays',
+      () => (penalty = () => Promise.reject(new Error('x'))),
+      ['header', 'bargain', 'penalty', 'source', 'e1', 'e2', 'e3', 'foot0'],
+    ],
+  ])('a refresh with %s', async (_name, fail, expected) => {
+    lists = [reply(3), reply(3, {}, 'e')];
+    const { bloc, states } = blocOf();
+    await fetched(bloc);
+    fail();
+    await fetched(bloc);
+    expect(kinds(lastList(states))).toEqual(expected);
+  });
+
+  it('a list kept over a refused first page asks for its own next page', async () => {
+    lists = [reply(10), reply(10, {}, 'p'), new ZelvaError(1, 'x'), reply(4, {}, 'q')];
+    const { bloc, states } = blocOf();
+    await fetched(bloc);
+    bloc.add(new PassengerMatchNewListLoadMoreMatchListEvent());
+    await settle();
+    await fetched(bloc);
+    bloc.add(new PassengerMatchNewListLoadMoreMatchListEvent());
+    await settle();
+    expect(listCalls.map(([, pageNum]) => pageNum)).toEqual([1, 2, 1, 3]);
+    expect(kinds(lastList(states)).slice(-2)).toEqual(['q4', 'foot0']);
+  });
+
+  it('plan mode: a list kept over a refused first page sends the drivers it holds', async () => {
+    lists = [reply(2, { hasNext: true }), new ZelvaError(1, 'x'), reply(1, {}, 'n')];
+    const { bloc, states } = blocOf({ orderId: 'o1', planSelect: 1 });
+    await fetched(bloc);
+    await fetched(bloc);
+    expect(kinds(lastList(states)).filter((kind) => kind.startsWith('d'))).toEqual(['d1', 'd2']);
+    bloc.add(new PassengerMatchNewListLoadMoreMatchListEvent());
+    await settle();
+    expect(planCalls[2]?.[1]).toEqual(['d1', 'd2']);
   });
 
   it('a card missing its match rate is skipped, the others show', async () => {
@@ -308,7 +358,7 @@ describe('retry count and times', () => {
     expect(listCalls).toEqual([['o1', 1, 10]]);
     await settle(5000);
     expect(listCalls).toHaveLength(1);
-    expect(kinds(lastList(states))).toEqual(['header', 'bargain', 'penalty', 'noMatch']);
+    expect(kinds(lastList(states))).toEqual(['header', 'bargain', 'penalty', 'noMatch', 'source']);
     expect(clicks.map(([button]) => button)).toEqual(['pax_journey_invite_list_invite_driver_list']);
   });
 

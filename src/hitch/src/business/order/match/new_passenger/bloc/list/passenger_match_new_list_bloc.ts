@@ -101,6 +101,10 @@ export class PassengerMatchNewListBloc extends Bloc<
   private shownGeneration = 0;
   /** The driver keys of each mapped reply, recorded as received only once its page is shown. */
   private readonly replyKeys = new WeakMap<PassengerMatchDriveResponseVM, string[]>();
+  /** Whether the list on display holds an answered first page: a refresh that fails keeps it. */
+  private shownAnswered = false;
+  /** The source card of the list on display, kept by a refresh whose source request fails. */
+  private shownSourceCard: PassengerMatchListSourcePositionCardVM | undefined;
 
   constructor(private readonly _pageRepo: PassengerMatchNewPageRepo) {
     super(undefined);
@@ -167,11 +171,21 @@ export class PassengerMatchNewListBloc extends Bloc<
 
   // Whole-list fetch.
 
-  /** The list of a new fetch; undefined when a newer fetch began while this one waited. */
+  /**
+   * The list of a new fetch; undefined when a newer fetch began while this one waited. Each of
+   * its requests costs only its own part: a source or penalty request that fails keeps the card
+   * shown, and a first page that fails keeps the drivers shown (before any, the no-match card
+   * with its 点击刷新).
+   */
   async _getPassengerPageInfoByRetry(
     retryCount: number,
   ): Promise<PassengerMatchNewListRefreshState | undefined> {
     const generation = ++this.generation;
+    const shown = {
+      pageIndex: this._pageVM.pageIndex,
+      orderGuids: this._currentOrderGuids,
+      lastMatchTime: this._lastMatchTime,
+    };
     this._pageSessionId = new Uuid().v1;
     if (this._lastMatchTime !== undefined && this._matchTime !== undefined)
       this._lastMatchTime = this._matchTime;
@@ -188,21 +202,23 @@ export class PassengerMatchNewListBloc extends Bloc<
     ]);
     if (generation !== this.generation) return undefined;
     this.shownGeneration = generation;
-    if (this._matchResponse) this.received(this.replyKeys.get(this._matchResponse) ?? [], { first: true });
     const [page, source] = results;
-    if (
-      results.every((result) => result.status === 'fulfilled') &&
-      page.status === 'fulfilled' &&
-      source.status === 'fulfilled'
-    ) {
-      this._pageVM = this.keepBanner(this._handlePageVM(page.value, source.value));
-      this._bannerAd.load();
+    if (page.status === 'rejected' && this.shownAnswered) {
+      // The list shown goes on as it was, its next page asked as before.
+      this._pageVM.pageIndex = shown.pageIndex;
+      this._currentOrderGuids = shown.orderGuids;
+      this._lastMatchTime = shown.lastMatchTime;
+      return new PassengerMatchNewListRefreshState(this._pageVM);
+    }
+    if (this._matchResponse) this.received(this.replyKeys.get(this._matchResponse) ?? [], { first: true });
+    if (source.status === 'fulfilled') this.shownSourceCard = source.value;
+    this.shownAnswered = page.status === 'fulfilled';
+    this._pageVM = this.keepBanner(this._handlePageVM(this._matchResponse, this.shownSourceCard));
+    this._bannerAd.load();
+    if (results.every((result) => result.status === 'fulfilled')) {
       const time = String(now());
       this._lastMatchTime ??= time;
       this._matchTime = time;
-    } else {
-      this._pageVM = this.keepBanner(this._handlePageVM(this._matchResponse, undefined));
-      this._bannerAd.load();
     }
     return new PassengerMatchNewListRefreshState(this._pageVM);
   }
@@ -333,22 +349,18 @@ export class PassengerMatchNewListBloc extends Bloc<
     );
   }
 
+  /** The penalty card; a request that fails leaves the one shown, if any, in place. */
   async _getBreakPromiseConfigInfo(): Promise<PassengerMatchListPenaltyFeeCardVM> {
-    try {
-      const config = await PassengerRepo.getPenaltyFeeConfigInfo(this.orderId);
-      this._penaltyFeeCard = new PassengerMatchListPenaltyFeeCardVM(
-        config.backgroundImageURL,
-        config.iconImageURL,
-        config.indicatorImageURL,
-        config.text,
-        config.color,
-      );
-      PassengerNewMatchUbt.passengerBreakPromiseBannerExposeUbtEvent(this.orderId);
-      return this._penaltyFeeCard;
-    } catch (error) {
-      this._penaltyFeeCard = undefined;
-      throw error;
-    }
+    const config = await PassengerRepo.getPenaltyFeeConfigInfo(this.orderId);
+    this._penaltyFeeCard = new PassengerMatchListPenaltyFeeCardVM(
+      config.backgroundImageURL,
+      config.iconImageURL,
+      config.indicatorImageURL,
+      config.text,
+      config.color,
+    );
+    PassengerNewMatchUbt.passengerBreakPromiseBannerExposeUbtEvent(this.orderId);
+    return this._penaltyFeeCard;
   }
 
   async _getSourcePositionInfo(): Promise<PassengerMatchListSourcePositionCardVM> {

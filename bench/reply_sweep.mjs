@@ -13,6 +13,7 @@
 //   BENCH_REPLY_PRESETS=home,unlock                only presets whose route or label contains one of these
 //   BENCH_REPLY_CALLS=8                            at most this many calls of each preset
 //   BENCH_WORKERS=8                                pages sweeping side by side
+//   BENCH_REPLY_ROUTE_MINUTES=12                   a route not swept in this long is reported as hung
 //   BENCH_REPLY_ORIGIN=http://127.0.0.1:6404       sweep a build served there (PORT=6404 node
 //                                                  scripts/serve_build.mjs) instead of the dev server
 
@@ -26,6 +27,9 @@ const SEED = Number(process.env.BENCH_REPLY_SEED ?? 7);
 const FILTER = (process.env.BENCH_REPLY_PRESETS ?? '').split(',').filter(Boolean);
 const CALLS = process.env.BENCH_REPLY_CALLS ? Number(process.env.BENCH_REPLY_CALLS) : undefined;
 const WORKERS = Number(process.env.BENCH_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
+// A route's sweep that has not answered in this long is taken for hung: its page is dropped and
+// the route reported, so one page waiting for good no longer holds the run.
+const ROUTE_TIMEOUT_MS = Number(process.env.BENCH_REPLY_ROUTE_MINUTES ?? 12) * 60_000;
 
 /** Opens a page of the dev host for a worker's share of the presets. */
 async function openWorkerPage(browser, origin) {
@@ -93,14 +97,25 @@ async function main() {
           await opened.context.close();
           opened = await openWorkerPage(browser, origin);
         }
+        let timer;
+        const hung = new Promise((_, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`no answer in ${ROUTE_TIMEOUT_MS / 60_000} min`)),
+            ROUTE_TIMEOUT_MS,
+          );
+        });
         try {
-          const report = await sweepGroup(opened.page, group);
+          const report = await Promise.race([sweepGroup(opened.page, group), hung]);
           for (const finding of report.faulty) printFinding('FAULT', finding);
           reports.push({ ...report, outside: opened.outside.splice(0) });
         } catch (error) {
-          crashed.push(`${group[0][0]}: ${String(error).split('\n')[0]}`);
+          const line = `${group[0][0]}: ${String(error).split('\n')[0]}`;
+          console.log(`LOST ${line}`);
+          crashed.push(line);
           await opened.context.close().catch(() => {});
           opened = await openWorkerPage(browser, origin);
+        } finally {
+          clearTimeout(timer);
         }
       }
       await opened.context.close();
@@ -125,7 +140,7 @@ async function main() {
         'thin turns',
         'not opened',
         'page errors outside turns',
-        'routes lost to a crash',
+        'routes lost to a crash or a hang',
       ],
       [
         String(faulty.length),

@@ -21,9 +21,13 @@ const events = (page: Page) => phone(page).getByTestId('home-events');
 const tagged = async (page: Page, tag: string) =>
   ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === tag);
 
-async function openHome(page: Page, { loggedIn = true, mapConfig = 'success' } = {}): Promise<void> {
+async function openHome(
+  page: Page,
+  { loggedIn = true, mapConfig = 'success', setup = async () => {} } = {},
+): Promise<void> {
   await page.clock.install();
   await openDevhost(page);
+  await setup();
   if (!loggedIn) await devhost(page, (api) => api.setHost({ loggedIn: false }));
   await setScenario(page, 'tw.bike.index.map.config', mapConfig);
   await page.evaluate(() => window.devhost?.setMap({ loadDelay: 200, queries: 'normal' }));
@@ -63,6 +67,30 @@ async function firstDrawn(page: Page): Promise<void> {
 }
 
 test.describe('ride map layers and controls', () => {
+  test('a vehicle whose latitude cannot be read is not drawn, and the others are, where the map is', async ({
+    page,
+  }) => {
+    const answered = async () =>
+      ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === 'tag_marker_bike_bike');
+    await openHome(page, {
+      setup: () =>
+        page.evaluate(
+          (action) => window.devhost?.setReplyMutation(action, { field: 'bikeList.0.lat', as: 'text' }),
+          NEAR_BIKES,
+        ),
+    });
+    await expect.poll(async () => (await answered()).length, { timeout: 15_000 }).toBe(7);
+    const state = await mapState(page);
+    const markers = await answered();
+    expect(markers.map((marker) => marker.id)).not.toContain('bikeId_B02110001');
+    for (const { screen } of markers) {
+      expect(screen.x).toBeGreaterThanOrEqual(0);
+      expect(screen.x).toBeLessThanOrEqual(state?.size.width ?? 0);
+      expect(screen.y).toBeGreaterThanOrEqual(0);
+      expect(screen.y).toBeLessThanOrEqual(state?.size.height ?? 0);
+    }
+  });
+
   test('the first refresh draws vehicles, spots and areas; pans refresh from 30 m; zoom 16 clears the fill', async ({
     page,
   }) => {

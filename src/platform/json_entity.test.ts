@@ -204,6 +204,29 @@ describe('an entity read by its table', () => {
     }
   });
 
+  it('a list that leaves out what it cannot read keeps the other entries in order; a decisive value still fails it', () => {
+    class Spot extends jsonEntity(
+      { id: F.required(F.text(undefined)), fee: F.decisive(F.number(undefined)) },
+      { guard: 'absent', of: 'Spot' },
+    ) {
+      static fromJson(map?: JsonRecord): Spot {
+        return new Spot().read(map);
+      }
+    }
+    class Spots extends jsonEntity(
+      { spots: F.entityList(Spot.fromJson, { unreadableLeftOut: true }) },
+      { guard: 'absent', of: 'Spots' },
+    ) {
+      static fromJson(map?: JsonRecord): Spots {
+        return new Spots().read(map);
+      }
+    }
+    const ids = (list: unknown[]) => Spots.fromJson({ spots: list }).spots?.map((spot) => spot?.id);
+    expect(ids([{ id: 'a' }, { id: 1 }, null, 'b', {}, { id: 'c', fee: 2 }])).toEqual(['a', 'c']);
+    expect(Spots.fromJson({ spots: 'x' }).spots).toBeUndefined();
+    expect(() => ids([{ id: 'a' }, { id: 'b', fee: '2' }])).toThrow(DecisiveShapeError);
+  });
+
   it('reads no inherited key and writes no prototype', () => {
     const entity = read(JSON.parse('{"__proto__": {"status": 5}, "constructor": 1, "toString": 2}'));
     expect(entity).toEqual({ ...defaults, stamp: 1 });

@@ -166,12 +166,19 @@ export const JsonFields = {
   /**
    * A list of maps read into the entity (unset when missing or null); a null entry stays an
    * unset entry, or with `nullEntryFails` fails as an entry that is not a map does, or with
-   * `nullEntryReadsEmpty` reads as an entity read from no map.
+   * `nullEntryReadsEmpty` reads as an entity read from no map. With `unreadableLeftOut` an entry
+   * that is no map or fails its own reading is left out (see `readableEntries`).
    */
   entityList<E>(
     read: JsonEntityReader<E>,
-    options: { nullEntryFails?: boolean; nullEntryReadsEmpty?: boolean } = {},
+    options: { nullEntryFails?: boolean; nullEntryReadsEmpty?: boolean; unreadableLeftOut?: boolean } = {},
   ): JsonField<(E | undefined)[] | undefined> {
+    if (options.unreadableLeftOut)
+      return {
+        type: JsonTypes.list,
+        convert: (value) => readableEntries(value as unknown[], read),
+        onNull: { value: undefined },
+      };
     const nullEntry = options.nullEntryReadsEmpty ? () => read() : () => undefined;
     return {
       type: options.nullEntryFails ? maps : mapsOrNulls,

@@ -67,7 +67,7 @@ async function bikeModel() {
   return { host, model };
 }
 
-const bike = () => RideBikeBean.fromJson({ bikeNo: '8600011234' }, 0);
+const bike = () => RideBikeBean.fromJson({ bikeNo: '8600011234', lat: 31.2, lng: 121.4 }, 0);
 
 describe('RideMapCardBikeModel', () => {
   it('a missing detail: no title, tag, number, picture, range item or buttons, "元起" alone', async () => {

@@ -22,7 +22,10 @@ async function cardModel({ listening = true } = {}) {
   const toasts = vi.spyOn(TextToast.prototype, 'show').mockResolvedValue();
   const stops = vi.spyOn(LoadingToast, 'stopLoading');
   const tapBike = async (bikeNo: string) => {
-    host.pageContext.post('page', new RideHomeMapCardClickBikeEvent(RideBikeBean.fromJson({ bikeNo }, 0)));
+    host.pageContext.post(
+      'page',
+      new RideHomeMapCardClickBikeEvent(RideBikeBean.fromJson({ bikeNo, lat: 31.2, lng: 121.4 }, 0)),
+    );
     await settleFrames();
   };
   const toastTexts = () => toasts.mock.contexts.map((toast) => (toast as TextToast).message);

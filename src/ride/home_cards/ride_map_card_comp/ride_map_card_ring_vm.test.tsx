@@ -28,6 +28,9 @@ class RingPage extends ZVBasePageRouter {
   }
 }
 
+/** Where the map drew the vehicle. */
+const PLACE = { lat: 31.2, lng: 121.4 };
+
 async function mountRing(isRedBike: boolean) {
   const host = await rideMapHost({ server: () => ({ code: 0, msg: 'success', data: true }) });
   const navigator = new Navigator();
@@ -38,7 +41,7 @@ async function mountRing(isRedBike: boolean) {
   await act(() => settleFrames());
   const show = (bikeNo: string | undefined) =>
     act(async () => {
-      page.ring.updateVM(RideBikeBean.fromJson(bikeNo === undefined ? {} : { bikeNo }, 0));
+      page.ring.updateVM(RideBikeBean.fromJson(bikeNo === undefined ? PLACE : { bikeNo, ...PLACE }, 0));
       await settleFrames();
     });
   const tracked = (kind: 'click' | 'expose') =>

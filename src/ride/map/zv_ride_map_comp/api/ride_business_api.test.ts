@@ -181,12 +181,17 @@ describe('RideBusinessBikeApi', () => {
   });
 });
 
-it('a nearby vehicle with one mistyped value keeps the rest', async () => {
+it('a nearby vehicle with one mistyped value keeps the rest; one without its place is left out, the others kept', async () => {
   await rideMapHost({
     server: server({
       bikeList: [
-        { bikeNo: 'B1', lat: 31.2 },
-        { bikeNo: 'B2', lat: 31.3, bikeType: 2 },
+        { bikeNo: 'B1', lat: 31.2, lng: 121.4 },
+        { bikeNo: 'B2', lat: 31.3, lng: 121.4, bikeType: 2 },
+        { bikeNo: 'B3', lat: '31.2', lng: 121.4 },
+        { bikeNo: 'B4', lat: 31.2, lng: null },
+        { bikeNo: 'B5', lat: 31.2 },
+        null,
+        { bikeNo: 'B6', lat: 31.25, lng: 121.45 },
       ],
     }),
   });
@@ -194,6 +199,7 @@ it('a nearby vehicle with one mistyped value keeps the rest', async () => {
   expect(bikes?.bikeList?.map((bike) => [bike?.bikeNo, bike?.bikeType])).toEqual([
     ['B1', undefined],
     ['B2', undefined],
+    ['B6', undefined],
   ]);
 });
 
@@ -225,7 +231,7 @@ describe('the ride map entities', () => {
   });
 
   it('give a vehicle its cover id only with a number, and write its twelve keys', () => {
-    expect(RideBikeBean.fromJson({ bikeNo: '' }, 0).getMarkCacheId()).toBeUndefined();
+    expect(RideBikeBean.fromJson({ bikeNo: '', lat: 31, lng: 121 }, 0).getMarkCacheId()).toBeUndefined();
     const bike = RideBikeBean.fromJson({ bikeNo: 'B1', lat: 31, lng: 121, businessType: 7 }, 1);
     expect(bike.getMarkCacheId()).toBe('bikeId_B1');
     expect(bike.businessType).toBe(1);

@@ -14,8 +14,9 @@ const bikeFields = {
   bikeIconOn: F.text(undefined),
   /** The covers' key. */
   bikeNo: F.text(undefined),
-  lat: F.number(undefined),
-  lng: F.number(undefined),
+  // A vehicle without its place is none: it is never drawn or aimed at as the point 0, 0.
+  lat: F.required(F.number(undefined)),
+  lng: F.required(F.number(undefined)),
   iconActivity: F.int(undefined),
   hasBlindBox: F.bool(false),
   blindBoxImg: F.text(undefined),

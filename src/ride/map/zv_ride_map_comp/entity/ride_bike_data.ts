@@ -5,8 +5,10 @@ import { RideBikeBean } from './ride_bike_bean';
 import { RideInterveneNotify } from './ride_intervene_notify';
 
 const bikeDataFields = {
-  /** An absent element stays absent; users skip it. */
-  bikeList: F.entityList((map?: JsonRecord) => RideBikeBean.fromJson(map ?? {}, 0)),
+  /** A vehicle that cannot be read (one without its place) is left out; the others are drawn. */
+  bikeList: F.entityList((map?: JsonRecord) => RideBikeBean.fromJson(map ?? {}, 0), {
+    unreadableLeftOut: true,
+  }),
   interveneNotify: MapFields.entity(RideInterveneNotify.fromJson),
 };
 

@@ -6,6 +6,7 @@ import type { PageContext } from '../../../framework';
 import { MopedMapMarkParams } from '../../zv_map/moped_map/api/bean/moped_map_mark_params';
 import { rideMapTag } from '../cover_bean/ride_map_cover_ids';
 import { RideAreaData, RideParkData } from '../entity/ride_area_list';
+import { RideBikeBean } from '../entity/ride_bike_bean';
 import { RideBikeData } from '../entity/ride_bike_data';
 import {
   RideMapBikeDataEvent,
@@ -96,9 +97,9 @@ describe('RideMapBusinessBikeModel', () => {
 
   it('a moped layer showing parks draws nothing and keeps what it drew', async () => {
     const { bike, map, executeModel } = await mapWith({ business: 1 });
-    bike.drawBike(RideBikeData.fromJson({ bikeList: [{ bikeNo: 'E1' }] }, 1));
+    bike.drawBike(RideBikeData.fromJson({ bikeList: [{ bikeNo: 'E1', lat: 31.2, lng: 121.4 }] }, 1));
     executeModel.showType = 'SHOW_MOPED_PARK';
-    bike.drawBike(RideBikeData.fromJson({ bikeList: [{ bikeNo: 'E2' }] }, 1));
+    bike.drawBike(RideBikeData.fromJson({ bikeList: [{ bikeNo: 'E2', lat: 31.2, lng: 121.4 }] }, 1));
     expect(map.of('drawMarks')).toHaveLength(1);
     expect(map.of('clearMarkById')).toEqual([]);
   });
@@ -159,7 +160,7 @@ describe('RideMapBusinessBikeModel', () => {
   it('applies only the latest answer, and drops an answer of the other bike mode', async () => {
     let answer = 0;
     const { bike, executeModel, page } = await mapWith({
-      server: () => ({ code: 0, data: { bikeList: [{ bikeNo: `N${++answer}` }] } }),
+      server: () => ({ code: 0, data: { bikeList: [{ bikeNo: `N${++answer}`, lat: 31.2, lng: 121.4 }] } }),
     });
     page.hear(RideMapBikeDataEvent);
     const first = bike.refreshData(true);
@@ -184,7 +185,7 @@ describe('RideMapBusinessBikeModel', () => {
       [1, false],
     ] as const) {
       const { bike, map } = await mapWith({ business, server: () => ({ code: 500, msg: 'x', data: null }) });
-      bike.drawBike(RideBikeData.fromJson({ bikeList: [{ bikeNo: 'V1' }] }, business));
+      bike.drawBike(RideBikeData.fromJson({ bikeList: [{ bikeNo: 'V1', lat: 31.2, lng: 121.4 }] }, business));
       await bike.refreshData(true);
       await flush();
       await flush();
@@ -196,9 +197,10 @@ describe('RideMapBusinessBikeModel', () => {
 describe('a tap on a vehicle or a spot', () => {
   it('draws the walking route to its position, and none for one without coordinates', async () => {
     const { bike, park, map } = await mapWith();
-    const [placed, lost] =
-      RideBikeData.fromJson({ bikeList: [{ bikeNo: 'A', lat: 31.2, lng: 121.4 }, { bikeNo: 'B' }] }, 0)
-        .bikeList ?? [];
+    const [placed] =
+      RideBikeData.fromJson({ bikeList: [{ bikeNo: 'A', lat: 31.2, lng: 121.4 }] }, 0).bikeList ?? [];
+    // A vehicle the app names without its place (the ring's).
+    const lost = new RideBikeBean({ bikeNo: 'B', businessType: 0 });
     const spot = RideParkData.fromJson({ functionalAreas: [{ guid: 'P1' }] }, 0).functionalAreas?.[0];
     const marker = (id: string) => new MopedMapMarkParams({ id, tag: 'tag_marker_bike_bike' });
     if (!placed || !lost || !spot) throw new Error('no beans');

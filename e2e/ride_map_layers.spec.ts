@@ -67,22 +67,28 @@ async function firstDrawn(page: Page): Promise<void> {
 }
 
 test.describe('ride map layers and controls', () => {
-  test('a vehicle whose latitude cannot be read is not drawn, and the others are, where the map is', async ({
+  test('a vehicle or a spot whose latitude cannot be read has no marker; the others stand where the map is, and the spot keeps its area', async ({
     page,
   }) => {
-    const answered = async () =>
-      ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === 'tag_marker_bike_bike');
+    const drawn = async (tag: string) =>
+      ((await mapState(page))?.markers ?? []).filter((marker) => marker.tag === tag);
     await openHome(page, {
       setup: () =>
         page.evaluate(
-          (action) => window.devhost?.setReplyMutation(action, { field: 'bikeList.0.lat', as: 'text' }),
-          NEAR_BIKES,
+          ([bikes, areas]) => {
+            window.devhost?.setReplyMutation(bikes, { field: 'bikeList.0.lat', as: 'text' });
+            window.devhost?.setReplyMutation(areas, { field: 'functionalAreas.0.centerLat', as: 'text' });
+          },
+          [NEAR_BIKES, AREA_LIST] as const,
         ),
     });
-    await expect.poll(async () => (await answered()).length, { timeout: 15_000 }).toBe(7);
+    await expect.poll(async () => (await drawn('tag_marker_bike_bike')).length, { timeout: 15_000 }).toBe(7);
+    await expect.poll(async () => (await drawn('tag_marker_bike_park')).length).toBe(2);
     const state = await mapState(page);
-    const markers = await answered();
+    expect(state?.polygons.filter((polygon) => polygon.tag === 'tag_bike_park_polygon_area')).toHaveLength(3);
+    const markers = [...(await drawn('tag_marker_bike_bike')), ...(await drawn('tag_marker_bike_park'))];
     expect(markers.map((marker) => marker.id)).not.toContain('bikeId_B02110001');
+    expect(markers.map((marker) => marker.id)).not.toContain('functionId_PK-021-301');
     for (const { screen } of markers) {
       expect(screen.x).toBeGreaterThanOrEqual(0);
       expect(screen.x).toBeLessThanOrEqual(state?.size.width ?? 0);

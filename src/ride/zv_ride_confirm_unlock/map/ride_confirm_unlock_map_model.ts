@@ -191,10 +191,11 @@ export class RideConfirmUnlockMapModel extends RideMapBaseOperaModel<RideSingleB
     for (const park of parks) {
       const key = rideMapCoverId(RideMapCoverId.parkMarker, park?.guid);
       if (key !== undefined && ids.has(key)) continue;
+      if (!park) continue;
+      if (key !== undefined) ids.add(key);
+      // A spot whose centre is not known has no marker; its area is still drawn.
       const marker = RideMapParkMarkItem.of(park, false);
-      if (!marker) continue;
-      markers.push(marker);
-      ids.add(marker.id ?? '');
+      if (marker) markers.push(marker);
       const polygon = RideMapParkPolygonItem.of(park);
       if (polygon?.id) polygons.push(polygon);
     }

@@ -122,7 +122,9 @@ describe('RideCoverMapApi on a loaded map', () => {
 describe('RideMapCoverCacheModel.getMarkerCover', () => {
   it('finds a marker only by a present id and, when asked, only of the type', () => {
     const cache = new RideMapCoverCacheModel();
-    const item = RideMapBikeMarkItem.of(new RideBikeBean({ bikeNo: 'B1', businessType: 0 }));
+    const item = RideMapBikeMarkItem.of(
+      new RideBikeBean({ bikeNo: 'B1', lat: 31.2, lng: 121.4, businessType: 0 }),
+    );
     if (!item) throw new Error('no item');
     cache.putMarkerCover(item.id, item);
     cache.putMarkerCover('plain', marker('plain'));

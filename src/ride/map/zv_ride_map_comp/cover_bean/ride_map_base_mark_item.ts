@@ -1,8 +1,13 @@
+import { isLocated } from '../../../ride_contracts';
 import { MopedMapMarkParams } from '../../zv_map/moped_map/api/bean/moped_map_mark_params';
 import type { RideBikeBean } from '../entity/ride_bike_bean';
 import type { RideParkBean } from '../entity/ride_park_bean';
 import type { RideMapBaseBean, RideMapBaseItem } from './ride_map_base_bean';
 import { RideMapIcons } from './ride_map_icons';
+
+/** A bean whose place is known: one without it is never drawn at the point 0, 0. */
+const placed = <B extends RideMapBaseBean>(bean: B | undefined): bean is B =>
+  bean !== undefined && isLocated(bean.getLatLng());
 
 /** A marker filled from a server bean: its cover id, tag, position and payload. */
 export class RideMapBaseMarkItem<B extends RideMapBaseBean = RideMapBaseBean>
@@ -30,9 +35,9 @@ export class RideMapBaseMarkItem<B extends RideMapBaseBean = RideMapBaseBean>
 
 /** A vehicle's marker, with the default vehicle icons where the server names none. */
 export class RideMapBikeMarkItem extends RideMapBaseMarkItem<RideBikeBean> {
-  /** No item without a bean. */
+  /** No item without a bean, nor for one whose place is not known. */
   static of(bean: RideBikeBean | undefined, isShowAnim = false): RideMapBikeMarkItem | undefined {
-    return bean ? new RideMapBikeMarkItem().init(bean, isShowAnim) : undefined;
+    return placed(bean) ? new RideMapBikeMarkItem().init(bean, isShowAnim) : undefined;
   }
 
   override init(bean: RideBikeBean, isShowAnim = false): this {
@@ -48,7 +53,7 @@ export class RideMapBikeMarkItem extends RideMapBaseMarkItem<RideBikeBean> {
 export class RideMapParkMarkItem extends RideMapBaseMarkItem<RideParkBean> {
   /** No item without a bean. */
   static of(bean: RideParkBean | undefined, isClickable = true): RideMapParkMarkItem | undefined {
-    return bean ? new RideMapParkMarkItem().init(bean, isClickable) : undefined;
+    return placed(bean) ? new RideMapParkMarkItem().init(bean, isClickable) : undefined;
   }
 
   override init(bean: RideParkBean, isClickable = true): this {

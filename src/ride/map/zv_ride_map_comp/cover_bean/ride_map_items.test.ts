@@ -10,12 +10,15 @@ const outline = '121.4 31.2,121.41 31.2,121.41 31.21';
 
 describe('marker items', () => {
   it('fill a vehicle marker from its bean, with the default icons where the bean names none', () => {
-    const item = RideMapBikeMarkItem.of(new RideBikeBean({ bikeNo: 'B1', lat: 31.2, businessType: 1 }), true);
+    const item = RideMapBikeMarkItem.of(
+      new RideBikeBean({ bikeNo: 'B1', lat: 31.2, lng: 121.4, businessType: 1 }),
+      true,
+    );
     expect(item?.toJson()).toMatchObject({
       id: 'bikeId_B1',
       tag: 'tag_marker_moped_bike',
       lat: 31.2,
-      lng: 0,
+      lng: 121.4,
       anchorX: 0.5,
       anchorY: 0.97,
       zIndex: 1,
@@ -30,7 +33,13 @@ describe('marker items', () => {
     });
     expect(item?.obj).toMatchObject({ bikeNo: 'B1', businessType: 1 });
     const drawn = RideMapBikeMarkItem.of(
-      new RideBikeBean({ bikeNo: 'B2', bikeIconOff: 'https/off', bikeIconOn: 'https/on' }),
+      new RideBikeBean({
+        bikeNo: 'B2',
+        lat: 31.2,
+        lng: 121.4,
+        bikeIconOff: 'https/off',
+        bikeIconOn: 'https/on',
+      }),
     );
     expect(drawn?.toJson()).toMatchObject({
       iconPath: { type: 2, path: 'https/off' },
@@ -39,12 +48,22 @@ describe('marker items', () => {
     expect(RideMapBikeMarkItem.of(undefined)).toBeUndefined();
   });
 
+  // A place not known is drawn nowhere, never at 0, 0.
+  it.each([{}, { lat: 31.2 }, { lng: 121.4 }])('make no marker of a bean without its place: %o', (place) => {
+    expect(RideMapBikeMarkItem.of(new RideBikeBean({ bikeNo: 'B1', ...place }))).toBeUndefined();
+    const spot = new RideParkBean({ guid: 'P1', centerLat: place.lat, centerLng: place.lng });
+    expect(RideMapParkMarkItem.of(spot)).toBeUndefined();
+  });
+
   it.each([
     [{ areaType: 6 }, 0.23, 1],
     [{ areaType: 5, allowanceSiteType: 1 }, 0.5, 20],
     [{}, 0.5, 1],
   ])('anchor and lift a parking marker by its kind: %o', (fields, anchorX, zIndex) => {
-    const item = RideMapParkMarkItem.of(new RideParkBean({ guid: 'P1', businessType: 0, ...fields }), false);
+    const item = RideMapParkMarkItem.of(
+      new RideParkBean({ guid: 'P1', businessType: 0, centerLat: 31.2, centerLng: 121.4, ...fields }),
+      false,
+    );
     expect(item).toMatchObject({
       id: 'functionId_P1',
       tag: 'tag_marker_bike_park',

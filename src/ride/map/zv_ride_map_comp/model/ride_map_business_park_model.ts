@@ -145,11 +145,13 @@ export abstract class RideMapBusinessParkModel extends RideMapMarkerLayer<RidePa
       for (const park of parks) {
         const id = park?.guid ? park.getMarkCacheId() : undefined;
         if (!park || id === undefined || seen.has(id)) continue;
-        const marker = RideMapParkMarkItem.of(park, isMarkClickable);
-        if (!marker) continue;
         seen.add(id);
-        markers.push(marker);
-        markerIds.push(id);
+        // A spot whose centre is not known has no marker; its area is still drawn.
+        const marker = RideMapParkMarkItem.of(park, isMarkClickable);
+        if (marker) {
+          markers.push(marker);
+          markerIds.push(id);
+        }
         const polygon = RideMapParkPolygonItem.of(park);
         if (!polygon) continue;
         if (polygon.id !== undefined) {

@@ -224,6 +224,17 @@ describe('RideMapBusinessParkModel', () => {
     expect(map.of('clearPolylineById').at(-1)).toEqual([['functionId_polyline_P1']]);
   });
 
+  it('a spot whose centre cannot be read has no marker; its area and border are drawn', async () => {
+    const { park, map } = await mapWith();
+    const [unplaced, placed] = parks('P1', 'P2').functionalAreas;
+    park.drawNearPark(
+      RideParkData.fromJson({ functionalAreas: [{ ...unplaced, centerLat: '31.2' }, placed] }, 0),
+    );
+    expect(map.of('drawMarks').at(-1)?.[0]).toEqual([expect.objectContaining({ id: 'functionId_P2' })]);
+    expect(map.of('drawPolygons').at(-1)?.[0]).toHaveLength(2);
+    expect(map.of('drawPolyline')).toHaveLength(2);
+  });
+
   it('asks with the mode 0 and the area types of the bike mode; drops an answer of the other mode', async () => {
     const { host, post, page } = await mapWith({
       server: () => ({ code: 0, data: { ...parks('P1'), serviceAreas: [] } }),

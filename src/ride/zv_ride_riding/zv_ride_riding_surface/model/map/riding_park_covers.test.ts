@@ -5,7 +5,8 @@ import { ZVRidingAllowanceParkMarkerItem } from './zv_riding_allowance_park_mark
 import { ZVRidingRedParkMarkerItem } from './zv_riding_red_park_marker_item';
 
 const outline = '121.4 31.2,121.41 31.2,121.41 31.21';
-const park = (fields: Record<string, unknown>) => new RideParkBean({ businessType: 1, ...fields });
+const park = (fields: Record<string, unknown>) =>
+  new RideParkBean({ businessType: 1, centerLat: 31.2, centerLng: 121.4, ...fields });
 
 /** The ids a park list draws, and which parks count as subsidy parks. */
 function drawn(parks: (RideParkBean | undefined)[]) {
@@ -35,6 +36,11 @@ describe('the riding map park covers', () => {
         areas: ['functionId_polygon_P1'],
         lines: ['functionId_polyline_P1'],
       },
+    ],
+    [
+      'a park whose centre is not known: its area and border, no marker',
+      [park({ guid: 'P1', coverageRange: outline, centerLat: undefined })],
+      { ...nothing, areas: ['functionId_polygon_P1'], lines: ['functionId_polyline_P1'] },
     ],
     [
       'a park without outline: its marker only',

@@ -67,10 +67,12 @@ export function ridingParkCovers(parks: readonly (RideParkBean | undefined)[]): 
       park.allowanceSiteType === 2
         ? new ZVRidingAllowanceParkMarkerItem().init(park)
         : RideMapParkMarkItem.of(park, true);
-    if (!marker) continue;
-    if (isAllowancePark(park)) covers.exposedAllowanceParks.push(park);
-    covers.markers.push(marker);
-    covers.markerIds.push(marker.id ?? '');
+    // A spot whose centre is not known has no marker; its area is still drawn.
+    if (marker) {
+      if (isAllowancePark(park)) covers.exposedAllowanceParks.push(park);
+      covers.markers.push(marker);
+      covers.markerIds.push(marker.id ?? '');
+    }
     const area = RideMapParkPolygonItem.of(park);
     if (!area) continue;
     if (area.id !== undefined) {

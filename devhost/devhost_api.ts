@@ -70,6 +70,8 @@ export interface DevhostApi {
   dialSheet(): DialSheet | undefined;
   /** The system back. */
   back(): Promise<void>;
+  /** Closes the host's own sheet that is up (the cashier, the nearby-bike sheet), as a back does; false when none is. */
+  closeHostSheet(): boolean;
   background(): Promise<void>;
   foreground(): Promise<void>;
   /** The host's container stack, bottom to top. */
@@ -293,6 +295,7 @@ export function createDevhostApi(host: DevHost): DevhostApi {
     files: () => [...host.files.files.value].map(([path, bytes]) => ({ path, size: bytes.length })),
     dialSheet: () => host.urlLauncher.sheet.value,
     back: () => containers.back(),
+    closeHostSheet: () => containers.closeSheet(),
     background: () => containers.background(),
     foreground: () => containers.foreground(),
     containers: () => containers.containers(),

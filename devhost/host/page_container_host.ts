@@ -220,13 +220,18 @@ export class PageContainerHost {
     this.sheets.push(closeIfUp);
   }
 
+  /** Closes the host sheet that is up, as a back does; false when none is. */
+  closeSheet(): boolean {
+    return this.sheets.some((closeIfUp) => closeIfUp());
+  }
+
   /**
    * The system back: a host sheet up closes first; else a native page closes, and an app
    * container asks the app, and closes when it declines.
    */
   back(): Promise<void> {
     return this.run(async () => {
-      if (this.sheets.some((closeIfUp) => closeIfUp())) return;
+      if (this.closeSheet()) return;
       const top = this.top;
       if (!top) return;
       if (!top.native && (await this.ask('back', {})) === true) return;

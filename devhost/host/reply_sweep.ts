@@ -151,8 +151,22 @@ export async function replySweep(api: DevhostApi, options: ReplySweepOptions): P
   };
   // What the pages left do as they go (their last reports) is done before the next open, so the
   // next preset's record holds its own calls.
+  // A host sheet a press put up (the cashier, up once the host has looked the order up) waits
+  // for the person's answer, and the idle wait with it: it is closed as a person leaving would,
+  // also where the page under it has gone.
+  const idleClosingSheets = async () => {
+    let idle = false;
+    const settled = api.whenIdle().then(() => {
+      idle = true;
+    });
+    while (!idle) {
+      api.closeHostSheet();
+      await Promise.race([settled, frames(5)]);
+    }
+  };
   const leave = async () => {
     for (let backs = 0; backs < 8 && api.containers().length > base; backs++) await api.back();
+    await idleClosingSheets();
     await settle();
   };
   // A guard against double taps may span pages: a turn's press that follows the last turn's

@@ -157,9 +157,8 @@ const tracked = async (page: Page, id: string) =>
     JSON.stringify(args).includes(id),
   );
 
-test('with the retention on, back offers the WeChat notice: back and the barrier keep it, a drag puts it away unanswered, 稍后再说 closes the page', async ({
-  page,
-}) => {
+/** Opens the match page with the retention on and backs once: the WeChat notice shows. */
+async function openRetentionNotice(page: Page) {
   await openMatch(page, async () => {
     await devhost(page, (api) => api.setUserNewIdScenario('numeric'));
     await setScenario(page, 'hitch.auxiliary.getWechatNoticeStatus', 'none');
@@ -168,13 +167,22 @@ test('with the retention on, back offers the WeChat notice: back and the barrier
   const sheet = page.getByTestId('hitch-wechat-notice');
   await expect(sheet).toContainText('你可以开启微信通知');
   await settle(page, 400);
-  await devhost(page, (api) => api.back());
-  const phoneBox = await page.locator('#app-root').boundingBox();
-  if (phoneBox) await page.mouse.click(phoneBox.x + phoneBox.width / 2, phoneBox.y + 120);
-  await settle(page, 400);
-  await expect(sheet).toBeVisible();
+  return sheet;
+}
 
-  // A drag down: the sheet goes, nothing is answered, the page stays.
+test('with the retention on, back offers the WeChat notice; a drag puts it away unanswered and the page stays', async ({
+  page,
+}) => {
+  const sheet = await openRetentionNotice(page);
+  // The sheet rises on the document's own timeline: the drag starts once it stands.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished),
+    ),
+  );
   const box = await sheet.boundingBox();
   if (!box) throw new Error('no sheet');
   await page.mouse.move(box.x + box.width / 2, box.y + 30);
@@ -191,6 +199,28 @@ test('with the retention on, back offers the WeChat notice: back and the barrier
   await expect(page.locator(`[data-route-name="${MATCH}"]`)).toHaveCount(0);
   await expect.poll(async () => (await tracked(page, 'hitch_wechatbind_later')).length).toBe(1);
 });
+
+// A back is a way out, never a trap: on the notice it answers as 稍后再说 does.
+for (const way of ['the system back', 'a tap on the mask', 'two quick backs'] as const) {
+  test(`with the retention on, ${way} on the WeChat notice answers "not now" once and leaves the page`, async ({
+    page,
+  }) => {
+    const sheet = await openRetentionNotice(page);
+    if (way === 'a tap on the mask') {
+      const phoneBox = await page.locator('#app-root').boundingBox();
+      if (!phoneBox) throw new Error('no phone');
+      await page.mouse.click(phoneBox.x + phoneBox.width / 2, phoneBox.y + 120);
+    } else {
+      await devhost(page, (api) => api.back());
+      if (way === 'two quick backs') await devhost(page, (api) => api.back());
+    }
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator(`[data-route-name="${MATCH}"]`)).toHaveCount(0);
+    await expect.poll(async () => (await tracked(page, 'hitch_wechatbind_later')).length).toBe(1);
+    await settle(page, 400);
+    expect(await tracked(page, 'hitch_wechatbind_later')).toHaveLength(1);
+  });
+}
 
 test('the bargain pill: 车主协商邀请 2 110 above the bottom, two quick taps reach the host once, 0 takes it away', async ({
   page,

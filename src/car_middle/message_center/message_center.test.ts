@@ -79,13 +79,16 @@ describe('SubscribeAccountViewModel', () => {
     expect(card(templateType === undefined ? {} : { templateType }).templateType).toBe(expected);
   });
 
-  it('gives a null message no fields and no time; a message without ts counts as the epoch', () => {
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['of another type', 'yesterday'],
+  ])('a null message has no fields; a message whose ts is %s has no time, not the epoch', (_, ts) => {
     setClockForTests(() => new Date('2026-12-28T10:00:00+08:00').getTime());
     expect(card(null)).toMatchObject({ templateType: undefined, timeText: undefined, ts: undefined });
-    expect(card({}).timeText).toBe('1970年1月1日 08:00');
+    expect(card(ts === undefined ? {} : { ts })).toMatchObject({ ts: undefined, timeText: '' });
   });
 
-  it.each<[number[], boolean[]]>([
+  it.each<[(number | undefined)[], boolean[]]>([
     [
       [1_000_000, 700_001, 400_002],
       [false, false, true],
@@ -98,8 +101,12 @@ describe('SubscribeAccountViewModel', () => {
       [0, 300_000],
       [true, true],
     ],
+    [
+      [1_000_000, undefined, 999_999, undefined],
+      [true, false, true, false],
+    ],
   ])('draws time lines between %j: %j', (times, expected) => {
-    const cards = times.map((ts) => card({ ts }));
+    const cards = times.map((ts) => card(ts === undefined ? {} : { ts }));
     expect(cards.map((_, index) => showsTimeLine(cards, index))).toEqual(expected);
   });
 });

@@ -44,7 +44,7 @@ export class ImagePropertySet {
 /** Card layouts by the message's "templateType". */
 export const TemplateType = { textNumber: 1, onlyText: 2, imageText: 3 } as const;
 
-/** One card of the message centre, made from a message (null: an unsupported card at time 0). */
+/** One card of the message centre, made from a message (null: an unsupported card with no time). */
 export class SubscribeAccountViewModel {
   readonly templateType?: number;
   readonly title?: string;
@@ -71,8 +71,9 @@ export class SubscribeAccountViewModel {
     this.tips = message.data.map((row) => new MessageTip(row.key, row.value, row.color));
     this.imagePropertySet = new ImagePropertySet(message.avatarUrl, message.redirectUrl);
     this.page = message.page ?? '';
-    this.ts = message.ts ?? 0;
-    this.timeText = DateUtil.zavedChatTimeFormatWithTimestamp(this.ts);
+    // A message without a readable time has none: it is not drawn as the epoch.
+    this.ts = message.ts;
+    this.timeText = this.ts === undefined ? '' : DateUtil.zavedChatTimeFormatWithTimestamp(this.ts);
   }
 
   /** What a tap on the card opens: its page, else its image's link; "" for nothing. */
@@ -87,8 +88,13 @@ export class SubscribeAccountViewModel {
 
 const FIVE_MINUTES = 300_000;
 
-/** Whether card i shows its time above it: five minutes or more from the next card, or the top-most. */
+/**
+ * Whether card i shows its time above it: five minutes or more from the next card, or the top-most.
+ * A card without a time has no line; beside a neighbour without one, nothing says the two are close.
+ */
 export function showsTimeLine(cards: readonly SubscribeAccountViewModel[], index: number): boolean {
-  if (index >= cards.length - 1) return true;
-  return Math.abs((cards[index]?.ts ?? 0) - (cards[index + 1]?.ts ?? 0)) >= FIVE_MINUTES;
+  const ts = cards[index]?.ts;
+  if (ts === undefined) return false;
+  const next = cards[index + 1]?.ts;
+  return next === undefined || Math.abs(ts - next) >= FIVE_MINUTES;
 }

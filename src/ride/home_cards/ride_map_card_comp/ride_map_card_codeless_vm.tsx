@@ -17,7 +17,7 @@ import {
   ZVBaseVM,
 } from '../../framework';
 import type { RideBikeBean } from '../../map';
-import { calculateLineDistance, MopedMapPointBean } from '../../ride_contracts';
+import { calculateLineDistance, isLocated, MopedMapPointBean } from '../../ride_contracts';
 import { IxoButtonGroup, IxoPopupWindow } from '../../ui_libs';
 import openLockIcon from './assets/ride_home_bike_open_lock_icon.svg';
 import { RideMapCardCompUbt } from './ride_map_card_comp_ubt';
@@ -48,8 +48,9 @@ export class RideMapCardCodelessModel extends ZVBaseModule {
   }
 
   updateModel(bike: RideBikeBean | undefined): void {
-    this.vehiclePosition.latitude = bike?.lat ?? 0;
-    this.vehiclePosition.longitude = bike?.lng ?? 0;
+    // A bike without a coordinate has no position: never the point 0, 0, thousands of kilometres away.
+    this.vehiclePosition.latitude = bike?.lat;
+    this.vehiclePosition.longitude = bike?.lng;
     this.bike = bike;
   }
 
@@ -67,9 +68,7 @@ export class RideMapCardCodelessModel extends ZVBaseModule {
       });
       return false;
     }
-    const distance = calculateLineDistance(await this.getUserPos(), this.vehiclePosition);
-    const configured = await KestrovConfigCenter.stringValue(codelessDistanceKey).catch(() => undefined);
-    if (distance > codelessRange(configured)) {
+    if (await this.isTooFar()) {
       RideMapCardCompUbt.ixoMapCodelessClick(3, this.businessType, bikeNo);
       RideMapCardCompUbt.ixoMapDistancePopupExposure(this.businessType, bikeNo);
       this.showDistancePopup(context);
@@ -84,6 +83,18 @@ export class RideMapCardCodelessModel extends ZVBaseModule {
         bizType: String(this.businessType + 1),
       });
     return true;
+  }
+
+  /**
+   * Whether the rider is known to stand beyond the allowed distance. With either place not known the
+   * distance is not known either: the rider is not told the bike is too far, and the unlock page checks.
+   */
+  private async isTooFar(): Promise<boolean> {
+    const rider = await this.getUserPos();
+    if (!isLocated(rider) || !isLocated(this.vehiclePosition)) return false;
+    const distance = calculateLineDistance(rider, this.vehiclePosition);
+    const configured = await KestrovConfigCenter.stringValue(codelessDistanceKey).catch(() => undefined);
+    return distance > codelessRange(configured);
   }
 
   /** The rider's position now; unknown coordinates when the host could not locate. */

@@ -3,7 +3,7 @@ import { aboutWorldVehicle } from './smart_devices.ts';
 
 // The vehicle's firmware as the server tells it: up to date, an upgrade on offer, upgrading.
 
-const firmware = (upgradePhase: number, guide: Record<string, unknown> | undefined) => ({
+const firmware = (upgradePhase: unknown, guide: Record<string, unknown> | undefined) => ({
   upgradeFirmwareId: 'FW-2026-05',
   upgradeImg: '/static/evc_ota_vehicle.png',
   title: 'OTA车机系统',
@@ -30,5 +30,9 @@ export const queryUpgradeInfoAction: GatewayAction = {
     noData: () => success(null),
     failed: () => failure(500, '系统繁忙，请稍后重试'),
     noGuideTitle: () => success(firmware(1, { description: notes.description, instruction: [] })),
+    // A phase the page cannot tell (none, one it does not know, or of another type).
+    noPhase: () => success(firmware(undefined, notes)),
+    unknownPhase: () => success(firmware(5, notes)),
+    phaseWrongType: () => success(firmware('1', notes)),
   },
 };

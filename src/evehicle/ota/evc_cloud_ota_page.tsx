@@ -23,6 +23,7 @@ import {
 
 const FAILURE = '网络开小差，请稍后重试';
 const GREY = '#F5F6F7';
+const UNKNOWN_PHASE = '暂未获取到升级信息，请稍后重试';
 
 const failureText = (error: unknown) => (error instanceof ZelvaError ? error.msg : FAILURE);
 const closeCurrent = () => detach(RouteBuilderGlue.instance.closeCurrent());
@@ -116,7 +117,14 @@ export function EvcCloudOtaPage({ bikeNo, projectId }: { bikeNo: string; project
 
   const _clickOtaBtn = async () => {
     const current = latest.current;
-    if (current?.upgradePhase !== 1 || upgrading.current) return;
+    if (current === undefined || current.upgradePhase === 2 || upgrading.current) return;
+    if (current.upgradePhase !== 1) {
+      // "点击升级" is drawn for a phase the page cannot tell: rather than a dead button, say
+      // so and ask the server again.
+      fireAndForget(EVehicleToast.showToast(UNKNOWN_PHASE));
+      await _getOtaInfo();
+      return;
+    }
     upgrading.current = true;
     LoadingToast.startLoading(context);
     try {

@@ -29,15 +29,14 @@ describe('MopedNativeChannelDelegate', () => {
   });
 
   it.each([
-    ['a text', 'ok'],
-    ['a decimal code', { code: 1.5 }],
-    ['a code as text', { code: '0' }],
-    ['a msg that is no text', { code: 0, msg: 7 }],
-  ])('fails on %s', async (_case, reply) => {
+    ['a text', 'ok', MopedAction.noReply],
+    ['a list', [{ code: 0 }], MopedAction.noReply],
+    ['a decimal code', { code: 1.5, data: 'd', msg: 'm' }, new MopedAction(undefined, 'd', 'm')],
+    ['a code as text', { code: '0', data: { x: 1 } }, new MopedAction(undefined, { x: 1 }, undefined)],
+    ['a msg that is no text', { code: 0, msg: 7 }, new MopedAction(0, undefined, undefined)],
+  ])('reads %s of another kind as absent, never failing', async (_case, reply, action) => {
     bridgeHost(() => reply);
-    await expect(MopedNativeChannelDelegate.doSearchAction('MopedAppUiClearHistory')).rejects.toThrow(
-      TypeError,
-    );
+    expect(await MopedNativeChannelDelegate.doSearchAction('MopedAppUiClearHistory')).toEqual(action);
   });
 
   it('hands the callback the raw reply before the result, whatever its code', async () => {

@@ -1,6 +1,5 @@
 import { type HostActionMethod, KestrovNativeService } from '../../bridge';
-import { isInt, isRecord, type JsonRecord } from '../../platform/json';
-import { ReplyShapeError } from '../../platform/outside_failure';
+import { isRecord, type JsonRecord, JsonTypes, readFields } from '../../platform/json';
 
 /** What a moped native action answered: the reply's code, data and message as they came. */
 export class MopedAction {
@@ -14,16 +13,16 @@ export class MopedAction {
   static readonly noReply = new MopedAction(-1, '', 'request error !');
 }
 
-/** The reply as a `MopedAction`; a reply that is not a map, or a code or msg of another kind, fails. */
+const replyFields = { code: JsonTypes.int, msg: JsonTypes.text };
+
+/**
+ * The reply as a `MopedAction`: a reply that is not a map is no reply, and a code or msg of
+ * another kind reads as absent (the host's answer is outside input; callers read the code).
+ */
 function actionOf(reply: unknown): MopedAction {
-  if (reply === undefined || reply === null) return MopedAction.noReply;
-  if (!isRecord(reply)) throw new ReplyShapeError('A moped native action answered no map');
-  const { code, data, msg } = reply;
-  if (code !== undefined && code !== null && !isInt(code))
-    throw new ReplyShapeError('A moped reply code is no integer');
-  if (msg !== undefined && msg !== null && typeof msg !== 'string')
-    throw new ReplyShapeError('A moped reply msg is no text');
-  return new MopedAction(code ?? undefined, data, msg ?? undefined);
+  if (!isRecord(reply)) return MopedAction.noReply;
+  const { code, msg } = readFields(reply, replyFields, { onWrongType: 'absent', of: 'the moped action' });
+  return new MopedAction(code, reply.data, msg);
 }
 
 async function send(path: string, params: JsonRecord | undefined, callback?: (reply: unknown) => void) {

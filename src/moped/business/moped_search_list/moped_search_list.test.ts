@@ -202,13 +202,13 @@ describe('MopedSearchListApi', () => {
 });
 
 describe('MopedSearchListModel', () => {
-  it('shows the host history newest first; undecodable text is an empty history', async () => {
+  it('shows the host history newest first; undecodable text or a reply that is no map is an empty history', async () => {
     await listHost({ search: () => okReply(JSON.stringify([A, B, C])) });
     expect(names((await model()).searchHistoryList)).toEqual(['c', 'B', 'A']);
     await listHost({ search: () => okReply('{broken') });
     expect((await model()).searchHistoryList).toEqual([]);
     await listHost({ search: () => 'not a reply' });
-    expect((await model()).searchHistoryList).toBeUndefined();
+    expect((await model()).searchHistoryList).toEqual([]);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { matchPage, openMatchFromPreset, pullToRefresh } from './hitch_match';
 
 // The match page's sheets and dialogs come in two chunks of their own (the departure-time picker
 // apart), asked for after the page's first frame: a tap finds them in. When they do not come, the
-// sheet says so in place and its retry brings them.
+// sheet says so in place and its retry brings them; the back's WeChat invitation is not shown and the
+// back leaves.
 
 const laterParts = /\/assets\/match_page_(later_parts|time_picker)-[\w-]+\.js/;
 
@@ -32,6 +33,8 @@ interface Sheet {
   menuItem?: string;
   sheet: (page: Page) => Locator;
   text: string;
+  /** Without the chunk the entry goes on without the sheet, where the others say so in place. */
+  skippedWithoutChunk?: true;
 }
 
 const sheets: Sheet[] = [
@@ -81,6 +84,7 @@ const sheets: Sheet[] = [
     open: (page) => devhost(page, (api) => api.back()),
     sheet: (page) => phone(page).getByTestId('hitch-wechat-notice'),
     text: '你可以开启微信通知',
+    skippedWithoutChunk: true,
   },
   {
     name: 'the driver card’s tag tip (自动接单)',
@@ -141,6 +145,18 @@ for (const entry of sheets) {
     await expect(sheet(page)).toContainText(text);
     expect(asked).toHaveLength(2);
   });
+
+  if (entry.skippedWithoutChunk) {
+    test(`${name}: when the chunk does not come, the back leaves the page`, async ({ page }) => {
+      await page.route(laterParts, (route) => route.abort());
+      await openMatchFromPreset(page, { clock: true, setup: () => setup?.(page) ?? Promise.resolve() });
+      await settle(page, 300);
+      await open?.(page);
+      await expect(matchPage(page)).toHaveCount(0);
+      await expect(sheet(page)).toHaveCount(0);
+    });
+    continue;
+  }
 
   test(`${name}: when the chunk does not come, the retry in place brings the content`, async ({ page }) => {
     await page.route(laterParts, (route) => route.abort());

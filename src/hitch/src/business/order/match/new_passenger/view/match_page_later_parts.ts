@@ -28,4 +28,4 @@ export { PassengerNewMatchDriverCardOverlayEntry } from './overlay_entries';
 export { PassengerMatchNewPrepayBottomSheet } from './prepay/passenger_match_new_prepay_bottom_sheet';
 export { PassengerMatchNewRecommendSheet } from './recommend/passenger_match_new_recommend_sheet';
 export { PassengerMarchNewThanksFeeWidget } from './thanks_fee/passenger_march_new_thanks_fee_widget';
-export { PassengerNewMatchWechatNoticeView } from './wechat/passenger_new_match_wechat_notice_view';
+export { showWechatNoticeSheet } from './wechat/wechat_notice_sheet';

@@ -49,8 +49,7 @@ import {
   DriverCardClickType,
   PassengerMatchListDriverCardVM,
 } from '../../view_model/passenger_match_list_driver_card_vm';
-import { loadMatchPageLaterParts } from '../load_match_page_later_parts';
-import { showWechatNoticeSheet } from '../wechat/wechat_notice_sheet';
+import { loadMatchPageLaterParts, runWithLaterParts } from '../load_match_page_later_parts';
 
 /** The page-load key of the match page. */
 const MATCH_PAGE_LOAD_KEY = 'PassengerMatchNewPage';
@@ -211,16 +210,23 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
     if (this.onBack()) void RouteBuilderGlue.instance.closeCurrent();
   }
 
+  /**
+   * The WeChat notice invitation, one of the later parts: when they cannot be had, the back leaves
+   * as asked rather than show a sheet that only says so.
+   */
   showTemporaryDialog(): void {
-    void showWechatNoticeSheet(this.context().navigator, (open) => {
-      if (open) {
-        this.confirmWechat(2);
-        return;
-      }
-      void RouteBuilderGlue.instance.closeCurrent();
-      void PassengerNewWechatNoticeUbt.passengerOpenWechatFloatLaterClickEvent();
-      this.blocs.appbar.add(new PassengerMatchNewAppbarUpdateWechatEvent(false, 2));
-    });
+    const leave = () => void RouteBuilderGlue.instance.closeCurrent();
+    void runWithLaterParts(({ showWechatNoticeSheet }) => {
+      void showWechatNoticeSheet(this.context().navigator, (open) => {
+        if (open) {
+          this.confirmWechat(2);
+          return;
+        }
+        leave();
+        void PassengerNewWechatNoticeUbt.passengerOpenWechatFloatLaterClickEvent();
+        this.blocs.appbar.add(new PassengerMatchNewAppbarUpdateWechatEvent(false, 2));
+      });
+    }, leave);
   }
 
   /** A WeChat confirmation to the bottom component; the follow step, when it stays in the app, goes to the app bar. */

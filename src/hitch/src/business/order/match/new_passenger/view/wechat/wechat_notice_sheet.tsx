@@ -1,7 +1,5 @@
 import { BottomSheetRoute, type NavigatorApi } from '../../../../../../../../platform/navigation';
-import { laterPart } from '../load_match_page_later_parts';
-
-const PassengerNewMatchWechatNoticeView = laterPart((parts) => parts.PassengerNewMatchWechatNoticeView);
+import { PassengerNewMatchWechatNoticeView } from './passenger_new_match_wechat_notice_view';
 
 /**
  * The invitation as a white sheet with rounded top corners inside the safe area. A back (the

@@ -262,7 +262,7 @@ test('the route error page wraps a long argument line inside the screen', async 
   await phone(page).screenshot({ path: 'test-results/faults-route-error.png' });
 });
 
-test('the route confirmation opened by its route without a kept search asks the spots at 0, 0 and marks the destination there', async ({
+test('the route confirmation opened by its route without a kept search asks no spots and marks no destination at 0, 0', async ({
   page,
 }) => {
   const route = 'moped/business/moped_search_path_page';
@@ -273,20 +273,10 @@ test('the route confirmation opened by its route without a kept search asks the 
     api.openRoute('moped/business/moped_search_path_page', { bizId: 7, bikeNo: '5100098765' }),
   );
   await expectShown(page, route);
-  await expect
-    .poll(async () =>
-      (await gatewayBodies(page, 'ev.config.parking.getNearbyParkingList')).map((b) => [b.lat, b.lng]),
-    )
-    .toEqual([['0', '0']]);
-  // The destination's marker (drawn at the point asked, 0, 0).
-  await expect
-    .poll(async () =>
-      ((await devhost(page, (api) => api.mapState()))?.markers ?? []).filter(
-        (marker) => marker.tag === 'tag_marker_moped_search',
-      ),
-    )
-    .toHaveLength(1);
-  await settle(page, 500);
+  await settle(page, 1000);
+  expect(await gatewayBodies(page, 'ev.config.parking.getNearbyParkingList')).toEqual([]);
+  const markers = (await devhost(page, (api) => api.mapState()))?.markers ?? [];
+  expect(markers.filter((marker) => marker.tag === 'tag_marker_moped_search')).toEqual([]);
   await phone(page).screenshot({ path: 'test-results/faults-route-confirm.png' });
 });
 

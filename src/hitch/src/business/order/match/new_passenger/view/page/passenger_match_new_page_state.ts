@@ -215,18 +215,22 @@ export class _PassengerMatchNewPageState extends ChangeNotifier {
    * as asked rather than show a sheet that only says so.
    */
   showTemporaryDialog(): void {
-    const leave = () => void RouteBuilderGlue.instance.closeCurrent();
-    void runWithLaterParts(({ showWechatNoticeSheet }) => {
-      void showWechatNoticeSheet(this.context().navigator, (open) => {
-        if (open) {
-          this.confirmWechat(2);
-          return;
-        }
-        leave();
-        void PassengerNewWechatNoticeUbt.passengerOpenWechatFloatLaterClickEvent();
-        this.blocs.appbar.add(new PassengerMatchNewAppbarUpdateWechatEvent(false, 2));
-      });
-    }, leave);
+    const leave = () => detach(RouteBuilderGlue.instance.closeCurrent());
+    const onResult = (open: boolean) => {
+      if (open) {
+        this.confirmWechat(2);
+        return;
+      }
+      leave();
+      void PassengerNewWechatNoticeUbt.passengerOpenWechatFloatLaterClickEvent();
+      this.blocs.appbar.add(new PassengerMatchNewAppbarUpdateWechatEvent(false, 2));
+    };
+    detach(
+      runWithLaterParts(
+        ({ showWechatNoticeSheet }) => detach(showWechatNoticeSheet(this.context().navigator, onResult)),
+        leave,
+      ),
+    );
   }
 
   /** A WeChat confirmation to the bottom component; the follow step, when it stays in the app, goes to the app bar. */
